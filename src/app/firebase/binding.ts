@@ -1,0 +1,23 @@
+import type { FirebaseServices } from './types';
+
+let installed: FirebaseServices | null = null;
+
+/** Phones use the native SDKs unless the build asks for the local back end. */
+function createDefault(): FirebaseServices {
+  if (process.env.EXPO_PUBLIC_BACKEND === 'local') {
+    const { createLocalFirebase } = require('./local') as typeof import('./local');
+    return createLocalFirebase();
+  }
+  const { createNativeFirebase } = require('./native') as typeof import('./native');
+  return createNativeFirebase();
+}
+
+export function getFirebase(): FirebaseServices {
+  installed ??= createDefault();
+  return installed;
+}
+
+/** Tests put a binding of their own in place before anything reads it. */
+export function installFirebase(services: FirebaseServices | null): void {
+  installed = services;
+}

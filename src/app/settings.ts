@@ -1,0 +1,21 @@
+// Settings of the build. Expo inlines each EXPO_PUBLIC_ variable where it is named in full, so every one is
+// spelled out here; `.env.example` lists them with their defaults.
+
+const text = (value: string | undefined, fallback = ''): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const LOCAL_BACKEND_URL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:4000').replace(/\/+$/, '');
+
+export const SETTINGS = {
+  /** "local" or "firebase"; the web build always uses the local back end. */
+  backend: text(process.env.EXPO_PUBLIC_BACKEND, 'firebase'),
+  localBackendUrl: LOCAL_BACKEND_URL,
+  graphqlUrl: text(process.env.EXPO_PUBLIC_GRAPHQL_URL, `${LOCAL_BACKEND_URL}/graphql`),
+  graphqlDevUrl: text(process.env.EXPO_PUBLIC_GRAPHQL_DEV_URL, `${LOCAL_BACKEND_URL}/graphql`),
+  storageBucket: text(process.env.EXPO_PUBLIC_STORAGE_BUCKET, 'velmora-local'),
+  imageHostV1: text(process.env.EXPO_PUBLIC_IMAGE_HOST_V1, `${LOCAL_BACKEND_URL}/images/v1/`),
+  imageHostV2: text(process.env.EXPO_PUBLIC_IMAGE_HOST_V2, `${LOCAL_BACKEND_URL}/images/v2/`),
+  attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
+  iosStoreAppId: text(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+} as const;
