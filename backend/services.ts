@@ -1,0 +1,46 @@
+// What the parts of the local back end hand each other. The document store and the accounts live in the
+// core; the GraphQL server reads and writes documents through `docs` (no access rules: it is the server).
+
+export type StoredValue =
+  | null
+  | boolean
+  | number
+  | string
+  | StoredTimestamp
+  | StoredValue[]
+  | { [field: string]: StoredValue };
+
+/** A point in time as stored and as it travels to the app. */
+export interface StoredTimestamp {
+  __type: 'timestamp';
+  seconds: number;
+  nanoseconds: number;
+}
+
+export type StoredDocument = { [field: string]: StoredValue };
+
+export interface AdminDocuments {
+  get(path: string): StoredDocument | null;
+  /** Replaces the document, or merges into it with `merge`; listeners and triggers run as for app writes. */
+  set(path: string, data: StoredDocument, options?: { merge?: boolean }): void;
+  /** Throws when the document does not exist. */
+  update(path: string, data: StoredDocument): void;
+  delete(path: string): void;
+  /** The documents directly under a collection path, as "chats" or "chats/abc/messages". */
+  list(collectionPath: string): { id: string; path: string; data: StoredDocument }[];
+  now(): StoredTimestamp;
+}
+
+export interface VerifiedToken {
+  uid: string;
+  email: string | null;
+}
+
+export interface BackendServices {
+  /** Null for a missing, forged or expired token. */
+  verifyIdToken(token: string): Promise<VerifiedToken | null>;
+  docs: AdminDocuments;
+  /** Sends a push message to every live connection of the user. */
+  push(uid: string, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): void;
+  testMode: boolean;
+}
