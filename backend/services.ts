@@ -40,6 +40,8 @@ export interface BackendServices {
   /** Null for a missing, forged or expired token. */
   verifyIdToken(token: string): Promise<VerifiedToken | null>;
   docs: AdminDocuments;
+  /** Creates the chat room of a new match and gives its id (the room id the server hands out). */
+  createChatRoom(users: [string, string]): string;
   /** Sends a push message to every live connection of the user. */
   push(uid: string, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): void;
   testMode: boolean;
