@@ -3,11 +3,14 @@ import { useCallback } from 'react';
 
 export type TranslateOptions = Record<string, unknown>;
 
-export function t(key?: string, _options?: TranslateOptions): string {
+/** A key of the English table. */
+export type TranslationKey = string;
+
+export function t(key?: TranslationKey, _options?: TranslateOptions): string {
   return key ?? '';
 }
 
 /** The lookup for a component, redrawn when the interface language changes. */
 export function useT(): typeof t {
-  return useCallback((key?: string, options?: TranslateOptions) => t(key, options), []);
+  return useCallback((key?: TranslationKey, options?: TranslateOptions) => t(key, options), []);
 }
