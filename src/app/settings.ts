@@ -19,3 +19,14 @@ export const SETTINGS = {
   iosStoreAppId: text(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
 } as const;
+
+/** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */
+export const OPERATOR_SETTINGS = {
+  companyName: text(process.env.EXPO_PUBLIC_OPERATOR_COMPANY_NAME),
+  registrationNumber: text(process.env.EXPO_PUBLIC_OPERATOR_REGISTRATION_NUMBER),
+  registeredOffice: text(process.env.EXPO_PUBLIC_OPERATOR_REGISTERED_OFFICE),
+  contactEmail: text(process.env.EXPO_PUBLIC_OPERATOR_CONTACT_EMAIL),
+  website: text(process.env.EXPO_PUBLIC_OPERATOR_WEBSITE),
+  dataProtectionOfficer: text(process.env.EXPO_PUBLIC_OPERATOR_DPO_NAME),
+  dataProtectionOfficerEmail: text(process.env.EXPO_PUBLIC_OPERATOR_DPO_EMAIL),
+} as const;
