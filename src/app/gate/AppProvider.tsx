@@ -1,0 +1,82 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { getRegistrationCompleted, useAuth } from '../../auth';
+import { getFirebase } from '../firebase';
+
+export const ONBOARDING_RETRY_MS = 3000;
+
+export interface AppContextValue {
+  /** Null until the signed-in user's registration status has been read. */
+  completedOnboarding: boolean | null;
+  checkCompletedOnboarding: () => Promise<void>;
+  /** Ends a pending retry of the status read; the gate calls it when it goes away. */
+  cancelOnboardingCheck: () => void;
+}
+
+interface ContextState {
+  /** The status as read, and whose it is. */
+  onboarding: { uid: string; completed: boolean } | null;
+  checkCompletedOnboarding: () => Promise<void>;
+  cancelOnboardingCheck: () => void;
+}
+
+const noop = async () => undefined;
+
+export const AppContext = createContext<ContextState>({
+  onboarding: null,
+  checkCompletedOnboarding: noop,
+  cancelOnboardingCheck: () => undefined,
+});
+
+export function AppProvider({ children }: { children?: ReactNode }) {
+  const [onboarding, setOnboarding] = useState<ContextState['onboarding']>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Bumped on cancel, so that reads still in flight for a gate that went away change nothing.
+  const epoch = useRef(0);
+
+  const cancelOnboardingCheck = useCallback(() => {
+    epoch.current += 1;
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+  }, []);
+
+  const checkCompletedOnboarding = useCallback(async (): Promise<void> => {
+    // One retry chain at a time: a new read replaces a pending retry.
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+    const startedIn = epoch.current;
+    const uid = getFirebase().auth.currentUser()?.uid;
+    try {
+      if (!uid) throw new Error('nobody is signed in');
+      const completed = await getRegistrationCompleted();
+      if (epoch.current !== startedIn) return;
+      setOnboarding((last) => (last?.uid === uid && last.completed === completed ? last : { uid, completed }));
+    } catch {
+      if (epoch.current !== startedIn) return;
+      if (retry.current) clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
+        retry.current = null;
+        void checkCompletedOnboarding();
+      }, ONBOARDING_RETRY_MS);
+    }
+  }, []);
+
+  useEffect(() => cancelOnboardingCheck, [cancelOnboardingCheck]);
+
+  const value = useMemo(
+    () => ({ onboarding, checkCompletedOnboarding, cancelOnboardingCheck }),
+    [onboarding, checkCompletedOnboarding, cancelOnboardingCheck],
+  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/**
+ * The onboarding state of the signed-in user. A status read for someone else (the user signed in before)
+ * counts as not read yet, so the next user never sees the previous user's stack.
+ */
+export function useApp(): AppContextValue {
+  const { onboarding, checkCompletedOnboarding, cancelOnboardingCheck } = useContext(AppContext);
+  const uid = useAuth().user?.uid;
+  const completedOnboarding = onboarding && onboarding.uid === uid ? onboarding.completed : null;
+  return { completedOnboarding, checkCompletedOnboarding, cancelOnboardingCheck };
+}

@@ -1,0 +1,40 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
+import React, { useEffect, useMemo } from 'react';
+
+import { generateClient, useClient } from '../../api';
+import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { LoadingScreen } from '../../ui';
+import { setAnalyticsCollectionEnabled } from '../analytics';
+import { AppStack } from '../stacks/AppStack';
+import { UserProvider } from '../user';
+import { useApp } from './AppProvider';
+import { MaintenanceBlockerScreen, UpdateBlockerScreen } from './blockers';
+import { useAppConfig } from './useAppConfig';
+
+/** The signed-in gate: the registration status, the blockers, the endpoint and its client. */
+export function AuthenticatedStack() {
+  const { completedOnboarding, checkCompletedOnboarding, cancelOnboardingCheck } = useApp();
+  const { maintenance, shouldForceUpdate } = useAppConfig();
+  const { host } = useClient();
+  const client = useMemo(() => (host ? generateClient(host) : null), [host]);
+
+  // After every render: the status is read again until it settles.
+  useEffect(() => {
+    void checkCompletedOnboarding();
+    void setAnalyticsCollectionEnabled(true);
+  });
+
+  useEffect(() => cancelOnboardingCheck, [cancelOnboardingCheck]);
+
+  if (completedOnboarding === null || !host || !client) return <LoadingScreen />;
+  if (shouldForceUpdate) return <UpdateBlockerScreen />;
+  if (maintenance) return <MaintenanceBlockerScreen />;
+  return (
+    <ActionSheetProvider>
+      <ApolloProvider client={client}>
+        <UserProvider>{completedOnboarding ? <AppStack /> : <OnboardingStack />}</UserProvider>
+      </ApolloProvider>
+    </ActionSheetProvider>
+  );
+}

@@ -1,0 +1,76 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationContainerProps,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+
+import { logScreenView } from '../analytics';
+import { getFirebase, type RemoteMessage } from '../firebase';
+import { notifier } from '../push/notifier';
+import type { AppStackParamList } from './routes';
+import { TAP_ROUTING_DELAY_MS, routeNotification, type PushData } from './tapRouting';
+
+export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+/**
+ * Routes a tapped notification when the main stack is on screen; signed out, behind the gate or in the
+ * registration walk the tap leads nowhere and is not kept.
+ */
+export function routeTap(data: PushData | undefined): void {
+  if (!navigationRef.isReady()) return;
+  if (!navigationRef.getRootState()?.routeNames?.includes('TabStack')) return;
+  routeNotification(navigationRef, data);
+}
+
+const dataOf = (message: RemoteMessage | null | undefined) => message?.data as PushData | undefined;
+
+type Props = Omit<NavigationContainerProps, 'children' | 'ref'> & { children?: ReactNode };
+
+/** The app's one navigation container: logs screen views and routes notification taps. */
+export function NavContainer({ children, onStateChange, ...rest }: Props) {
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const later = (data: PushData | undefined) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        routeTap(data);
+      }, TAP_ROUTING_DELAY_MS);
+      timers.add(timer);
+    };
+    const { messaging } = getFirebase();
+    const stopPresses = notifier.onPress((data) => routeTap(data));
+    const stopOpened = messaging.onNotificationOpenedApp((message) => later(dataOf(message)));
+    messaging
+      .getInitialNotification()
+      .then((message) => {
+        if (message) later(dataOf(message));
+      })
+      .catch(() => undefined);
+    return () => {
+      stopPresses();
+      stopOpened();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const handleStateChange = useCallback<NonNullable<NavigationContainerProps['onStateChange']>>(
+    (state) => {
+      const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (name && name !== lastScreen.current) {
+        lastScreen.current = name;
+        void logScreenView(name);
+      }
+      onStateChange?.(state);
+    },
+    [onStateChange],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange} {...rest}>
+      {children}
+    </NavigationContainer>
+  );
+}

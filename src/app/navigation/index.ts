@@ -1,0 +1,12 @@
+export { Nav } from './Nav';
+export { NavContainer, navigationRef, routeTap } from './NavContainer';
+export {
+  TAP_ROUTING_DELAY_MS,
+  navToLikes,
+  navToMatches,
+  routeNotification,
+  type MainNavigation,
+  type PushChannelID,
+  type PushData,
+} from './tapRouting';
+export * from './routes';

@@ -1,0 +1,8 @@
+export type DiscoveryStackParamList = {
+  DiscoveryScreen: undefined;
+  CompatibilityExplainerScreen: undefined;
+  CompatibilityQuizScreen: undefined;
+  CompatibilitySelectionScreen: undefined;
+  CompatibilityDetailsScreen: undefined;
+  CompatibilityQuizNewScreen: undefined;
+};

@@ -1,0 +1,26 @@
+export type OnboardingStackParamList = {
+  RegistrationLanguageScreen: undefined;
+  RegistrationBasicScreen: undefined;
+  RegistrationDetailsScreen: undefined;
+  RegistrationImagesScreen: undefined;
+  PersonalityExplainerScreen: undefined;
+  PersonalityQuizScreen: undefined;
+  PersonalitySelectionScreen: undefined;
+  PersonalityDetailsScreen: Record<string, unknown> | undefined;
+  CompatibilityExplainerScreen: undefined;
+  CompatibilityQuizScreen: undefined;
+  CompatibilitySelectionScreen: undefined;
+  CompatibilityDetailsScreen: undefined;
+  CompatibilityQuizNewScreen: undefined;
+  OnBoardingFilterScreen: undefined;
+  VerificationExplainerOnboardingScreen: undefined;
+  VerificationOnboardingScreen: undefined;
+  NotificationPermissionScreen: { nextScreen?: string } | undefined;
+  LocationPermissionScreen: { nextScreen?: string } | undefined;
+  CameraPermissionScreen: { nextScreen?: string } | undefined;
+  PhotosPermissionScreen: { nextScreen?: string } | undefined;
+  RegistrationMemeScreen: undefined;
+  AvatarsSelectionScreen: undefined;
+  OnBoardingLoadingScreen: undefined;
+  ReferralOnboardingScreen: undefined;
+};

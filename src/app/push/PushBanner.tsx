@@ -1,0 +1,4 @@
+// Phones show foreground notices as system notifications; only the browser draws a banner.
+export function PushBanner() {
+  return null;
+}
