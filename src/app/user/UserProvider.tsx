@@ -1,0 +1,59 @@
+import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { Auth } from '../../auth';
+import { getFirebase } from '../firebase';
+import { isDocumentId } from './documentId';
+import { isDisabledDocument, userSeedUpdate, type UserDocument } from './userDocument';
+
+const EMPTY: UserDocument = Object.freeze({});
+
+export const UserContext = createContext<UserDocument>(EMPTY);
+
+/**
+ * Mirrors `users/{uid}` of the user signed in at render time, signs out a disabled account and fills in
+ * missing defaults.
+ */
+export function UserProvider({ children }: { children?: ReactNode }) {
+  const uid = getFirebase().auth.currentUser()?.uid;
+  const path = isDocumentId(uid) ? `users/${uid}` : null;
+  const [latest, setLatest] = useState<{ path: string; user: UserDocument } | null>(null);
+
+  useEffect(() => {
+    if (path === null) return undefined;
+    const { firestore } = getFirebase();
+    let seeding = false;
+
+    return firestore.onDoc(
+      path,
+      (snapshot) => {
+        if (!snapshot.exists) return;
+        const fields: UserDocument = { ...snapshot.data() };
+        setLatest({ path, user: fields });
+
+        if (isDisabledDocument(fields)) {
+          Auth.signOutFull().catch(() => undefined);
+        }
+
+        const seed = userSeedUpdate(fields);
+        // The update's own snapshot usually settles it; the flag only keeps two writes from crossing.
+        if (seed && !seeding) {
+          seeding = true;
+          firestore
+            .updateDoc(path, seed)
+            .catch(() => undefined)
+            .finally(() => {
+              seeding = false;
+            });
+        }
+      },
+      () => undefined,
+    );
+  }, [path]);
+
+  const user = latest !== null && latest.path === path ? latest.user : EMPTY;
+  return <UserContext.Provider value={user}>{children}</UserContext.Provider>;
+}
+
+export function useUser(): UserDocument {
+  return useContext(UserContext);
+}
