@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { BORDER_RADIUS, COLORS, Divider, SIZE, Text, useColors } from '../../ui';
+import { CAN_USE_NATIVE_DRIVER } from '../constants';
+
+export const INFO_MODAL_FADE_OUT_MS = 300;
+
+interface InfoModalProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  /** Shown as given: callers pass translated texts. */
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The shared pop-up frame, drawn in the app's own view tree over the current screen. */
+export function InfoModal({ isVisible, closeModal, title, children, testID }: InfoModalProps) {
+  const colors = useColors();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [mounted, setMounted] = useState(isVisible);
+
+  useEffect(() => {
+    if (isVisible) {
+      Keyboard.dismiss();
+      setMounted(true);
+      Animated.timing(opacity, { toValue: 1, duration: INFO_MODAL_FADE_OUT_MS, useNativeDriver: CAN_USE_NATIVE_DRIVER }).start();
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: INFO_MODAL_FADE_OUT_MS,
+      useNativeDriver: CAN_USE_NATIVE_DRIVER,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setMounted(false);
+    });
+    return () => fade.stop();
+  }, [isVisible, opacity]);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeModal();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible, closeModal]);
+
+  if (!mounted) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
+      {isVisible && (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={closeModal}
+          testID={testID ? `${testID}.backdrop` : undefined}
+        />
+      )}
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View
+          style={[styles.card, { backgroundColor: colors.backgroundPrimary, opacity }]}
+        >
+          <Text variant="h3" center>
+            {title}
+          </Text>
+          <Divider style={styles.divider} />
+          {children}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md },
+  backdrop: { backgroundColor: COLORS.black, opacity: 0.5 },
+  card: {
+    minHeight: 100,
+    shadowColor: COLORS.black,
+    borderRadius: BORDER_RADIUS.md,
+    padding: SIZE.md,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  divider: { marginVertical: SIZE.sm },
+});

@@ -1,0 +1,46 @@
+import { useReactiveVar } from '@apollo/client/react';
+import React, { useCallback } from 'react';
+
+import { useT } from '../../i18n';
+import { useIsVerified } from '../../onboarding';
+import { EVENT_LOG, logEvent } from '../analytics';
+import { verifiedExposureModalKey } from './flags';
+import { InfoModal } from './InfoModal';
+import { PopupBody } from './PopupBody';
+import { useShowEvent } from './useShowEvent';
+
+const close = () => verifiedExposureModalKey(false);
+
+/** The invitation to get verified. */
+export function VerifiedExposureModal() {
+  const isVisible = useReactiveVar(verifiedExposureModalKey);
+  const t = useT();
+  const { navigateToVerification } = useIsVerified();
+
+  useShowEvent(isVisible, () => void logEvent(EVENT_LOG.verified_exposure_show));
+
+  const learn = useCallback(() => {
+    void logEvent(EVENT_LOG.verified_exposure_learn);
+    try {
+      navigateToVerification();
+    } finally {
+      close();
+    }
+  }, [navigateToVerification]);
+
+  const closeButton = useCallback(() => {
+    void logEvent(EVENT_LOG.verified_exposure_close);
+    close();
+  }, []);
+
+  return (
+    <InfoModal
+      isVisible={isVisible}
+      closeModal={close}
+      title={t('verified_exposure_modal.title')}
+      testID="popup.verifiedExposure"
+    >
+      <PopupBody group="verified_exposure_modal" onAction={learn} onClose={closeButton} testID="popup.verifiedExposure" />
+    </InfoModal>
+  );
+}

@@ -1,0 +1,51 @@
+import { useReactiveVar } from '@apollo/client/react';
+import React, { useCallback } from 'react';
+
+import { useT } from '../../i18n';
+import { useIsVerified } from '../../onboarding';
+import { EVENT_LOG, logEvent } from '../analytics';
+import { verifiedOnlyFilterModalKey } from './flags';
+import { InfoModal } from './InfoModal';
+import { PopupBody } from './PopupBody';
+import { useShowEvent } from './useShowEvent';
+
+const close = () => verifiedOnlyFilterModalKey(false);
+
+/** Only verified users may filter for verified profiles. */
+export function VerifiedFilterModal() {
+  const isVisible = useReactiveVar(verifiedOnlyFilterModalKey);
+  const t = useT();
+  const { navigateToVerification } = useIsVerified();
+
+  useShowEvent(isVisible, () => void logEvent(EVENT_LOG.filter_verified_show));
+
+  const learn = useCallback(() => {
+    void logEvent(EVENT_LOG.filter_verified_learn);
+    try {
+      navigateToVerification();
+    } finally {
+      close();
+    }
+  }, [navigateToVerification]);
+
+  const closeButton = useCallback(() => {
+    void logEvent(EVENT_LOG.filter_verified_close);
+    close();
+  }, []);
+
+  return (
+    <InfoModal
+      isVisible={isVisible}
+      closeModal={close}
+      title={t('filter_verified_limitation_modal.title')}
+      testID="popup.verifiedFilter"
+    >
+      <PopupBody
+        group="filter_verified_limitation_modal"
+        onAction={learn}
+        onClose={closeButton}
+        testID="popup.verifiedFilter"
+      />
+    </InfoModal>
+  );
+}

@@ -1,0 +1,5 @@
+export { boostProfileFirstUsageDataKey, verifiedExposureModalKey, verifiedOnlyFilterModalKey } from './flags';
+export { InfoModal } from './InfoModal';
+export { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
+export { VerifiedFilterModal } from './VerifiedFilterModal';
+export { VerifiedExposureModal } from './VerifiedExposureModal';

@@ -1,0 +1,91 @@
+import { useEffect } from 'react';
+
+import { Logger } from '../../api';
+import { useUpdateUserLocationMutation } from '../../discovery';
+import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
+import { useLocationPermission, useNotificationToken } from '../device';
+import { getFirebase } from '../firebase';
+import { useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../operations';
+import { createNotificationChannels, notifier, onMessageReceived } from '../push';
+import { useAppTriggers, useCheckPrerequisitesMutation, useDeviceInfo, useRemoteConfigInit } from '../startup';
+import { isDocumentId } from '../user';
+
+async function addInstallationId(): Promise<void> {
+  const { auth, firestore, installations } = getFirebase();
+  const id = await installations.getId();
+  const uid = auth.currentUser()?.uid;
+  if (!id || !isDocumentId(uid)) return;
+  await firestore.updateDoc(`users/${uid}`, { installationIDs: firestore.arrayUnion(id) });
+}
+
+type Profile = ReturnType<typeof useProfileQuery>['profile'];
+
+const asText = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+
+export function analyticsPropertiesOf(profile: NonNullable<Profile>) {
+  const purpose = profile.preference?.purpose;
+  return {
+    age: asText(profile.age),
+    gender: asText(profile.gender),
+    maxDistance: asText(profile.preference?.maxDistance),
+    purpose: Array.isArray(purpose) ? purpose.join(' - ') : null,
+    code: asText(profile.personality?.code),
+  };
+}
+
+/**
+ * The work of every start of the main stack, in order. Each call is fire-and-forget: a failure is not shown
+ * and does not stop the others.
+ */
+export function useAppStackStartup(): void {
+  // Watched while the main stack is up, so refetches by name reach them.
+  usePersonalityTypes({});
+  useUnseenMatchesCount();
+  useUnseenLikesCount();
+  const { profile } = useProfileQuery({});
+
+  useDeviceInfo();
+  useRemoteConfigInit();
+  useAutoUpdateAppInfo();
+
+  const { checkPrerequisites } = useCheckPrerequisitesMutation();
+  const { logCheckpoint } = useCheckpoint('APP_OPEN');
+  const { updateLocation } = useUpdateUserLocationMutation();
+  const { getLocation } = useLocationPermission();
+
+  useEffect(() => {
+    checkPrerequisites().catch(() => undefined);
+    logCheckpoint().catch(() => undefined);
+    addInstallationId().catch(() => undefined);
+    // Runs once per mount by design; the functions above are stable for the mount's purpose.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useNotificationToken();
+
+  useEffect(() => getFirebase().messaging.onMessage((message) => void onMessageReceived(message)), []);
+
+  useEffect(() => {
+    notifier.setBadgeCount(0).catch(() => undefined);
+    getLocation()
+      .then((position) => {
+        if (!position) return;
+        const { latitude, longitude } = position;
+        Logger.log('LOCATION', { latitude, longitude });
+        return updateLocation({ variables: { locationData: { latitude, longitude } } });
+      })
+      .catch(() => undefined);
+    createNotificationChannels();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAppTriggers();
+
+  const uid = getFirebase().auth.currentUser()?.uid;
+  useEffect(() => {
+    if (!profile || !uid) return;
+    void setAnalyticsUserId(uid);
+    void setAnalyticsUserProperties(analyticsPropertiesOf(profile));
+  }, [profile, uid]);
+}
