@@ -26,7 +26,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 /** One position at low accuracy; a fix up to ten seconds old will do. Fails on a timeout or a locating error. */
 export async function getCurrentPosition(): Promise<Coordinates> {
   const position =
-    (await Location.getLastKnownPositionAsync({ maxAge: LOCATION_MAX_AGE_MS })) ??
+    (await Location.getLastKnownPositionAsync({ maxAge: LOCATION_MAX_AGE_MS }).catch(() => null)) ??
     (await withTimeout(
       Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
       LOCATION_TIMEOUT_MS,

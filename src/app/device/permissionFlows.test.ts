@@ -1,0 +1,72 @@
+import { showAlert } from '../../ui';
+import {
+  getLocation,
+  PERMISSION_ALERTS,
+  requestCameraPermission,
+  requestGalleryPermission,
+} from './permissionFlows';
+import { devicePermissions } from './permissions';
+import type { PermissionKind, PermissionStatus } from './permissionTypes';
+
+jest.mock('../../ui', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('./permissions', () => ({
+  devicePermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
+jest.mock('./location', () => ({ getCurrentPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
+
+const check = devicePermissions.check as jest.Mock<Promise<PermissionStatus>, [PermissionKind]>;
+const request = devicePermissions.request as jest.Mock<Promise<PermissionStatus>, [PermissionKind]>;
+const alertTitles = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each([
+  ['gallery', requestGalleryPermission, PERMISSION_ALERTS.gallery],
+  ['camera', requestCameraPermission, PERMISSION_ALERTS.camera],
+])('the %s request', (name, requestAccess, settingsAlert) => {
+  it.each<[PermissionStatus, PermissionStatus | null, boolean]>([
+    ['GRANTED', null, true],
+    ['DENIED', 'GRANTED', true],
+    ['DENIED', 'LIMITED', true],
+    ['DENIED', 'BLOCKED', false],
+    ['LIMITED', 'LIMITED', true],
+    ['LIMITED', 'DENIED', false],
+  ])('from %s, with the prompt answering %s, answers %s', async (status, answer, allowed) => {
+    check.mockResolvedValue(status);
+    if (answer) request.mockResolvedValue(answer);
+    await expect(requestAccess()).resolves.toBe(allowed);
+    expect(request).toHaveBeenCalledTimes(answer ? 1 : 0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('sends a blocked access to the settings without a prompt', async () => {
+    check.mockResolvedValue('BLOCKED');
+    await expect(requestAccess()).resolves.toBe(false);
+    expect(request).not.toHaveBeenCalled();
+    expect(alertTitles()).toEqual([settingsAlert]);
+  });
+
+  it('explains a missing feature', async () => {
+    check.mockResolvedValue('UNAVAILABLE');
+    await expect(requestAccess()).resolves.toBe(false);
+    const expected =
+      name === 'gallery' ? [PERMISSION_ALERTS.unavailable, settingsAlert] : [PERMISSION_ALERTS.unavailable];
+    expect(alertTitles()).toEqual(expected);
+  });
+});
+
+describe('getLocation', () => {
+  it.each<PermissionStatus>(['DENIED', 'BLOCKED', 'LIMITED', 'UNAVAILABLE'])(
+    'gives no location and asks nothing when %s',
+    async (status) => {
+      check.mockResolvedValue(status);
+      await expect(getLocation()).resolves.toBeNull();
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives the position once granted', async () => {
+    check.mockResolvedValue('GRANTED');
+    await expect(getLocation()).resolves.toEqual({ latitude: 1, longitude: 2 });
+  });
+});

@@ -1,0 +1,90 @@
+import type { DeviceInformation } from '../device';
+import { buildDeviceRecord } from './deviceRecord';
+
+jest.mock('../device', () => ({ deviceInformation: {} }));
+
+const USER = { uid: 'u1', email: 'ada@example.com', emailVerified: true };
+const LOCALES = [
+  { languageCode: 'de', countryCode: 'AT', languageTag: 'de-AT', isRTL: false },
+  { languageCode: 'ar', countryCode: 'EG', languageTag: 'ar-EG', isRTL: true },
+];
+
+const device = (overrides: Partial<DeviceInformation> = {}): DeviceInformation => ({
+  platform: () => 'android',
+  uniqueId: async () => 'device-1',
+  timeZone: () => 'Europe/Vienna',
+  country: () => 'AT',
+  installerPackageName: async () => 'com.android.vending',
+  carrier: async () => 'Carrier',
+  firstInstallTime: async () => 1_700_000_000_000,
+  macAddress: async () => '02:00:00:00:00:00',
+  isAirplaneMode: async () => false,
+  hasCamera: async () => true,
+  locales: async () => LOCALES,
+  isEmulator: async () => false,
+  powerState: async () => ({ batteryLevel: 0.5, batteryState: 'charging', lowPowerMode: false }),
+  ...overrides,
+});
+
+describe('buildDeviceRecord', () => {
+  it('holds what the device answers, with the fixed fields', async () => {
+    const record = await buildDeviceRecord(USER, device());
+    expect(record).toEqual({
+      uid: 'u1',
+      email: 'ada@example.com',
+      platform: 'android',
+      deviceID: 'device-1',
+      macAddress: '02:00:00:00:00:00',
+      installerPackageName: 'com.android.vending',
+      isDevelopment: false,
+      firstInstall: 1_700_000_000_000,
+      carrier: 'Carrier',
+      hasCamera: true,
+      isAirplane: false,
+      power: { batteryLevel: 0.5, batteryState: 'charging', lowPowerMode: false },
+      isBlocked: false,
+      isDeleted: false,
+      legit: false,
+      status: 'SUCCESS',
+      createdDate: expect.any(Date),
+      timezone: 'Europe/Vienna',
+      country: 'AT',
+      locale: LOCALES,
+      languageTags: ['de-AT', 'ar-EG'],
+    });
+  });
+
+  it('keeps what was read before a failing read and skips the rest', async () => {
+    const powerState = jest.fn();
+    const record = await buildDeviceRecord(
+      USER,
+      device({ isAirplaneMode: () => Promise.reject(new Error('no radio')), powerState }),
+    );
+    expect(record).toMatchObject({
+      status: 'FAILED',
+      firstInstall: 1_700_000_000_000,
+      macAddress: '02:00:00:00:00:00',
+      isAirplane: true,
+      hasCamera: false,
+      locale: [],
+      languageTags: [],
+      power: {},
+    });
+    expect(powerState).not.toHaveBeenCalled();
+  });
+
+  it('reads no power state on an emulator, and empty answers stay a success', async () => {
+    const powerState = jest.fn();
+    const record = await buildDeviceRecord(
+      USER,
+      device({
+        isEmulator: async () => true,
+        powerState,
+        carrier: async () => '',
+        macAddress: async () => '',
+      }),
+    );
+    expect(record).toMatchObject({ status: 'SUCCESS', power: {}, carrier: '', macAddress: '' });
+    expect(powerState).not.toHaveBeenCalled();
+  });
+});
