@@ -28,8 +28,14 @@ function sheetChooses(choice: number | undefined) {
   return show;
 }
 
-function pictureOfSize(width: number, height: number) {
-  const context = {
+interface FakeContext {
+  crop: jest.Mock;
+  resize: jest.Mock;
+  renderAsync: jest.Mock;
+}
+
+function pictureOfSize(width: number, height: number): FakeContext {
+  const context: FakeContext = {
     crop: jest.fn(() => context),
     resize: jest.fn(() => context),
     renderAsync: jest.fn(async () => ({
