@@ -6,7 +6,7 @@ import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
 import { useLocationPermission, useNotificationToken } from '../device';
 import { getFirebase } from '../firebase';
-import { useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../operations';
+import { useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import { useAppTriggers, useCheckPrerequisitesMutation, useDeviceInfo, useRemoteConfigInit } from '../startup';
 import { isDocumentId } from '../user';

@@ -1,0 +1,87 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+
+import { useT } from '../../i18n';
+import { useColors } from '../../ui';
+import { HEADER_OPTIONS } from '../constants';
+import { DeactivatedBlockerScreen } from '../gate/blockers';
+import type { AppStackParamList } from '../navigation';
+import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
+import { PushBanner } from '../push';
+import { useUser } from '../user';
+import { CloseHeaderButton } from './CloseHeaderButton';
+import { TabStack } from './TabStack';
+import { useAppStackStartup } from './useAppStackStartup';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const closeControl = () => <CloseHeaderButton />;
+
+/** The signed-in app once registration is complete. */
+export function AppStack() {
+  // Set up before the account status is looked at: a paused account runs it too.
+  useAppStackStartup();
+  const { accountStatus } = useUser();
+
+  if (accountStatus === 'DEACTIVATED') {
+    return (
+      <>
+        <DeactivatedBlockerScreen />
+        <PushBanner />
+      </>
+    );
+  }
+  return (
+    <>
+      <MainStack />
+      <BoostProfileFirstUsageModal />
+      <VerifiedFilterModal />
+      <VerifiedExposureModal />
+      <PushBanner />
+    </>
+  );
+}
+
+function MainStack() {
+  const t = useT();
+  const colors = useColors();
+
+  const options = useMemo(() => {
+    const base: NativeStackNavigationOptions = {
+      headerTintColor: colors.textPrimary,
+      headerStyle: { backgroundColor: colors.backgroundSecondary },
+    };
+    const closingHeader = (title: string): NativeStackNavigationOptions => ({
+      title,
+      headerLeft: closeControl,
+      headerStyle: { backgroundColor: colors.backgroundSecondary },
+      headerTintColor: colors.textPrimary,
+    });
+    return {
+      base,
+      profile: { ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted },
+      tutorial: {
+        ...HEADER_OPTIONS,
+        title: '',
+        headerTintColor: colors.textPrimary,
+        headerLeft: closeControl,
+        presentation: 'fullScreenModal',
+      },
+      report: { ...closingHeader(t('report_user_screen.screen_title')), presentation: 'modal' },
+      filter: { ...closingHeader(t('filter_screen_title')), animation: 'slide_from_bottom' },
+      chatImage: { title: t('chat_image_preview_modal.screen_title'), presentation: 'modal' },
+      match: { headerShown: false, presentation: 'fullScreenModal' },
+      mentions: { title: t('mention_list_screen.screen_title') },
+      consentTerms: { ...HEADER_OPTIONS, title: t('legal_terms_screen.screen_title') },
+      consentPrivacy: { ...HEADER_OPTIONS, title: t('legal_privacy_screen.screen_title') },
+      chatOld: { title: t('chat_screen_old.screen_title') },
+      chatNew: { title: t('chat_screen.screen_title') },
+    } satisfies Record<string, NativeStackNavigationOptions>;
+  }, [t, colors]);
+
+  return (
+    <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
+      <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { DiscoveryStackParamList } from '../app/navigation';
+import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+
+const Stack = createNativeStackNavigator<DiscoveryStackParamList>();
+
+const DiscoveryScreen = createTabPlaceholder('tab_bar.discovery', 'discovery.screen');
+
+/** The first tab: the deck, without headers of its own. */
+export function DiscoveryStack() {
+  return (
+    <Stack.Navigator initialRouteName="DiscoveryScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
+    </Stack.Navigator>
+  );
+}

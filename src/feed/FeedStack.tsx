@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { FeedStackParamList } from '../app/navigation';
+import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+
+const Stack = createNativeStackNavigator<FeedStackParamList>();
+
+const FeedScreen = createTabPlaceholder('tab_bar.community', 'feed.screen');
+
+/** The community tab. */
+export function FeedStack() {
+  return (
+    <Stack.Navigator initialRouteName="FeedScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FeedScreen" component={FeedScreen} />
+    </Stack.Navigator>
+  );
+}

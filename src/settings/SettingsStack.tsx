@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { SettingsStackParamList } from '../app/navigation';
+import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const SettingsOverviewScreen = createTabPlaceholder('tab_bar.account', 'settings.screen');
+
+/** The account tab. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="SettingsOverviewScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SettingsOverviewScreen" component={SettingsOverviewScreen} />
+    </Stack.Navigator>
+  );
+}
