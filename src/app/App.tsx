@@ -1,12 +1,55 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '../auth';
+import { useInitTranslation } from '../i18n';
+import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider } from '../ui';
+import { autoInitAppsFlyer } from './attribution';
+import { getFirebase } from './firebase';
+import { AppProvider } from './gate';
+import { Nav } from './navigation';
+
+// Once per process, before the first screen: the splash stays until the first sign-in state is known.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+autoInitAppsFlyer();
+
+let inAppMessagesSuppressed = false;
+
+function suppressInAppMessagesOnce() {
+  if (inAppMessagesSuppressed) return;
+  inAppMessagesSuppressed = true;
+  getFirebase()
+    .inAppMessaging.setMessagesDisplaySuppressed(true)
+    .catch(() => undefined);
+}
 
 export default function App() {
+  const { translationReady } = useInitTranslation();
+
+  useEffect(suppressInAppMessagesOnce, []);
+
   return (
-    <View style={styles.root} testID="app.root">
-      <Text>Velmora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      {translationReady ? (
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppProvider>
+            <ThemeProvider>
+              <AuthProvider>
+                <Nav />
+              </AuthProvider>
+              <SnackbarHost />
+              <AlertHost />
+            </ThemeProvider>
+          </AppProvider>
+        </SafeAreaProvider>
+      ) : (
+        <LoadingScreen />
+      )}
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { isDocumentId } from '../user';
-import type { AppStackParamList, InteractionsTabParamList } from './routes';
+import { isDocumentId } from '../user/documentId';
+import type { AppStackParamList } from './routes';
 
 /** A tap that launched the app or brought it back waits this long, so the signed-in stack can show first. */
 export const TAP_ROUTING_DELAY_MS = 2500;
@@ -40,13 +40,11 @@ function navToInteractionsTab(
     screen: 'InteractionsStackNav',
     params: {
       screen: 'InteractionsTabStack',
-      params: { screen, params } as InteractionsTabParams,
+      params: screen === 'LikesScreen' ? { screen, params } : { screen, params },
       initial: false,
     },
   });
 }
-
-type InteractionsTabParams = { screen: keyof InteractionsTabParamList; params?: Record<string, unknown> };
 
 /** Opens the received likes in the interactions tab. */
 export function navToLikes(navigation: MainNavigation, params?: Record<string, unknown>): void {
