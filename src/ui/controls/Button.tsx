@@ -1,0 +1,103 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text as NativeText,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useT, type TranslationKey } from '../../i18n';
+import { COLORS } from '../theme/colors';
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
+  /** Shown as given. */
+  label?: string;
+  /** Looked up; shown when `label` is empty. */
+  translation?: TranslationKey;
+  loading?: boolean;
+  loadingText?: TranslationKey;
+  disabled?: boolean;
+  /** A route to open before `onPress` runs. */
+  screen?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+export function buttonText(
+  t: (key?: TranslationKey) => string,
+  {
+    label,
+    translation,
+    loading,
+    loadingText,
+  }: Pick<ButtonProps, 'label' | 'translation' | 'loading' | 'loadingText'>,
+): string {
+  if (loading && loadingText) return t(loadingText);
+  if (label) return label;
+  return t(translation);
+}
+
+export function Button({
+  label,
+  translation,
+  loading = false,
+  loadingText = 'Loading',
+  disabled = false,
+  screen,
+  onPress,
+  style,
+  textStyle,
+  children,
+  ...rest
+}: ButtonProps) {
+  const t = useT();
+  const navigation = useContext(NavigationContext);
+  const text = buttonText(t, { label, translation, loading, loadingText });
+
+  const handlePress = () => {
+    if (screen) navigation?.navigate(screen as never);
+    onPress?.();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      {...rest}
+      // A busy or disabled button keeps its look; it only stops taking presses.
+      disabled={disabled || loading}
+      onPress={handlePress}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }, style]}
+    >
+      {loading ? <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} /> : null}
+      {text ? <NativeText style={[styles.text, textStyle]}>{text}</NativeText> : null}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    borderRadius: 12,
+  },
+  spinner: { marginRight: 16 },
+  text: {
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '500',
+    fontFamily: 'Poppins-Medium',
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+});

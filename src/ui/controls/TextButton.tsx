@@ -1,0 +1,28 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { TranslationKey } from '../../i18n';
+import type { ColorName } from '../theme/colors';
+import type { TypographyVariant } from '../typography';
+import { Button, type ButtonProps } from './Button';
+import { Text } from './Text';
+
+export type TextButtonProps = Omit<ButtonProps, 'label' | 'translation' | 'textStyle' | 'children'> & {
+  translate?: TranslationKey;
+  colorName?: ColorName;
+  textVariant?: TypographyVariant;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+export function TextButton({
+  translate,
+  colorName = 'primaryGradientStart',
+  textVariant = 'button',
+  textStyle,
+  ...buttonProps
+}: TextButtonProps) {
+  return (
+    <Button {...buttonProps}>
+      <Text translate={translate} variant={textVariant} colorName={colorName} center style={textStyle} />
+    </Button>
+  );
+}

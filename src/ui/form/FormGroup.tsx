@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '../../i18n';
+import { Text } from '../controls/Text';
+import { SIZE, UNITS } from '../scales';
+
+export type FormGroupProps = {
+  label?: TranslationKey;
+  /** Shown as given, never looked up. */
+  error?: string;
+  hasError?: boolean;
+  marginVertical?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function FormGroup({
+  label,
+  error,
+  hasError = false,
+  marginVertical = UNITS[2],
+  containerStyle,
+  children,
+  testID,
+}: FormGroupProps) {
+  return (
+    <View testID={testID} style={[{ marginVertical }, containerStyle]}>
+      {label ? <Text translate={label} variant="p3" ml={SIZE.md} style={{ marginBottom: SIZE.sm }} /> : null}
+      {children}
+      {/* A blank keeps the line's height, so the form does not jump when an error appears. */}
+      <Text
+        testID={testID ? `${testID}.message` : undefined}
+        variant="p6"
+        colorName={hasError ? 'error' : 'textPrimary'}
+        style={{ textAlign: 'right' }}
+      >
+        {error ? error : ' '}
+      </Text>
+    </View>
+  );
+}

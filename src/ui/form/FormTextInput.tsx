@@ -1,0 +1,110 @@
+import { useState, type Ref, type RefObject } from 'react';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { IS_ANDROID, IS_IOS } from '../../app/platform';
+import { useT, type TranslationKey } from '../../i18n';
+import { GradientContainer } from '../controls/GradientContainer';
+import { useColors } from '../theme/ThemeProvider';
+import { UNITS } from '../scales';
+import { FormGroup } from './FormGroup';
+
+export type FormTextInputProps = Omit<TextInputProps, 'placeholder'> & {
+  ref?: Ref<TextInput>;
+  label?: TranslationKey;
+  placeholder?: TranslationKey;
+  error?: string;
+  touched?: boolean;
+  nextInputRef?: RefObject<TextInput | null>;
+  onSubmit?: () => void;
+  marginVertical?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function FormTextInput({
+  ref,
+  label,
+  placeholder,
+  error,
+  touched = false,
+  nextInputRef,
+  onSubmit,
+  onFocus,
+  onBlur,
+  multiline = false,
+  numberOfLines,
+  marginVertical = UNITS[3],
+  containerStyle,
+  style,
+  testID,
+  ...inputProps
+}: FormTextInputProps) {
+  const t = useT();
+  const colors = useColors();
+  const [focused, setFocused] = useState(false);
+  const frameColors = focused ? colors.primaryGradient : ([colors.border, colors.border] as const);
+
+  return (
+    <FormGroup
+      label={label}
+      error={touched ? error : undefined}
+      hasError
+      marginVertical={marginVertical}
+      containerStyle={containerStyle}
+      testID={testID ? `${testID}.group` : undefined}
+    >
+      <GradientContainer
+        colors={frameColors}
+        style={styles.frame}
+        testID={testID ? `${testID}.frame` : undefined}
+      >
+        <TextInput
+          {...inputProps}
+          ref={ref}
+          testID={testID}
+          multiline={multiline}
+          numberOfLines={numberOfLines ?? (multiline ? 3 : 1)}
+          placeholder={t(placeholder)}
+          placeholderTextColor={colors.inputPlaceholder}
+          cursorColor={colors.primaryGradientStart}
+          selectionColor={colors.primaryGradientStart}
+          // Android's autocorrection rewrites names and addresses as they are typed.
+          autoCorrect={IS_IOS}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          onSubmitEditing={(event) => {
+            inputProps.onSubmitEditing?.(event);
+            if (nextInputRef?.current) nextInputRef.current.focus();
+            else onSubmit?.();
+          }}
+          style={[
+            styles.input,
+            { backgroundColor: colors.inputBackground, color: colors.inputText },
+            multiline ? styles.multiline : IS_ANDROID ? styles.singleLineAndroid : null,
+            style,
+          ]}
+        />
+      </GradientContainer>
+    </FormGroup>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { padding: 1, borderRadius: 12, marginVertical: UNITS[1] },
+  input: {
+    width: '100%',
+    padding: 16,
+    borderRadius: 12,
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'left',
+    maxHeight: 112,
+  },
+  multiline: { minHeight: 86, textAlignVertical: 'top' },
+  singleLineAndroid: { textAlignVertical: 'center' },
+});

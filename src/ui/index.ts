@@ -1,0 +1,87 @@
+export { COLORS, LIGHT_COLORS, DARK_COLORS } from './theme/colors';
+export type { ColorName, ColorTable } from './theme/colors';
+export {
+  COLOR_SCHEME_STORAGE_KEY,
+  ThemeContext,
+  ThemeProvider,
+  useColors,
+  useOptionalColors,
+  useTheme,
+} from './theme/ThemeProvider';
+export type { ThemeContextValue } from './theme/ThemeProvider';
+
+export { BORDER_RADIUS, SIZE, UNITS, WINDOW_METRICS, getSize } from './scales';
+export {
+  BUTTON_STYLES,
+  FONT_FAMILY,
+  FONT_WEIGHT,
+  HEADING_STYLES,
+  PARAGRAPH_STYLES,
+  TYPOGRAPHY,
+} from './typography';
+export type { TypographyStyle, TypographyVariant } from './typography';
+export { APP_FONTS, useAppFonts } from './fonts';
+
+export { Text } from './controls/Text';
+export type { TextProps } from './controls/Text';
+export { Button } from './controls/Button';
+export type { ButtonProps } from './controls/Button';
+export { GradientContainer } from './controls/GradientContainer';
+export type { GradientContainerProps } from './controls/GradientContainer';
+export { GradientButton } from './controls/GradientButton';
+export type { GradientButtonProps } from './controls/GradientButton';
+export { TextButton } from './controls/TextButton';
+export type { TextButtonProps } from './controls/TextButton';
+export { SVGIcon } from './controls/SVGIcon';
+export type { SVGIconProps } from './controls/SVGIcon';
+export { Divider } from './controls/Divider';
+
+export { Container } from './layout/Container';
+export type { ContainerProps } from './layout/Container';
+export { ScrollableForm } from './layout/ScrollableForm';
+export { BottomFloatingView } from './layout/BottomFloatingView';
+export { ExplainerLayout } from './layout/ExplainerLayout';
+export type { ExplainerLayoutProps } from './layout/ExplainerLayout';
+export { Title } from './layout/Title';
+export { HeaderBack } from './layout/HeaderBack';
+
+export { injectInputConfig } from './form/injectInputConfig';
+export { FormTextInput } from './form/FormTextInput';
+export type { FormTextInputProps } from './form/FormTextInput';
+export { FormGroup } from './form/FormGroup';
+export type { FormGroupProps } from './form/FormGroup';
+export { mapFormFieldToInput } from './form/mapFormFieldToInput';
+export type { FormFieldInput } from './form/mapFormFieldToInput';
+export { useScreenTransitionEnded } from './form/useScreenTransitionEnded';
+export { useInputFocusAfterTransition } from './form/useInputFocusAfterTransition';
+
+export { supportedLanguagesData } from './select/supportedLanguagesData';
+export type { SupportedLanguageCode } from './select/supportedLanguagesData';
+export { ModalListSelect } from './select/ModalListSelect';
+export type { ListChoice, ModalListSelectProps } from './select/ModalListSelect';
+export { SelectCard } from './select/SelectCard';
+export type { SelectCardProps } from './select/SelectCard';
+
+export {
+  arrowBack,
+  cancel,
+  choiceNoVotes,
+  commentsDark,
+  commentsLight,
+  emptyLikeDark,
+  emptyLikeLight,
+  expand,
+  getImage,
+  memeLike,
+  scroll,
+  statsDark,
+  statsLight,
+  verified,
+} from './images';
+
+export { LoadingScreen } from './LoadingScreen';
+
+export { AlertHost, showAlert } from './alert';
+export type { AlertButton, AlertOptions, ShowAlert } from './alert';
+export { SnackbarHost, showSnackbar } from './snackbar';
+export type { SnackbarDuration, SnackbarOptions } from './snackbar';

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '../../i18n';
+import { GradientButton, type GradientButtonProps } from '../controls/GradientButton';
+import { SVGIcon } from '../controls/SVGIcon';
+import { Text } from '../controls/Text';
+import { SIZE, WINDOW_METRICS } from '../scales';
+import { BottomFloatingView } from './BottomFloatingView';
+import { Container } from './Container';
+import { ScrollableForm } from './ScrollableForm';
+import { Title } from './Title';
+
+export type ExplainerLayoutProps = {
+  title?: TranslationKey;
+  subtitle?: TranslationKey;
+  svgName: string;
+  svgProps?: { width?: number; height?: number };
+  buttonProps?: GradientButtonProps;
+  containerStyle?: StyleProp<ViewStyle>;
+  scrollableFormProps?: ScrollViewProps;
+  /** Drawn in the footer under the main button. */
+  children?: ReactNode;
+};
+
+export function ExplainerLayout({
+  title,
+  subtitle,
+  svgName,
+  svgProps,
+  buttonProps,
+  containerStyle,
+  scrollableFormProps,
+  children,
+}: ExplainerLayoutProps) {
+  const side = WINDOW_METRICS.vw(40);
+  return (
+    <Container noHeader ph={SIZE.md} style={containerStyle}>
+      <ScrollableForm {...scrollableFormProps}>
+        <View style={styles.drawing}>
+          <SVGIcon name={svgName} width={svgProps?.width ?? side} height={svgProps?.height ?? side} />
+        </View>
+        <Title text={title} />
+        <Text translate={subtitle} variant="p1" center />
+      </ScrollableForm>
+      <BottomFloatingView>
+        <GradientButton {...buttonProps} />
+        {children}
+      </BottomFloatingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawing: { alignItems: 'center', marginTop: SIZE.xl, marginBottom: SIZE.md },
+});

@@ -1,0 +1,69 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import { IS_ANDROID } from '../app/platform';
+
+/** The 4-pixel spacing grid. */
+export const UNITS = {
+  0: 0,
+  1: 4,
+  2: 8,
+  3: 12,
+  4: 16,
+  5: 20,
+  6: 24,
+  7: 28,
+  8: 32,
+  9: 36,
+  10: 40,
+  12: 48,
+  16: 64,
+} as const;
+
+export const SIZE = {
+  xs: UNITS[1],
+  sm: UNITS[2],
+  md: UNITS[4],
+  lg: UNITS[6],
+  xl: UNITS[8],
+  '2xl': UNITS[16],
+} as const;
+
+export const BORDER_RADIUS = {
+  xs: UNITS[1],
+  sm: UNITS[2],
+  md: UNITS[3],
+  lg: UNITS[4],
+  xl: UNITS[6],
+} as const;
+
+const windowAtLoad = Dimensions.get('window');
+
+export const WINDOW_METRICS = {
+  width: windowAtLoad.width,
+  height: windowAtLoad.height,
+  /** Per cent of the window's current width. */
+  vw: (percent: number): number => (Dimensions.get('window').width * percent) / 100,
+  /** Per cent of the window's current height. */
+  vh: (percent: number): number => (Dimensions.get('window').height * percent) / 100,
+  maxContentWidth: windowAtLoad.width - 2 * SIZE.md,
+} as const;
+
+export type ScreenFacts = { width: number; pixelRatio: number; android: boolean };
+
+/** A size designed for a 375-wide window, scaled to another window and snapped to its pixel grid. */
+export function scaleSize(base: number, { width, pixelRatio, android }: ScreenFacts): number {
+  const scaled = base * (width / 375);
+  const snapped = Math.round(scaled * pixelRatio) / pixelRatio;
+  const whole = Math.round(snapped);
+  return android ? whole - 2 : whole;
+}
+
+const screenAtLoad: ScreenFacts = {
+  width: windowAtLoad.width,
+  pixelRatio: PixelRatio.get(),
+  android: IS_ANDROID,
+};
+
+export function getSize(base: number): number {
+  return scaleSize(base, screenAtLoad);
+}

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '../../i18n';
+import { Text } from '../controls/Text';
+import { useColors } from '../theme/ThemeProvider';
+import { SIZE, UNITS } from '../scales';
+
+export type SelectCardProps<V> = {
+  label?: TranslationKey;
+  value: V;
+  selected?: boolean;
+  onPress?: (value: V) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** One option of a row of cards; the caller redraws it with the new `selected`. */
+export function SelectCard<V>({
+  label,
+  value,
+  selected = false,
+  onPress,
+  style,
+  testID,
+}: SelectCardProps<V>) {
+  const colors = useColors();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress?.(value)}
+      style={[styles.card, { borderColor: selected ? colors.primaryGradientStart : colors.border }, style]}
+    >
+      <View style={[styles.inner, { backgroundColor: colors.backgroundSecondary }]}>
+        <Text
+          translate={label}
+          variant="p1"
+          center
+          mv={SIZE.md}
+          colorName={selected ? 'primaryGradientStart' : 'textSecondary'}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: UNITS[1], borderRadius: 12, borderWidth: 2 },
+  inner: { borderRadius: 12, paddingHorizontal: UNITS[1] },
+});

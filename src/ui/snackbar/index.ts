@@ -1,0 +1,3 @@
+export { showSnackbar } from './snackbarStore';
+export type { SnackbarDuration, SnackbarOptions } from './snackbarStore';
+export { SnackbarHost } from './SnackbarHost';
