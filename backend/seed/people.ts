@@ -3,7 +3,8 @@
 
 export type DemoGender = 'FEMALE' | 'MALE' | 'NON_BINARY';
 
-export type DemoRegistrationProgress = 'BASIC' | 'DETAILS' | 'IMAGES' | 'PERSONALITY' | 'FILTER' | 'COMPLETED';
+export type DemoRegistrationProgress =
+  'BASIC' | 'DETAILS' | 'IMAGES' | 'PERSONALITY' | 'FILTER' | 'COMPLETED';
 
 export interface DemoPerson {
   uid: string;

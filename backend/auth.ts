@@ -1,0 +1,372 @@
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+import { jwtVerify, SignJWT } from 'jose';
+
+import { DEMO_PEOPLE } from './seed/people';
+import type { VerifiedToken } from './services';
+import { randomId } from './store';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+export const ID_TOKEN_SECONDS = 60 * 60;
+const ACTION_CODE_MS = 60 * 60 * 1000;
+const IDENTITY_TOKEN_SECONDS = 10 * 60;
+const MAX_FAILED_SIGN_INS = 5;
+const FAILED_SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+const ISSUER = 'velmora-local';
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export type IdentityProvider = 'google' | 'apple';
+
+/** A refusal of the authentication service, in Firebase's style ("auth/wrong-password"). */
+export class AuthFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+    this.name = 'AuthFailure';
+  }
+}
+
+export interface Account {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+  /** "salt:hash" in hex; null for accounts made by a Google or Apple sign-in. */
+  passwordHash: string | null;
+  /** "google:<subject>" and the like. */
+  identities: string[];
+}
+
+export interface AuthUserRecord {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+}
+
+export interface Session {
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+  user: AuthUserRecord;
+}
+
+export interface OutboxMail {
+  to: string;
+  kind: 'verifyEmail' | 'resetPassword';
+  link: string;
+  time: string;
+}
+
+interface ActionCode {
+  uid: string;
+  kind: OutboxMail['kind'];
+  expires: number;
+}
+
+export interface AuthState {
+  accounts: Account[];
+  refreshTokens: [string, string][];
+}
+
+async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(password, salt, 32);
+  return `${salt.toString('hex')}:${hash.toString('hex')}`;
+}
+
+async function passwordMatches(password: string, stored: string): Promise<boolean> {
+  const [saltHex, hashHex] = stored.split(':');
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
+
+const record = (account: Account): AuthUserRecord => ({
+  uid: account.uid,
+  email: account.email,
+  emailVerified: account.emailVerified,
+});
+
+export interface AuthServiceOptions {
+  secret: Uint8Array;
+  publicUrl: () => string;
+  demoPassword: string;
+  onChange?: () => void;
+}
+
+/** E-mail and password accounts, ID and refresh tokens, the mail outbox and the test identities. */
+export class AuthService {
+  private accounts = new Map<string, Account>();
+  private uidByEmail = new Map<string, string>();
+  private refreshTokens = new Map<string, string>();
+  private actionCodes = new Map<string, ActionCode>();
+  private failedSignIns = new Map<string, number[]>();
+  private demoHash: Promise<string> | null = null;
+  readonly outbox: OutboxMail[] = [];
+
+  constructor(private readonly options: AuthServiceOptions) {}
+
+  /** Back to the demo accounts alone. */
+  async reset(): Promise<void> {
+    this.demoHash ??= hashPassword(this.options.demoPassword);
+    const passwordHash = await this.demoHash;
+    this.load({
+      accounts: DEMO_PEOPLE.map((p) => ({
+        uid: p.uid,
+        email: p.email,
+        emailVerified: p.emailVerified,
+        passwordHash,
+        identities: [],
+      })),
+      refreshTokens: [],
+    });
+    this.outbox.length = 0;
+    this.actionCodes.clear();
+    this.failedSignIns.clear();
+  }
+
+  load(state: AuthState): void {
+    this.accounts = new Map(state.accounts.map((a) => [a.uid, { ...a }]));
+    this.uidByEmail = new Map(state.accounts.map((a) => [a.email, a.uid]));
+    this.refreshTokens = new Map(state.refreshTokens);
+  }
+
+  state(): AuthState {
+    return {
+      accounts: [...this.accounts.values()].map((a) => ({ ...a })),
+      refreshTokens: [...this.refreshTokens],
+    };
+  }
+
+  async signUp(emailInput: unknown, password: unknown): Promise<Session> {
+    const email = this.validEmail(emailInput);
+    if (typeof password !== 'string' || password.length < 6) {
+      throw new AuthFailure('auth/weak-password', 'The password must be at least 6 characters long.');
+    }
+    if (this.uidByEmail.has(email)) {
+      throw new AuthFailure(
+        'auth/email-already-in-use',
+        'An account with this e-mail address exists already.',
+      );
+    }
+    const account = this.addAccount({
+      email,
+      emailVerified: false,
+      passwordHash: await hashPassword(password),
+      identities: [],
+    });
+    return this.session(account);
+  }
+
+  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
+    const email = this.validEmail(emailInput);
+    const now = Date.now();
+    const failures = (this.failedSignIns.get(email) ?? []).filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS);
+    if (failures.length >= MAX_FAILED_SIGN_INS) {
+      throw new AuthFailure(
+        'auth/too-many-requests',
+        'Too many failed sign-ins for this address. Try again later.',
+        429,
+      );
+    }
+    const account = this.accountByEmail(email);
+    const ok =
+      account?.passwordHash != null &&
+      typeof password === 'string' &&
+      (await passwordMatches(password, account.passwordHash));
+    if (!account || !ok) {
+      this.failedSignIns.set(email, [...failures, now]);
+      if (!account)
+        throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
+      throw new AuthFailure('auth/wrong-password', 'The password is not correct.');
+    }
+    this.failedSignIns.delete(email);
+    return this.session(account);
+  }
+
+  async refresh(refreshToken: unknown): Promise<Session> {
+    const uid = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
+    const account = uid ? this.accounts.get(uid) : undefined;
+    if (!account)
+      throw new AuthFailure('auth/invalid-refresh-token', 'The session has ended; sign in again.', 401);
+    return { ...(await this.session(account, false)), refreshToken: refreshToken as string };
+  }
+
+  user(uid: string): AuthUserRecord {
+    const account = this.accounts.get(uid);
+    if (!account) throw new AuthFailure('auth/user-not-found', 'The account no longer exists.', 404);
+    return record(account);
+  }
+
+  sendVerification(uid: string): void {
+    const account = this.accounts.get(uid);
+    if (!account) throw new AuthFailure('auth/user-not-found', 'The account no longer exists.', 404);
+    this.mail(account, 'verifyEmail');
+  }
+
+  sendPasswordReset(emailInput: unknown): void {
+    const account = this.accountByEmail(this.validEmail(emailInput));
+    if (!account)
+      throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
+    this.mail(account, 'resetPassword');
+  }
+
+  /** Checks a mailed code; `consume` uses it up. */
+  actionCode(code: unknown, kind: OutboxMail['kind'], consume: boolean): Account | null {
+    const entry = typeof code === 'string' ? this.actionCodes.get(code) : undefined;
+    if (!entry || entry.kind !== kind || entry.expires < Date.now()) return null;
+    if (consume) this.actionCodes.delete(code as string);
+    return this.accounts.get(entry.uid) ?? null;
+  }
+
+  verifyEmail(code: unknown): Account | null {
+    const account = this.actionCode(code, 'verifyEmail', true);
+    if (account) {
+      account.emailVerified = true;
+      this.changed();
+    }
+    return account;
+  }
+
+  async resetPassword(code: unknown, password: unknown): Promise<Account> {
+    const account = this.actionCode(code, 'resetPassword', false);
+    if (!account) throw new AuthFailure('auth/invalid-action-code', 'This link is not valid any more.');
+    if (typeof password !== 'string' || password.length < 6) {
+      throw new AuthFailure('auth/weak-password', 'The password must be at least 6 characters long.');
+    }
+    this.actionCode(code, 'resetPassword', true);
+    account.passwordHash = await hashPassword(password);
+    this.failedSignIns.delete(account.email);
+    this.changed();
+    return account;
+  }
+
+  async verifyIdToken(token: string): Promise<VerifiedToken | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.options.secret, {
+        issuer: ISSUER,
+        audience: ISSUER,
+        algorithms: ['HS256'],
+      });
+      const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
+      return account ? { uid: account.uid, email: account.email } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A signed identity token for a test Google or Apple identity (the default one when no e-mail is given). */
+  async testIdentityToken(
+    provider: IdentityProvider,
+    emailInput?: unknown,
+    nonce?: unknown,
+  ): Promise<string> {
+    const email =
+      emailInput === undefined || emailInput === ''
+        ? `${provider}.tester@velmora.test`
+        : this.validEmail(emailInput);
+    const jwt = new SignJWT({
+      email,
+      email_verified: true,
+      ...(typeof nonce === 'string' && nonce ? { nonce } : {}),
+    })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuer(`${ISSUER}-identity`)
+      .setAudience(`${ISSUER}-${provider}`)
+      .setSubject(`${provider}-${sha256(email).slice(0, 20)}`)
+      .setIssuedAt()
+      .setExpirationTime(`${IDENTITY_TOKEN_SECONDS}s`);
+    return jwt.sign(this.options.secret);
+  }
+
+  /** Signs in with a test identity's token; the account is made (verified) on first use. */
+  async signInWithIdentity(
+    provider: IdentityProvider,
+    identityToken: unknown,
+    nonce?: unknown,
+  ): Promise<Session> {
+    let payload;
+    try {
+      ({ payload } = await jwtVerify(String(identityToken), this.options.secret, {
+        issuer: `${ISSUER}-identity`,
+        audience: `${ISSUER}-${provider}`,
+        algorithms: ['HS256'],
+      }));
+    } catch {
+      throw new AuthFailure('auth/invalid-credential', 'The identity token is not valid.');
+    }
+    if (typeof payload.nonce === 'string') {
+      const given = typeof nonce === 'string' ? nonce : '';
+      if (given !== payload.nonce && sha256(given) !== payload.nonce) {
+        throw new AuthFailure('auth/invalid-credential', 'The nonce does not match the identity token.');
+      }
+    }
+    const email = String(payload.email).toLowerCase();
+    const identity = `${provider}:${payload.sub}`;
+    let account =
+      [...this.accounts.values()].find((a) => a.identities.includes(identity)) ?? this.accountByEmail(email);
+    if (account) {
+      if (!account.identities.includes(identity)) account.identities.push(identity);
+      account.emailVerified = true;
+      this.changed();
+    } else {
+      account = this.addAccount({ email, emailVerified: true, passwordHash: null, identities: [identity] });
+    }
+    return this.session(account);
+  }
+
+  private validEmail(email: unknown): string {
+    if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) {
+      throw new AuthFailure('auth/invalid-email', 'The e-mail address is not valid.');
+    }
+    return email.toLowerCase();
+  }
+
+  private accountByEmail(email: string): Account | undefined {
+    const uid = this.uidByEmail.get(email);
+    return uid ? this.accounts.get(uid) : undefined;
+  }
+
+  private addAccount(fields: Omit<Account, 'uid'>): Account {
+    const account = { uid: randomId(28), ...fields };
+    this.accounts.set(account.uid, account);
+    this.uidByEmail.set(account.email, account.uid);
+    this.changed();
+    return account;
+  }
+
+  private async session(account: Account, newRefreshToken = true): Promise<Session> {
+    const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuer(ISSUER)
+      .setAudience(ISSUER)
+      .setSubject(account.uid)
+      .setIssuedAt()
+      .setExpirationTime(`${ID_TOKEN_SECONDS}s`)
+      .sign(this.options.secret);
+    let refreshToken = '';
+    if (newRefreshToken) {
+      refreshToken = randomBytes(32).toString('hex');
+      this.refreshTokens.set(refreshToken, account.uid);
+      this.changed();
+    }
+    return { idToken, refreshToken, expiresIn: ID_TOKEN_SECONDS, user: record(account) };
+  }
+
+  private mail(account: Account, kind: OutboxMail['kind']): void {
+    const code = randomBytes(24).toString('hex');
+    this.actionCodes.set(code, { uid: account.uid, kind, expires: Date.now() + ACTION_CODE_MS });
+    const link = `${this.options.publicUrl()}/auth/action?mode=${kind}&oobCode=${code}`;
+    this.outbox.push({ to: account.email, kind, link, time: new Date().toISOString() });
+  }
+
+  private changed(): void {
+    this.options.onChange?.();
+  }
+}

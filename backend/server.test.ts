@@ -1,0 +1,497 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SignJWT } from 'jose';
+
+import { demoPassword } from './seed/people';
+import { startBackend, type RunningBackend } from './server';
+import { call, signIn } from './testing';
+
+const SECRET = 'test-secret-0123456789-0123456789-abcdef';
+const PASSWORD = demoPassword();
+
+let backend: RunningBackend;
+let url: string;
+let ava: string;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = mkdtempSync(join(tmpdir(), 'velmora-static-'));
+  writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+  mkdirSync(join(staticDir, '_expo'));
+  writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
+  backend = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET, staticDir });
+  url = backend.url;
+});
+
+afterAll(async () => {
+  await backend.close();
+  rmSync(staticDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  ava = await signIn(url, 'ava@velmora.test', PASSWORD);
+});
+
+const docs = () => backend.services.docs;
+
+describe('ID tokens', () => {
+  const sign = (secret: string, expires: string | number, sub = 'u-ava') =>
+    new SignJWT({ email: 'ava@velmora.test' })
+      .setProtectedHeader({ alg: 'HS256' })
+      .setIssuer('velmora-local')
+      .setAudience('velmora-local')
+      .setSubject(sub)
+      .setIssuedAt(Math.floor(Date.now() / 1000) - 7200)
+      .setExpirationTime(expires)
+      .sign(new TextEncoder().encode(secret));
+
+  it('accepts its own tokens and refuses forged, expired and malformed ones', async () => {
+    expect(await backend.services.verifyIdToken(ava)).toEqual({ uid: 'u-ava', email: 'ava@velmora.test' });
+    const forged = await sign('another-secret-0123456789-0123456789-xyz', '1h');
+    const expired = await sign(SECRET, Math.floor(Date.now() / 1000) - 60);
+    for (const token of [forged, expired, 'not-a-token', `${ava}x`]) {
+      expect(await backend.services.verifyIdToken(token)).toBeNull();
+      const answer = await call(url, '/db/get', { body: { path: 'users/u-ava' }, token });
+      expect(answer).toMatchObject({ status: 401, body: { error: { code: 'unauthenticated' } } });
+    }
+  });
+
+  it('refreshes a session and ends it after a reset', async () => {
+    const session = await call(url, '/auth/sign-in', {
+      body: { email: 'ben@velmora.test', password: PASSWORD },
+    });
+    const refreshed = await call(url, '/auth/refresh', { body: { refreshToken: session.body.refreshToken } });
+    expect(await backend.services.verifyIdToken(refreshed.body.idToken as string)).toMatchObject({
+      uid: 'u-ben',
+    });
+    await backend.reset();
+    const after = await call(url, '/auth/refresh', { body: { refreshToken: session.body.refreshToken } });
+    expect(after).toMatchObject({ status: 401, body: { error: { code: 'auth/invalid-refresh-token' } } });
+  });
+});
+
+describe('access rules', () => {
+  const message = (author: string, extra: Record<string, unknown> = {}) => ({
+    _id: 'm-new',
+    text: 'hi',
+    author,
+    user: { _id: author, name: 'x' },
+    createdAt: { __fieldValue: 'serverTimestamp' },
+    ...extra,
+  });
+
+  it.each([
+    ['reads another user', '/db/get', { path: 'users/u-ben' }],
+    ['reads a room she is not in', '/db/get', { path: 'chats/chat-ben-chloe' }],
+    [
+      'reads a message of that room',
+      '/db/get',
+      { path: 'chats/chat-ben-chloe/messages/chat-ben-chloe-m001' },
+    ],
+    ['reads a missing room', '/db/get', { path: 'chats/nope' }],
+    ['reads a log entry', '/db/get', { path: 'logs/any' }],
+    ['reads an unknown collection', '/db/get', { path: 'secrets/x' }],
+    [
+      'lists another room',
+      '/db/query',
+      { query: { collection: 'chats/chat-ben-chloe/messages', where: [], orderBy: [] } },
+    ],
+    ['lists all rooms', '/db/query', { query: { collection: 'chats', where: [], orderBy: [] } }],
+    [
+      'lists rooms of another user',
+      '/db/query',
+      {
+        query: {
+          collection: 'chats',
+          where: [{ field: 'users', op: 'array-contains', value: 'u-ben' }],
+          orderBy: [],
+        },
+      },
+    ],
+    ['lists users', '/db/query', { query: { collection: 'users', where: [], orderBy: [] } }],
+  ])('refuses when she %s', async (_, route, body) => {
+    const answer = await call(url, route, { body, token: ava });
+    expect(answer).toMatchObject({ status: 403, body: { error: { code: 'permission-denied' } } });
+  });
+
+  it.each([
+    [
+      'writes another user',
+      { op: 'set', path: 'users/u-ben', data: { registrationProgress: 'BASIC' }, merge: true },
+    ],
+    ['writes another trigger', { op: 'set', path: 'app_triggers/u-ben', data: { name: 'X' } }],
+    ['writes the configuration', { op: 'update', path: 'app/config', data: { maintenance: true } }],
+    [
+      'sends a message as Ben',
+      { op: 'set', path: 'chats/chat-ava-ben/messages/m-new', data: message('u-ben') },
+    ],
+    [
+      'sends a message whose user is Ben',
+      {
+        op: 'set',
+        path: 'chats/chat-ava-ben/messages/m-new',
+        data: message('u-ava', { user: { _id: 'u-ben' } }),
+      },
+    ],
+    [
+      'sends into a room she is not in',
+      { op: 'set', path: 'chats/chat-ben-chloe/messages/m-new', data: message('u-ava') },
+    ],
+    [
+      'changes a sent message',
+      { op: 'update', path: 'chats/chat-ava-ben/messages/chat-ava-ben-m001', data: { text: 'edited' } },
+    ],
+    [
+      'changes a room beyond isRead',
+      { op: 'update', path: 'chats/chat-ava-ben', data: { isRead: true, lastMessage: 'x' } },
+    ],
+    ['marks another room read', { op: 'update', path: 'chats/chat-ben-chloe', data: { isRead: true } }],
+    ['creates a room', { op: 'set', path: 'chats/new-room', data: { users: ['u-ava', 'u-ben'] } }],
+    ['records a device for Ben', { op: 'set', path: 'devices/d1', data: { uid: 'u-ben' } }],
+    ['logs as Ben', { op: 'set', path: 'logs/l1', data: { feature: 'TOKEN', payload: {}, uid: 'u-ben' } }],
+  ])('refuses and changes nothing when she %s', async (_, write) => {
+    const before = docs().get(write.path);
+    const answer = await call(url, '/db/write', { body: write, token: ava });
+    expect(answer).toMatchObject({ status: 403, body: { error: { code: 'permission-denied' } } });
+    expect(docs().get(write.path)).toEqual(before);
+  });
+
+  it('lets her write what is hers, and lets anyone add a log entry once', async () => {
+    const writes = [
+      {
+        op: 'set',
+        path: 'users/u-ava',
+        data: { tokens: { __fieldValue: 'arrayUnion', values: ['t'] } },
+        merge: true,
+      },
+      { op: 'set', path: 'app_triggers/u-ava', data: { name: null } },
+      { op: 'update', path: 'chats/chat-ava-ben', data: { isRead: true } },
+      { op: 'set', path: 'chats/chat-ava-ben/messages/m-new', data: message('u-ava') },
+      { op: 'set', path: 'devices/d1', data: { uid: 'u-ava', platform: 'web' } },
+    ];
+    for (const write of writes)
+      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(200);
+
+    const entry = { op: 'set', path: 'logs/l1', data: { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } } };
+    expect((await call(url, '/db/write', { body: entry })).status).toBe(200);
+    expect((await call(url, '/db/write', { body: entry })).status).toBe(401);
+    expect((await call(url, '/db/write', { body: entry, token: ava })).status).toBe(403);
+    expect(
+      (await call(url, '/db/get', { body: { path: 'app/config' }, token: ava })).body.data,
+    ).toMatchObject({ maintenance: false });
+  });
+});
+
+describe('bad requests change nothing', () => {
+  it.each([
+    [
+      'no token',
+      '/db/write',
+      { op: 'set', path: 'users/u-ava', data: { x: 1 } },
+      false,
+      401,
+      'unauthenticated',
+    ],
+    [
+      'an empty path segment',
+      '/db/write',
+      { op: 'set', path: 'users//u-ava', data: { x: 1 } },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an odd segment count',
+      '/db/write',
+      { op: 'set', path: 'users', data: { x: 1 } },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a collection as a document',
+      '/db/get',
+      { path: 'chats/chat-ava-ben/messages' },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    ['an unknown write', '/db/write', { op: 'delete', path: 'users/u-ava' }, true, 400, 'invalid-argument'],
+    ['an unknown operation', '/db/delete', { path: 'users/u-ava' }, true, 404, 'not-found'],
+    [
+      'data that is not a map',
+      '/db/write',
+      { op: 'set', path: 'users/u-ava', data: [1] },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a malformed sentinel',
+      '/db/write',
+      { op: 'set', path: 'users/u-ava', data: { a: { __fieldValue: 'increment' } } },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'a malformed query',
+      '/db/query',
+      { query: { collection: 'chats', where: [{ field: 'users', op: '>', value: 1 }], orderBy: [] } },
+      true,
+      400,
+      'invalid-argument',
+    ],
+    [
+      'an update of a missing document',
+      '/db/write',
+      { op: 'update', path: 'users/u-ava/private/none', data: { x: 1 } },
+      true,
+      404,
+      'not-found',
+    ],
+  ])('%s', async (_, route, body, withToken, status, code) => {
+    const before = backend.services.docs.list('users');
+    const answer = await call(url, route, { body, token: withToken ? ava : undefined });
+    expect(answer).toMatchObject({ status, body: { error: { code } } });
+    expect(backend.services.docs.list('users')).toEqual(before);
+    expect(docs().get('users/u-ava/private/none')).toBeNull();
+  });
+
+  it('answers a body that is not JSON and an unknown route with an error', async () => {
+    expect((await call(url, '/db/get', { rawBody: '{nope', token: ava })).status).toBe(400);
+    expect((await call(url, '/nothing/here', { body: {} })).status).toBe(404);
+  });
+});
+
+describe('documents', () => {
+  it('merges, updates dotted fields and unions arrays once', async () => {
+    const write = (body: unknown) => call(url, '/db/write', { body, token: ava });
+    await write({ op: 'update', path: 'users/u-ava', data: { 'checkpoints.match_review_prompted': true } });
+    await write({
+      op: 'set',
+      path: 'users/u-ava',
+      data: { tokens: { __fieldValue: 'arrayUnion', values: ['a'] } },
+      merge: true,
+    });
+    await write({
+      op: 'update',
+      path: 'users/u-ava',
+      data: { tokens: { __fieldValue: 'arrayUnion', values: ['a', 'b'] } },
+    });
+    expect(docs().get('users/u-ava')).toMatchObject({
+      checkpoints: { discovery_referral_triggered: false, match_review_prompted: true },
+      tokens: ['a', 'b'],
+      registrationProgress: 'COMPLETED',
+    });
+  });
+
+  it('sums up a room on each new message and lists a room made for a match', async () => {
+    const roomId = backend.services.createChatRoom(['u-ava', 'u-grace']);
+    const rooms = {
+      collection: 'chats',
+      where: [{ field: 'users', op: 'array-contains', value: 'u-ava' }],
+      orderBy: [{ field: 'lastMessageDateSent', direction: 'desc' }],
+    };
+    let answer = await call(url, '/db/query', { body: { query: rooms }, token: ava });
+    expect((answer.body.docs as { id: string }[]).map((d) => d.id)[0]).toBe(roomId);
+
+    const grace = await signIn(url, 'grace@velmora.test', PASSWORD);
+    const sent = await call(url, '/db/write', {
+      token: grace,
+      body: {
+        op: 'set',
+        path: `chats/${roomId}/messages/g1`,
+        data: {
+          _id: 'g1',
+          text: 'Hello Ava',
+          author: 'u-grace',
+          user: { _id: 'u-grace' },
+          createdAt: { __fieldValue: 'serverTimestamp' },
+        },
+      },
+    });
+    expect(sent.status).toBe(200);
+    const room = docs().get(`chats/${roomId}`)!;
+    expect(room).toMatchObject({
+      users: ['u-ava', 'u-grace'],
+      lastMessage: 'Hello Ava',
+      sender: 'u-grace',
+      isRead: false,
+    });
+    const sentAt = (sent.body.data as { createdAt: { seconds: number; nanoseconds: number } }).createdAt;
+    const summaryAt = room.lastMessageDateSent as { seconds: number; nanoseconds: number };
+    expect(summaryAt.seconds * 1e9 + summaryAt.nanoseconds).toBeGreaterThan(
+      sentAt.seconds * 1e9 + sentAt.nanoseconds,
+    );
+  });
+});
+
+describe('accounts', () => {
+  it.each([
+    ['an invalid address', { email: 'not-an-address', password: 'secret1' }, 'auth/invalid-email'],
+    ['a weak password', { email: 'new@velmora.test', password: '12345' }, 'auth/weak-password'],
+    ['an address in use', { email: 'AVA@velmora.test', password: 'secret1' }, 'auth/email-already-in-use'],
+  ])('refuses a sign-up with %s', async (_, body, code) => {
+    expect((await call(url, '/auth/sign-up', { body })).body.error?.code).toBe(code);
+  });
+
+  it('tells a wrong password from a missing account, then stops an address after repeated failures', async () => {
+    const attempt = (email: string, password: string) =>
+      call(url, '/auth/sign-in', { body: { email, password } });
+    expect((await attempt('nobody@velmora.test', PASSWORD)).body.error?.code).toBe('auth/user-not-found');
+    for (let i = 0; i < 5; i++)
+      expect((await attempt('ben@velmora.test', 'wrong-one')).body.error?.code).toBe('auth/wrong-password');
+    const blocked = await attempt('ben@velmora.test', PASSWORD);
+    expect(blocked).toMatchObject({ status: 429, body: { error: { code: 'auth/too-many-requests' } } });
+    expect((await attempt('chloe@velmora.test', PASSWORD)).status).toBe(200);
+  });
+
+  it('verifies an address and resets a password through the mailed links', async () => {
+    const session = await call(url, '/auth/sign-up', {
+      body: { email: 'new@velmora.test', password: 'first-pass' },
+    });
+    const token = session.body.idToken as string;
+    expect((await call(url, '/auth/send-verification', { body: {}, token })).status).toBe(200);
+    const verify = backend.outbox().find((m) => m.kind === 'verifyEmail')!;
+    expect(verify).toMatchObject({
+      to: 'new@velmora.test',
+      link: expect.stringMatching(`^${url}/auth/action\\?mode=verifyEmail&oobCode=`),
+    });
+    const page = await fetch(verify.link);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('new@velmora.test is verified');
+    expect((await fetch(verify.link)).status).toBe(400);
+    expect((await call(url, '/auth/user', { token })).body.user).toMatchObject({ emailVerified: true });
+
+    await call(url, '/auth/send-password-reset', { body: { email: 'new@velmora.test' } });
+    const reset = backend.outbox().find((m) => m.kind === 'resetPassword')!;
+    const code = new URL(reset.link).searchParams.get('oobCode')!;
+    expect(await (await fetch(reset.link)).text()).toContain(`name="oobCode" value="${code}"`);
+    const post = (password: string) =>
+      fetch(`${url}/auth/action`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ mode: 'resetPassword', oobCode: code, newPassword: password }).toString(),
+      });
+    expect((await post('short')).status).toBe(400);
+    expect((await post('second-pass')).status).toBe(200);
+    expect(
+      (await call(url, '/auth/sign-in', { body: { email: 'new@velmora.test', password: 'first-pass' } }))
+        .status,
+    ).toBe(400);
+    expect(
+      (await call(url, '/auth/sign-in', { body: { email: 'new@velmora.test', password: 'second-pass' } }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).body.error
+        ?.code,
+    ).toBe('auth/user-not-found');
+  });
+
+  it('signs in a test Google identity, making a verified account once', async () => {
+    const identity = await call(url, '/auth/test-identity', {
+      body: { provider: 'google', email: 'pat@velmora.test' },
+    });
+    const first = await call(url, '/auth/credential', {
+      body: { provider: 'google', idToken: identity.body.idToken },
+    });
+    const again = await call(url, '/auth/credential', {
+      body: { provider: 'google', idToken: identity.body.idToken },
+    });
+    expect(first.body.user).toMatchObject({ email: 'pat@velmora.test', emailVerified: true });
+    expect((again.body.user as { uid: string }).uid).toBe((first.body.user as { uid: string }).uid);
+    const asApple = await call(url, '/auth/credential', {
+      body: { provider: 'apple', idToken: identity.body.idToken },
+    });
+    expect(asApple.body.error?.code).toBe('auth/invalid-credential');
+  });
+});
+
+describe('files', () => {
+  it('keeps an upload in the uploader’s folder and serves it back with its type', async () => {
+    const upload = await fetch(
+      `${url}/storage/upload?path=u-ava/pic.jpeg&encoding=base64&contentType=image/jpeg`,
+      {
+        method: 'POST',
+        headers: { authorization: `Bearer ${ava}` },
+        body: Buffer.from('picture bytes').toString('base64'),
+      },
+    );
+    expect(upload.status).toBe(200);
+    const { body } = await call(url, '/storage/url', { body: { path: 'u-ava/pic.jpeg' }, token: ava });
+    const download = await fetch(body.url as string);
+    expect(download.headers.get('content-type')).toBe('image/jpeg');
+    expect(await download.text()).toBe('picture bytes');
+    expect((await fetch(String(body.url).replace(/token=[^&]+/, 'token=guess'))).status).toBe(404);
+
+    for (const path of ['u-ben/pic.jpeg', 'memes/u-ben/pic.jpeg', 'u-ava', '../u-ava/x']) {
+      const refused = await fetch(`${url}/storage/upload?path=${encodeURIComponent(path)}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${ava}` },
+        body: 'x',
+      });
+      expect(refused.status).toBeGreaterThanOrEqual(400);
+    }
+  });
+});
+
+describe('serving', () => {
+  it('serves the web export with the app page for app routes, and nothing outside it', async () => {
+    expect(await (await fetch(`${url}/_expo/app.js`)).text()).toBe('console.log(1)');
+    expect(await (await fetch(`${url}/chat/room`)).text()).toBe('<html>app</html>');
+    expect((await fetch(`${url}/_expo/missing.js`)).status).toBe(404);
+    const outside = await fetch(`${url}/..%2F..%2F..%2Fetc%2Fpasswd`);
+    expect(outside.status).toBe(404);
+    const preflight = await fetch(`${url}/db/get`, { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  it('answers test controls only in test mode', async () => {
+    const plain = await startBackend({ port: 0 });
+    try {
+      expect((await call(plain.url, '/__test/reset', { body: {} })).status).toBe(404);
+      expect((await call(plain.url, '/__test/outbox')).status).toBe(404);
+      expect(
+        (await call(url, '/__test/docs', { body: { op: 'get', path: 'app/config' } })).body,
+      ).toMatchObject({ exists: true });
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('keeps accounts, documents and files in the data folder across a restart', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'velmora-data-'));
+    try {
+      const first = await startBackend({ port: 0, dataDir });
+      const session = await call(first.url, '/auth/sign-up', {
+        body: { email: 'kept@velmora.test', password: 'kept-pass' },
+      });
+      first.services.docs.set('app/config', { maintenance: true }, { merge: true });
+      await first.close();
+
+      const second = await startBackend({ port: 0, dataDir });
+      try {
+        expect(
+          (
+            await call(second.url, '/auth/sign-in', {
+              body: { email: 'kept@velmora.test', password: 'kept-pass' },
+            })
+          ).status,
+        ).toBe(200);
+        expect(await second.services.verifyIdToken(session.body.idToken as string)).toMatchObject({
+          email: 'kept@velmora.test',
+        });
+        expect(second.services.docs.get('app/config')).toMatchObject({ maintenance: true });
+      } finally {
+        await second.close();
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});

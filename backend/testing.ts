@@ -1,0 +1,39 @@
+// Small helpers for the back end's own tests: JSON calls with an optional bearer token.
+
+export interface Answer {
+  status: number;
+  body: Record<string, unknown> & { error?: { code: string; message: string } };
+}
+
+export async function call(
+  base: string,
+  path: string,
+  options: { body?: unknown; token?: string; method?: string; rawBody?: string } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  let body: string | undefined = options.rawBody;
+  if (options.body !== undefined) {
+    headers['content-type'] = 'application/json';
+    body = JSON.stringify(options.body);
+  }
+  const response = await fetch(`${base}${path}`, {
+    method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+    headers,
+    body,
+  });
+  const text = await response.text();
+  let parsed: Answer['body'];
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = { text };
+  }
+  return { status: response.status, body: parsed };
+}
+
+export async function signIn(base: string, email: string, password = 'velmora-demo'): Promise<string> {
+  const answer = await call(base, '/auth/sign-in', { body: { email, password } });
+  if (answer.status !== 200) throw new Error(`sign-in of ${email} failed: ${JSON.stringify(answer.body)}`);
+  return answer.body.idToken as string;
+}
