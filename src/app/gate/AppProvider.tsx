@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getRegistrationCompleted, useAuth } from '../../auth';
 import { getFirebase } from '../firebase';
@@ -30,43 +30,43 @@ export const AppContext = createContext<ContextState>({
 
 export function AppProvider({ children }: { children?: ReactNode }) {
   const [onboarding, setOnboarding] = useState<ContextState['onboarding']>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Bumped on cancel, so that reads still in flight for a gate that went away change nothing.
-  const epoch = useRef(0);
 
-  const cancelOnboardingCheck = useCallback(() => {
-    epoch.current += 1;
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = null;
+  const control = useMemo(() => {
+    // `epoch` is bumped on cancel, so that reads still in flight for a gate that went away change nothing.
+    const chain: { retry: ReturnType<typeof setTimeout> | null; epoch: number } = { retry: null, epoch: 0 };
+    const clearRetry = () => {
+      if (chain.retry) clearTimeout(chain.retry);
+      chain.retry = null;
+    };
+    const cancelOnboardingCheck = () => {
+      chain.epoch += 1;
+      clearRetry();
+    };
+    const checkCompletedOnboarding = async (): Promise<void> => {
+      // One retry chain at a time: a new read replaces a pending retry.
+      clearRetry();
+      const startedIn = chain.epoch;
+      const uid = getFirebase().auth.currentUser()?.uid;
+      try {
+        if (!uid) throw new Error('nobody is signed in');
+        const completed = await getRegistrationCompleted();
+        if (chain.epoch !== startedIn) return;
+        setOnboarding((last) => (last?.uid === uid && last.completed === completed ? last : { uid, completed }));
+      } catch {
+        if (chain.epoch !== startedIn) return;
+        clearRetry();
+        chain.retry = setTimeout(() => {
+          chain.retry = null;
+          void checkCompletedOnboarding();
+        }, ONBOARDING_RETRY_MS);
+      }
+    };
+    return { checkCompletedOnboarding, cancelOnboardingCheck };
   }, []);
 
-  const checkCompletedOnboarding = useCallback(async (): Promise<void> => {
-    // One retry chain at a time: a new read replaces a pending retry.
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = null;
-    const startedIn = epoch.current;
-    const uid = getFirebase().auth.currentUser()?.uid;
-    try {
-      if (!uid) throw new Error('nobody is signed in');
-      const completed = await getRegistrationCompleted();
-      if (epoch.current !== startedIn) return;
-      setOnboarding((last) => (last?.uid === uid && last.completed === completed ? last : { uid, completed }));
-    } catch {
-      if (epoch.current !== startedIn) return;
-      if (retry.current) clearTimeout(retry.current);
-      retry.current = setTimeout(() => {
-        retry.current = null;
-        void checkCompletedOnboarding();
-      }, ONBOARDING_RETRY_MS);
-    }
-  }, []);
+  useEffect(() => control.cancelOnboardingCheck, [control]);
 
-  useEffect(() => cancelOnboardingCheck, [cancelOnboardingCheck]);
-
-  const value = useMemo(
-    () => ({ onboarding, checkCompletedOnboarding, cancelOnboardingCheck }),
-    [onboarding, checkCompletedOnboarding, cancelOnboardingCheck],
-  );
+  const value = useMemo(() => ({ onboarding, ...control }), [onboarding, control]);
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, COLORS, Divider, SIZE, Text, useColors } from '../../ui';
@@ -18,13 +18,14 @@ interface InfoModalProps {
 /** The shared pop-up frame, drawn in the app's own view tree over the current screen. */
 export function InfoModal({ isVisible, closeModal, title, children, testID }: InfoModalProps) {
   const colors = useColors();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [mounted, setMounted] = useState(isVisible);
+  const [opacity] = useState(() => new Animated.Value(0));
+  // Stays drawn while it fades out after a close.
+  const [faded, setFaded] = useState(!isVisible);
+  if (isVisible && faded) setFaded(false);
 
   useEffect(() => {
     if (isVisible) {
       Keyboard.dismiss();
-      setMounted(true);
       Animated.timing(opacity, { toValue: 1, duration: INFO_MODAL_FADE_OUT_MS, useNativeDriver: CAN_USE_NATIVE_DRIVER }).start();
       return undefined;
     }
@@ -34,7 +35,7 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
       useNativeDriver: CAN_USE_NATIVE_DRIVER,
     });
     fade.start(({ finished }) => {
-      if (finished) setMounted(false);
+      if (finished) setFaded(true);
     });
     return () => fade.stop();
   }, [isVisible, opacity]);
@@ -48,7 +49,7 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
     return () => subscription.remove();
   }, [isVisible, closeModal]);
 
-  if (!mounted) return null;
+  if (!isVisible && faded) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
       {isVisible && (

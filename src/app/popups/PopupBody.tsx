@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT, type TranslationKey } from '../../i18n';
+import { tList, useT, type TranslationKey, type TranslationListKey } from '../../i18n';
 import { GradientButton, SIZE, Text, TextButton } from '../../ui';
 
 /** The texts of one pop-up's translation group. */
@@ -21,7 +21,7 @@ interface PopupBodyProps {
 /** Paragraphs, a muted line, the action and the close button of a pop-up. */
 export function PopupBody({ group, onAction, onClose, actionLoading, testID }: PopupBodyProps) {
   const t = useT();
-  const paragraphs = paragraphsOf(t(`${group}.subtitle` as TranslationKey, { returnObjects: true }));
+  const paragraphs = paragraphsOf(tList(`${group}.subtitle` as TranslationListKey));
   const muted = t(`${group}.muted` as TranslationKey);
   return (
     <View>

@@ -17,7 +17,7 @@ export function VerifiedExposureModal() {
   const t = useT();
   const { navigateToVerification } = useIsVerified();
 
-  useShowEvent(isVisible, () => void logEvent(EVENT_LOG.verified_exposure_show));
+  useShowEvent(isVisible, EVENT_LOG.verified_exposure_show);
 
   const learn = useCallback(() => {
     void logEvent(EVENT_LOG.verified_exposure_learn);

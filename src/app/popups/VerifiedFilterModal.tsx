@@ -17,7 +17,7 @@ export function VerifiedFilterModal() {
   const t = useT();
   const { navigateToVerification } = useIsVerified();
 
-  useShowEvent(isVisible, () => void logEvent(EVENT_LOG.filter_verified_show));
+  useShowEvent(isVisible, EVENT_LOG.filter_verified_show);
 
   const learn = useCallback(() => {
     void logEvent(EVENT_LOG.filter_verified_learn);

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-/** Runs `onShow` each time `visible` turns true (not again while it stays true). */
-export function useShowEvent(visible: boolean, onShow: () => void): void {
-  const shown = useRef(false);
-  const latest = useRef(onShow);
-  latest.current = onShow;
+import { logEvent, type EventLogKey } from '../analytics';
+
+type ShowEvent = Extract<EventLogKey, 'filter_verified_show' | 'verified_exposure_show'>;
+
+/** Logs a pop-up's show event each time it opens, not again while it stays open. */
+export function useShowEvent(visible: boolean, event: ShowEvent): void {
   useEffect(() => {
-    if (visible && !shown.current) latest.current();
-    shown.current = visible;
-  }, [visible]);
+    if (visible) void logEvent(event);
+  }, [visible, event]);
 }

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
-import { Logger } from '../../api';
+import { Logger, useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
 import { useUpdateUserLocationMutation } from '../../discovery';
 import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
 import { useLocationPermission, useNotificationToken } from '../device';
 import { getFirebase } from '../firebase';
-import { useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import { useAppTriggers, useCheckPrerequisitesMutation, useDeviceInfo, useRemoteConfigInit } from '../startup';
 import { isDocumentId } from '../user';
@@ -72,7 +71,7 @@ export function useAppStackStartup(): void {
       .then((position) => {
         if (!position) return;
         const { latitude, longitude } = position;
-        Logger.log('LOCATION', { latitude, longitude });
+        Logger('LOCATION', { latitude, longitude });
         return updateLocation({ variables: { locationData: { latitude, longitude } } });
       })
       .catch(() => undefined);
