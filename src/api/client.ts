@@ -1,0 +1,55 @@
+import { ApolloClient, ApolloLink, HttpLink, makeVar } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Application from 'expo-application';
+import { getLocales } from 'expo-localization';
+
+import { getFirebase } from '../app/firebase';
+import { IS_IOS } from '../app/platform';
+import { createCache } from './cache';
+import { LogFeature, Logger } from './logger';
+
+/** Where the app language's lower-case code is kept. */
+export const LANGUAGE_STORAGE_KEY = '@vlm:language';
+
+/** The id of the chat room on screen; the empty text while none is. */
+export const activeChatID = makeVar('');
+
+/** The device's first preferred language, in lower case. */
+function deviceLanguage(): string {
+  return (getLocales()[0]?.languageCode ?? 'en').toLowerCase();
+}
+
+/**
+ * The seven headers of every request, made afresh each time: nothing of the token or the language is kept
+ * between requests, so a refreshed token or a changed language shows in the next request.
+ */
+export async function makeRequestHeaders(): Promise<Record<string, string>> {
+  const token = await getFirebase().auth.getIdToken();
+  const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  if (!token) Logger(LogFeature.TOKEN, { token: 'NO_TOKEN' });
+  return {
+    authorization: token ? `Bearer ${token}` : 'UNAUTHENTICATED',
+    app_version: Application.nativeApplicationVersion ?? '',
+    app_code: Application.nativeBuildVersion ?? '',
+    language: stored ? stored : deviceLanguage(),
+    api_version: '3',
+    platform: IS_IOS ? 'ios' : 'android',
+    context_timestamp: String(Date.now()),
+  };
+}
+
+/**
+ * A new client for one endpoint, with an empty cache. It has no error, retry or time-limit layer and no
+ * default options: each operation function states its own.
+ */
+export function generateClient(uri: string): ApolloClient {
+  const headers = new SetContextLink(async (context) => ({
+    headers: { ...context.headers, ...(await makeRequestHeaders()) },
+  }));
+  return new ApolloClient({
+    link: ApolloLink.from([headers, new HttpLink({ uri })]),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+}

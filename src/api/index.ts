@@ -1,0 +1,10 @@
+export { activeChatID, generateClient, LANGUAGE_STORAGE_KEY, makeRequestHeaders } from './client';
+export { createCache } from './cache';
+export { useClient } from './useClient';
+export { Logger, LogFeature } from './logger';
+export type { LogFeatureName } from './logger';
+export { firstErrorCode, graphQLErrorsOf } from './errors';
+export * from './enums';
+export * from './operations/profile';
+export * from './operations/shared';
+export type { MutationCallOptions, QueryOptions } from './operations/types';

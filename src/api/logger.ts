@@ -1,0 +1,24 @@
+import { getFirebase } from '../app/firebase';
+
+/** What a remote log entry is about. */
+export const LogFeature = {
+  LOCATION: 'LOCATION',
+  TOKEN: 'TOKEN',
+} as const;
+
+export type LogFeatureName = (typeof LogFeature)[keyof typeof LogFeature];
+
+/**
+ * Adds an entry to `logs` for the operators and returns at once. The write is never waited for, and its
+ * failure, immediate or later, is dropped: logging never delays or fails the caller. Callers pass no secrets.
+ */
+export function Logger(feature: LogFeatureName, payload: Record<string, unknown>): void {
+  try {
+    const { auth, firestore } = getFirebase();
+    const uid = auth.currentUser()?.uid;
+    const entry = uid ? { feature, payload, uid } : { feature, payload };
+    firestore.addDoc('logs', entry).catch(() => undefined);
+  } catch {
+    // A binding that cannot even start the write is dropped the same way.
+  }
+}

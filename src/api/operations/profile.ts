@@ -1,0 +1,215 @@
+// The signed-in user's own profile and the operations that change it, shared by the screens of every feature.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type {
+  LocationMutation,
+  LocationMutationVariables,
+  PersonalityTypesQuery,
+  PersonalityTypesQueryVariables,
+  ProfileQuery,
+  ProfileQueryVariables,
+  SexualOrientationQuery,
+  SexualOrientationQueryVariables,
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+  UpdateSexualOrientationMutation,
+  UpdateSexualOrientationMutationVariables,
+} from '../generated/graphql';
+import { showAlert } from '../../ui';
+import { graphQLErrorsOf } from '../errors';
+import type { MutationCallOptions, QueryOptions } from './types';
+
+export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
+  query Profile {
+    profile: myUser {
+      name
+      age
+      gender
+      dateOfBirth
+      occupation
+      bio
+      verified
+      referral {
+        referralCode
+        link
+      }
+      personality {
+        code
+        details
+      }
+      email
+      profileImage {
+        version
+        thumbnail
+        profile
+        isProfile
+        image
+        icon
+        full
+      }
+      preference {
+        compatibility
+        maxDistance
+        purpose
+        minAge
+        maxAge
+        gender
+      }
+      visibility {
+        location
+        profile
+      }
+      images {
+        imageID
+        version
+        image
+        full
+        profile
+      }
+      zodiacSign
+      languages {
+        language
+        solvane
+        appLanguage
+        preferredLanguages
+      }
+    }
+  }
+`;
+
+export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
+  mutation UpdateProfile($profileData: profileInput!) {
+    updateProfile(profileData: $profileData) {
+      _id
+      age
+      bio
+      dateOfBirth
+      gender
+      name
+      occupation
+    }
+  }
+`;
+
+/** Named `Location` on the server although it replaces the user's pictures. */
+export const UPDATE_PROFILE_IMAGES: TypedDocumentNode<LocationMutation, LocationMutationVariables> = gql`
+  mutation Location($images: [imagesInput]!) {
+    updateImages(images: $images) {
+      images {
+        version
+        isProfile
+        profile
+        icon
+        thumbnail
+        full
+      }
+    }
+  }
+`;
+
+export const GET_SEXUAL_ORIENTATION: TypedDocumentNode<
+  SexualOrientationQuery,
+  SexualOrientationQueryVariables
+> = gql`
+  query SexualOrientation {
+    sexualOrientation {
+      id
+      label
+      selected
+    }
+  }
+`;
+
+export const UPDATE_SEXUAL_ORIENTATION: TypedDocumentNode<
+  UpdateSexualOrientationMutation,
+  UpdateSexualOrientationMutationVariables
+> = gql`
+  mutation UpdateSexualOrientation($sexualOrientation: String) {
+    updateSexualOrientation(sexualOrientation: $sexualOrientation) {
+      sexualOrientation
+    }
+  }
+`;
+
+export const GET_PERSONALITY_TYPES: TypedDocumentNode<PersonalityTypesQuery, PersonalityTypesQueryVariables> =
+  gql`
+    query PersonalityTypes($languageCode: String) {
+      personalityTypes(languageCode: $languageCode) {
+        code
+        description
+        details
+        name
+        tags
+      }
+    }
+  `;
+
+/** The own profile, one cached answer for every screen; cache first unless the options say otherwise. */
+export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQueryVariables>) {
+  const result = useQuery(GET_PROFILE, { fetchPolicy: 'cache-first', ...options });
+  return { ...result, profile: result.data?.profile ?? undefined };
+}
+
+/**
+ * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert: the error's
+ * message as its title and the GraphQL errors as JSON as its text.
+ */
+export function useUpdateProfileData() {
+  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
+  const [failure, setFailure] = useState<unknown>(null);
+  const alerted = useRef<unknown>(null);
+
+  useEffect(() => {
+    if (failure === null || alerted.current === failure) return;
+    alerted.current = failure;
+    const message = failure instanceof Error ? failure.message : String(failure);
+    showAlert(message, JSON.stringify(graphQLErrorsOf(failure)), undefined, undefined);
+  }, [failure]);
+
+  const updateProfile = useCallback(
+    async (
+      options: MutationCallOptions<UpdateProfileMutation, UpdateProfileMutationVariables> & {
+        variables: UpdateProfileMutationVariables;
+      },
+    ) => {
+      setFailure(null);
+      try {
+        return await mutate(options);
+      } catch (error) {
+        setFailure(error);
+        throw error;
+      }
+    },
+    [mutate],
+  );
+
+  return { updateProfile, data: state.data, loading: state.loading, error: state.error };
+}
+
+/** Replaces the user's pictures with the list given, in slot order; failures are left to the caller. */
+export function useUpdateProfileImagesMutation() {
+  const [updateProfileImages, state] = useMutation(UPDATE_PROFILE_IMAGES, { refetchQueries: ['Profile'] });
+  return { ...state, updateProfileImages };
+}
+
+export function useGetSexualOrientation() {
+  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { fetchPolicy: 'cache-first' });
+  return { sexualOrientation: data?.sexualOrientation ?? undefined, loading, error };
+}
+
+/** Leaving `sexualOrientation` out clears the choice; the choices are asked again afterwards in any case. */
+export function useUpdateSexualOrientation() {
+  const [updateSexualOrientation, state] = useMutation(UPDATE_SEXUAL_ORIENTATION, {
+    refetchQueries: [{ query: GET_SEXUAL_ORIENTATION }],
+  });
+  return { updateSexualOrientation, data: state.data, loading: state.loading, error: state.error };
+}
+
+/** Loads the type descriptions ahead into the cache; callers may replace the cache-first policy. */
+export function usePersonalityTypes(
+  options?: QueryOptions<PersonalityTypesQuery, PersonalityTypesQueryVariables>,
+) {
+  return useQuery(GET_PERSONALITY_TYPES, { fetchPolicy: 'cache-first', ...options });
+}

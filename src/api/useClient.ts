@@ -1,0 +1,87 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useRef, useState } from 'react';
+
+import { IS_DEV } from '../app/constants';
+import { getFirebase } from '../app/firebase';
+import { SETTINGS } from '../app/settings';
+import { isDocumentId } from '../app/user';
+import {
+  loadBlockedHosts,
+  loadFallbackHosts,
+  probe,
+  recordBlockedHost,
+  runProbeChain,
+  type ProbeTimes,
+} from './endpoint';
+
+interface Lists {
+  fallbackHosts: string[];
+  blockedHosts: string[];
+}
+
+export interface UseClientOptions {
+  /** The probe's bounds; the defaults are 2000 ms and 2200 ms. */
+  probeTimes?: ProbeTimes;
+}
+
+/**
+ * The GraphQL endpoint of the signed-in app: null until chosen, then fixed for as long as the holder lives.
+ * The probes wait until the platform reports the internet reachable; a device that starts offline waits.
+ */
+export function useClient(options: UseClientOptions = {}): { host: string | null } {
+  const defaultHost = IS_DEV ? SETTINGS.graphqlDevUrl : SETTINGS.graphqlUrl;
+  const [host, setHost] = useState<string | null>(IS_DEV ? defaultHost : null);
+  const [lists, setLists] = useState<Lists | null>(null);
+  const [reachable, setReachable] = useState<boolean | null>(null);
+  const reachableNow = useRef<boolean | null>(null);
+  const chainRunning = useRef(false);
+  const mounted = useRef(true);
+  const probeTimes = useRef(options.probeTimes);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        reachableNow.current = state.isInternetReachable;
+        setReachable(state.isInternetReachable);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const { auth, firestore } = getFirebase();
+    const uid = auth.currentUser()?.uid;
+    void Promise.all([
+      loadFallbackHosts(firestore),
+      isDocumentId(uid) ? loadBlockedHosts(firestore, uid) : Promise.resolve([]),
+    ]).then(([fallbackHosts, blockedHosts]) => {
+      if (mounted.current) setLists({ fallbackHosts, blockedHosts });
+    });
+  }, []);
+
+  useEffect(() => {
+    if (IS_DEV || host !== null || reachable !== true || !lists || chainRunning.current) return;
+    chainRunning.current = true;
+    const { auth, firestore } = getFirebase();
+    const uid = auth.currentUser()?.uid;
+    void runProbeChain({
+      defaultHost,
+      ...lists,
+      probe: (address) => probe(address, probeTimes.current),
+      isReachable: () => reachableNow.current === true,
+      recordBlocked: (address) =>
+        isDocumentId(uid) ? recordBlockedHost(firestore, uid, address) : Promise.resolve(),
+    }).then((chosen) => {
+      chainRunning.current = false;
+      if (mounted.current) setHost((current) => current ?? chosen);
+    });
+  }, [defaultHost, host, lists, reachable]);
+
+  return { host };
+}

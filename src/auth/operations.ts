@@ -1,0 +1,54 @@
+// The consent to the legal texts' versions.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import type {
+  AcceptLegalConsentMutation,
+  AcceptLegalConsentMutationVariables,
+  CheckLegalConsentQuery,
+  CheckLegalConsentQueryVariables,
+} from '../api/generated/graphql';
+import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../app/constants';
+
+export const ACCEPT_LEGAL_CONSENT: TypedDocumentNode<
+  AcceptLegalConsentMutation,
+  AcceptLegalConsentMutationVariables
+> = gql`
+  mutation AcceptLegalConsent($privacyPolicy: Int, $termsOfService: Int) {
+    acceptLegalConsent(privacyPolicy: $privacyPolicy, termsOfService: $termsOfService) {
+      privacyPolicy
+      termsOfService
+    }
+  }
+`;
+
+export const CHECK_LEGAL_CONSENT: TypedDocumentNode<CheckLegalConsentQuery, CheckLegalConsentQueryVariables> =
+  gql`
+    query CheckLegalConsent($privacyPolicy: Int, $termsOfService: Int) {
+      checkLegalConsent(privacyPolicy: $privacyPolicy, termsOfService: $termsOfService) {
+        privacyPolicy
+        termsOfService
+      }
+    }
+  `;
+
+const CURRENT_VERSIONS = { privacyPolicy: PRIVACY_POLICY_VERSION, termsOfService: TERMS_OF_SERVICE_VERSION };
+
+/** `acceptLegalConsent()` accepts the current versions of both texts. */
+export function useAcceptLegalConsentMutation() {
+  const [acceptLegalConsent, state] = useMutation(ACCEPT_LEGAL_CONSENT, {
+    variables: CURRENT_VERSIONS,
+    refetchQueries: ['CheckLegalConsent'],
+  });
+  return { ...state, acceptLegalConsent };
+}
+
+export function useCheckLegalConsentQuery() {
+  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, fetchPolicy: 'cache-first' });
+  const consent = result.data?.checkLegalConsent;
+  return {
+    ...result,
+    privacyPolicy: consent?.privacyPolicy ?? undefined,
+    termsOfService: consent?.termsOfService ?? undefined,
+  };
+}

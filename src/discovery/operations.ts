@@ -1,0 +1,475 @@
+// Server operations of the deck, likes, the daily matcher, the search filter and the profile view.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import type { QueryOptions } from '../api';
+import type {
+  DailyAutoMatcherStatusQuery,
+  DailyAutoMatcherStatusQueryVariables,
+  DailyMatcherQuery,
+  DailyMatcherQueryVariables,
+  DistanceQuery,
+  DistanceQueryVariables,
+  GetDistanceUnitQuery,
+  GetDistanceUnitQueryVariables,
+  GetUserPromptsQuery,
+  GetUserPromptsQueryVariables,
+  InterestsEmojiQuizQuery,
+  InterestsEmojiQuizQueryVariables,
+  MyFilterQuery,
+  MyFilterQueryVariables,
+  MyPromptsQuery,
+  MyPromptsQueryVariables,
+  PotentialMatchesQuery,
+  PotentialMatchesQueryVariables,
+  PromptQuestionsQuery,
+  PromptQuestionsQueryVariables,
+  SkipUserMutation,
+  SkipUserMutationVariables,
+  SubmitDislikeMutation,
+  SubmitDislikeMutationVariables,
+  SubmitLikeMutation,
+  SubmitLikeMutationVariables,
+  ThisOrThatUserPreviewQuery,
+  ThisOrThatUserPreviewQueryVariables,
+  UpdateDailyAutoMatchMutation,
+  UpdateDailyAutoMatchMutationVariables,
+  UpdateDistanceUnitMutation,
+  UpdateDistanceUnitMutationVariables,
+  UpdateFilterMutation,
+  UpdateFilterMutationVariables,
+  UpdateSelectedCountriesMutation,
+  UpdateSelectedCountriesMutationVariables,
+  UpdateUserLocationMutation,
+  UpdateUserLocationMutationVariables,
+} from '../api/generated/graphql';
+import { DISCOVERY_PROFILE_BATCH } from '../app/constants';
+import { getFirebase } from '../app/firebase';
+
+/* ------------------------------------------------------------------- the deck */
+
+export const GET_POTENTIAL_MATCHES: TypedDocumentNode<PotentialMatchesQuery, PotentialMatchesQueryVariables> =
+  gql`
+    query PotentialMatches($limit: Int, $excluded: [String]) {
+      potentialMatches(limit: $limit, excluded: $excluded) {
+        _id
+        name
+        age
+        bio
+        occupation
+        verified
+        gender
+        lastActive
+        lastOnline
+        zodiacSign
+        sexualOrientation
+        preference {
+          purpose
+        }
+        profileImage {
+          version
+          thumbnail
+          profile
+          isProfile
+          image
+          icon
+          full
+        }
+        personality {
+          code
+          name
+          details
+          description
+          tags
+        }
+        personalityInteraction {
+          _id
+          text
+        }
+        images {
+          imageID
+          version
+          image
+          full
+          profile
+        }
+        address {
+          country
+          city
+        }
+      }
+    }
+  `;
+
+export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
+  mutation SubmitLike($opponentID: String!, $text: String, $purpose: PURPOSE) {
+    like: submitLike(opponentID: $opponentID, text: $text, purpose: $purpose) {
+      chatId
+      images {
+        full
+        icon
+        image
+        imageID
+        isProfile
+        profile
+        thumbnail
+        version
+      }
+      isMatch
+    }
+  }
+`;
+
+export const SUBMIT_DISLIKE: TypedDocumentNode<SubmitDislikeMutation, SubmitDislikeMutationVariables> = gql`
+  mutation submitDislike($opponentID: String!) {
+    submitDislike(opponentID: $opponentID) {
+      chatId
+      isMatch
+      images {
+        profile
+      }
+    }
+  }
+`;
+
+export const SUBMIT_SKIP_USER: TypedDocumentNode<SkipUserMutation, SkipUserMutationVariables> = gql`
+  mutation skipUser($opponentID: String!) {
+    skipUser(opponentID: $opponentID)
+  }
+`;
+
+export const GET_DAILY_MATCHER: TypedDocumentNode<DailyMatcherQuery, DailyMatcherQueryVariables> = gql`
+  query DailyMatcher {
+    dailyMatcher {
+      chatId
+      isMatch
+      images {
+        icon
+        image
+        imageID
+      }
+    }
+  }
+`;
+
+export const GET_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
+  DailyAutoMatcherStatusQuery,
+  DailyAutoMatcherStatusQueryVariables
+> = gql`
+  query DailyAutoMatcherStatus {
+    dailyAutoMatchEnabled
+  }
+`;
+
+export const UPDATE_DAILY_AUTO_MATCH: TypedDocumentNode<
+  UpdateDailyAutoMatchMutation,
+  UpdateDailyAutoMatchMutationVariables
+> = gql`
+  mutation UpdateDailyAutoMatch($enabled: Boolean!) {
+    updateDailyAutoMatch(enabled: $enabled)
+  }
+`;
+
+/** The next batch of profiles; every answer replaces the deck's list in the cache. */
+export function useDiscoveryQuery() {
+  const result = useQuery(GET_POTENTIAL_MATCHES, {
+    variables: { limit: DISCOVERY_PROFILE_BATCH, excluded: [] },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  return { ...result, profiles: result.data?.potentialMatches ?? undefined };
+}
+
+/**
+ * GraphQL errors never fail `submitLike`: they come back in the answer's `error` beside the data, so the
+ * caller looks through them itself. A network failure still rejects.
+ */
+export function useSubmitLike(
+  options?: Omit<useMutation.Options<SubmitLikeMutation, SubmitLikeMutationVariables>, 'errorPolicy'>,
+) {
+  const [submitLike, res] = useMutation(SUBMIT_LIKE, { ...options, errorPolicy: 'all' });
+  return { submitLike, res };
+}
+
+export function useSubmitDislike() {
+  const [submitDislike, res] = useMutation(SUBMIT_DISLIKE);
+  return { submitDislike, res };
+}
+
+export function useSkipUser() {
+  const [skipUser, res] = useMutation(SUBMIT_SKIP_USER);
+  return { skipUser, res };
+}
+
+export function useDailyMatcher() {
+  return useQuery(GET_DAILY_MATCHER, { fetchPolicy: 'network-only', nextFetchPolicy: 'network-only' });
+}
+
+export function useDailyAutoMatcherStatus() {
+  return useQuery(GET_DAILY_AUTO_MATCHER_STATUS, { fetchPolicy: 'cache-first' });
+}
+
+/** The status is fetched again after every change, whether or not a screen shows it. */
+export function useUpdateDailyAutoMatcherStatus() {
+  const [updateDailyAutoMatcherStatus, state] = useMutation(UPDATE_DAILY_AUTO_MATCH, {
+    refetchQueries: [{ query: GET_DAILY_AUTO_MATCHER_STATUS }],
+  });
+  return { ...state, updateDailyAutoMatcherStatus };
+}
+
+/* ------------------------------------------------------ filter and location */
+
+export const GET_MY_FILTER: TypedDocumentNode<MyFilterQuery, MyFilterQueryVariables> = gql`
+  query MyFilter {
+    filter: myFilter {
+      compatibility
+      gender
+      maxDistance
+      maxAge
+      distanceMode
+      minAge
+      purpose
+      algorithmAssistance
+      countries
+      zodiac
+      verifiedOnly
+    }
+  }
+`;
+
+export const UPDATE_FILTER: TypedDocumentNode<UpdateFilterMutation, UpdateFilterMutationVariables> = gql`
+  mutation UpdateFilter($filterData: filterInput!) {
+    updateFilter(filterData: $filterData) {
+      compatibility
+      gender
+      minAge
+      maxAge
+      maxDistance
+      purpose
+    }
+  }
+`;
+
+export const UPDATE_FILTER_COUNTRIES: TypedDocumentNode<
+  UpdateSelectedCountriesMutation,
+  UpdateSelectedCountriesMutationVariables
+> = gql`
+  mutation UpdateSelectedCountries($countries: [String]) {
+    filter: updateSelectedCountries(countries: $countries) {
+      _id
+      bio
+      age
+      name
+      preference {
+        minAge
+        maxAge
+        maxDistance
+        gender
+        compatibility
+        algorithmAssistance
+        purpose
+        countries
+      }
+    }
+  }
+`;
+
+export const UPDATE_USER_LOCATION: TypedDocumentNode<
+  UpdateUserLocationMutation,
+  UpdateUserLocationMutationVariables
+> = gql`
+  mutation UpdateUserLocation($locationData: locationInput!) {
+    location: updateUserLocation(locationData: $locationData) {
+      _id
+      city
+      country
+      region
+    }
+  }
+`;
+
+export const GET_DISTANCE_UNIT: TypedDocumentNode<GetDistanceUnitQuery, GetDistanceUnitQueryVariables> = gql`
+  query getDistanceUnit {
+    distanceUnit
+  }
+`;
+
+export const UPDATE_DISTANCE_UNIT: TypedDocumentNode<
+  UpdateDistanceUnitMutation,
+  UpdateDistanceUnitMutationVariables
+> = gql`
+  mutation updateDistanceUnit($unit: METRICS!) {
+    updateDistanceUnit(unit: $unit)
+  }
+`;
+
+export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQueryVariables>) {
+  const result = useQuery(GET_MY_FILTER, { fetchPolicy: 'cache-first', ...options });
+  return { ...result, filter: result.data?.filter ?? undefined };
+}
+
+export function useUpdateFilterMutation() {
+  const [updateFilter, state] = useMutation(UPDATE_FILTER, { refetchQueries: [GET_MY_FILTER, 'Profile'] });
+  return { ...state, updateFilter };
+}
+
+/** One country limits the search; the empty list lifts the limit. */
+export function useUpdateFilterCountries() {
+  const [updateCountries, state] = useMutation(UPDATE_FILTER_COUNTRIES, { refetchQueries: ['MyFilter'] });
+  return { ...state, updateCountries };
+}
+
+export function useUpdateUserLocationMutation() {
+  const [updateLocation, res] = useMutation(UPDATE_USER_LOCATION);
+  return { updateLocation, res };
+}
+
+export function useGetDistanceUnitQuery() {
+  const { data, loading, error } = useQuery(GET_DISTANCE_UNIT, { fetchPolicy: 'cache-first' });
+  return { distanceUnit: data?.distanceUnit ?? undefined, loading, error };
+}
+
+/** Open profile pages show their distance in the new unit once the refetches answer. */
+export function useUpdateDistanceUnitMutation() {
+  const [updateDistanceUnit, { loading }] = useMutation(UPDATE_DISTANCE_UNIT, {
+    refetchQueries: ['getDistanceUnit', 'distance'],
+  });
+  return { updateDistanceUnit, loading };
+}
+
+/* --------------------------------------------------------- the profile view */
+
+export const GET_USER_DISTANCE: TypedDocumentNode<DistanceQuery, DistanceQueryVariables> = gql`
+  query distance($userID: ID!) {
+    distance(userID: $userID) {
+      value
+      unit
+    }
+  }
+`;
+
+export const GET_USER_PROMPTS: TypedDocumentNode<GetUserPromptsQuery, GetUserPromptsQueryVariables> = gql`
+  query GetUserPrompts($userID: ID!) {
+    prompts(userID: $userID) {
+      _id
+      text
+      answer
+      questionID
+    }
+  }
+`;
+
+export const GET_MY_PROMPTS: TypedDocumentNode<MyPromptsQuery, MyPromptsQueryVariables> = gql`
+  query MyPrompts {
+    prompts: myPrompts {
+      _id
+      answer
+      questionID
+      text
+    }
+  }
+`;
+
+export const GET_PROMPT_QUESTIONS: TypedDocumentNode<PromptQuestionsQuery, PromptQuestionsQueryVariables> =
+  gql`
+    query PromptQuestions {
+      questions: promptQuestions {
+        _id
+        answer
+        questionID
+        text
+      }
+    }
+  `;
+
+export const GET_INTEREST_EMOJI_QUIZ: TypedDocumentNode<
+  InterestsEmojiQuizQuery,
+  InterestsEmojiQuizQueryVariables
+> = gql`
+  query InterestsEmojiQuiz($showAll: Boolean, $userID: ID) {
+    questions: interestsEmojiQuiz(showAll: $showAll, userID: $userID) {
+      _id
+      text
+      answer
+    }
+  }
+`;
+
+export const GET_THIS_OR_THAT_ANSWERS: TypedDocumentNode<
+  ThisOrThatUserPreviewQuery,
+  ThisOrThatUserPreviewQueryVariables
+> = gql`
+  query ThisOrThatUserPreview($userID: ID) {
+    questions: thisOrThatUserPreview(userID: $userID) {
+      choices {
+        selected
+        text
+        emoji
+      }
+    }
+  }
+`;
+
+const signedInUid = (): string | undefined => getFirebase().auth.currentUser()?.uid;
+
+export function useGetUserDistanceQuery({ userID }: { userID: string }) {
+  const { data, loading, error } = useQuery(GET_USER_DISTANCE, {
+    variables: { userID },
+    fetchPolicy: 'cache-first',
+  });
+  return { distance: data?.distance ?? undefined, loading, error };
+}
+
+const NO_PROMPTS: NonNullable<GetUserPromptsQuery['prompts']> = [];
+
+export function useGetUserPrompts({ userID }: { userID: string }) {
+  const result = useQuery(GET_USER_PROMPTS, {
+    variables: { userID },
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+  });
+  return { ...result, prompts: result.data?.prompts ?? NO_PROMPTS };
+}
+
+/** The own prompts, asked afresh on every run. */
+export function useGetMyPrompts() {
+  const result = useQuery(GET_MY_PROMPTS, { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache' });
+  return { ...result, prompts: result.data?.prompts ?? undefined };
+}
+
+/** The catalogue of prompt questions. */
+export function useGetPromptAllQuestions() {
+  const result = useQuery(GET_PROMPT_QUESTIONS, { fetchPolicy: 'cache-first' });
+  return { ...result, questions: result.data?.questions ?? undefined };
+}
+
+const NO_INTERESTS: NonNullable<InterestsEmojiQuizQuery['questions']> = [];
+
+/**
+ * Interests with a user's answers, never from the cache. Without `showAll` only the answered ones are asked
+ * for; without `userID`, the signed-in user's.
+ */
+export function useInterestEmojiQuiz(
+  { showAll = false, userID }: { showAll?: boolean; userID?: string } = {},
+  options?: QueryOptions<InterestsEmojiQuizQuery, InterestsEmojiQuizQueryVariables>,
+) {
+  const uid = userID ?? signedInUid();
+  const result = useQuery(GET_INTEREST_EMOJI_QUIZ, {
+    variables: uid === undefined ? { showAll } : { showAll, userID: uid },
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+    ...options,
+  });
+  return { ...result, questions: result.data?.questions ?? NO_INTERESTS };
+}
+
+/** Another user's this-or-that answers; the signed-in user's without an id. */
+export function useThisOrThatAnswersQuery(userID?: string) {
+  const uid = userID ?? signedInUid();
+  const result = useQuery(GET_THIS_OR_THAT_ANSWERS, {
+    variables: uid === undefined ? {} : { userID: uid },
+    fetchPolicy: 'network-only',
+  });
+  return { ...result, questions: result.data?.questions ?? undefined };
+}

@@ -1,0 +1,596 @@
+// Server operations of the community feed: posts, likes, comments, reports, the user's history, polls and
+// hashtags, and the relationship to another user that the profile opened from the feed asks.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import type { MutationCallOptions, QueryOptions } from '../api';
+import type { EnumValue } from '../api/enums';
+import { My_Actions_Type, Target_Types } from '../api/enums';
+import type {
+  AddCommentMutation,
+  AddCommentMutationVariables,
+  AddPostMutation,
+  AddPostMutationVariables,
+  ChoicesDistributionQuery,
+  ChoicesDistributionQueryVariables,
+  CommentsCountQuery,
+  CommentsCountQueryVariables,
+  DeleteCommentMutation,
+  DeleteCommentMutationVariables,
+  DeleteMyPostMutation,
+  DeleteMyPostMutationVariables,
+  FeedQuery,
+  FeedQueryVariables,
+  GetCommentsQuery,
+  GetCommentsQueryVariables,
+  GetPostLikesCountQuery,
+  GetPostLikesCountQueryVariables,
+  GetRelationShipQuery,
+  GetRelationShipQueryVariables,
+  GetTaggedInQuery,
+  GetTaggedInQueryVariables,
+  HashtagsQuery,
+  HashtagsQueryVariables,
+  IsPostLikedQuery,
+  IsPostLikedQueryVariables,
+  LikePostMutation,
+  LikePostMutationVariables,
+  MyPostsActionsQuery,
+  MyPostsActionsQueryVariables,
+  PollQuery,
+  PollQueryVariables,
+  PollsQuery,
+  PollsQueryVariables,
+  PostLikersQuery,
+  PostLikersQueryVariables,
+  PostQuery,
+  PostQueryVariables,
+  ReportFeedMutation,
+  ReportFeedMutationVariables,
+} from '../api/generated/graphql';
+
+/** The lists of the user's history; values of the server's `MY_ACTIONS_TYPE`. */
+export const PostLogActions = {
+  POSTS: My_Actions_Type.Posts,
+  LIKES: My_Actions_Type.Likes,
+  COMMENTS: My_Actions_Type.Comments,
+} as const;
+
+/* ------------------------------------------------------------------- posts */
+
+export const GET_FEED: TypedDocumentNode<FeedQuery, FeedQueryVariables> = gql`
+  query Feed($sort: SORTING, $page: Int, $take: Int, $postType: FEED_TYPE, $filter: [String]) {
+    memes: posts(sort: $sort, page: $page, take: $take, postType: $postType, filter: $filter) {
+      _id
+      text
+      commentsCount
+      createdAt
+      likes
+      likesCount
+      owner
+      postType
+      hashtags
+      url
+      userProfile {
+        _id
+        name
+        badges
+        personality {
+          code
+        }
+        profileImage {
+          version
+          thumbnail
+          profile
+          isProfile
+          image
+          icon
+          full
+        }
+      }
+    }
+  }
+`;
+
+export const GET_POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
+  query Post($postID: ID) {
+    post(postID: $postID) {
+      _id
+      text
+      commentsCount
+      createdAt
+      likes
+      likesCount
+      owner
+      postType
+      url
+      hashtags
+      userProfile {
+        _id
+        age
+        bio
+        name
+        personality {
+          code
+        }
+        profileImage {
+          version
+          thumbnail
+          profile
+          isProfile
+          image
+          icon
+          full
+        }
+      }
+    }
+  }
+`;
+
+export const GET_MY_POSTS_ACTIONS: TypedDocumentNode<MyPostsActionsQuery, MyPostsActionsQueryVariables> = gql`
+  query MyPostsActions($page: Int, $type: MY_ACTIONS_TYPE) {
+    posts: myPostsActions(page: $page, type: $type) {
+      _id
+      text
+      commentsCount
+      createdAt
+      likes
+      likesCount
+      owner
+      postType
+      hashtags
+      url
+      userProfile {
+        _id
+        name
+        badges
+        personality {
+          code
+        }
+        profileImage {
+          version
+          thumbnail
+          profile
+          isProfile
+          image
+          icon
+          full
+        }
+      }
+    }
+  }
+`;
+
+export const GET_TAGGED_IN: TypedDocumentNode<GetTaggedInQuery, GetTaggedInQueryVariables> = gql`
+  query GetTaggedIn($page: Int) {
+    taggedInPosts(page: $page) {
+      _id
+      comment {
+        _id
+        createdAt
+        owner
+        postID
+        text
+        userProfile {
+          _id
+          name
+          profileImage {
+            thumbnail
+            version
+          }
+        }
+        mentions {
+          name
+        }
+      }
+      post {
+        _id
+        owner
+        postType
+        url
+        text
+      }
+    }
+  }
+`;
+
+export const GET_HASHTAGS: TypedDocumentNode<HashtagsQuery, HashtagsQueryVariables> = gql`
+  query Hashtags {
+    hashtags {
+      name
+      _id
+    }
+  }
+`;
+
+export const ADD_POST: TypedDocumentNode<AddPostMutation, AddPostMutationVariables> = gql`
+  mutation AddPost($postPayload: PostPayload) {
+    addPost(postPayload: $postPayload)
+  }
+`;
+
+export const DELETE_POST: TypedDocumentNode<DeleteMyPostMutation, DeleteMyPostMutationVariables> = gql`
+  mutation DeleteMyPost($postID: ID) {
+    deleteMyPost(postID: $postID)
+  }
+`;
+
+export const REPORT_FEED: TypedDocumentNode<ReportFeedMutation, ReportFeedMutationVariables> = gql`
+  mutation ReportFeed($reportData: ReportPayload) {
+    reportFeed(reportData: $reportData)
+  }
+`;
+
+const NO_POSTS: NonNullable<MyPostsActionsQuery['posts']> = [];
+const NO_TAGGED_IN: NonNullable<GetTaggedInQuery['taggedInPosts']> = [];
+
+/** One list per `postType`; the caller gives every variable, further pages come through `fetchMore`. */
+export function useGetFeedMemes(options?: QueryOptions<FeedQuery, FeedQueryVariables>) {
+  const result = useQuery(GET_FEED, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+    ...options,
+  });
+  return { ...result, memes: result.data?.memes ?? undefined };
+}
+
+export function useGetPost(postID: string) {
+  const result = useQuery(GET_POST, { variables: { postID }, fetchPolicy: 'cache-first' });
+  return { ...result, post: result.data?.post ?? undefined };
+}
+
+export function useGetMyPostsActionLog(type: EnumValue<typeof My_Actions_Type> = PostLogActions.POSTS) {
+  const result = useQuery(GET_MY_POSTS_ACTIONS, { variables: { type, page: 1 }, fetchPolicy: 'cache-first' });
+  return { ...result, posts: result.data?.posts ?? NO_POSTS };
+}
+
+/** The comments that mention the user; the first request names no page. */
+export function useTaggedInQuery() {
+  const { data, loading, error, ...state } = useQuery(GET_TAGGED_IN, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  return { ...state, taggedInPosts: data?.taggedInPosts ?? NO_TAGGED_IN, data, loading, error };
+}
+
+export function useGetHashtags() {
+  const result = useQuery(GET_HASHTAGS, { fetchPolicy: 'cache-first' });
+  return { ...result, hashtags: result.data?.hashtags ?? undefined };
+}
+
+/** The composers pass `postPayload` and their refetch list (`Feed`) with each call. */
+export function useAddPost(options?: useMutation.Options<AddPostMutation, AddPostMutationVariables>) {
+  const [addPost, state] = useMutation(ADD_POST, options);
+  return { ...state, addPost };
+}
+
+/** Refetches `Feed` unless the caller names its own list. */
+export function useDeletePost(
+  postID: string,
+  options?: useMutation.Options<DeleteMyPostMutation, DeleteMyPostMutationVariables>,
+) {
+  const [deletePost, state] = useMutation(DELETE_POST, {
+    refetchQueries: ['Feed'],
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  return { ...state, deletePost };
+}
+
+export function useReportFeed() {
+  const [report, state] = useMutation(REPORT_FEED);
+  return { ...state, report };
+}
+
+export function useReportComment(commentID: string) {
+  const [reportComment, state] = useMutation(REPORT_FEED, {
+    variables: { reportData: { targetID: commentID, targetType: Target_Types.Comment } },
+  });
+  return { ...state, reportComment };
+}
+
+/* -------------------------------------------------------------- post likes */
+
+export const GET_POST_LIKES_COUNT: TypedDocumentNode<
+  GetPostLikesCountQuery,
+  GetPostLikesCountQueryVariables
+> = gql`
+  query GetPostLikesCount($postID: ID) {
+    count: memesLikesCount(postID: $postID)
+  }
+`;
+
+export const GET_POST_LIKED: TypedDocumentNode<IsPostLikedQuery, IsPostLikedQueryVariables> = gql`
+  query isPostLiked($postID: ID) {
+    liked: isPostLiked(postID: $postID)
+  }
+`;
+
+export const LIKE_POST: TypedDocumentNode<LikePostMutation, LikePostMutationVariables> = gql`
+  mutation LikePost($postID: ID) {
+    count: likePost(postID: $postID)
+  }
+`;
+
+export const GET_POST_LIKERS: TypedDocumentNode<PostLikersQuery, PostLikersQueryVariables> = gql`
+  query PostLikers($postID: ID) {
+    profiles: postLikers(postID: $postID) {
+      _id
+      age
+      bio
+      name
+      personality {
+        code
+      }
+      profileImage {
+        version
+        thumbnail
+        profile
+        isProfile
+        image
+        icon
+        full
+      }
+    }
+  }
+`;
+
+export function useGetPostLikesCount(
+  postID: string,
+  options?: QueryOptions<GetPostLikesCountQuery, GetPostLikesCountQueryVariables>,
+) {
+  const result = useQuery(GET_POST_LIKES_COUNT, {
+    fetchPolicy: 'cache-first',
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  return { ...result, count: result.data?.count ?? undefined };
+}
+
+export function useGetPostLiked(
+  postID: string,
+  options?: QueryOptions<IsPostLikedQuery, IsPostLikedQueryVariables>,
+) {
+  const result = useQuery(GET_POST_LIKED, {
+    fetchPolicy: 'cache-first',
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  return { ...result, liked: result.data?.liked ?? undefined };
+}
+
+/** Likes or unlikes: the server toggles, and the caller refetches the count and the liked flag. */
+export function useSubmitPostLike(
+  postID: string,
+  options?: useMutation.Options<LikePostMutation, LikePostMutationVariables>,
+) {
+  const [likePost, state] = useMutation(LIKE_POST, {
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  return { ...state, likePost };
+}
+
+export function useGetPostLikers(postID: string) {
+  const result = useQuery(GET_POST_LIKERS, {
+    variables: { postID },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, profiles: result.data?.profiles ?? undefined };
+}
+
+/* ---------------------------------------------------------------- comments */
+
+export const GET_POST_COMMENTS_COUNT: TypedDocumentNode<CommentsCountQuery, CommentsCountQueryVariables> =
+  gql`
+    query CommentsCount($postID: ID) {
+      count: memesCommentsCount(postID: $postID)
+    }
+  `;
+
+export const GET_POST_COMMENTS: TypedDocumentNode<GetCommentsQuery, GetCommentsQueryVariables> = gql`
+  query GetComments($postID: ID) {
+    comments(postID: $postID) {
+      createdAt
+      likes
+      likesCount
+      owner
+      postID
+      text
+      type
+      _id
+      isLiked
+      mentions {
+        _id
+        name
+      }
+      repliesCount
+      userProfile {
+        _id
+        name
+        badges
+        personality {
+          code
+        }
+        profileImage {
+          version
+          thumbnail
+          profile
+          isProfile
+          image
+          icon
+          full
+        }
+      }
+    }
+  }
+`;
+
+export const ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables> = gql`
+  mutation AddComment($payload: CommentPayload) {
+    addComment(commentPayload: $payload) {
+      _id
+    }
+  }
+`;
+
+export const DELETE_COMMENT: TypedDocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables> = gql`
+  mutation DeleteComment($commentID: ID) {
+    deleteComment(commentID: $commentID)
+  }
+`;
+
+/** A poll's comments are counted under the poll's id in `postID`. */
+export function useGetPostCommentsCount(
+  postID: string,
+  options?: QueryOptions<CommentsCountQuery, CommentsCountQueryVariables>,
+) {
+  const result = useQuery(GET_POST_COMMENTS_COUNT, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  return { ...result, count: result.data?.count ?? undefined };
+}
+
+export function useGetPostComments(postID: string) {
+  const result = useQuery(GET_POST_COMMENTS, {
+    variables: { postID },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, comments: result.data?.comments ?? undefined };
+}
+
+export function useSubmitComment() {
+  const [addComment, state] = useMutation(ADD_COMMENT);
+  return { ...state, addComment };
+}
+
+/** The comments are always fetched again after a delete, whatever list a caller names. */
+export function useDeleteComment(
+  commentID: string,
+  options?: useMutation.Options<DeleteCommentMutation, DeleteCommentMutationVariables>,
+) {
+  const [mutate, state] = useMutation(DELETE_COMMENT, {
+    ...options,
+    variables: { commentID, ...options?.variables },
+    refetchQueries: ['GetComments'],
+  });
+  const deleteComment = (call?: MutationCallOptions<DeleteCommentMutation, DeleteCommentMutationVariables>) =>
+    mutate({ ...call, refetchQueries: ['GetComments'] });
+  return { ...state, deleteComment };
+}
+
+/* ------------------------------------------------------------------- polls */
+
+export const GET_POLLS_QUERY: TypedDocumentNode<PollsQuery, PollsQueryVariables> = gql`
+  query Polls {
+    polls {
+      _id
+      canAnswer
+      canComment
+      choices {
+        _id
+        isAnswered
+        percentage
+        text
+        votes
+      }
+      commentsCount
+      createdAt
+      owner
+      status
+      text
+      url
+      voters
+      votersCount
+    }
+  }
+`;
+
+export const GET_POLL_QUERY: TypedDocumentNode<PollQuery, PollQueryVariables> = gql`
+  query Poll($pollID: ID!) {
+    poll(pollID: $pollID) {
+      _id
+      canAnswer
+      canComment
+      choices {
+        _id
+        isAnswered
+        percentage
+        text
+        votes
+      }
+      commentsCount
+      createdAt
+      owner
+      status
+      text
+      url
+      votersCount
+    }
+  }
+`;
+
+export const GET_CHOICES_DISTRIBUTION: TypedDocumentNode<
+  ChoicesDistributionQuery,
+  ChoicesDistributionQueryVariables
+> = gql`
+  query ChoicesDistribution($pollID: ID!) {
+    choicesDistribution(pollID: $pollID) {
+      choiceID
+      distribution {
+        count
+        percentage
+        personality
+        text
+      }
+    }
+  }
+`;
+
+/** Every poll, the active one and the older ones. */
+export function useGetPolls() {
+  const result = useQuery(GET_POLLS_QUERY, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, polls: result.data?.polls ?? undefined };
+}
+
+export function useGetPoll(pollID: string) {
+  const result = useQuery(GET_POLL_QUERY, { variables: { pollID }, fetchPolicy: 'cache-first' });
+  return { ...result, poll: result.data?.poll ?? undefined };
+}
+
+/** For each choice of a poll, its voters by personality type. */
+export function useChoicesDistribution(pollID: string) {
+  const result = useQuery(GET_CHOICES_DISTRIBUTION, { variables: { pollID }, fetchPolicy: 'cache-first' });
+  return { ...result, choicesDistribution: result.data?.choicesDistribution ?? undefined };
+}
+
+/* ------------------------------------------------------------ relationship */
+
+export const GET_RELATIONSHIP: TypedDocumentNode<GetRelationShipQuery, GetRelationShipQueryVariables> = gql`
+  query GetRelationShip($opponentID: ID!) {
+    relationship: relationship(opponentID: $opponentID)
+  }
+`;
+
+/** "MATCHED", "INSTANT_MATCH", "NO_ACTIVITY" or another text of the server's. */
+export function useGetRelationship(
+  opponentID: string,
+  options?: QueryOptions<GetRelationShipQuery, GetRelationShipQueryVariables>,
+) {
+  const { data, ...state } = useQuery(GET_RELATIONSHIP, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'network-only',
+    ...options,
+    variables: { opponentID, ...options?.variables },
+  });
+  return { ...state, relationship: data?.relationship ?? undefined };
+}

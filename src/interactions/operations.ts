@@ -1,0 +1,383 @@
+// Server operations of the interactions tab: likes, matches, their counters, the history, the meme quiz and
+// reports.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import type { QueryOptions } from '../api';
+import { Action_Log_Types } from '../api/enums';
+import type {
+  ActionsLogQuery,
+  ActionsLogQueryVariables,
+  MarkLikesSeenMutation,
+  MarkLikesSeenMutationVariables,
+  MarkMatchesSeenMutation,
+  MarkMatchesSeenMutationVariables,
+  MatchesQuery,
+  MatchesQueryVariables,
+  ReceivedLikesQuery,
+  ReceivedLikesQueryVariables,
+  ReceivedLikesV2Query,
+  ReceivedLikesV2QueryVariables,
+  ReportUserMutation,
+  ReportUserMutationVariables,
+  SubmitTruthyAnswersMutation,
+  SubmitTruthyAnswersMutationVariables,
+  TruthyAnswersQuery,
+  TruthyAnswersQueryVariables,
+  TruthyQuizQuery,
+  TruthyQuizQueryVariables,
+  UnblockMutation,
+  UnblockMutationVariables,
+  UnseenLikesQuery,
+  UnseenLikesQueryVariables,
+  UnseenMatchesQuery,
+  UnseenMatchesQueryVariables,
+} from '../api/generated/graphql';
+
+/* ------------------------------------------------------------ likes and matches */
+
+export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
+  gql`
+    query ReceivedLikesV2($page: Int, $limit: Int) {
+      users: receivedLikesV2(page: $page, limit: $limit) {
+        _id
+        name
+        directMessage {
+          text
+          sender
+          receiver
+        }
+        prompt {
+          text
+          sender
+          receiver
+          question
+          answer
+        }
+        profileImage {
+          image
+          thumbnail
+          version
+        }
+      }
+    }
+  `;
+
+/** The older list of likes; the main stack only loads it into the cache. */
+export const GET_RECEIVED_LIKES: TypedDocumentNode<ReceivedLikesQuery, ReceivedLikesQueryVariables> = gql`
+  query ReceivedLikes {
+    users: receivedLikes {
+      _id
+      name
+      verified
+      personality {
+        code
+        name
+        description
+        details
+      }
+      profileImage {
+        thumbnail
+        version
+      }
+      address {
+        city
+      }
+    }
+  }
+`;
+
+export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
+  query Matches($skip: Int, $limit: Int, $page: Int) {
+    users: matches(skip: $skip, limit: $limit, page: $page) {
+      IsLikeReceived
+      _id
+      address {
+        country
+        city
+        region
+      }
+      age
+      bio
+      chatroom
+      distance
+      gender
+      images {
+        version
+        thumbnail
+        profile
+        isProfile
+        image
+        icon
+        full
+      }
+      name
+      occupation
+      personality {
+        tags
+        name
+        details
+        description
+        code
+      }
+      preference {
+        purpose
+      }
+      profileImage {
+        full
+        icon
+        image
+        isProfile
+        thumbnail
+        profile
+        version
+      }
+      verified
+      visibility {
+        gender
+        location
+        profile
+      }
+      zodiacSign
+    }
+  }
+`;
+
+export const GET_UNSEEN_LIKES: TypedDocumentNode<UnseenLikesQuery, UnseenLikesQueryVariables> = gql`
+  query UnseenLikes {
+    unseenLikes
+  }
+`;
+
+export const GET_UNSEEN_MATCHES: TypedDocumentNode<UnseenMatchesQuery, UnseenMatchesQueryVariables> = gql`
+  query UnseenMatches {
+    unseenMatches
+  }
+`;
+
+export const MARK_LIKES_SEEN: TypedDocumentNode<MarkLikesSeenMutation, MarkLikesSeenMutationVariables> = gql`
+  mutation MarkLikesSeen {
+    markLikesSeen
+  }
+`;
+
+export const MARK_MATCHES_SEEN: TypedDocumentNode<MarkMatchesSeenMutation, MarkMatchesSeenMutationVariables> =
+  gql`
+    mutation MarkMatchesSeen {
+      markMatchesSeen
+    }
+  `;
+
+const NO_LIKES: NonNullable<ReceivedLikesV2Query['users']> = [];
+const NO_OLD_LIKES: NonNullable<ReceivedLikesQuery['users']> = [];
+
+/** The people who liked the user; an empty list until the server has answered. */
+export function useReceivedLikesV2Query(variables: ReceivedLikesV2QueryVariables) {
+  const result = useQuery(GET_RECEIVED_LIKES_V2, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, users: result.data?.users ?? NO_LIKES };
+}
+
+export function useReceivedLikesQuery() {
+  const result = useQuery(GET_RECEIVED_LIKES, { fetchPolicy: 'cache-first' });
+  return { ...result, users: result.data?.users ?? NO_OLD_LIKES };
+}
+
+export function useMatchesQuery(variables: MatchesQueryVariables = {}) {
+  const result = useQuery(GET_MATCHES, {
+    variables,
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, users: result.data?.users ?? undefined };
+}
+
+/** `refetch` asks the server again for every holder; it rejects when that fails. */
+export function useUnseenLikesCount() {
+  const result = useQuery(GET_UNSEEN_LIKES, { fetchPolicy: 'cache-first' });
+  return { ...result, unseenLikesCount: result.data?.unseenLikes ?? 0 };
+}
+
+export function useUnseenMatchesCount() {
+  const result = useQuery(GET_UNSEEN_MATCHES, { fetchPolicy: 'cache-first' });
+  return { ...result, unseenMatchesCount: result.data?.unseenMatches ?? 0 };
+}
+
+export function useMarkLikesSeen() {
+  const [markLikesSeen, state] = useMutation(MARK_LIKES_SEEN, { refetchQueries: ['UnseenLikes'] });
+  return { ...state, markLikesSeen };
+}
+
+export function useMarkMatchesSeen() {
+  const [markMatchesSeen, state] = useMutation(MARK_MATCHES_SEEN, { refetchQueries: ['UnseenMatches'] });
+  return { ...state, markMatchesSeen };
+}
+
+/* ---------------------------------------------------------------- history */
+
+export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`
+  query ActionsLog($action: ACTION_LOG_TYPES, $page: Int) {
+    actions: actionsLog(action: $action, page: $page) {
+      actionType
+      receiver
+      sender
+      updatedAt
+      isLikeReceived
+      user {
+        _id
+        name
+        address {
+          city
+          country
+          region
+        }
+        age
+        personality {
+          code
+        }
+        images {
+          thumbnail
+        }
+        profileImage {
+          thumbnail
+          version
+          profile
+          isProfile
+          imageID
+          image
+          icon
+          full
+        }
+      }
+    }
+  }
+`;
+
+export const UNBLOCK_USER: TypedDocumentNode<UnblockMutation, UnblockMutationVariables> = gql`
+  mutation Unblock($opponentID: ID!) {
+    unblock(opponentID: $opponentID) {
+      chatId
+    }
+  }
+`;
+
+const NO_ACTIONS: NonNullable<ActionsLogQuery['actions']> = [];
+
+/** Starts on the first page of likes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
+export function useActionsLog() {
+  const result = useQuery(GET_ACTIONS_LOG, {
+    variables: { action: Action_Log_Types.Like, page: 1 },
+    fetchPolicy: 'cache-first',
+  });
+  return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
+}
+
+/** `unblock()` lifts the block on the person bound here. */
+export function useUnBlockUser(opponentID: string) {
+  const [unblock, res] = useMutation(UNBLOCK_USER, { variables: { opponentID } });
+  return { unblock, res };
+}
+
+/* -------------------------------------------------------------- meme quiz */
+
+export const GET_TRUTHY_QUIZ: TypedDocumentNode<TruthyQuizQuery, TruthyQuizQueryVariables> = gql`
+  query TruthyQuiz($chatID: String!) {
+    quiz: truthyQuiz(chatID: $chatID) {
+      _id
+      chatID
+      questions {
+        image
+        width
+        height
+        _id
+      }
+      score
+      status
+      users
+      secondary {
+        answers {
+          answerType
+          questionID
+        }
+        _id
+      }
+      primary {
+        answers {
+          answerType
+          questionID
+        }
+        _id
+      }
+    }
+  }
+`;
+
+export const SUBMIT_TRUTHY_ANSWERS: TypedDocumentNode<
+  SubmitTruthyAnswersMutation,
+  SubmitTruthyAnswersMutationVariables
+> = gql`
+  mutation submitTruthyAnswers($answersData: SubmitAnswersInput) {
+    submitTruthyAnswers(answersData: $answersData)
+  }
+`;
+
+export const GET_TRUTHY_ANSWERS: TypedDocumentNode<TruthyAnswersQuery, TruthyAnswersQueryVariables> = gql`
+  query TruthyAnswers($quizID: String!) {
+    answers: truthyAnswers(quizID: $quizID) {
+      answerType
+      image
+      height
+      width
+      questionID
+    }
+  }
+`;
+
+/** The quiz of one room; further options (a fetch policy) are laid over the cache-first default. */
+export function useTruthyQuiz({
+  chatID,
+  ...options
+}: { chatID: string } & QueryOptions<TruthyQuizQuery, TruthyQuizQueryVariables>) {
+  const result = useQuery(GET_TRUTHY_QUIZ, { fetchPolicy: 'cache-first', variables: { chatID }, ...options });
+  return { ...result, quiz: result.data?.quiz ?? undefined };
+}
+
+export function useGetTruthyAnswersQuery(
+  quizID: string,
+  options?: QueryOptions<TruthyAnswersQuery, TruthyAnswersQueryVariables>,
+) {
+  const result = useQuery(GET_TRUTHY_ANSWERS, {
+    fetchPolicy: 'cache-first',
+    variables: { quizID },
+    ...options,
+  });
+  return { ...result, answers: result.data?.answers ?? undefined };
+}
+
+export function useSubmitTruthyQuiz() {
+  const [submitTruthyAnswers, res] = useMutation(SUBMIT_TRUTHY_ANSWERS, { refetchQueries: [] });
+  return { submitTruthyAnswers, res };
+}
+
+/* ---------------------------------------------------------------- reports */
+
+export const REPORT_USER: TypedDocumentNode<ReportUserMutation, ReportUserMutationVariables> = gql`
+  mutation ReportUser($reportData: ReportInput!) {
+    reportUser(reportData: $reportData) {
+      message
+      opponent
+      reason
+      status
+      user
+    }
+  }
+`;
+
+/** A block is sent as this same report. */
+export function useReportUserMutation() {
+  const [reportUser, res] = useMutation(REPORT_USER);
+  return { reportUser, res };
+}
