@@ -80,6 +80,8 @@ export {
 } from './images';
 
 export { LoadingScreen } from './LoadingScreen';
+export { readyText, useKeyOrText } from './keyOrText';
+export type { KeyOrText, ReadyText } from './keyOrText';
 
 export { AlertHost, showAlert } from './alert';
 export type { AlertButton, AlertOptions, ShowAlert } from './alert';

@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { MAX_ALERT_BUTTONS, type AlertModule } from './types';
+import { MAX_ALERT_BUTTONS, type AlertModule, type ShowAlert } from './types';
 
 const alertModule = {
   showAlert: (title, message, buttons, options) => {
@@ -12,4 +13,5 @@ const alertModule = {
   AlertHost: () => null,
 } satisfies AlertModule;
 
-export const { showAlert, AlertHost } = alertModule;
+export const showAlert: ShowAlert = alertModule.showAlert;
+export const AlertHost: ComponentType = alertModule.AlertHost;

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { AlertDialogHost } from './AlertDialogHost';
 import { enqueueAlert } from './alertQueue';
-import { MAX_ALERT_BUTTONS, type AlertModule } from './types';
+import { MAX_ALERT_BUTTONS, type AlertModule, type ShowAlert } from './types';
 
 // The browser build has no system alert, so alerts queue up for the dialog host at the root.
 const alertModule = {
@@ -11,4 +13,5 @@ const alertModule = {
   AlertHost: AlertDialogHost,
 } satisfies AlertModule;
 
-export const { showAlert, AlertHost } = alertModule;
+export const showAlert: ShowAlert = alertModule.showAlert;
+export const AlertHost: ComponentType = alertModule.AlertHost;

@@ -11,16 +11,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT, type TranslationKey } from '../../i18n';
+import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
   /** Shown as given. */
   label?: string;
   /** Looked up; shown when `label` is empty. */
-  translation?: TranslationKey;
+  translation?: KeyOrText;
   loading?: boolean;
-  loadingText?: TranslationKey;
+  loadingText?: KeyOrText;
   disabled?: boolean;
   /** A route to open before `onPress` runs. */
   screen?: string;
@@ -30,8 +30,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' 
   children?: ReactNode;
 };
 
+// No key: it reads the same in every language.
+const LOADING = readyText('Loading');
+
 export function buttonText(
-  t: (key?: TranslationKey) => string,
+  t: (key?: KeyOrText) => string,
   {
     label,
     translation,
@@ -48,7 +51,7 @@ export function Button({
   label,
   translation,
   loading = false,
-  loadingText = 'Loading',
+  loadingText = LOADING,
   disabled = false,
   screen,
   onPress,
@@ -57,7 +60,7 @@ export function Button({
   children,
   ...rest
 }: ButtonProps) {
-  const t = useT();
+  const t = useKeyOrText();
   const navigation = useContext(NavigationContext);
   const text = buttonText(t, { label, translation, loading, loadingText });
 

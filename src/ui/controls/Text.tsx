@@ -6,14 +6,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useT, type TranslationKey } from '../../i18n';
+import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import type { ColorName } from '../theme/colors';
 import { TYPOGRAPHY, type TypographyVariant } from '../typography';
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   /** Looked up in the current language. */
-  translate?: TranslationKey;
+  translate?: KeyOrText;
   /** Shown as given, never looked up. */
   children?: ReactNode;
   variant?: TypographyVariant;
@@ -46,7 +46,7 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const t = useT();
+  const t = useKeyOrText();
   const colors = useOptionalColors();
   const content = hasContent(children) ? children : t(translate);
   return (

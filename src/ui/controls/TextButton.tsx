@@ -1,13 +1,13 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
+import type { KeyOrText } from '../keyOrText';
 import type { ColorName } from '../theme/colors';
 import type { TypographyVariant } from '../typography';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 
 export type TextButtonProps = Omit<ButtonProps, 'label' | 'translation' | 'textStyle' | 'children'> & {
-  translate?: TranslationKey;
+  translate?: KeyOrText;
   colorName?: ColorName;
   textVariant?: TypographyVariant;
   textStyle?: StyleProp<TextStyle>;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
+import type { KeyOrText } from '../keyOrText';
 import { Text } from '../controls/Text';
 import { SIZE, UNITS } from '../scales';
 
 export type FormGroupProps = {
-  label?: TranslationKey;
+  label?: KeyOrText;
   /** Shown as given, never looked up. */
   error?: string;
   hasError?: boolean;

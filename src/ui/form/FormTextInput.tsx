@@ -2,7 +2,7 @@ import { useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { IS_ANDROID, IS_IOS } from '../../app/platform';
-import { useT, type TranslationKey } from '../../i18n';
+import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';
 import { UNITS } from '../scales';
@@ -10,8 +10,8 @@ import { FormGroup } from './FormGroup';
 
 export type FormTextInputProps = Omit<TextInputProps, 'placeholder'> & {
   ref?: Ref<TextInput>;
-  label?: TranslationKey;
-  placeholder?: TranslationKey;
+  label?: KeyOrText;
+  placeholder?: KeyOrText;
   error?: string;
   touched?: boolean;
   nextInputRef?: RefObject<TextInput | null>;
@@ -38,7 +38,7 @@ export function FormTextInput({
   testID,
   ...inputProps
 }: FormTextInputProps) {
-  const t = useT();
+  const t = useKeyOrText();
   const colors = useColors();
   const [focused, setFocused] = useState(false);
   const frameColors = focused ? colors.primaryGradient : ([colors.border, colors.border] as const);

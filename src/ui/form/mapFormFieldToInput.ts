@@ -9,8 +9,8 @@ export type FormFieldInput = {
 };
 
 /** Binds one field of a form to a `FormTextInput`; leaving the field marks it touched. */
-export function mapFormFieldToInput<T extends FieldValues>(
-  form: UseFormReturn<T>,
+export function mapFormFieldToInput<T extends FieldValues, C, R extends FieldValues>(
+  form: UseFormReturn<T, C, R>,
   name: Path<T>,
 ): FormFieldInput {
   const { formState } = form;

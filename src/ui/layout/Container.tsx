@@ -54,6 +54,7 @@ export function Container({
     >
       <StatusBar style="dark" />
       <View
+        testID={testID ? `${testID}.content` : undefined}
         style={[
           styles.content,
           {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
+import type { KeyOrText } from '../keyOrText';
 import { GradientButton, type GradientButtonProps } from '../controls/GradientButton';
 import { SVGIcon } from '../controls/SVGIcon';
 import { Text } from '../controls/Text';
@@ -12,8 +12,8 @@ import { ScrollableForm } from './ScrollableForm';
 import { Title } from './Title';
 
 export type ExplainerLayoutProps = {
-  title?: TranslationKey;
-  subtitle?: TranslationKey;
+  title?: KeyOrText;
+  subtitle?: KeyOrText;
   svgName: string;
   svgProps?: { width?: number; height?: number };
   buttonProps?: GradientButtonProps;

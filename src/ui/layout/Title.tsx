@@ -1,7 +1,7 @@
-import type { TranslationKey } from '../../i18n';
+import type { KeyOrText } from '../keyOrText';
 import { Text } from '../controls/Text';
 import { SIZE } from '../scales';
 
-export function Title({ text }: { text?: TranslationKey }) {
+export function Title({ text }: { text?: KeyOrText }) {
   return <Text translate={text} variant="h2" center mv={SIZE.md} />;
 }

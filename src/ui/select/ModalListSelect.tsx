@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CAN_USE_NATIVE_DRIVER } from '../../app/constants';
-import type { TranslationKey } from '../../i18n';
+import { readyText, type KeyOrText } from '../keyOrText';
 import { GradientButton } from '../controls/GradientButton';
 import { Text } from '../controls/Text';
 import { TextButton } from '../controls/TextButton';
@@ -18,8 +18,8 @@ export type ModalListSelectProps<V extends string> = {
   multiple?: boolean;
   canBeDeselected?: boolean;
   onSave?: (selection: V[]) => void;
-  title?: TranslationKey;
-  label?: TranslationKey;
+  title?: KeyOrText;
+  label?: KeyOrText;
   /** The opener; a text button showing `label` when absent. */
   children?: ReactNode;
   testID?: string;
@@ -27,6 +27,7 @@ export type ModalListSelectProps<V extends string> = {
 
 type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
+const SELECT = readyText('Select');
 const FADE_IN_MS = 300;
 const FADE_OUT_MS = 200;
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
@@ -49,7 +50,7 @@ export function ModalListSelect<V extends string>({
   canBeDeselected = false,
   onSave,
   title,
-  label = 'Select',
+  label = SELECT,
   children,
   testID = 'modalListSelect',
 }: ModalListSelectProps<V>) {

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
+import type { KeyOrText } from '../keyOrText';
 import { Text } from '../controls/Text';
 import { useColors } from '../theme/ThemeProvider';
 import { SIZE, UNITS } from '../scales';
 
 export type SelectCardProps<V> = {
-  label?: TranslationKey;
+  label?: KeyOrText;
   value: V;
   selected?: boolean;
   onPress?: (value: V) => void;
