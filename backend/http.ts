@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { URLSearchParams } from 'node:url';
 
 /** A refusal with its HTTP status and a code in the style of the service that gives it. */
 export class HttpError extends Error {

@@ -3,6 +3,8 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import { URL } from 'node:url';
+import { TextEncoder } from 'node:util';
 
 import { WebSocketServer } from 'ws';
 

@@ -43,7 +43,8 @@ export class DocumentStore {
   private collections = new Map<string, Map<string, StoredDocument>>();
   private listeners = new Set<(change: StoreChange) => void>();
   private lastNanos = 0n;
-  version = 0;
+  // Starts from the clock, so a client that outlives a restart of the back end never takes new answers as stale.
+  version = Date.now() * 1000;
 
   now(): StoredTimestamp {
     let nanos = BigInt(Date.now()) * 1_000_000n;
