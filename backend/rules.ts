@@ -68,7 +68,9 @@ export function canWriteDocument(
   // Log entries are added without a token too (the app logs a missing token); they never change.
   if (s.length === 2 && s[0] === 'logs') return creating && (after.uid ?? null) === uid;
   if (uid === null) return false;
-  if (ownsUserTree(s, uid)) return true;
+  // The back end disables an account; its owner cannot lift that with a write of their own.
+  if (ownsUserTree(s, uid))
+    return !(s.length === 2 && before?.isDisabled === true && after.isDisabled !== true);
   if (s.length === 2 && s[0] === 'app_triggers') return s[1] === uid;
   if (s.length === 2 && s[0] === 'devices') return creating && after.uid === uid;
   if (s.length === 2 && s[0] === 'chats') {

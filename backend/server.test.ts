@@ -159,6 +159,19 @@ describe('access rules', () => {
     expect(docs().get(write.path)).toEqual(before);
   });
 
+  it('keeps a disabled account disabled whatever its owner writes', async () => {
+    docs().set('users/u-ava', { isDisabled: true }, { merge: true });
+    for (const write of [
+      { op: 'update', path: 'users/u-ava', data: { isDisabled: false } },
+      { op: 'set', path: 'users/u-ava', data: { registrationProgress: 'COMPLETED' } },
+    ]) {
+      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(403);
+    }
+    const seedWrite = { op: 'update', path: 'users/u-ava', data: { checkpoints: {}, isDisabled: true } };
+    expect((await call(url, '/db/write', { body: seedWrite, token: ava })).status).toBe(200);
+    expect(docs().get('users/u-ava')).toMatchObject({ isDisabled: true });
+  });
+
   it('lets her write what is hers, and lets anyone add a log entry once', async () => {
     const writes = [
       {

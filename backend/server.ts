@@ -560,7 +560,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       case 'images': {
         requireMethod(req, 'GET', 'HEAD');
         const match = /^v[12]\/(.+)$/.exec(sub);
-        const file = match ? files.get(decodeURIComponent(match[1])) : undefined;
+        let file;
+        try {
+          file = match ? files.get(decodeURIComponent(match[1])) : undefined;
+        } catch {
+          throw badRequest('Malformed picture address');
+        }
         if (!file) throw new HttpError(404, 'not-found', 'No such picture');
         return sendFile(res, file.contentType, file.data, req.method === 'HEAD');
       }
