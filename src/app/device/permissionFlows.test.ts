@@ -1,16 +1,24 @@
+import { setupLocalBackend } from '../../../jest/localBackend';
 import { showAlert } from '../../ui';
 import {
   getLocation,
   PERMISSION_ALERTS,
   requestCameraPermission,
   requestGalleryPermission,
+  requestNotification,
 } from './permissionFlows';
 import { devicePermissions } from './permissions';
 import type { PermissionKind, PermissionStatus } from './permissionTypes';
 
-jest.mock('../../ui', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('../../ui', () => ({ showAlert: jest.fn() }));
 jest.mock('./permissions', () => ({
   devicePermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
+let mockAndroid = false;
+jest.mock('../platform', () => ({
+  get IS_ANDROID() {
+    return mockAndroid;
+  },
 }));
 jest.mock('./location', () => ({ getCurrentPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
 
@@ -68,5 +76,48 @@ describe('getLocation', () => {
   it('gives the position once granted', async () => {
     check.mockResolvedValue('GRANTED');
     await expect(getLocation()).resolves.toEqual({ latitude: 1, longitude: 2 });
+  });
+});
+
+describe('requestNotification', () => {
+  const backend = setupLocalBackend();
+  const browser = globalThis as { Notification?: unknown };
+
+  beforeEach(() => backend.signedOut({ install: true }));
+  afterEach(() => {
+    delete browser.Notification;
+  });
+
+  // The local binding reads the browser's notification permission: "default" is not determined yet.
+  it.each<[string, boolean, NotificationPermission, NotificationPermission, boolean, string[]]>([
+    ['already allowed', true, 'granted', 'granted', true, []],
+    ['allowed at the prompt on Android', true, 'default', 'granted', true, ['settings', 'prompt']],
+    ['refused at the first prompt on Android', true, 'default', 'denied', false, ['settings', 'prompt']],
+    [
+      'refused before and after on Android',
+      true,
+      'denied',
+      'denied',
+      false,
+      ['settings', 'prompt', 'settings'],
+    ],
+    ['refused before and after on iOS', false, 'denied', 'denied', false, ['prompt', 'settings']],
+    ['allowed at the prompt on iOS', false, 'default', 'granted', true, ['prompt']],
+  ])('%s', async (_, android, before, after, allowed, steps) => {
+    mockAndroid = android;
+    const seen: string[] = [];
+    (showAlert as jest.Mock).mockImplementation((title: string) => {
+      if (title === PERMISSION_ALERTS.notifications) seen.push('settings');
+    });
+    browser.Notification = {
+      permission: before,
+      requestPermission: async () => {
+        seen.push('prompt');
+        return after;
+      },
+    };
+
+    await expect(requestNotification()).resolves.toBe(allowed);
+    expect(seen).toEqual(steps);
   });
 });

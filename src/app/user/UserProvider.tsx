@@ -30,10 +30,6 @@ export function UserProvider({ children }: { children?: ReactNode }) {
         const fields: UserDocument = { ...snapshot.data() };
         setLatest({ path, user: fields });
 
-        if (isDisabledDocument(fields)) {
-          Auth.signOutFull().catch(() => undefined);
-        }
-
         const seed = userSeedUpdate(fields);
         // The update's own snapshot usually settles it; the flag only keeps two writes from crossing.
         if (seed && !seeding) {
@@ -44,6 +40,11 @@ export function UserProvider({ children }: { children?: ReactNode }) {
             .finally(() => {
               seeding = false;
             });
+        }
+
+        // After the seed has been sent, so that it still goes out under the user's credentials.
+        if (isDisabledDocument(fields)) {
+          Auth.signOutFull().catch(() => undefined);
         }
       },
       () => undefined,
