@@ -1,5 +1,3 @@
-export { ActionSheetProvider as ActionSheetHost } from '@expo/react-native-action-sheet';
-
 export {
   deviceInformation,
   type DeviceInformation,
