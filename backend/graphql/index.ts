@@ -1,6 +1,15 @@
+import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
+
+import { addMocksToSchema, createMockStore, type IMocks } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLEnumType, type GraphQLSchema } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices } from '../services';
+import { seedGraphQLData, type GraphQLData } from './data';
+import { createResolvers, type RequestContext } from './resolvers';
 
 export interface GraphQLEndpoint {
   /** Serves POST /graphql (and its CORS preflight). */
@@ -9,12 +18,121 @@ export interface GraphQLEndpoint {
   reset(): void;
 }
 
-export function createGraphQLEndpoint(_services: BackendServices): GraphQLEndpoint {
-  return {
-    handle(_req, res) {
-      res.writeHead(501, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ errors: [{ message: 'GraphQL is not served yet' }] }));
+/** One request as the server received it, before authentication. */
+export interface ReceivedRequest {
+  method: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+}
+
+const SCHEMA_PATH = resolve(__dirname, '../../src/api/schema.graphql');
+
+let received: ReceivedRequest[] = [];
+
+/** Every request the GraphQL servers of this process received since the last reset, oldest first. */
+export function receivedGraphQLRequests(): readonly ReceivedRequest[] {
+  return received;
+}
+
+export function clearReceivedGraphQLRequests(): void {
+  received = [];
+}
+
+/** Mocks that give the same answer to the same requests: the first member of every enum, fixed scalars. */
+function deterministicMocks(schema: GraphQLSchema): IMocks {
+  let next = 0;
+  const mocks: IMocks = {
+    ID: () => `mock-${(next += 1)}`,
+    String: () => 'Mock text',
+    Int: () => 1,
+    Float: () => 1.5,
+    Boolean: () => false,
+  };
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (type instanceof GraphQLEnumType && !type.name.startsWith('__')) {
+      const first = type.getValues()[0]?.value;
+      mocks[type.name] = () => first;
+    }
+  }
+  return mocks;
+}
+
+const bearer = (value: string | null): string | null => {
+  const match = value ? /^Bearer (.+)$/.exec(value) : null;
+  return match ? match[1] : null;
+};
+
+/**
+ * The app's GraphQL server: `src/api/schema.graphql` with real resolvers over seeded data where the tests
+ * drive it and mocks elsewhere. Every request needs a valid ID token as its bearer token, or it gets a 401.
+ */
+export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
+  let data: GraphQLData = seedGraphQLData();
+  const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
+  const resolvers = createResolvers(() => data);
+  const uids = new WeakMap<Request, string>();
+
+  const authenticate: Plugin = {
+    async onRequest({ request, fetchAPI, endResponse }) {
+      if (request.method === 'OPTIONS') return;
+      let body: { operationName?: unknown; variables?: unknown } | null = null;
+      if (request.method === 'POST')
+        body = await request
+          .clone()
+          .json()
+          .catch(() => null);
+      received.push({
+        method: request.method,
+        headers: Object.fromEntries(request.headers.entries()),
+        operationName: typeof body?.operationName === 'string' ? body.operationName : null,
+        variables:
+          body?.variables && typeof body.variables === 'object'
+            ? (body.variables as Record<string, unknown>)
+            : null,
+      });
+      const token = bearer(request.headers.get('authorization'));
+      const verified = token ? await services.verifyIdToken(token) : null;
+      if (!verified) {
+        endResponse(
+          new fetchAPI.Response(JSON.stringify({ errors: [{ message: 'UNAUTHENTICATED' }] }), {
+            status: 401,
+            headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+          }),
+        );
+        return;
+      }
+      uids.set(request, verified.uid);
     },
-    reset() {},
+  };
+
+  // Built anew on reset, so the mocks start again from the same values.
+  const build = () =>
+    createYoga<object, RequestContext>({
+      schema: addMocksToSchema({
+        schema: base,
+        store: createMockStore({ schema: base, mocks: deterministicMocks(base) }),
+        resolvers,
+        preserveResolvers: true,
+      }),
+      graphqlEndpoint: '/graphql',
+      graphiql: false,
+      landingPage: false,
+      logging: false,
+      plugins: [authenticate],
+      context: ({ request }) => ({ uid: uids.get(request) ?? '' }),
+    });
+  let yoga = build();
+
+  return {
+    handle(req, res) {
+      void yoga(req, res);
+    },
+    reset() {
+      data = seedGraphQLData();
+      yoga = build();
+      clearReceivedGraphQLRequests();
+    },
   };
 }

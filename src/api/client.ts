@@ -39,16 +39,21 @@ export async function makeRequestHeaders(): Promise<Record<string, string>> {
   };
 }
 
+export interface ClientOptions {
+  /** The transport's fetch; the platform's by default. */
+  fetch?: typeof fetch;
+}
+
 /**
  * A new client for one endpoint, with an empty cache. It has no error, retry or time-limit layer and no
  * default options: each operation function states its own.
  */
-export function generateClient(uri: string): ApolloClient {
+export function generateClient(uri: string, options: ClientOptions = {}): ApolloClient {
   const headers = new SetContextLink(async (context) => ({
     headers: { ...context.headers, ...(await makeRequestHeaders()) },
   }));
   return new ApolloClient({
-    link: ApolloLink.from([headers, new HttpLink({ uri })]),
+    link: ApolloLink.from([headers, new HttpLink({ uri, fetch: options.fetch })]),
     cache: createCache(),
     devtools: { enabled: false },
   });

@@ -8,26 +8,27 @@ export const PROBE_ABORT_MS = 2200;
 /** A document read or write that takes longer counts as failed, so the choice always comes to an end. */
 export const DOCUMENT_TIMEOUT_MS = 5000;
 
-export interface ProbeTimes {
-  timeoutMs: number;
-  abortMs: number;
+export interface ProbeOptions {
+  timeoutMs?: number;
+  abortMs?: number;
+  /** The platform's fetch by default. */
+  fetch?: typeof fetch;
 }
-
-const DEFAULT_PROBE_TIMES: ProbeTimes = { timeoutMs: PROBE_TIMEOUT_MS, abortMs: PROBE_ABORT_MS };
 
 /**
  * A plain GET of the address with none of the app's headers. Any HTTP answer, an error status included,
  * counts as an answer; no connection, the time limit and the cancellation count as none.
  */
-export async function probe(address: string, times: ProbeTimes = DEFAULT_PROBE_TIMES): Promise<boolean> {
+export async function probe(address: string, options: ProbeOptions = {}): Promise<boolean> {
+  const { timeoutMs = PROBE_TIMEOUT_MS, abortMs = PROBE_ABORT_MS, fetch: send = fetch } = options;
   const controller = new AbortController();
   const timers: ReturnType<typeof setTimeout>[] = [];
   const within = (ms: number) =>
     new Promise<boolean>((resolve) => {
       timers.push(setTimeout(() => resolve(false), ms));
     });
-  timers.push(setTimeout(() => controller.abort(), times.abortMs));
-  const answer = fetch(address, { method: 'GET', signal: controller.signal }).then(
+  timers.push(setTimeout(() => controller.abort(), abortMs));
+  const answer = send(address, { method: 'GET', signal: controller.signal }).then(
     (response) => {
       response.body?.cancel().catch(() => undefined);
       return true;
@@ -35,7 +36,7 @@ export async function probe(address: string, times: ProbeTimes = DEFAULT_PROBE_T
     () => false,
   );
   try {
-    const answered = await Promise.race([answer, within(times.timeoutMs)]);
+    const answered = await Promise.race([answer, within(timeoutMs)]);
     if (!answered) controller.abort();
     return answered;
   } finally {

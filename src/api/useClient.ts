@@ -11,7 +11,7 @@ import {
   probe,
   recordBlockedHost,
   runProbeChain,
-  type ProbeTimes,
+  type ProbeOptions,
 } from './endpoint';
 
 interface Lists {
@@ -20,8 +20,8 @@ interface Lists {
 }
 
 export interface UseClientOptions {
-  /** The probe's bounds; the defaults are 2000 ms and 2200 ms. */
-  probeTimes?: ProbeTimes;
+  /** The probe's bounds (2000 ms and 2200 ms) and fetch, for tests. */
+  probe?: ProbeOptions;
 }
 
 /**
@@ -36,7 +36,7 @@ export function useClient(options: UseClientOptions = {}): { host: string | null
   const reachableNow = useRef<boolean | null>(null);
   const chainRunning = useRef(false);
   const mounted = useRef(true);
-  const probeTimes = useRef(options.probeTimes);
+  const probeOptions = useRef(options.probe);
 
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +73,7 @@ export function useClient(options: UseClientOptions = {}): { host: string | null
     void runProbeChain({
       defaultHost,
       ...lists,
-      probe: (address) => probe(address, probeTimes.current),
+      probe: (address) => probe(address, probeOptions.current),
       isReachable: () => reachableNow.current === true,
       recordBlocked: (address) =>
         isDocumentId(uid) ? recordBlockedHost(firestore, uid, address) : Promise.resolve(),

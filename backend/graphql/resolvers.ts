@@ -1,0 +1,185 @@
+// Resolvers over the in-memory data for what the app's tests drive: the own profile and other people, the
+// counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
+import { GraphQLError } from 'graphql';
+
+import { ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+
+export interface RequestContext {
+  uid: string;
+}
+
+type Args = Record<string, unknown>;
+
+/** Page sizes where the request names none. */
+export const PAGE_SIZE = { receivedLikes: 200, actionsLog: 20, feed: 40, history: 20, taggedIn: 20 } as const;
+
+const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
+  const index = typeof page === 'number' && page > 1 ? page - 1 : 0;
+  return items.slice(index * size, (index + 1) * size);
+};
+
+const sizeOf = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && value > 0 ? value : fallback;
+
+export function createResolvers(data: () => GraphQLData) {
+  const profile = (uid: string): ProfileRecord => {
+    const found = data().profiles.get(uid);
+    if (!found) throw new GraphQLError('USER_NOT_FOUND');
+    return found;
+  };
+
+  /** A person as every `User` selection reads it. */
+  const user = (uid: string, viewer?: string) => {
+    const p = profile(uid);
+    const room = viewer && viewer !== uid ? data().matches.get(viewer)?.get(uid) : undefined;
+    return {
+      ...p,
+      age: ageOf(p.dateOfBirth),
+      personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      profileImage: p.images[0] ?? null,
+      chatroom: room ?? null,
+      distance: 12,
+      IsLikeReceived: viewer ? data().likes.some((l) => l.sender === uid && l.receiver === viewer) : false,
+      lastActive: null,
+      referral: { referralCode: `REF-${uid}`, link: `https://velmora.test/r/${uid}` },
+      languages: { ...p.languages, language: null, solvane: null },
+    };
+  };
+
+  const post = (record: PostRecord) => ({
+    ...record,
+    likesCount: record.likes.length,
+    commentsCount: data().comments.filter((c) => c.postID === record._id).length,
+    userProfile: user(record.owner),
+  });
+
+  const feedTypes: Record<string, string[]> = {
+    ALL: ['IMAGE', 'TEXT'],
+    MEMES: ['IMAGE'],
+    POSTS: ['TEXT'],
+    POLLS: [],
+  };
+
+  return {
+    Query: {
+      myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
+        const { _id, ...own } = user(uid);
+        void _id;
+        return own;
+      },
+      user: (_: unknown, args: Args, { uid }: RequestContext) => user(String(args.userID), uid),
+
+      potentialMatches: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const excluded = new Set(Array.isArray(args.excluded) ? args.excluded : []);
+        const acted = new Set(
+          data()
+            .actions.filter((a) => a.sender === uid)
+            .map((a) => a.receiver),
+        );
+        return [...data().profiles.keys()]
+          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id) && data().unseenLikes.has(id))
+          .slice(0, sizeOf(args.limit, 30))
+          .map((id) => user(id, uid));
+      },
+
+      receivedLikesV2: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const received = data().likes.filter((l) => l.receiver === uid);
+        return pageOf(received, args.page, sizeOf(args.limit, PAGE_SIZE.receivedLikes)).map((like) => ({
+          ...user(like.sender, uid),
+          directMessage: { text: like.text, sender: like.sender, receiver: like.receiver },
+          prompt: null,
+        }));
+      },
+
+      matches: (_: unknown, __: Args, { uid }: RequestContext) =>
+        [...(data().matches.get(uid)?.keys() ?? [])].map((id) => user(id, uid)),
+
+      unseenLikes: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenLikes.get(uid) ?? 0,
+      unseenMatches: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenMatches.get(uid) ?? 0,
+      superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
+        data().superLikeCharges.get(uid) ?? 0,
+      boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
+
+      getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
+        data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
+
+      actionsLog: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const action = typeof args.action === 'string' ? args.action : 'LIKE';
+        const entries = data()
+          .actions.filter((a) => a.sender === uid && a.actionType === action)
+          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        return pageOf(entries, args.page, PAGE_SIZE.actionsLog).map((entry) => ({
+          ...entry,
+          isLikeReceived: data().likes.some((l) => l.sender === entry.receiver && l.receiver === uid),
+          user: user(entry.receiver, uid),
+        }));
+      },
+
+      posts: (_: unknown, args: Args) => {
+        const types = feedTypes[String(args.postType ?? 'ALL')] ?? [];
+        const chosen = data().posts.filter((p) => types.includes(p.postType));
+        const sorted =
+          args.sort === 'NEWEST'
+            ? [...chosen].sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+            : [...chosen].sort(
+                (a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt),
+              );
+        return pageOf(sorted, args.page, sizeOf(args.take, PAGE_SIZE.feed)).map(post);
+      },
+
+      myPostsActions: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const commented = new Set(
+          data()
+            .comments.filter((c) => c.owner === uid)
+            .map((c) => c.postID),
+        );
+        const lists: Record<string, (p: PostRecord) => boolean> = {
+          POSTS: (p) => p.owner === uid,
+          LIKES: (p) => p.likes.includes(uid),
+          COMMENTS: (p) => commented.has(p._id),
+        };
+        const keep = lists[String(args.type ?? 'POSTS')] ?? lists.POSTS;
+        return pageOf(data().posts.filter(keep), args.page, PAGE_SIZE.history).map(post);
+      },
+
+      taggedInPosts: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const tagged = data().comments.filter((c) => c.mentions.includes(uid));
+        return pageOf(tagged, args.page, PAGE_SIZE.taggedIn).map((comment) => {
+          const target = data().posts.find((p) => p._id === comment.postID);
+          return {
+            _id: `tag-${comment._id}`,
+            comment: {
+              ...comment,
+              userProfile: user(comment.owner),
+              mentions: comment.mentions.map((id) => user(id)),
+            },
+            post: target ? post(target) : null,
+          };
+        });
+      },
+    },
+
+    Mutation: {
+      updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const current = profile(uid);
+        const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
+        const next: ProfileRecord = { ...current };
+        for (const field of ['name', 'dateOfBirth', 'gender', 'bio', 'occupation'] as const) {
+          const value = changes[field];
+          if (value !== undefined && value !== null)
+            (next as unknown as Record<string, unknown>)[field] = value;
+        }
+        data().profiles.set(uid, next);
+        return user(uid);
+      },
+      markLikesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
+        data().unseenLikes.set(uid, 0);
+        return true;
+      },
+      markMatchesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
+        data().unseenMatches.set(uid, 0);
+        return true;
+      },
+    },
+  };
+}

@@ -1,0 +1,243 @@
+import type { DocumentNode } from 'graphql';
+
+import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
+import { GET_FEED } from '../feed/operations';
+import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../interactions/operations';
+import { createCache } from './cache';
+import { GET_PROFILE } from './operations/profile';
+
+const liker = (id: string, name = id) => ({
+  __typename: 'User',
+  _id: id,
+  name,
+  directMessage: null,
+  prompt: null,
+  profileImage: null,
+});
+
+const deckProfile = (id: string) => ({
+  __typename: 'User',
+  _id: id,
+  name: id,
+  age: 30,
+  bio: null,
+  occupation: null,
+  verified: false,
+  gender: 'FEMALE',
+  lastActive: null,
+  lastOnline: 'TODAY',
+  zodiacSign: null,
+  sexualOrientation: null,
+  preference: null,
+  profileImage: null,
+  personality: null,
+  personalityInteraction: null,
+  images: [],
+  address: null,
+});
+
+const entry = (userID: string | null, actionType = 'LIKE') => ({
+  __typename: 'ActionLogEntry',
+  actionType,
+  receiver: userID,
+  sender: 'me',
+  updatedAt: '2026-12-01T00:00:00.000Z',
+  isLikeReceived: false,
+  user: userID
+    ? {
+        __typename: 'User',
+        _id: userID,
+        name: userID,
+        address: null,
+        age: 30,
+        personality: null,
+        images: [],
+        profileImage: null,
+      }
+    : null,
+});
+
+const post = (id: string) => ({
+  __typename: 'FeedPost',
+  _id: id,
+  text: id,
+  commentsCount: 0,
+  createdAt: '2026-12-01T00:00:00.000Z',
+  likes: [],
+  likesCount: 0,
+  owner: 'u-ben',
+  postType: 'IMAGE',
+  hashtags: [],
+  url: null,
+  userProfile: null,
+});
+
+interface Write {
+  variables: Record<string, unknown>;
+  data: Record<string, unknown>;
+}
+
+interface MergeCase {
+  name: string;
+  query: DocumentNode;
+  field: string;
+  writes: Write[];
+  read: Record<string, unknown>;
+  ids: (string | null)[];
+  idOf: (item: Record<string, any>) => string | null;
+}
+
+const likes = (page: number, ...ids: string[]): Write => ({
+  variables: { page, limit: 200 },
+  data: { users: ids.map((id) => liker(id)) },
+});
+const deck = (...ids: string[]): Write => ({
+  variables: { limit: 30, excluded: [] },
+  data: { potentialMatches: ids.map(deckProfile) },
+});
+const actions = (action: string, page: number, ...ids: (string | null)[]): Write => ({
+  variables: { action, page },
+  data: { actions: ids.map((id) => entry(id, action)) },
+});
+const feed = (sort: string, page: number, ...ids: string[]): Write => ({
+  variables: { sort, page, take: 40, postType: 'ALL', filter: [] },
+  data: { memes: ids.map(post) },
+});
+
+const byId = (item: Record<string, any>) => item._id;
+const byUser = (item: Record<string, any>) => item.user?._id ?? null;
+
+const CASES: MergeCase[] = [
+  {
+    name: 'each deck batch replaces the list',
+    query: GET_POTENTIAL_MATCHES,
+    field: 'potentialMatches',
+    writes: [deck('a', 'b', 'c'), deck('c', 'd')],
+    read: { limit: 30, excluded: ['x'] },
+    ids: ['c', 'd'],
+    idOf: byId,
+  },
+  {
+    name: 'received likes page 1 then page 2 join without repeats',
+    query: GET_RECEIVED_LIKES_V2,
+    field: 'users',
+    writes: [likes(1, 'a', 'b', 'c'), likes(2, 'c', 'd')],
+    read: { page: 1, limit: 200 },
+    ids: ['a', 'b', 'c', 'd'],
+    idOf: byId,
+  },
+  {
+    name: 'a refetch of page 1 starts the received likes anew',
+    query: GET_RECEIVED_LIKES_V2,
+    field: 'users',
+    writes: [likes(1, 'a', 'b', 'c'), likes(2, 'd'), likes(1, 'b', 'c', 'e')],
+    read: { page: 1, limit: 200 },
+    ids: ['b', 'c', 'e'],
+    idOf: byId,
+  },
+  {
+    name: 'a null answer leaves the list as it was',
+    query: GET_RECEIVED_LIKES_V2,
+    field: 'users',
+    writes: [likes(1, 'a', 'b'), { variables: { page: 2, limit: 200 }, data: { users: null } }],
+    read: { page: 1, limit: 200 },
+    ids: ['a', 'b'],
+    idOf: byId,
+  },
+  {
+    name: 'a null deck answer leaves the batch as it was',
+    query: GET_POTENTIAL_MATCHES,
+    field: 'potentialMatches',
+    writes: [deck('a'), { variables: { limit: 30, excluded: [] }, data: { potentialMatches: null } }],
+    read: { limit: 30, excluded: [] },
+    ids: ['a'],
+    idOf: byId,
+  },
+  {
+    name: 'action log pages of one action drop a second entry about a listed user',
+    query: GET_ACTIONS_LOG,
+    field: 'actions',
+    writes: [actions('LIKE', 1, 'a', 'b'), actions('LIKE', 2, 'b', 'c', null, null)],
+    read: { action: 'LIKE', page: 1 },
+    ids: ['a', 'b', 'c', null],
+    idOf: byUser,
+  },
+  {
+    name: 'action log lists are separate per action',
+    query: GET_ACTIONS_LOG,
+    field: 'actions',
+    writes: [actions('LIKE', 1, 'a', 'b'), actions('DISLIKE', 1, 'b', 'c')],
+    read: { action: 'LIKE', page: 1 },
+    ids: ['a', 'b'],
+    idOf: byUser,
+  },
+  {
+    name: 'feed pages of one type join across sorts, earlier posts first',
+    query: GET_FEED,
+    field: 'memes',
+    writes: [feed('TRENDING', 1, 'p1', 'p2'), feed('NEWEST', 2, 'p2', 'p3')],
+    read: { sort: 'TRENDING', page: 1, take: 40, postType: 'ALL', filter: [] },
+    ids: ['p1', 'p2', 'p3'],
+    idOf: byId,
+  },
+];
+
+describe('paged lists in the cache', () => {
+  it.each(CASES)('$name', ({ query, field, writes, read, ids, idOf }) => {
+    const cache = createCache();
+    for (const write of writes)
+      cache.writeQuery({ query, variables: write.variables, data: write.data as never });
+    const result = cache.readQuery<Record<string, Record<string, any>[]>>({ query, variables: read });
+    expect(result?.[field].map(idOf)).toEqual(ids);
+  });
+
+  it('keeps one stored object per user across pages, with the latest fields', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: GET_RECEIVED_LIKES_V2,
+      variables: { page: 1 },
+      data: { users: [liker('a', 'Old')] },
+    });
+    cache.writeQuery({
+      query: GET_RECEIVED_LIKES_V2,
+      variables: { page: 2 },
+      data: { users: [liker('a', 'New')] },
+    });
+    const result = cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables: { page: 1 } });
+    expect(result?.users).toEqual([expect.objectContaining({ _id: 'a', name: 'New' })]);
+  });
+});
+
+describe('the own profile', () => {
+  const ownProfile = {
+    __typename: 'User',
+    name: 'Ava',
+    age: 30,
+    gender: 'FEMALE',
+    dateOfBirth: '1996-03-14T00:00:00.000Z',
+    occupation: 'Designer',
+    bio: 'Hello there',
+    verified: true,
+    referral: null,
+    personality: null,
+    email: 'ava@velmora.test',
+    profileImage: null,
+    preference: null,
+    visibility: null,
+    images: [],
+    zodiacSign: null,
+    languages: null,
+  };
+
+  it('is stored inside its query, untouched by answers about the same user', () => {
+    const cache = createCache();
+    cache.writeQuery({ query: GET_PROFILE, data: { profile: ownProfile } as never });
+    cache.writeQuery({
+      query: GET_RECEIVED_LIKES_V2,
+      variables: { page: 1 },
+      data: { users: [liker('u-ava', 'Someone else')] },
+    });
+    expect(cache.readQuery({ query: GET_PROFILE })?.profile?.name).toBe('Ava');
+    expect(JSON.stringify(cache.extract().ROOT_QUERY?.myUser)).toContain('"name":"Ava"');
+  });
+});
