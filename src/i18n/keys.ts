@@ -1,0 +1,37 @@
+import { en } from './en';
+
+// [path, value] for every member of a table, groups included; arrays are leaves.
+type TableEntries<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string | readonly unknown[]
+    ? [`${Prefix}${K}`, T[K]]
+    : [`${Prefix}${K}`, T[K]] | TableEntries<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+type EnglishEntries = TableEntries<typeof en>;
+
+/** A path of the English table: a text, an array or a group. */
+export type TranslationKey = EnglishEntries[0];
+/** A path of the English table that names an array (texts or records). */
+export type TranslationListKey = Extract<EnglishEntries, [string, readonly unknown[]]>[0];
+/** A path of the English table that names a group. */
+export type TranslationGroupKey = Extract<EnglishEntries, [string, Record<string, unknown>]>[0];
+/** The English value at a path, which fixes the shape every table gives it. */
+export type TranslationValue<K extends TranslationKey> = Extract<EnglishEntries, [K, unknown]>[1];
+
+function collectPaths(table: object, prefix: string, into: Set<string>): Set<string> {
+  for (const [name, value] of Object.entries(table)) {
+    const path = prefix + name;
+    into.add(path);
+    if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+      collectPaths(value, `${path}.`, into);
+    }
+  }
+  return into;
+}
+
+const ENGLISH_PATHS: ReadonlySet<string> = collectPaths(en, '', new Set());
+
+/** For keys built at run time ("profile_relationship." + a purpose): true when the English table has the path. */
+export function isTranslationKey(text: unknown): text is TranslationKey {
+  return typeof text === 'string' && ENGLISH_PATHS.has(text);
+}
