@@ -1,16 +1,19 @@
-// Translation lookup. Until the tables land, a key reads as itself.
-import { useCallback } from 'react';
-
-export type TranslateOptions = Record<string, unknown>;
-
-/** A key of the English table. */
-export type TranslationKey = string;
-
-export function t(key?: TranslationKey, _options?: TranslateOptions): string {
-  return key ?? '';
-}
-
-/** The lookup for a component, redrawn when the interface language changes. */
-export function useT(): typeof t {
-  return useCallback((key?: TranslationKey, options?: TranslateOptions) => t(key, options), []);
-}
+export {
+  isTranslationKey,
+  type TranslationGroupKey,
+  type TranslationKey,
+  type TranslationListKey,
+  type TranslationValue,
+} from './keys';
+export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './tables';
+export {
+  changeLanguage,
+  getCurrentLanguage,
+  LANGUAGE_STORAGE_KEY,
+  t,
+  tGroup,
+  tList,
+  useInitTranslation,
+  useT,
+  type TranslateOptions,
+} from './translation';

@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { en } from './en';
+import { isTranslationKey } from './keys';
+import {
+  changeLanguage,
+  getCurrentLanguage,
+  startTranslation,
+  t,
+  tGroup,
+  tList,
+  useInitTranslation,
+  useT,
+  type TranslateOptions,
+} from './translation';
+
+// Small filled tables; the real ones are filled language by language.
+jest.mock('./de.json', () => ({
+  tab_bar: { account: 'Konto' },
+  chat_unmatch_alert: { message: '' },
+  post_vote_incentive: '{{count}} Stimmen bisher.',
+  post_vote_incentive_one: 'Eine Stimme',
+  roulette: { play: 'Drehen $t(cancel)' },
+}));
+jest.mock('./ja.json', () => ({
+  profile_card_title: { bio: '自己紹介', personality_interaction: '相性' },
+  faq: [{ title: '質問', content: '答え' }],
+}));
+jest.mock('./ms.json', () => ({
+  profile_card_title: { bio: 'Biodata' },
+}));
+
+type Lookup = [
+  name: string,
+  key: string | undefined,
+  options: TranslateOptions | undefined,
+  expected: string,
+];
+
+const untyped = t as (key?: string, options?: TranslateOptions) => string;
+
+describe('lookup', () => {
+  beforeAll(() => startTranslation());
+
+  const cases: Lookup[] = [
+    ['a nested key', 'feed_screen.title', undefined, 'Global Community'],
+    ['a key three names deep', 'verification_status.rejected.title', undefined, 'Verification rejected'],
+    [
+      'the flat member beside its group',
+      'profile_card_title.personality_interaction',
+      undefined,
+      'Compatibility',
+    ],
+    [
+      'the nested member of another table',
+      'profile_card_title.personality_interaction',
+      { lng: 'ja' },
+      '相性',
+    ],
+    [
+      'a table whose group lacks the member',
+      'profile_card_title.personality_interaction',
+      { lng: 'ms' },
+      'Compatibility',
+    ],
+    ['a member that the same group holds', 'profile_card_title.bio', { lng: 'ms' }, 'Biodata'],
+    [
+      'a key the current table lacks',
+      'verification_feed_alert.title',
+      { lng: 'de' },
+      'You need to be verified to post!',
+    ],
+    ['a language without a table', 'tab_bar.account', { lng: 'xx' }, 'Account'],
+    ['an empty text', 'chat_unmatch_alert.message', undefined, ''],
+    ['an empty text of another table', 'chat_unmatch_alert.message', { lng: 'de' }, ''],
+    ['no argument', undefined, undefined, ''],
+    ['a text that is no key', 'Loading', undefined, 'Loading'],
+    [
+      'a name with dots, a colon and braces',
+      'Ann.Marie: {{name}} $t(cancel)',
+      { name: 'x' },
+      'Ann.Marie: {{name}} $t(cancel)',
+    ],
+    ['a name that looks like a namespace', 'translation:cancel', undefined, 'translation:cancel'],
+    ['a name that is an object member', 'constructor', undefined, 'constructor'],
+    ['a group asked for as a text', 'delete_reason_other', undefined, 'delete_reason_other'],
+    ['an array asked for as a text', 'roulette_questions', undefined, 'roulette_questions'],
+    [
+      'a value filled unescaped',
+      'blocker_update_screen.subtitle',
+      { store: `A&B <"x"> $& {{app}}` },
+      `Please click on the button below to go to the A&B <"x"> $& {{app}} to install the latest update. Thanks!`,
+    ],
+    [
+      'a variable the caller does not pass',
+      'sent_you_like_purpose',
+      undefined,
+      'Sent you a like for {{purpose}}',
+    ],
+    ['a count, with no plural form', 'post_vote_incentive', { count: 1 }, '1 votes so far. Click to vote.'],
+    [
+      'a count in a table that holds a plural-like key',
+      'post_vote_incentive',
+      { count: 1, lng: 'de' },
+      '1 Stimmen bisher.',
+    ],
+    ['a text that looks like a nested key', 'roulette.play', { lng: 'de' }, 'Drehen $t(cancel)'],
+  ];
+
+  it.each(cases)('%s', (_name, key, options, expected) => {
+    expect(untyped(key, options)).toBe(expected);
+  });
+
+  it('reads one lookup in another language without changing the current one', () => {
+    expect(t('tab_bar.account', { lng: 'de' })).toBe('Konto');
+    expect(getCurrentLanguage()).toBe('en');
+    expect(t('tab_bar.account')).toBe('Account');
+  });
+
+  it('returns arrays and groups whole, from the first table that holds them', () => {
+    expect(tList('roulette_questions')).toEqual(en.roulette_questions);
+    expect(tList('roulette_questions', { lng: 'ja' })).toHaveLength(44);
+    expect(tList('faq', { lng: 'ja' })).toEqual([{ title: '質問', content: '答え' }]);
+    expect(tList('verified_exposure_modal.subtitle', { lng: 'ms' })).toEqual(
+      en.verified_exposure_modal.subtitle,
+    );
+    expect(tGroup('delete_reason_wrong_gender')).toEqual({
+      reason: 'Matches have the wrong gender',
+      explanation: en.delete_reason_wrong_gender.explanation,
+    });
+  });
+
+  it('tells keys built at run time from other texts', () => {
+    expect(
+      ['profile_relationship.romance', 'faq', 'profile_card_title.personality_interaction'].every(
+        isTranslationKey,
+      ),
+    ).toBe(true);
+    expect(['profile_relationship.', 'Velmora', 'Loading', 'constructor', ''].some(isTranslationKey)).toBe(
+      false,
+    );
+  });
+});
+
+describe('language change', () => {
+  function AccountLabel() {
+    const translate = useT();
+    return <Text>{translate('tab_bar.account')}</Text>;
+  }
+
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it('draws a mounted component again in the new language', async () => {
+    await startTranslation();
+    render(<AccountLabel />);
+    expect(screen.getByText('Account')).toBeTruthy();
+
+    await act(() => changeLanguage('de'));
+    expect(screen.getByText('Konto')).toBeTruthy();
+    expect(getCurrentLanguage()).toBe('de');
+  });
+
+  it('keeps the current language when no code is given', async () => {
+    await changeLanguage('de');
+    await changeLanguage(undefined);
+    expect(getCurrentLanguage()).toBe('de');
+  });
+});
+
+describe('set-up', () => {
+  type Module = typeof import('./translation');
+
+  // The set-up runs once per process, so each case takes a fresh copy of the module and of its storage.
+  function freshSetUp(storedLanguage: () => Promise<string | null>): Module {
+    let fresh: Module | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const storageModule = require('@react-native-async-storage/async-storage');
+      const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
+      jest.spyOn(storage, 'getItem').mockImplementation(storedLanguage);
+      fresh = require('./translation');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return fresh!;
+  }
+
+  it.each([
+    ['a stored language', () => Promise.resolve('cs'), 'cs'],
+    ['nothing stored', () => Promise.resolve(null), 'en'],
+    ['an empty stored value', () => Promise.resolve(''), 'en'],
+    ['a failing storage read', () => Promise.reject(new Error('storage unavailable')), 'en'],
+  ])('starts with %s', async (_name, storedLanguage, language) => {
+    const translation = freshSetUp(storedLanguage);
+    await translation.startTranslation();
+    expect(translation.getCurrentLanguage()).toBe(language);
+    expect(translation.t('verification_feed_alert.title')).toBe('You need to be verified to post!');
+  });
+
+  it('reads the stored language under its key and reports ready', async () => {
+    const { result } = renderHook(() => useInitTranslation());
+    await waitFor(() => expect(result.current.translationReady).toBe(true));
+    expect(AsyncStorage.getItem).toHaveBeenCalledWith('@vlm:language');
+  });
+});

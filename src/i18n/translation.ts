@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createInstance, type InitOptions } from 'i18next';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationGroupKey, TranslationKey, TranslationListKey, TranslationValue } from './keys';
+import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
+
+export const LANGUAGE_STORAGE_KEY = '@vlm:language';
+
+const NAMESPACE = 'translation';
+
+/** Variables fill `{{name}}` placeholders; `lng` reads one lookup in another language. */
+export type TranslateOptions = { readonly lng?: string } & Readonly<
+  Record<string, string | number | undefined>
+>;
+
+const i18n = createInstance();
+
+const OPTIONS: InitOptions = {
+  resources: Object.fromEntries(
+    LANGUAGE_CODES.map((code) => [code, { [NAMESPACE]: TRANSLATION_TABLES[code] }]),
+  ),
+  ns: [NAMESPACE],
+  defaultNS: NAMESPACE,
+  fallbackLng: FALLBACK_LANGUAGE,
+  initAsync: false,
+  // User names, messages and ready texts pass through the lookup: a colon must not read as a namespace.
+  nsSeparator: false,
+  keySeparator: '.',
+  returnNull: false,
+  returnEmptyString: true,
+  returnObjects: false,
+  interpolation: { escapeValue: false, skipOnVariables: true },
+};
+
+let setUp: Promise<void> | undefined;
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}
+
+async function setUpTranslation(): Promise<void> {
+  const stored = await readStoredLanguage();
+  const lng = typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE;
+  try {
+    await i18n.init({ ...OPTIONS, lng });
+  } catch {
+    // A failed set-up goes on in English rather than holding the loading screen for ever.
+    await i18n.changeLanguage(FALLBACK_LANGUAGE).catch(() => undefined);
+  }
+}
+
+/** Registers the tables in the stored language (or English) once per process. */
+export function startTranslation(): Promise<void> {
+  setUp ??= setUpTranslation();
+  return setUp;
+}
+
+export function useInitTranslation(): { translationReady: boolean } {
+  const [translationReady, setTranslationReady] = useState(i18n.isInitialized);
+  useEffect(() => {
+    let mounted = true;
+    void startTranslation().then(() => {
+      if (mounted) setTranslationReady(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return { translationReady };
+}
+
+/** The code last set, lower case as given; English until the set-up has finished. */
+export function getCurrentLanguage(): string {
+  return i18n.language || FALLBACK_LANGUAGE;
+}
+
+/** Neither stores the code nor tells the server; a missing code keeps the current language. */
+export async function changeLanguage(code?: string | null): Promise<void> {
+  if (!code) return;
+  await startTranslation();
+  await i18n.changeLanguage(code);
+}
+
+function findValue(key: string, lng: string): unknown {
+  return i18n.getResource(lng, NAMESPACE, key) ?? i18n.getResource(FALLBACK_LANGUAGE, NAMESPACE, key);
+}
+
+function libraryOptions(options: TranslateOptions | undefined, returnObjects: boolean) {
+  const { lng, ...variables } = options ?? {};
+  const replace: Record<string, string> = {};
+  for (const [name, value] of Object.entries(variables)) {
+    if (value !== undefined) replace[name] = String(value);
+  }
+  // Variables go under `replace` so that `count` or `context` never select plural or context variants.
+  return { lng: lng ?? i18n.language, replace, returnObjects, nest: false };
+}
+
+/**
+ * The text of a key in the current language, else in English. Anything that is no text key (a user's name,
+ * a ready text, a group) comes back unchanged and uninterpolated; no argument gives "".
+ */
+export function t(key?: TranslationKey, options?: TranslateOptions): string {
+  // Controls hand data through here at run time, whatever the types say.
+  const text: unknown = key;
+  if (text === undefined || text === null || text === '') return '';
+  if (typeof text !== 'string') return String(text);
+  if (!i18n.isInitialized) return text;
+  const settings = libraryOptions(options, false);
+  if (typeof findValue(text, settings.lng) !== 'string') return text;
+  return i18n.t(text, settings) as unknown as string;
+}
+
+function englishValue(key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (group, name) => (group as Record<string, unknown> | undefined)?.[name],
+      TRANSLATION_TABLES.en,
+    );
+}
+
+// A whole value always has the English shape: a table that holds something else at the path is not used.
+function readWhole(key: string, options: TranslateOptions | undefined): unknown {
+  const english = englishValue(key);
+  if (!i18n.isInitialized) return english;
+  const value: unknown = i18n.t(key, libraryOptions(options, true));
+  const sameKind =
+    typeof value === 'object' && value !== null && Array.isArray(value) === Array.isArray(english);
+  return sameKind ? value : english;
+}
+
+/** An array read whole (roulette questions, FAQ records, steps, pop-up paragraphs). */
+export function tList<K extends TranslationListKey>(key: K, options?: TranslateOptions): TranslationValue<K> {
+  return readWhole(key, options) as TranslationValue<K>;
+}
+
+/** A group read whole, each member in the language of the lookup (the delete reasons). */
+export function tGroup<K extends TranslationGroupKey>(
+  key: K,
+  options?: TranslateOptions,
+): TranslationValue<K> {
+  return readWhole(key, options) as TranslationValue<K>;
+}
+
+/** The lookup for a component, which draws again when the interface language changes. */
+export function useT(): typeof t {
+  const { i18n: instance } = useTranslation(NAMESPACE, { i18n, useSuspense: false });
+  const language = instance.language;
+  return useCallback<typeof t>((key, options) => t(key, { lng: language, ...options }), [language]);
+}
