@@ -1,0 +1,216 @@
+import { en } from './en';
+import {
+  EMOJI_TEXTS,
+  EMPTY_TEXTS,
+  ENGLISH_LINE_BREAKS,
+  PERCENT_TEXT,
+  PRODUCT_NAME,
+  TABLE_RULES,
+  TEXT_VARIABLES,
+  type TableRules,
+} from './tableRules';
+
+type Kind = 'text' | 'texts' | 'records' | 'group' | 'other';
+
+interface Node {
+  kind: Kind;
+  value: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): Kind {
+  if (typeof value === 'string') return 'text';
+  if (Array.isArray(value)) {
+    if (value.every((item) => typeof item === 'string')) return 'texts';
+    if (value.every(isRecord)) return 'records';
+    return 'other';
+  }
+  return isRecord(value) ? 'group' : 'other';
+}
+
+// A member whose own name holds dots lands on the same path as the nested member it stands for.
+function flatten(table: Record<string, unknown>, problems: string[]): Map<string, Node> {
+  const nodes = new Map<string, Node>();
+  const walk = (group: Record<string, unknown>, prefix: string) => {
+    for (const [name, value] of Object.entries(group)) {
+      const path = prefix + name;
+      if (nodes.has(path)) problems.push(`${path} is held twice (as a flat member and as a nested one)`);
+      const kind = kindOf(value);
+      nodes.set(path, { kind, value });
+      if (kind === 'group') walk(value as Record<string, unknown>, `${path}.`);
+    }
+  };
+  walk(table, '');
+  return nodes;
+}
+
+const ENGLISH = flatten(en, []);
+
+function covers(entries: readonly string[] | undefined, path: string): boolean {
+  return (entries ?? []).some((entry) => path === entry || path.startsWith(`${entry}.`));
+}
+
+function variablesOf(text: string): string[] {
+  return [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort();
+}
+
+function withoutVariables(text: string): string {
+  return text.replace(/\{\{[^{}]+\}\}/g, ' ');
+}
+
+function numbersOf(text: string): string[] {
+  return withoutVariables(text).match(/\d+/g) ?? [];
+}
+
+function emojiOf(text: string): string[] {
+  return [...new Set(text.match(/\p{Extended_Pictographic}/gu) ?? [])].sort();
+}
+
+function expectedLineBreaks(rules: TableRules, path: string): number {
+  const override = rules.lineBreakOverrides?.[path];
+  if (override !== undefined) return override;
+  if (rules.lineBreaks === 'none') return 0;
+  return ENGLISH_LINE_BREAKS[path] ?? 0;
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((item, index) => item === b[index]);
+}
+
+function quoted(list: readonly string[]): string {
+  return list.length === 0 ? 'none' : list.map((item) => `"${item}"`).join(', ');
+}
+
+// An array item's path carries its index ("faq.1.content"), which is how the rules name items.
+function checkText(rules: TableRules, path: string, text: string, english: string, problems: string[]) {
+  const report = (problem: string) => problems.push(`${path} ${problem}`);
+
+  const variables = variablesOf(text);
+  const englishVariables = [...(TEXT_VARIABLES[path] ?? [])].sort();
+  if (!sameList(variables, englishVariables)) {
+    report(`has the variables ${quoted(variables)}, expected ${quoted(englishVariables)}`);
+  }
+
+  const shouldBeEmpty = EMPTY_TEXTS.includes(path);
+  if (shouldBeEmpty && text !== '') report('must be empty');
+  if (!shouldBeEmpty && text.trim() === '') report('is empty');
+
+  const breaks = (text.match(/\n/g) ?? []).length;
+  const expected = expectedLineBreaks(rules, path);
+  if (breaks !== expected) report(`has ${breaks} line breaks, expected ${expected}`);
+
+  const emoji = emojiOf(text);
+  const englishEmoji = EMOJI_TEXTS.includes(path) ? emojiOf(english) : [];
+  if (!sameList(emoji, englishEmoji))
+    report(`has the emoji ${quoted(emoji)}, expected ${quoted(englishEmoji)}`);
+
+  const numbers = numbersOf(text);
+  const englishNumbers = numbersOf(english);
+  const required = covers(rules.firstFigureOnly, path) ? englishNumbers.slice(0, 1) : englishNumbers;
+  if (!covers(rules.numbersInWords, path)) {
+    const lost = required.filter((number) => !numbers.includes(number));
+    if (lost.length > 0) report(`lacks the number ${lost.join(', ')} of the English text`);
+  }
+  if (!covers(rules.extraDigitsIn, path)) {
+    const added = numbers.filter((number) => !englishNumbers.includes(number));
+    if (added.length > 0) report(`states the number ${added.join(', ')}, which the English text does not`);
+  }
+
+  if (text.toLowerCase().includes(PRODUCT_NAME.toLowerCase())) report(`spells out the product's name`);
+
+  if (path === PERCENT_TEXT && !text.startsWith(rules.percentPrefix)) {
+    report(`must begin with "${rules.percentPrefix}"`);
+  }
+
+  const { script } = rules;
+  const latinAllowed = covers(script.latinIn, path);
+  const strayLetters = [...withoutVariables(text)].filter(
+    (char) => /\p{L}/u.test(char) && !script.letters.test(char) && !(latinAllowed && /[A-Za-z]/.test(char)),
+  );
+  if (strayLetters.length > 0)
+    report(`holds letters outside the table's script: ${[...new Set(strayLetters)].join('')}`);
+  for (const { pattern, why } of script.forbidden ?? []) {
+    if (pattern.test(text)) report(`holds ${text.match(pattern)?.[0]}: ${why}`);
+  }
+
+  if (covers(rules.keptTexts, path) && text !== english) report(`must be the English text "${english}"`);
+  if (rules.noTextAsEnglish && /\p{L}/u.test(text) && text === english)
+    report('is the English text unchanged');
+}
+
+function checkArray(rules: TableRules, path: string, node: Node, english: Node, problems: string[]) {
+  const items = node.value as unknown[];
+  const englishItems = english.value as unknown[];
+  if (items.length !== englishItems.length) {
+    problems.push(`${path} has ${items.length} items, English ${englishItems.length}`);
+  }
+  items.slice(0, englishItems.length).forEach((item, index) => {
+    const itemPath = `${path}.${index}`;
+    const englishItem = englishItems[index];
+    if (typeof item === 'string') {
+      checkText(rules, itemPath, item, englishItem as string, problems);
+      return;
+    }
+    const record = item as Record<string, unknown>;
+    const englishRecord = englishItem as Record<string, string>;
+    const fields = Object.keys(record).sort();
+    const englishFields = Object.keys(englishRecord).sort();
+    if (!sameList(fields, englishFields)) {
+      problems.push(`${itemPath} has the members ${quoted(fields)}, expected ${quoted(englishFields)}`);
+    }
+    for (const field of englishFields) {
+      const value = record[field];
+      if (typeof value === 'string')
+        checkText(rules, `${itemPath}.${field}`, value, englishRecord[field], problems);
+      else if (value !== undefined) problems.push(`${itemPath}.${field} is not a text`);
+    }
+  });
+}
+
+/** Every way a language's table departs from the form the English table and the language's rules set. */
+export function checkTable(code: string, table: unknown): string[] {
+  const rules: TableRules | undefined = TABLE_RULES[code as keyof typeof TABLE_RULES];
+  if (!rules) return [`${code}: no rules for this language`];
+  if (!isRecord(table)) return [`${code}: the table is not a nested record`];
+
+  const problems: string[] = [];
+  const nodes = flatten(table, problems);
+
+  for (const [path, english] of ENGLISH) {
+    if (english.kind === 'group') continue;
+    const lacked = covers(rules.lacks, path);
+    const node = nodes.get(path);
+    if (lacked) {
+      if (node) problems.push(`${path} is held, but the table is specified to lack it`);
+      continue;
+    }
+    if (!node) {
+      problems.push(`${path} is missing`);
+      continue;
+    }
+    if (node.kind !== english.kind) {
+      problems.push(`${path} is a ${node.kind}, English has a ${english.kind}`);
+      continue;
+    }
+    if (node.kind === 'text') checkText(rules, path, node.value as string, english.value as string, problems);
+    else checkArray(rules, path, node, english, problems);
+  }
+
+  for (const [path, node] of nodes) {
+    if (ENGLISH.has(path)) continue;
+    const parent = path.includes('.') ? path.slice(0, path.lastIndexOf('.')) : '';
+    const topmost = parent === '' || ENGLISH.has(parent);
+    if (node.kind === 'other') problems.push(`${path} is neither a text, an array nor a group`);
+    else if (!rules.allowsUnreadMembers && topmost) problems.push(`${path} is not in the English table`);
+  }
+
+  return problems.map((problem) => `${code}: ${problem}`);
+}
+
+/** Whether a table holds anything yet; tables are filled one language at a time. */
+export function isFilled(table: unknown): boolean {
+  return isRecord(table) && Object.keys(table).length > 0;
+}

@@ -1,0 +1,66 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import { checkTable, isFilled } from './checkTable';
+import { en } from './en';
+import { findKeyLiterals } from './keyLiterals';
+import { isTranslationKey } from './keys';
+import { LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
+
+const filled = LANGUAGE_CODES.filter((code) => isFilled(TRANSLATION_TABLES[code]));
+const empty = LANGUAGE_CODES.filter((code) => !isFilled(TRANSLATION_TABLES[code]));
+
+describe('translation tables', () => {
+  it.each(filled)('%s has the form its language sets', (code) => {
+    expect(checkTable(code, TRANSLATION_TABLES[code])).toEqual([]);
+  });
+
+  // Listed so that a run shows which tables are still waiting to be filled.
+  it.skip.each(empty)('%s is empty', () => undefined);
+
+  it.each([
+    ['roulette_questions', en.roulette_questions, 44],
+    ['faq', en.faq, 5],
+    ['verification_steps', en.verification_steps, 3],
+    ['boost_profile_usage_modal.subtitle', en.boost_profile_usage_modal.subtitle, 2],
+    ['filter_verified_limitation_modal.subtitle', en.filter_verified_limitation_modal.subtitle, 1],
+    ['verified_exposure_modal.subtitle', en.verified_exposure_modal.subtitle, 2],
+  ])('English %s holds its specified count', (_path, items, count) => {
+    expect(items).toHaveLength(count);
+  });
+});
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+describe('keys in the source', () => {
+  const root = join(__dirname, '..');
+  const tables = new Set([join(__dirname, 'en.ts')]);
+
+  it('names only keys that the English table holds', () => {
+    const unknown = sourceFiles(root)
+      .filter((file) => !tables.has(file))
+      .flatMap((file) =>
+        findKeyLiterals(readFileSync(file, 'utf8'))
+          .filter(({ key }) => !isTranslationKey(key))
+          .map(({ key, line }) => `${relative(root, file)}:${line} ${key}`),
+      );
+    expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ["t('feed_screen.title')", ['feed_screen.title']],
+    ['<Text translate="tab_bar.chats" />', ['tab_bar.chats']],
+    ['<Button translation={"save"} loadingText="saving" />', ['save', 'saving']],
+    ["tList('faq', { lng }); tGroup(`delete_reason_other`)", ['faq', 'delete_reason_other']],
+    ['<Button label="Loading" title=\'Intro Message\' />', []],
+    ['t(`profile_relationship.${purpose}`); t(key); format(date)', []],
+  ])('finds the literal keys of %s', (source, keys) => {
+    expect(findKeyLiterals(source).map(({ key }) => key)).toEqual(keys);
+  });
+});
