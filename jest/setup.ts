@@ -9,3 +9,16 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Google sign-in and the attribution SDK have no native side in Jest.
+jest.requireActual('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: { initSdk: jest.fn() } }));
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock');
+  // Like the library, a new listener hears the current state at once (online).
+  netInfo.addEventListener.mockImplementation((listener: (state: unknown) => void) => {
+    void netInfo.fetch().then(listener);
+    return jest.fn();
+  });
+  return netInfo;
+});

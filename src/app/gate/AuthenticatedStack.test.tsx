@@ -1,23 +1,28 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import WebSocket from 'ws';
 
-import { useLocalBackend as startLocalBackend } from '../../../jest/localBackend';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { demoPassword } from '../../../backend/seed/people';
-import { AuthProvider } from '../../auth';
+import { AuthProvider, useAuth } from '../../auth';
 import { ThemeProvider } from '../../ui';
 import { installFirebase } from '../firebase';
 import { createLocalFirebase, memoryPersistence } from '../firebase/local';
 import { Nav } from '../navigation';
-import { AppProvider, ONBOARDING_RETRY_MS } from './AppProvider';
+import { AppProvider, ONBOARDING_RETRY_MS, useApp } from './AppProvider';
 
-// Jest's Expo runtime puts the phone's fetch in place; the in-process back end is reached with Node's.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
+const backend = setupLocalBackend();
 
-const backend = startLocalBackend();
+// The GraphQL client reaches the in-process server the same way.
+beforeAll(() => {
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
 
-beforeEach(() => backend.reset());
+// The default endpoint is not there in tests; the operators' fallback is the in-process server.
+beforeEach(async () => {
+  await backend.reset();
+  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
+});
 afterEach(() => jest.useRealTimers());
 
 function renderApp() {
@@ -44,26 +49,43 @@ describe('signed-in gate', () => {
     expect(screen.queryByTestId(ONBOARDING)).toBeNull();
   });
 
-  it("reads the next user's own onboarding state before any stack shows", async () => {
+  it("never gives the next user the previous user's onboarding state", async () => {
+    const binding = await backend.signInAs('u-ava', { install: true });
+    const states: { uid?: string; completed: boolean | null }[] = [];
+    function Probe() {
+      const { completedOnboarding, checkCompletedOnboarding } = useApp();
+      const uid = useAuth().user?.uid;
+      states.push({ uid, completed: completedOnboarding });
+      useEffect(() => {
+        void checkCompletedOnboarding();
+      }, [uid, checkCompletedOnboarding]);
+      return null;
+    }
+    render(
+      <AppProvider>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </AppProvider>,
+    );
+    await waitFor(() => expect(states.at(-1)).toEqual({ uid: 'u-ava', completed: true }));
+
+    await act(() => binding.auth.signOut());
+    await act(() => binding.auth.signInWithEmailAndPassword('kai@velmora.test', demoPassword()));
+    await waitFor(() => expect(states.at(-1)).toEqual({ uid: 'u-kai', completed: false }));
+    expect(states.filter((state) => state.uid === 'u-kai' && state.completed === true)).toEqual([]);
+  });
+
+  it('shows the next user their own stack after a sign-out', async () => {
     const binding = await backend.signInAs('u-ava', { install: true });
     renderApp();
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
 
     await act(() => binding.auth.signOut());
     expect(await screen.findByTestId(SIGNED_OUT)).toBeTruthy();
-
-    const shown: string[] = [];
-    const seen = () => {
-      if (screen.queryByTestId(MAIN)) shown.push(MAIN);
-      if (screen.queryByTestId(ONBOARDING)) shown.push(ONBOARDING);
-    };
     await act(() => binding.auth.signInWithEmailAndPassword('kai@velmora.test', demoPassword()));
-    seen();
-    await waitFor(() => {
-      seen();
-      expect(screen.queryByTestId(ONBOARDING)).toBeTruthy();
-    });
-    expect(shown).not.toContain(MAIN);
+    expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
+    expect(screen.queryByTestId(MAIN)).toBeNull();
   });
 
   it('creates a missing user document with "BASIC" and shows the registration walk', async () => {
@@ -83,7 +105,7 @@ describe('signed-in gate', () => {
       persistence: memoryPersistence(),
       fetch: (input, init) => {
         if (String(input).includes('/db/get') && String(init?.body ?? '').includes('"users/')) reads += 1;
-        return online ? fetch(input, init) : Promise.reject(new TypeError('Network request failed'));
+        return online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
       },
     });
     await binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword());
@@ -95,14 +117,71 @@ describe('signed-in gate', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS * 2 + 100);
     });
-    const whileMounted = reads;
-    expect(whileMounted).toBeGreaterThanOrEqual(2);
+    expect(reads).toBeGreaterThanOrEqual(2);
 
-    view.unmount();
+    // Signing out takes the gate away; the providers above it stay.
+    await act(async () => {
+      await binding.auth.signOut();
+    });
+    expect(screen.getByTestId(SIGNED_OUT)).toBeTruthy();
+    const timers = jest.spyOn(globalThis, 'setTimeout');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS * 3);
     });
-    expect(reads).toBe(whileMounted);
+    expect(timers.mock.calls.filter(([, delay]) => delay === ONBOARDING_RETRY_MS)).toEqual([]);
+    timers.mockRestore();
+    view.unmount();
     binding.close();
+  });
+});
+
+describe('blockers', () => {
+  const config = (fields: Record<string, unknown>) =>
+    act(async () => {
+      backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`], ...fields });
+    });
+
+  it('puts the update blocker over maintenance and maintenance over the stacks, live', async () => {
+    await backend.signInAs('u-ava', { install: true });
+    await config({ maintenance: true });
+    renderApp();
+    expect(await screen.findByTestId('blocker.maintenance')).toBeTruthy();
+
+    await config({ maintenance: true, ios: 999999, android: 999999 });
+    expect(await screen.findByTestId('blocker.update')).toBeTruthy();
+    expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
+
+    await config({ maintenance: false });
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['app/config is missing', null],
+    ['the minimum is no number and maintenance a text', { ios: 'x', android: 'x', maintenance: 'true' }],
+  ])('shows no blocker when %s', async (_, fields) => {
+    if (fields) await config(fields);
+    else backend.docs.delete('app/config');
+    await backend.signInAs('u-ava', { install: true });
+    renderApp();
+    expect(await screen.findByTestId(MAIN, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('blocker.update')).toBeNull();
+    expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
+  });
+
+  it('puts the paused-account blocker over the main stack while the account is paused', async () => {
+    await backend.signInAs('u-ava', { install: true });
+    renderApp();
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+
+    await act(async () => {
+      backend.docs.set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true });
+    });
+    expect(await screen.findByTestId('blocker.deactivated')).toBeTruthy();
+    expect(screen.queryByTestId(MAIN)).toBeNull();
+
+    await act(async () => {
+      backend.docs.set('users/u-ava', { accountStatus: 'READY' }, { merge: true });
+    });
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
   });
 });

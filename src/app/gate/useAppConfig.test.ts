@@ -1,13 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useLocalBackend as startLocalBackend } from '../../../jest/localBackend';
+import { setupLocalBackend } from '../../../jest/localBackend';
 import { readAppConfig, shouldForceUpdate, useAppConfig } from './useAppConfig';
 
-// Jest's Expo runtime puts the phone's fetch in place; the in-process back end is reached with Node's.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch) globalThis.fetch = nodeFetch;
-
-const backend = startLocalBackend();
+const backend = setupLocalBackend();
 
 describe('readAppConfig and shouldForceUpdate', () => {
   it.each<[string, Record<string, unknown>, boolean, number, boolean, boolean]>([

@@ -4,6 +4,7 @@ export {
   TAP_ROUTING_DELAY_MS,
   navToLikes,
   navToMatches,
+  navToVerification,
   routeNotification,
   type MainNavigation,
   type PushChannelID,

@@ -56,6 +56,14 @@ export function navToMatches(navigation: MainNavigation, params?: Record<string,
   navToInteractionsTab(navigation, 'MatchesScreen', params);
 }
 
+/** Opens the photo verification in the account tab, with the tab's first screen beneath it. */
+export function navToVerification(navigation: MainNavigation): void {
+  navigation.navigate('TabStack', {
+    screen: 'SettingsStack',
+    params: { screen: 'VerificationScreen', params: {}, initial: false },
+  });
+}
+
 const optionalId = (value: string | undefined) => value === undefined || isDocumentId(value);
 
 /**

@@ -1,10 +1,9 @@
 import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { showBoostedLaunchModal } from '../../discovery';
 import { useT } from '../../i18n';
-import { useConsumeBoostCharges, useGetBoostCharges } from '../../onboarding';
-import { boostProfileFirstUsageDataKey } from './flags';
+import { useConsumeBoostCharges, useGetBoostCharges } from '../../onboarding/operations';
+import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './flags';
 import { InfoModal } from './InfoModal';
 import { PopupBody } from './PopupBody';
 

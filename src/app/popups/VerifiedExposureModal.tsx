@@ -2,8 +2,9 @@ import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback } from 'react';
 
 import { useT } from '../../i18n';
-import { useIsVerified } from '../../onboarding';
 import { EVENT_LOG, logEvent } from '../analytics';
+import { navigationRef } from '../navigation/NavContainer';
+import { navToVerification } from '../navigation/tapRouting';
 import { verifiedExposureModalKey } from './flags';
 import { InfoModal } from './InfoModal';
 import { PopupBody } from './PopupBody';
@@ -15,18 +16,17 @@ const close = () => verifiedExposureModalKey(false);
 export function VerifiedExposureModal() {
   const isVisible = useReactiveVar(verifiedExposureModalKey);
   const t = useT();
-  const { navigateToVerification } = useIsVerified();
 
   useShowEvent(isVisible, EVENT_LOG.verified_exposure_show);
 
   const learn = useCallback(() => {
     void logEvent(EVENT_LOG.verified_exposure_learn);
     try {
-      navigateToVerification();
+      navToVerification(navigationRef);
     } finally {
       close();
     }
-  }, [navigateToVerification]);
+  }, []);
 
   const closeButton = useCallback(() => {
     void logEvent(EVENT_LOG.verified_exposure_close);

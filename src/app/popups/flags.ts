@@ -4,3 +4,6 @@ import { makeVar } from '@apollo/client';
 export const boostProfileFirstUsageDataKey = makeVar(false);
 export const verifiedOnlyFilterModalKey = makeVar(false);
 export const verifiedExposureModalKey = makeVar(false);
+
+/** The deck's boost-launch animation plays while this is true; the deck writes false when it ends. */
+export const showBoostedLaunchModal = makeVar(false);

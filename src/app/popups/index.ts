@@ -1,4 +1,9 @@
-export { boostProfileFirstUsageDataKey, verifiedExposureModalKey, verifiedOnlyFilterModalKey } from './flags';
+export {
+  boostProfileFirstUsageDataKey,
+  showBoostedLaunchModal,
+  verifiedExposureModalKey,
+  verifiedOnlyFilterModalKey,
+} from './flags';
 export { InfoModal } from './InfoModal';
 export { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 export { VerifiedFilterModal } from './VerifiedFilterModal';

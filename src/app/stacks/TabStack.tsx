@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 
 import { useGetConfig, useSayHello } from '../../api';
 import { ChatStack } from '../../chat/ChatStack';
-import { useDailyAutoMatcherStatus, useMyFilterQuery } from '../../discovery';
+import { useDailyAutoMatcherStatus, useMyFilterQuery } from '../../discovery/operations';
 import { DiscoveryStack } from '../../discovery/DiscoveryStack';
 import { FeedStack } from '../../feed/FeedStack';
 import { useT, type TranslationKey } from '../../i18n';
-import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions/operations';
 import { InteractionsStackNav } from '../../interactions/InteractionsStackNav';
 import { SettingsStack } from '../../settings/SettingsStack';
 import { COLORS, useColors } from '../../ui';

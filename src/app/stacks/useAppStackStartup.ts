@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { Logger, useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
-import { useUpdateUserLocationMutation } from '../../discovery';
-import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { useUpdateUserLocationMutation } from '../../discovery/operations';
+import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions/operations';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
 import { useLocationPermission, useNotificationToken } from '../device';
 import { getFirebase } from '../firebase';
