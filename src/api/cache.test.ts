@@ -7,7 +7,7 @@ import { createCache } from './cache';
 import { GET_PROFILE } from './operations/profile';
 
 const liker = (id: string, name = id) => ({
-  __typename: 'User',
+  __typename: 'User' as const,
   _id: id,
   name,
   directMessage: null,
