@@ -1,8 +1,10 @@
+import { setupLocalBackend } from '../../../jest/localBackend';
 import type { DeviceInformation } from '../device';
-import { buildDeviceRecord } from './deviceRecord';
+import { buildDeviceRecord, recordDevice } from './deviceRecord';
 
 jest.mock('../device', () => ({ deviceInformation: {} }));
 
+const backend = setupLocalBackend();
 const USER = { uid: 'u1', email: 'ada@example.com', emailVerified: true };
 const LOCALES = [
   { languageCode: 'de', countryCode: 'AT', languageTag: 'de-AT', isRTL: false },
@@ -86,5 +88,26 @@ describe('buildDeviceRecord', () => {
     );
     expect(record).toMatchObject({ status: 'SUCCESS', power: {}, carrier: '', macAddress: '' });
     expect(powerState).not.toHaveBeenCalled();
+  });
+});
+
+describe('recordDevice', () => {
+  beforeEach(() => backend.reset());
+
+  it('adds a new record to devices at every call, with the time as a timestamp', async () => {
+    await backend.signInAs('u-ava', { install: true });
+    await recordDevice(device());
+    await recordDevice(device({ carrier: () => Promise.reject(new Error('no SIM')) }));
+
+    const records = backend.docs.list('devices').map((entry) => entry.data);
+    expect(records).toHaveLength(2);
+    expect(records.map((record) => record.status).sort()).toEqual(['FAILED', 'SUCCESS']);
+    expect(records[0]).toMatchObject({ uid: 'u-ava', createdDate: { __type: 'timestamp' } });
+  });
+
+  it('records nothing without a signed-in user', async () => {
+    await backend.signedOut({ install: true });
+    await recordDevice(device());
+    expect(backend.docs.list('devices')).toEqual([]);
   });
 });
