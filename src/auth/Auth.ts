@@ -4,9 +4,8 @@ import { Image } from 'expo-image';
 import { logLogin, logSignUp, setAnalyticsUserId } from '../app/analytics';
 import { getFirebase, type AuthUser, type DocumentData } from '../app/firebase';
 import { IS_ANDROID } from '../app/platform';
+import { LANGUAGE_STORAGE_KEY } from '../i18n';
 import { showAlert } from '../ui';
-
-const LANGUAGE_STORAGE_KEY = '@vlm:language';
 
 export type RegistrationProgress = 'BASIC' | 'DETAILS' | 'IMAGES' | 'PERSONALITY' | 'FILTER' | 'COMPLETED';
 

@@ -9,7 +9,9 @@ import { EmailPasswordResetScreen } from './email/EmailPasswordResetScreen';
 import { EmailRegisterScreen } from './email/EmailRegisterScreen';
 import type { UnauthenticatedStackParamList } from './routes';
 
-type UnauthenticatedStackNavigator = ReturnType<typeof createNativeStackNavigator<UnauthenticatedStackParamList>>;
+type UnauthenticatedStackNavigator = ReturnType<
+  typeof createNativeStackNavigator<UnauthenticatedStackParamList>
+>;
 
 /** The four e-mail routes; `tintColor` colours the header's controls and title. */
 export function EmailGroup(Stack: UnauthenticatedStackNavigator, tintColor: string) {
@@ -20,13 +22,21 @@ export function EmailGroup(Stack: UnauthenticatedStackNavigator, tintColor: stri
         component={EmailRegisterScreen}
         options={{ title: t('title_registration') }}
       />
-      <Stack.Screen name="AuthEmailLoginScreen" component={EmailLoginScreen} options={{ title: t('title_log_in') }} />
+      <Stack.Screen
+        name="AuthEmailLoginScreen"
+        component={EmailLoginScreen}
+        options={{ title: t('title_log_in') }}
+      />
       <Stack.Screen
         name="AuthEmailResetPasswordScreen"
         component={EmailPasswordResetScreen}
         options={{ title: t('title_reset_password') }}
       />
-      <Stack.Screen name="AuthEmailConfirmationScreen" component={EmailConfirmScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="AuthEmailConfirmationScreen"
+        component={EmailConfirmScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Group>
   );
 }

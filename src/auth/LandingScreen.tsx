@@ -39,10 +39,20 @@ export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLa
       ]}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <SVGIcon name="landing_circles" width={window.width} height={window.height} preserveAspectRatio="none" />
+        <SVGIcon
+          name="landing_circles"
+          width={window.width}
+          height={window.height}
+          preserveAspectRatio="none"
+        />
       </View>
-      <View style={styles.language} testID="landing.language">
-        <ModalListSelect choices={supportedLanguagesData} label="language_select" onSave={onLanguageSave} />
+      <View style={styles.language}>
+        <ModalListSelect
+          choices={supportedLanguagesData}
+          label="language_select"
+          onSave={onLanguageSave}
+          testID="landing.language"
+        />
       </View>
       <Text variant="h1" center translate="find_your_type_on" />
       <Text variant="h1" center>

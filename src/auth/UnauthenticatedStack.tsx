@@ -20,7 +20,7 @@ export function UnauthenticatedStack() {
       screenOptions={{
         headerTitleAlign: 'center',
         headerTitleStyle: { fontSize: 28 },
-        headerLeft: () => <HeaderBack />,
+        headerLeft: ({ canGoBack }) => <HeaderBack canGoBack={canGoBack} />,
       }}
     >
       <Stack.Screen name="AuthLandingScreen" component={LandingScreen} options={{ headerShown: false }} />

@@ -17,14 +17,17 @@ export type UnauthenticatedStackParamList = {
 } & EmailParamList &
   LegalParamList;
 
-export type UnauthenticatedScreenProps<RouteName extends keyof UnauthenticatedStackParamList> = NativeStackScreenProps<
-  UnauthenticatedStackParamList,
-  RouteName
->;
+export type UnauthenticatedScreenProps<RouteName extends keyof UnauthenticatedStackParamList> =
+  NativeStackScreenProps<UnauthenticatedStackParamList, RouteName>;
 
-export type UnauthenticatedNavigation = UnauthenticatedScreenProps<keyof UnauthenticatedStackParamList>['navigation'];
+export type UnauthenticatedNavigation = UnauthenticatedScreenProps<
+  keyof UnauthenticatedStackParamList
+>['navigation'];
 
 /** Goes back to the route when it already lies in the stack, and pushes it otherwise. */
-export function openRoute(navigation: UnauthenticatedNavigation, name: keyof UnauthenticatedStackParamList): void {
-  navigation.navigate({ name, params: undefined, pop: true });
+export function openRoute(
+  navigation: UnauthenticatedNavigation,
+  name: keyof UnauthenticatedStackParamList,
+): void {
+  navigation.navigate(name, undefined, { pop: true });
 }

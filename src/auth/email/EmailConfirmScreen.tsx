@@ -5,7 +5,9 @@ import { Button, Container, GradientButton, SIZE, Text } from '../../ui';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { useEmailVerification } from './useEmailVerification';
 
-export function EmailConfirmScreen({ navigation }: UnauthenticatedScreenProps<'AuthEmailConfirmationScreen'>) {
+export function EmailConfirmScreen({
+  navigation,
+}: UnauthenticatedScreenProps<'AuthEmailConfirmationScreen'>) {
   const { openConfirmationInbox } = useEmailVerification();
   return (
     <Container noHeader style={styles.container}>

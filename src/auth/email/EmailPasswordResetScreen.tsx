@@ -16,7 +16,9 @@ import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { useResetPasswordForm, type ResetPasswordFormValues } from './emailForms';
 
-export function EmailPasswordResetScreen({ navigation }: UnauthenticatedScreenProps<'AuthEmailResetPasswordScreen'>) {
+export function EmailPasswordResetScreen({
+  navigation,
+}: UnauthenticatedScreenProps<'AuthEmailResetPasswordScreen'>) {
   const emailRef = useRef<TextInput>(null);
   useInputFocusAfterTransition(emailRef);
 
@@ -50,7 +52,11 @@ export function EmailPasswordResetScreen({ navigation }: UnauthenticatedScreenPr
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="password_reset_send_instructions" onPress={submit} testID="emailReset.submit" />
+        <GradientButton
+          translation="password_reset_send_instructions"
+          onPress={submit}
+          testID="emailReset.submit"
+        />
       </BottomFloatingView>
     </Container>
   );

@@ -66,7 +66,12 @@ export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="continue" disabled={running} onPress={submit} testID="emailRegister.submit" />
+        <GradientButton
+          translation="continue"
+          disabled={running}
+          onPress={submit}
+          testID="emailRegister.submit"
+        />
       </BottomFloatingView>
     </Container>
   );

@@ -1,5 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { useForm, type Path, type RegisterOptions, type UseFormProps, type UseFormReturn } from 'react-hook-form';
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  useForm,
+  type Path,
+  type RegisterOptions,
+  type UseFormProps,
+  type UseFormReturn,
+} from 'react-hook-form';
 
 import { useT, type TranslationKey } from '../../i18n';
 
@@ -43,12 +49,22 @@ function useBuiltForm<Values extends Record<string, string>>(
     defaultValues: defaultValues as UseFormProps<Values>['defaultValues'],
     ...overrides,
   });
-  const { handleSubmit } = form;
+  const { handleSubmit, register, setValue, getValues } = form;
+
+  // The kit's field binding validates through the rules registered here.
+  useEffect(() => {
+    for (const name of Object.keys(rules) as Path<Values>[]) register(name, rules[name]);
+  }, [register, rules]);
+
   const submit = useCallback(() => {
+    const markAllTouched = () => {
+      for (const name of Object.keys(rules) as Path<Values>[])
+        setValue(name, getValues(name), { shouldTouch: true });
+    };
     handleSubmit(async (values) => {
       await onSubmit(values);
-    })().catch(() => undefined);
-  }, [handleSubmit, onSubmit]);
+    }, markAllTouched)().catch(() => undefined);
+  }, [handleSubmit, setValue, getValues, rules, onSubmit]);
   return { form, rules, submit };
 }
 

@@ -12,7 +12,9 @@ type StackWithLegalRoutes<ParamList extends ParamListBase & LegalParamList> = Re
 >;
 
 /** The two legal routes, for every stack that shows them; titles are looked up when the group is drawn. */
-export function legalGroup<ParamList extends ParamListBase & LegalParamList>(Stack: StackWithLegalRoutes<ParamList>) {
+export function legalGroup<ParamList extends ParamListBase & LegalParamList>(
+  Stack: StackWithLegalRoutes<ParamList>,
+) {
   return (
     <Stack.Group key="legal" screenOptions={HEADER_OPTIONS}>
       <Stack.Screen

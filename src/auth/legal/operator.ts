@@ -22,6 +22,9 @@ const MISSING: Record<keyof Operator, string> = {
 
 /** The operator's data from the build's settings; a value the build was not given shows as a marked gap. */
 export function operatorFromSettings(settings: Partial<Operator> = OPERATOR_SETTINGS): Operator {
-  const entries = (Object.keys(MISSING) as (keyof Operator)[]).map((key) => [key, settings[key] || MISSING[key]]);
+  const entries = (Object.keys(MISSING) as (keyof Operator)[]).map((key) => [
+    key,
+    settings[key] || MISSING[key],
+  ]);
   return Object.fromEntries(entries) as Operator;
 }

@@ -17,7 +17,11 @@ export function SocialAuthButton({ children, onPress, style, testID }: SocialAut
   return (
     <Button
       onPress={() => void onPress()}
-      style={[styles.button, { borderColor: colors.border, backgroundColor: colors.backgroundSecondary }, style]}
+      style={[
+        styles.button,
+        { borderColor: colors.border, backgroundColor: colors.backgroundSecondary },
+        style,
+      ]}
       testID={testID}
     >
       {children}

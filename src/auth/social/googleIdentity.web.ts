@@ -12,7 +12,8 @@ export const googleIdentity = {
     });
     if (!response.ok) throw new Error(`The local back end gave no test identity (HTTP ${response.status})`);
     const { idToken } = (await response.json()) as { idToken?: unknown };
-    if (typeof idToken !== 'string' || idToken === '') throw new Error('The local back end gave no identity token');
+    if (typeof idToken !== 'string' || idToken === '')
+      throw new Error('The local back end gave no identity token');
     return idToken;
   },
 } satisfies GoogleIdentity;

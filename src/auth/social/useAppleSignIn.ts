@@ -36,7 +36,8 @@ export function useAppleSignIn(): { onAppleButtonPress: () => Promise<void>; isS
       const authorized = await appleIdentity.isAuthorized(response.user);
       if (!response.identityToken) throw new Error('Apple sign-in gave no identity token');
       if (!authorized) return;
-      if (response.fullName) await AsyncStorage.setItem(APPLE_GIVEN_NAME_KEY, response.fullName.givenName ?? '');
+      if (response.fullName)
+        await AsyncStorage.setItem(APPLE_GIVEN_NAME_KEY, response.fullName.givenName ?? '');
       await getFirebase().auth.signInWithApple(response.identityToken, response.nonce);
     } catch {
       // Cancelled or refused: the landing screen stays as it is.

@@ -1,0 +1,35 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setupLocalBackend } from '../../../jest/localBackend';
+import { t } from '../../i18n';
+import { mailAppOpener } from '../mail/mailAppOpener';
+import type { OpenInboxResult } from '../mail/types';
+import { useEmailVerification } from './useEmailVerification';
+
+jest.mock('../mail/mailAppOpener', () => ({ mailAppOpener: { openInbox: jest.fn() } }));
+
+const backend = setupLocalBackend();
+
+beforeEach(() => jest.restoreAllMocks());
+
+describe('opening the mail app', () => {
+  it.each<[OpenInboxResult, boolean]>([
+    ['opened', true],
+    ['unavailable', false],
+    ['failed', true],
+  ])('when the opener reports %s, logs the event: %s', async (result, logged) => {
+    const binding = await backend.signedOut({ install: true });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(mailAppOpener.openInbox).mockResolvedValue(result);
+    const { result: hook } = renderHook(() => useEmailVerification());
+
+    await act(() => hook.current.openConfirmationInbox());
+
+    expect(mailAppOpener.openInbox).toHaveBeenCalledWith('What app would you like to open?');
+    expect(binding.analyticsCalls).toEqual(
+      logged ? [{ method: 'logEvent', args: ['email_verification_open_inbox', undefined] }] : [],
+    );
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(logged ? [] : [t('error_failed_open_mail')]);
+  });
+});
