@@ -17,6 +17,8 @@ import { LiveConnection, NetworkError, Transport, type FetchLike, type SocketFac
 export { memoryPersistence, type KeyValueStore } from './persistence';
 export type { AnalyticsCall } from './services';
 export type { SocketFactory, SocketLike } from './transport';
+export { FirestoreError, LocalTimestamp } from './values';
+export { StorageError } from './storage';
 
 export interface LocalFirebaseOptions {
   /** The back end's address; `SETTINGS.localBackendUrl` by default. */

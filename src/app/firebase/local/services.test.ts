@@ -35,6 +35,29 @@ describe('auth', () => {
     expect(await first.auth.getIdToken()).toBeNull();
   });
 
+  it('renews the ID token only once it has expired', async () => {
+    const calls: string[] = [];
+    const counting = (input: string, init?: RequestInit) => {
+      calls.push(new URL(input).pathname);
+      return nodeFetch(input, init);
+    };
+    const { auth } = await backend.signInAs('u-ava', { fetch: counting });
+    await auth.getIdToken();
+    await auth.getIdToken();
+    expect(calls.filter((p) => p === '/auth/refresh')).toHaveLength(0);
+
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 2 * 60 * 60 * 1000);
+    try {
+      const [a, b] = await Promise.all([auth.getIdToken(), auth.getIdToken()]);
+      expect(a).toBe(b);
+      expect(calls.filter((p) => p === '/auth/refresh')).toHaveLength(1);
+      expect(await backend.services.verifyIdToken(a!)).toMatchObject({ uid: 'u-ava' });
+    } finally {
+      later.mockRestore();
+    }
+  });
+
   it.each([
     [
       'a wrong password',
