@@ -529,7 +529,7 @@ export const en = {
     skip: 'Skip',
   },
   verification_steps: [
-    'Make sure your face is clearly visible in the profile picture on your profile screen.',
+    'Make sure your face is clearly visible in the profile picture on your "My Profile" screen.',
     'Take a selfie that clearly shows your face.',
     'Your face has to be visible in BOTH your profile picture and your selfie.',
   ],
