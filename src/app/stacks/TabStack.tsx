@@ -57,7 +57,10 @@ export function TabStack({ navigation }: Props) {
 
   useEffect(() => {
     if (tutorial !== 'SHOW') return undefined;
-    const timer = setTimeout(() => navigation.navigate('TutorialScreen'), TUTORIAL_DELAY_MS);
+    const timer = setTimeout(() => {
+      // Opened only once the tutorial's screen is part of the main stack.
+      if (navigation.getState().routeNames.includes('TutorialScreen')) navigation.navigate('TutorialScreen');
+    }, TUTORIAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [tutorial, navigation]);
 

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import WebSocket from 'ws';
+
+import { demoPassword } from '../../../backend/seed/people';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { AuthProvider } from '../../auth';
+import { ThemeProvider } from '../../ui';
+import { installFirebase, type RemoteMessage } from '../firebase';
+import { createLocalFirebase, memoryPersistence } from '../firebase/local';
+import { AppProvider, ONBOARDING_RETRY_MS } from '../gate';
+import { Nav } from './Nav';
+import { TAP_ROUTING_DELAY_MS } from './tapRouting';
+
+const backend = setupLocalBackend();
+
+beforeAll(() => {
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+/** Lets real network answers arrive without moving the fake clock. */
+async function settleUntil(found: () => boolean) {
+  for (let turn = 0; turn < 2000 && !found(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+const reads = { count: 0 };
+
+async function startedByTap(message: RemoteMessage, gate?: { statusReadable: boolean }) {
+  reads.count = 0;
+  const binding = createLocalFirebase({
+    url: backend.url,
+    WebSocket: WebSocket as never,
+    persistence: memoryPersistence(),
+    fetch: (input, init) => {
+      const statusRead = String(input).includes('/db/get') && String(init?.body ?? '').includes('"users/');
+      if (statusRead) reads.count += 1;
+      return statusRead && gate && !gate.statusReadable
+        ? Promise.reject(new TypeError('Network request failed'))
+        : nodeFetch(input, init);
+    },
+  });
+  await binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword());
+  // The back end cannot launch the app from a notification: the launch report stands in for the platform's.
+  installFirebase({ ...binding, messaging: { ...binding.messaging, getInitialNotification: async () => message } });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  render(
+    <AppProvider>
+      <ThemeProvider>
+        <AuthProvider>
+          <Nav />
+        </AuthProvider>
+      </ThemeProvider>
+    </AppProvider>,
+  );
+  if (gate) return;
+  await settleUntil(() => screen.queryByTestId('discovery.screen') !== null);
+  expect(screen.getByTestId('discovery.screen')).toBeTruthy();
+}
+
+describe('a tap that launched the app', () => {
+  it(`is routed ${TAP_ROUTING_DELAY_MS} ms after the container learnt of it`, async () => {
+    await startedByTap({ data: { channelID: 'ENGINE_MATCH' } });
+    await act(() => jest.advanceTimersByTimeAsync(TAP_ROUTING_DELAY_MS - 100));
+    expect(screen.queryByTestId('interactions.screen')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('interactions.screen')).toBeTruthy();
+  });
+
+  it('leads nowhere when the main stack is not up in time', async () => {
+    const gate = { statusReadable: false };
+    await startedByTap({ data: { channelID: 'ENGINE_MATCH' } }, gate);
+    // The registration status cannot be read: the gate stays on its loading screen past the delay.
+    await settleUntil(() => screen.queryByTestId('loadingScreen') !== null && reads.count > 0);
+    await act(() => jest.advanceTimersByTimeAsync(TAP_ROUTING_DELAY_MS));
+    expect(screen.queryByTestId('discovery.screen')).toBeNull();
+
+    gate.statusReadable = true;
+    await act(() => jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS));
+    await settleUntil(() => screen.queryByTestId('discovery.screen') !== null);
+    expect(screen.getByTestId('discovery.screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(TAP_ROUTING_DELAY_MS));
+    expect(screen.queryByTestId('interactions.screen')).toBeNull();
+  });
+});
