@@ -157,7 +157,7 @@ export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQuer
  * message as its title and the GraphQL errors as JSON as its text.
  */
 export function useUpdateProfileData() {
-  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
+  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile'] });
   const [failure, setFailure] = useState<unknown>(null);
   const alerted = useRef<unknown>(null);
 
