@@ -23,3 +23,4 @@ export type {
   UnauthenticatedScreenProps,
   UnauthenticatedStackParamList,
 } from './routes';
+export { useAcceptLegalConsentMutation, useCheckLegalConsentQuery } from './operations';
