@@ -1,11 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 
 import { HEADER_OPTIONS } from '../app/constants';
 import type { OnboardingStackParamList } from '../app/navigation';
 import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { useColors } from '../ui';
+import { showAlert, useColors } from '../ui';
+import { useInitUserMutation } from './operations';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -15,6 +17,16 @@ const RegistrationLanguageScreen = createTabPlaceholder('registration_language_t
 export function OnboardingStack() {
   const t = useT();
   const colors = useColors();
+  const { initUser } = useInitUserMutation();
+  // Loaded ahead for the personality step.
+  usePersonalityTypes({});
+
+  useEffect(() => {
+    initUser().catch((error: unknown) => showAlert(error instanceof Error ? error.name : 'Error'));
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const screenOptions = useMemo(() => ({ ...HEADER_OPTIONS, headerTintColor: colors.textPrimary }), [colors]);
   return (
     <Stack.Navigator initialRouteName="RegistrationLanguageScreen" screenOptions={screenOptions}>

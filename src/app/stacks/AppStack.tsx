@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
+import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { useT } from '../../i18n';
 import { useColors } from '../../ui';
 import { HEADER_OPTIONS } from '../constants';
@@ -46,6 +47,7 @@ function MainStack() {
   const t = useT();
   const colors = useColors();
 
+  // Header options of every route of the stack; a route is registered once its feature's screen exists.
   const options = useMemo(() => {
     const base: NativeStackNavigationOptions = {
       headerTintColor: colors.textPrimary,
@@ -82,6 +84,8 @@ function MainStack() {
   return (
     <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
+      <Stack.Screen name="ConsentTermsConditionScreen" component={TermsConditionScreen} options={options.consentTerms} />
+      <Stack.Screen name="ConsentPrivacyPolicyScreen" component={PrivacyPolicyScreen} options={options.consentPrivacy} />
     </Stack.Navigator>
   );
 }
