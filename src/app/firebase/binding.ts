@@ -2,7 +2,11 @@ import type { FirebaseServices } from './types';
 
 let installed: FirebaseServices | null = null;
 
-/** Phones use the native SDKs unless the build asks for the local back end. */
+/**
+ * Phones use the native SDKs unless the build asks for the local back end. Each binding is loaded only when
+ * chosen, so the native modules never load where they cannot run.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
 function createDefault(): FirebaseServices {
   if (process.env.EXPO_PUBLIC_BACKEND === 'local') {
     const { createLocalFirebase } = require('./local') as typeof import('./local');
@@ -11,6 +15,7 @@ function createDefault(): FirebaseServices {
   const { createNativeFirebase } = require('./native') as typeof import('./native');
   return createNativeFirebase();
 }
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function getFirebase(): FirebaseServices {
   installed ??= createDefault();
