@@ -176,12 +176,11 @@ describe('set-up', () => {
   function freshSetUp(storedLanguage: () => Promise<string | null>): Module {
     let fresh: Module | undefined;
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       const storageModule = require('@react-native-async-storage/async-storage');
       const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
       jest.spyOn(storage, 'getItem').mockImplementation(storedLanguage);
       fresh = require('./translation');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
     });
     return fresh!;
   }
