@@ -11,6 +11,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/api/generated/*', 'backend/.data/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/api/generated/*',
+      'backend/.data/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);

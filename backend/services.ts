@@ -2,13 +2,7 @@
 // core; the GraphQL server reads and writes documents through `docs` (no access rules: it is the server).
 
 export type StoredValue =
-  | null
-  | boolean
-  | number
-  | string
-  | StoredTimestamp
-  | StoredValue[]
-  | { [field: string]: StoredValue };
+  null | boolean | number | string | StoredTimestamp | StoredValue[] | { [field: string]: StoredValue };
 
 /** A point in time as stored and as it travels to the app. */
 export interface StoredTimestamp {
@@ -43,6 +37,9 @@ export interface BackendServices {
   /** Creates the chat room of a new match and gives its id (the room id the server hands out). */
   createChatRoom(users: [string, string]): string;
   /** Sends a push message to every live connection of the user. */
-  push(uid: string, message: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): void;
+  push(
+    uid: string,
+    message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
+  ): void;
   testMode: boolean;
 }

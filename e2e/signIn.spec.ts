@@ -16,7 +16,10 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('register with e-mail, verify from the mail, sign in, sign out and in again', async ({ page, request }) => {
+test('register with e-mail, verify from the mail, sign in, sign out and in again', async ({
+  page,
+  request,
+}) => {
   const email = 'newcomer@velmora.test';
   const password = 'newcomer-pass-1';
 
@@ -96,4 +99,3 @@ test('the alert host shows an error with its button, and the press closes it', a
   // The form keeps what was typed.
   await expect(byTestId(page, 'emailRegister.email')).toHaveValue(DEMO.ava.email);
 });
-

@@ -57,13 +57,23 @@ export interface PushMessage {
 }
 
 /** Sends a push message to the user's devices; answers whether an app was there to receive it. */
-export async function sendPush(request: APIRequestContext, uid: string, message: PushMessage): Promise<boolean> {
+export async function sendPush(
+  request: APIRequestContext,
+  uid: string,
+  message: PushMessage,
+): Promise<boolean> {
   const { delivered } = (await control(request, 'push', { uid, message })) as { delivered: unknown };
   return Boolean(delivered);
 }
 
-export async function getDocument(request: APIRequestContext, path: string): Promise<Record<string, unknown> | null> {
-  const answer = (await control(request, 'docs', { op: 'get', path })) as { exists: boolean; data?: Record<string, unknown> };
+export async function getDocument(
+  request: APIRequestContext,
+  path: string,
+): Promise<Record<string, unknown> | null> {
+  const answer = (await control(request, 'docs', { op: 'get', path })) as {
+    exists: boolean;
+    data?: Record<string, unknown>;
+  };
   return answer.exists ? (answer.data ?? {}) : null;
 }
 
@@ -73,8 +83,12 @@ export interface StoredDocument {
   data: Record<string, unknown>;
 }
 
-export async function listDocuments(request: APIRequestContext, collection: string): Promise<StoredDocument[]> {
-  return ((await control(request, 'docs', { op: 'list', path: collection })) as { docs: StoredDocument[] }).docs;
+export async function listDocuments(
+  request: APIRequestContext,
+  collection: string,
+): Promise<StoredDocument[]> {
+  return ((await control(request, 'docs', { op: 'list', path: collection })) as { docs: StoredDocument[] })
+    .docs;
 }
 
 /** An operator's or the server's write, past the access rules. */

@@ -4,7 +4,10 @@
 const text = (value: string | undefined, fallback = ''): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const LOCAL_BACKEND_URL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:4000').replace(/\/+$/, '');
+const LOCAL_BACKEND_URL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:4000').replace(
+  /\/+$/,
+  '',
+);
 
 export const SETTINGS = {
   /** "local" or "firebase"; the web build always uses the local back end. */

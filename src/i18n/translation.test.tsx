@@ -180,7 +180,6 @@ describe('set-up', () => {
       const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
       jest.spyOn(storage, 'getItem').mockImplementation(storedLanguage);
       fresh = require('./translation');
-       
     });
     return fresh!;
   }

@@ -51,7 +51,9 @@ export function AppProvider({ children }: { children?: ReactNode }) {
         if (!uid) throw new Error('nobody is signed in');
         const completed = await getRegistrationCompleted();
         if (chain.epoch !== startedIn) return;
-        setOnboarding((last) => (last?.uid === uid && last.completed === completed ? last : { uid, completed }));
+        setOnboarding((last) =>
+          last?.uid === uid && last.completed === completed ? last : { uid, completed },
+        );
       } catch {
         if (chain.epoch !== startedIn) return;
         clearRetry();

@@ -6,4 +6,10 @@ export {
   MaintenanceBlockerScreen,
   UpdateBlockerScreen,
 } from './blockers';
-export { INITIAL_APP_CONFIG, readAppConfig, shouldForceUpdate, useAppConfig, type AppConfigState } from './useAppConfig';
+export {
+  INITIAL_APP_CONFIG,
+  readAppConfig,
+  shouldForceUpdate,
+  useAppConfig,
+  type AppConfigState,
+} from './useAppConfig';

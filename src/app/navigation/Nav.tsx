@@ -25,6 +25,8 @@ export function Nav() {
 
   if (initializing !== false) return <LoadingScreen />;
   return (
-    <NavContainer>{user?.emailVerified ? <AuthenticatedStack key={user.uid} /> : <UnauthenticatedStack />}</NavContainer>
+    <NavContainer>
+      {user?.emailVerified ? <AuthenticatedStack key={user.uid} /> : <UnauthenticatedStack />}
+    </NavContainer>
   );
 }

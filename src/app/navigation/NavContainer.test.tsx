@@ -51,7 +51,10 @@ async function startedByTap(message: RemoteMessage, gate?: { statusReadable: boo
   });
   await binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword());
   // The back end cannot launch the app from a notification: the launch report stands in for the platform's.
-  installFirebase({ ...binding, messaging: { ...binding.messaging, getInitialNotification: async () => message } });
+  installFirebase({
+    ...binding,
+    messaging: { ...binding.messaging, getInitialNotification: async () => message },
+  });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   render(
     <AppProvider>

@@ -34,16 +34,30 @@ describe('routeNotification', () => {
     [
       'a post comment opens the post above the feed',
       { channelID: 'POSTS_COMMENT', postID: 'p1' },
-      ['TabStack', { screen: 'FeedStack', params: { screen: 'PostScreen', params: { postID: 'p1' }, initial: false } }],
+      [
+        'TabStack',
+        { screen: 'FeedStack', params: { screen: 'PostScreen', params: { postID: 'p1' }, initial: false } },
+      ],
     ],
     [
       'a poll comment opens the poll above the feed',
       { channelID: 'POLLS_COMMENT', pollID: 'q1' },
-      ['TabStack', { screen: 'FeedStack', params: { screen: 'PollScreen', params: { pollID: 'q1' }, initial: false } }],
+      [
+        'TabStack',
+        { screen: 'FeedStack', params: { screen: 'PollScreen', params: { pollID: 'q1' }, initial: false } },
+      ],
     ],
     ['a match opens the matches list', { channelID: 'ENGINE_MATCH' }, interactions('MatchesScreen')],
-    ['a quiz by the match opens the matches list', { channelID: 'HUMOR_QUIZ_OPPONENT' }, interactions('MatchesScreen')],
-    ['a quiz result opens the matches list', { channelID: 'HUMOR_QUIZ_RESULT' }, interactions('MatchesScreen')],
+    [
+      'a quiz by the match opens the matches list',
+      { channelID: 'HUMOR_QUIZ_OPPONENT' },
+      interactions('MatchesScreen'),
+    ],
+    [
+      'a quiz result opens the matches list',
+      { channelID: 'HUMOR_QUIZ_RESULT' },
+      interactions('MatchesScreen'),
+    ],
     ['a like opens the received likes', { channelID: 'ENGINE_LIKE' }, interactions('LikesScreen')],
   ])('%s', (_, data, expected) => {
     const { navigation, calls } = recorder();
@@ -59,7 +73,10 @@ describe('routeNotification', () => {
     ['a chat message without its room', { channelID: 'CHAT_MESSAGE', opponentID: 'u2' }],
     ['a chat message whose room id is a path', { channelID: 'CHAT_MESSAGE', chatID: 'room1/messages/x' }],
     ['a chat message with an empty room id', { channelID: 'CHAT_MESSAGE', chatID: '' }],
-    ['a chat message whose opponent id is a path', { channelID: 'CHAT_MESSAGE', chatID: 'r', opponentID: '../u' }],
+    [
+      'a chat message whose opponent id is a path',
+      { channelID: 'CHAT_MESSAGE', chatID: 'r', opponentID: '../u' },
+    ],
     ['a post comment without its post', { channelID: 'POSTS_COMMENT' }],
     ['a poll comment without its poll', { channelID: 'POLLS_COMMENT', postID: 'p1' }],
   ])('%s leads nowhere', (_, data) => {

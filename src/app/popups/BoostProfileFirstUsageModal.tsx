@@ -41,7 +41,12 @@ export function BoostProfileFirstUsageModal() {
   }, [charges, consumeCharge, close]);
 
   return (
-    <InfoModal isVisible={isVisible} closeModal={close} title={t('boost_profile_usage_modal.title')} testID="popup.boost">
+    <InfoModal
+      isVisible={isVisible}
+      closeModal={close}
+      title={t('boost_profile_usage_modal.title')}
+      testID="popup.boost"
+    >
       <PopupBody
         group="boost_profile_usage_modal"
         onAction={launch}

@@ -26,7 +26,11 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
   useEffect(() => {
     if (isVisible) {
       Keyboard.dismiss();
-      Animated.timing(opacity, { toValue: 1, duration: INFO_MODAL_FADE_OUT_MS, useNativeDriver: CAN_USE_NATIVE_DRIVER }).start();
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: INFO_MODAL_FADE_OUT_MS,
+        useNativeDriver: CAN_USE_NATIVE_DRIVER,
+      }).start();
       return undefined;
     }
     const fade = Animated.timing(opacity, {
@@ -60,9 +64,7 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
         />
       )}
       <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View
-          style={[styles.card, { backgroundColor: colors.backgroundPrimary, opacity }]}
-        >
+        <Animated.View style={[styles.card, { backgroundColor: colors.backgroundPrimary, opacity }]}>
           <Text variant="h3" center>
             {title}
           </Text>

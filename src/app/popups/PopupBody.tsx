@@ -5,7 +5,8 @@ import { tList, useT, type TranslationKey, type TranslationListKey } from '../..
 import { GradientButton, SIZE, Text, TextButton } from '../../ui';
 
 /** The texts of one pop-up's translation group. */
-export type PopupGroup = 'boost_profile_usage_modal' | 'filter_verified_limitation_modal' | 'verified_exposure_modal';
+export type PopupGroup =
+  'boost_profile_usage_modal' | 'filter_verified_limitation_modal' | 'verified_exposure_modal';
 
 const paragraphsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -42,7 +43,11 @@ export function PopupBody({ group, onAction, onClose, actionLoading, testID }: P
         gradientStyle={styles.action}
         testID={`${testID}.action`}
       />
-      <TextButton translate={`${group}.close` as TranslationKey} onPress={onClose} testID={`${testID}.close`} />
+      <TextButton
+        translate={`${group}.close` as TranslationKey}
+        onPress={onClose}
+        testID={`${testID}.close`}
+      />
     </View>
   );
 }

@@ -40,7 +40,12 @@ export function VerifiedExposureModal() {
       title={t('verified_exposure_modal.title')}
       testID="popup.verifiedExposure"
     >
-      <PopupBody group="verified_exposure_modal" onAction={learn} onClose={closeButton} testID="popup.verifiedExposure" />
+      <PopupBody
+        group="verified_exposure_modal"
+        onAction={learn}
+        onClose={closeButton}
+        testID="popup.verifiedExposure"
+      />
     </InfoModal>
   );
 }

@@ -19,7 +19,9 @@ export function createNotificationChannels(notifier: LocalNotifier = defaultNoti
     notifier
       .createChannelGroup(group.id, group.name)
       .then(() =>
-        Promise.all(group.channels.map((channel) => notifier.createChannel(channel.id, channel.name, group.id))),
+        Promise.all(
+          group.channels.map((channel) => notifier.createChannel(channel.id, channel.name, group.id)),
+        ),
       )
       .catch(() => undefined);
   }

@@ -30,9 +30,24 @@ describe('onMessageReceived', () => {
   afterEach(() => activeChatID(''));
 
   it.each<[string, RemoteMessage, string, boolean]>([
-    ['a chat message for another room', { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'b' } }, 'a', true],
-    ['a chat message while no room is open', { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'a' } }, '', true],
-    ['a chat message for the open room', { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'a' } }, 'a', false],
+    [
+      'a chat message for another room',
+      { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'b' } },
+      'a',
+      true,
+    ],
+    [
+      'a chat message while no room is open',
+      { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'a' } },
+      '',
+      true,
+    ],
+    [
+      'a chat message for the open room',
+      { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'a' } },
+      'a',
+      false,
+    ],
     [
       'a chat message whose target is the open room',
       { notification, data: { channelID: 'CHAT_MESSAGE', chatID: 'x', targetID: 'a' } },

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
@@ -84,8 +87,16 @@ function MainStack() {
   return (
     <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
-      <Stack.Screen name="ConsentTermsConditionScreen" component={TermsConditionScreen} options={options.consentTerms} />
-      <Stack.Screen name="ConsentPrivacyPolicyScreen" component={PrivacyPolicyScreen} options={options.consentPrivacy} />
+      <Stack.Screen
+        name="ConsentTermsConditionScreen"
+        component={TermsConditionScreen}
+        options={options.consentTerms}
+      />
+      <Stack.Screen
+        name="ConsentPrivacyPolicyScreen"
+        component={PrivacyPolicyScreen}
+        options={options.consentPrivacy}
+      />
     </Stack.Navigator>
   );
 }

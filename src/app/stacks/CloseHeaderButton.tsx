@@ -8,7 +8,12 @@ import { SIZE, SVGIcon } from '../../ui';
 export function CloseHeaderButton() {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.goBack()} style={styles.button} hitSlop={SIZE.sm} testID="header.close">
+    <Pressable
+      onPress={() => navigation.goBack()}
+      style={styles.button}
+      hitSlop={SIZE.sm}
+      testID="header.close"
+    >
       <SVGIcon name="dislike" size={SIZE.lg} />
     </Pressable>
   );

@@ -7,7 +7,12 @@ import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
 import { useLocationPermission, useNotificationToken } from '../device';
 import { getFirebase } from '../firebase';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
-import { useAppTriggers, useCheckPrerequisitesMutation, useDeviceInfo, useRemoteConfigInit } from '../startup';
+import {
+  useAppTriggers,
+  useCheckPrerequisitesMutation,
+  useDeviceInfo,
+  useRemoteConfigInit,
+} from '../startup';
 import { isDocumentId } from '../user';
 
 async function addInstallationId(): Promise<void> {
@@ -20,7 +25,8 @@ async function addInstallationId(): Promise<void> {
 
 type Profile = ReturnType<typeof useProfileQuery>['profile'];
 
-const asText = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
+const asText = (value: unknown): string | null =>
+  value === undefined || value === null ? null : String(value);
 
 export function analyticsPropertiesOf(profile: NonNullable<Profile>) {
   const purpose = profile.preference?.purpose;

@@ -28,10 +28,18 @@ export function UpdateBlockerScreen() {
         texts={
           <>
             <Text variant="h3" center mv={SIZE.sm} translate="blocker_update_screen.title" />
-            <Text center>{t('blocker_update_screen.subtitle', { store: IS_IOS ? 'App Store' : 'Play Store' })}</Text>
+            <Text center>
+              {t('blocker_update_screen.subtitle', { store: IS_IOS ? 'App Store' : 'Play Store' })}
+            </Text>
           </>
         }
-        action={<GradientButton translation="blocker_update_screen.action" onPress={openStore} testID="blocker.update.action" />}
+        action={
+          <GradientButton
+            translation="blocker_update_screen.action"
+            onPress={openStore}
+            testID="blocker.update.action"
+          />
+        }
       />
     </BlockerContainer>
   );
