@@ -62,3 +62,9 @@ export const HEADING_STYLES = {
 export const TYPOGRAPHY = { ...BUTTON_STYLES, ...PARAGRAPH_STYLES, ...HEADING_STYLES };
 
 export type TypographyVariant = keyof typeof TYPOGRAPHY;
+
+/** The system's font-size preference enlarges text at most this much. */
+export const MAX_FONT_SCALE = 1.2;
+
+export const cappedFontScale = (requested?: number | null): number =>
+  Math.min(requested ?? MAX_FONT_SCALE, MAX_FONT_SCALE);

@@ -15,6 +15,20 @@ function show(element: React.ReactElement) {
 
 describe('Text', () => {
   it.each([
+    ['no wish', undefined, 1.2],
+    ['a larger wish', 3, 1.2],
+    ['a smaller wish', 1, 1],
+  ])('caps the font scale at 1.2 with %s', (_case, requested, expected) => {
+    expect(
+      show(
+        <Text testID="text" maxFontSizeMultiplier={requested}>
+          x
+        </Text>,
+      ).props.maxFontSizeMultiplier,
+    ).toBe(expected);
+  });
+
+  it.each([
     ['a child 0', 0],
     ['an empty child', ''],
   ])('shows the looked-up key in place of %s', (_case, child) => {

@@ -9,7 +9,7 @@ import {
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import type { ColorName } from '../theme/colors';
-import { TYPOGRAPHY, type TypographyVariant } from '../typography';
+import { TYPOGRAPHY, cappedFontScale, type TypographyVariant } from '../typography';
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   /** Looked up in the current language. */
@@ -52,6 +52,7 @@ export function Text({
   return (
     <NativeText
       {...rest}
+      maxFontSizeMultiplier={cappedFontScale(rest.maxFontSizeMultiplier)}
       style={[
         TYPOGRAPHY[variant],
         {

@@ -6,6 +6,7 @@ import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';
 import { UNITS } from '../scales';
+import { cappedFontScale } from '../typography';
 import { FormGroup } from './FormGroup';
 
 export type FormTextInputProps = Omit<TextInputProps, 'placeholder'> & {
@@ -59,6 +60,7 @@ export function FormTextInput({
       >
         <TextInput
           {...inputProps}
+          maxFontSizeMultiplier={cappedFontScale(inputProps.maxFontSizeMultiplier)}
           ref={ref}
           testID={testID}
           multiline={multiline}
