@@ -1,17 +1,26 @@
 import { expect, test } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './env';
+import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
 
 test('the built app loads without a page error and reaches the back end', async ({ page }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+
+  await openApp(page);
+  await expect(byTestId(page, 'landing.logIn')).toBeVisible();
+
+  const signIn = page.waitForResponse((response) => response.url().startsWith(`${E2E_BACKEND_URL}/auth/`));
   const liveChannel = page.waitForEvent('websocket', (socket) =>
     socket.url().startsWith(E2E_BACKEND_URL.replace(/^http/, 'ws')),
   );
+  await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
 
-  await page.goto('/');
-
-  await expect(page.getByTestId('app.root')).toBeVisible();
+  expect((await signIn).ok()).toBe(true);
   await liveChannel;
   expect(pageErrors).toEqual([]);
 });
