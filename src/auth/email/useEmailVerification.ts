@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { logEvent } from '../../app/analytics';
 import { useT } from '../../i18n';
 import { showAlert } from '../../ui';
+import { Auth } from '../Auth';
 import { mailAppOpener } from '../mail/mailAppOpener';
 
 export const ANALYTICS_EVENTS = {
@@ -11,7 +12,10 @@ export const ANALYTICS_EVENTS = {
 
 const MAIL_APP_CHOICE_TITLE = 'What app would you like to open?';
 
-export function useEmailVerification(): { openConfirmationInbox: () => Promise<void> } {
+export function useEmailVerification(): {
+  openConfirmationInbox: () => Promise<void>;
+  resendConfirmationPrompt: () => void;
+} {
   const t = useT();
   const openConfirmationInbox = useCallback(async () => {
     const result = await mailAppOpener.openInbox(MAIL_APP_CHOICE_TITLE);
@@ -21,5 +25,20 @@ export function useEmailVerification(): { openConfirmationInbox: () => Promise<v
     }
     await logEvent(ANALYTICS_EVENTS.email_verification_open_inbox);
   }, [t]);
-  return { openConfirmationInbox };
+
+  const resendConfirmationPrompt = useCallback(() => {
+    showAlert(t('prompt_resend_verification_email'), t('prompt_resend_verification_explanation'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('prompt_resend_verification_open_mail_button'),
+        onPress: () => void openConfirmationInbox(),
+      },
+      {
+        text: t('prompt_resend_verification_resend_button'),
+        onPress: () => void Auth.sendVerificationEmail().catch(() => undefined),
+      },
+    ]);
+  }, [t, openConfirmationInbox]);
+
+  return { openConfirmationInbox, resendConfirmationPrompt };
 }
