@@ -29,10 +29,16 @@ test('register with e-mail, verify from the mail, sign in, sign out and in again
   await byTestId(page, 'emailRegister.password').fill(password);
   await byTestId(page, 'emailRegister.submit').click();
   await expect(byTestId(page, 'emailConfirm.logIn')).toBeVisible();
+  // A browser has no mail app to open.
+  await byTestId(page, 'emailConfirm.openMail').click();
+  await expect(byTestId(page, 'alert.title')).toHaveText('Failed to open mail app');
+  await byTestId(page, 'alert.button.0').click();
 
   const mail = await latestMail(request, email, 'verifyEmail');
-  const verified = await request.get(mail.link);
-  expect(verified.ok()).toBeTruthy();
+  const mailPage = await page.context().newPage();
+  await mailPage.goto(mail.link);
+  await expect(mailPage.getByRole('heading', { name: 'E-mail address verified' })).toBeVisible();
+  await mailPage.close();
 
   await byTestId(page, 'emailConfirm.logIn').click();
   await byTestId(page, 'emailLogin.email').fill(email);
@@ -65,6 +71,7 @@ test('reset the password from the mail and sign in with the new one', async ({ p
   await byTestId(page, 'emailLogin.forgotPassword').click();
   await byTestId(page, 'emailReset.email').fill(DEMO.ben.email);
   await byTestId(page, 'emailReset.submit').click();
+  await expect(byTestId(page, 'emailConfirm.openMail')).toBeVisible();
 
   const mail = await latestMail(request, DEMO.ben.email, 'resetPassword');
   const resetPage = await page.context().newPage();
