@@ -196,7 +196,7 @@ describe('failed sign-ins and registrations', () => {
 });
 
 describe('the e-mail roads', () => {
-  it('registers once for two quick taps, sends the verification mail and opens the confirmation', async () => {
+  it('registers once for two quick taps, sends the verification mail, opens the confirmation, then a log-in that signs out', async () => {
     const binding = await backend.signedOut({ install: true });
     await openFrom('landing.signUpByEmail');
     await fill('emailRegister.email', 'newcomer@velmora.test');
@@ -217,6 +217,11 @@ describe('the e-mail roads', () => {
     expect(backend.outbox()).toEqual([
       expect.objectContaining({ to: 'newcomer@velmora.test', kind: 'verifyEmail' }),
     ]);
+
+    // No log-in screen lies below, so a new one opens and drops the unverified session.
+    await press('emailConfirm.logIn');
+    expect(await screen.findByTestId('emailLogin.submit')).toBeTruthy();
+    await waitFor(() => expect(binding.auth.currentUser()).toBeNull());
   });
 
   it('opens the confirmation for a signed-in unverified account without signing in again', async () => {
