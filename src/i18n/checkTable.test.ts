@@ -33,11 +33,16 @@ describe('checkTable', () => {
     expect(checkTable('sr', serbianFixture())).toEqual([]);
   });
 
-  it('accepts the compatibility title nested in its group', () => {
+  it('accepts the compatibility title as a flat member beside its group, but not twice', () => {
     const table = germanFixture();
-    delete table['profile_card_title.personality_interaction'];
-    table.profile_card_title.personality_interaction = 'Kompatibilität';
+    delete table.profile_card_title.personality_interaction;
+    table['profile_card_title.personality_interaction'] = 'Kompatibilität';
     expect(checkTable('de', table)).toEqual([]);
+
+    table.profile_card_title.personality_interaction = 'Kompatibilität';
+    expect(checkTable('de', table)).toEqual([
+      'de: profile_card_title.personality_interaction is held twice (as a flat member and as a nested one)',
+    ]);
   });
 
   it.each<[string, string, (table: Table) => void, string]>([

@@ -162,9 +162,8 @@ export const en = {
     personality: 'Personality Type',
     read_more: 'Read more',
     this_or_that: 'This or That',
+    personality_interaction: 'Compatibility',
   },
-  // Kept flat beside its group: tables of other languages may hold it as a member of the group instead.
-  'profile_card_title.personality_interaction': 'Compatibility',
   online_today: 'Online Today',
   sent_you_like_purpose: 'Sent you a like for {{purpose}}',
   profile_relationship: {
@@ -361,8 +360,8 @@ export const en = {
   roulette: {
     title: 'Ice-breaker Roulette',
     action: 'Send Question',
-    play: 'Spin',
-    play_again: 'Spin Again',
+    play: 'Play',
+    play_again: 'Play again',
   },
   roulette_questions: [
     'What are you most proud of?',

@@ -28,6 +28,10 @@ jest.mock('./ja.json', () => ({
   profile_card_title: { bio: '自己紹介', personality_interaction: '相性' },
   faq: [{ title: '質問', content: '答え' }],
 }));
+jest.mock('./ko.json', () => ({
+  profile_card_title: { bio: '소개' },
+  'profile_card_title.personality_interaction': '궁합',
+}));
 jest.mock('./ms.json', () => ({
   profile_card_title: { bio: 'Biodata' },
 }));
@@ -47,17 +51,13 @@ describe('lookup', () => {
   const cases: Lookup[] = [
     ['a nested key', 'feed_screen.title', undefined, 'Global Community'],
     ['a key three names deep', 'verification_status.rejected.title', undefined, 'Verification rejected'],
+    ['a member of a group', 'profile_card_title.personality_interaction', undefined, 'Compatibility'],
+    ['the same member in another table', 'profile_card_title.personality_interaction', { lng: 'ja' }, '相性'],
     [
-      'the flat member beside its group',
+      'a member whose own name is the whole path',
       'profile_card_title.personality_interaction',
-      undefined,
-      'Compatibility',
-    ],
-    [
-      'the nested member of another table',
-      'profile_card_title.personality_interaction',
-      { lng: 'ja' },
-      '相性',
+      { lng: 'ko' },
+      '궁합',
     ],
     [
       'a table whose group lacks the member',
