@@ -32,6 +32,8 @@ export interface BindingOptions {
   fetch?: LocalFirebaseOptions['fetch'];
   /** Shared by two bindings, it plays a reload of the page. */
   persistence?: LocalFirebaseOptions['persistence'];
+  /** In place of the `ws` WebSocket, e.g. one that holds back what the back end sends. */
+  WebSocket?: LocalFirebaseOptions['WebSocket'];
 }
 
 export { nodeFetch };
@@ -76,7 +78,7 @@ export function setupLocalBackend(): LocalBackend {
     const binding = createLocalFirebase({
       url: server().url,
       fetch: options.fetch ?? nodeFetch,
-      WebSocket,
+      WebSocket: options.WebSocket ?? WebSocket,
       persistence: options.persistence ?? memoryPersistence(),
     });
     bindings.push(binding);

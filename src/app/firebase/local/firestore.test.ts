@@ -1,3 +1,5 @@
+import WebSocket from 'ws';
+
 import { nodeFetch, setupLocalBackend } from '../../../../jest/localBackend';
 import { limit, orderBy, query, startAfter, where } from '../query';
 import type { DocumentSnapshot, QuerySnapshot } from '../types';
@@ -27,6 +29,53 @@ function recorder<T>() {
       return found !== undefined
         ? Promise.resolve(found)
         : new Promise((done) => waiting.add({ test, done }));
+    },
+  };
+}
+
+/** A `ws` socket whose incoming messages can be held back, so that an HTTP answer overtakes them. */
+function gatedSocket() {
+  const held: (() => void)[] = [];
+  let holding = false;
+  class Gated {
+    onopen: ((event: never) => void) | null = null;
+    onmessage: ((event: never) => void) | null = null;
+    onclose: ((event: never) => void) | null = null;
+    onerror: ((event: never) => void) | null = null;
+    private inner: WebSocket;
+
+    constructor(url: string) {
+      this.inner = new WebSocket(url);
+      this.inner.onopen = (event) => this.onopen?.(event as never);
+      this.inner.onmessage = (event) => {
+        const deliver = () => this.onmessage?.(event as never);
+        if (holding) held.push(deliver);
+        else deliver();
+      };
+      this.inner.onclose = (event) => this.onclose?.(event as never);
+      this.inner.onerror = (event) => this.onerror?.(event as never);
+    }
+
+    get readyState() {
+      return this.inner.readyState;
+    }
+
+    send(data: string) {
+      this.inner.send(data);
+    }
+
+    close() {
+      this.inner.close();
+    }
+  }
+  return {
+    Socket: Gated,
+    hold: () => {
+      holding = true;
+    },
+    release: () => {
+      holding = false;
+      for (const deliver of held.splice(0)) deliver();
     },
   };
 }
@@ -64,6 +113,24 @@ describe('latency compensation', () => {
     expect(createdAt.toMillis()).toBeGreaterThan(
       (confirmed.docs[1].get('createdAt') as LocalTimestamp).toMillis(),
     );
+  });
+
+  it('keeps a confirmed message listed while the back end’s report of it is still on the way', async () => {
+    const socket = gatedSocket();
+    const { firestore: db } = await backend.signInAs('u-ava', { WebSocket: socket.Socket });
+    const window = recorder<QuerySnapshot>();
+    db.onQuery(query(AVA_BEN, orderBy('createdAt', 'desc'), limit(20)), window.push);
+    await window.until((s) => s.size === 20 && !s.metadata.fromCache);
+
+    socket.hold();
+    await db.setDoc(`${AVA_BEN}/m-new`, message('m-new', 'u-ava', 'Hello', db.serverTimestamp()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const sinceSent = window.seen.slice(window.seen.findIndex((s) => s.docs[0]?.id === 'm-new'));
+    expect(sinceSent.map((s) => [s.docs[0].id, s.size])).toEqual(sinceSent.map(() => ['m-new', 20]));
+    const confirmed = sinceSent.at(-1)!;
+    expect(confirmed.docs[0].get('createdAt')).toBeInstanceOf(LocalTimestamp);
+    expect(confirmed.metadata.hasPendingWrites).toBe(false);
+    socket.release();
   });
 
   it('rejects a refused write and takes it back from the view', async () => {

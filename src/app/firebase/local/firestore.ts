@@ -63,13 +63,19 @@ interface DocListener {
   stop: () => void;
 }
 
+/** The paths of a query's result from the back end, and the back end's version when it was taken. */
+interface QueryResult {
+  paths: string[];
+  asOf: number;
+}
+
 interface QueryListener {
   kind: 'query';
   query: WireQuery;
   key: string;
   onNext: (snapshot: QuerySnapshot) => void;
   onError?: (error: Error) => void;
-  serverPaths: string[] | null;
+  server: QueryResult | null;
   lastKey?: string;
   stop: () => void;
 }
@@ -143,8 +149,11 @@ export function toWireQuery(query: Query): WireQuery {
 
 export class LocalFirestore implements FirebaseFirestore {
   private cache = new Map<string, CachedDoc>();
-  private queryResults = new Map<string, string[]>();
+  private queryResults = new Map<string, QueryResult>();
   private pending: PendingWrite[] = [];
+  // Own writes the back end has confirmed, by path and version: a query result older than the confirmation
+  // does not know of them yet, and the live report that does may come after the write's answer.
+  private confirmed = new Map<string, number>();
   private listeners = new Set<Listener>();
   private refreshQueued = false;
   private flushing = false;
@@ -216,21 +225,21 @@ export class LocalFirestore implements FirebaseFirestore {
   async getDocs<T extends DocumentData = DocumentData>(query: Query): Promise<QuerySnapshot<T>> {
     const wire = toWireQuery(query);
     const key = JSON.stringify(wire);
-    let paths: string[] | null;
+    let result: QueryResult | null;
     let fromCache = false;
     try {
       const answer = await this.transport.call<{ asOf: number; docs: WireDocument[] }>('/db/query', {
         token: await this.token(),
         json: { query: wire },
       });
-      paths = this.rememberResult(key, answer.docs, answer.asOf);
+      result = this.rememberResult(key, answer.docs, answer.asOf);
       this.scheduleRefresh();
     } catch (error) {
       if (!(error instanceof NetworkError)) throw toFirestoreError(error);
-      paths = this.queryResults.get(key) ?? null;
+      result = this.queryResults.get(key) ?? null;
       fromCache = true;
     }
-    const snapshot = this.querySnapshot(wire, paths, fromCache);
+    const snapshot = this.querySnapshot(wire, result, fromCache);
     if (!snapshot)
       throw new FirestoreError('unavailable', 'The back end is unreachable and the query is not cached');
     return snapshot.snapshot as QuerySnapshot<T>;
@@ -249,11 +258,11 @@ export class LocalFirestore implements FirebaseFirestore {
       key,
       onNext: onNext as (snapshot: QuerySnapshot) => void,
       onError,
-      serverPaths: null,
+      server: null,
       stop: () => undefined,
     };
     return this.addListener(listener, { query: wire }, (message) => {
-      listener.serverPaths = this.rememberResult(key, message.docs as WireDocument[], message.asOf as number);
+      listener.server = this.rememberResult(key, message.docs as WireDocument[], message.asOf as number);
     });
   }
 
@@ -294,7 +303,7 @@ export class LocalFirestore implements FirebaseFirestore {
       if (l.kind === 'doc') watched.add(l.path);
       else {
         watchedQueries.add(l.key);
-        for (const path of l.serverPaths ?? []) watched.add(path);
+        for (const path of l.server?.paths ?? []) watched.add(path);
       }
     }
     for (const path of [...this.cache.keys()]) if (!watched.has(path)) this.cache.delete(path);
@@ -355,11 +364,11 @@ export class LocalFirestore implements FirebaseFirestore {
     this.cache.set(path, { data, asOf });
   }
 
-  private rememberResult(key: string, docs: WireDocument[], asOf: number): string[] {
+  private rememberResult(key: string, docs: WireDocument[], asOf: number): QueryResult {
     for (const doc of docs) this.remember(doc.path, doc.data, asOf);
-    const paths = docs.map((d) => d.path);
-    this.queryResults.set(key, paths);
-    return paths;
+    const result = { paths: docs.map((d) => d.path), asOf };
+    this.queryResults.set(key, result);
+    return result;
   }
 
   private localDoc(path: string): LocalDoc {
@@ -382,17 +391,21 @@ export class LocalFirestore implements FirebaseFirestore {
 
   private querySnapshot(
     query: WireQuery,
-    serverPaths: string[] | null,
+    server: QueryResult | null,
     fromCache: boolean,
   ): { snapshot: QuerySnapshot; key: string } | null {
-    const candidates = new Set(serverPaths ?? []);
+    const candidates = new Set(server?.paths ?? []);
     let touched = false;
     for (const p of this.pending) {
       if (parentPath(p.write.path) !== query.collection) continue;
       candidates.add(p.write.path);
       touched = true;
     }
-    if (serverPaths === null && !touched) return null;
+    if (server === null && !touched) return null;
+    if (server !== null) {
+      for (const [path, asOf] of this.confirmed)
+        if (asOf > server.asOf && parentPath(path) === query.collection) candidates.add(path);
+    }
     const docs: WireDocument[] = [];
     const pendingPaths = new Set<string>();
     for (const path of candidates) {
@@ -422,8 +435,20 @@ export class LocalFirestore implements FirebaseFirestore {
     this.refreshQueued = true;
     queueMicrotask(() => {
       this.refreshQueued = false;
-      if (!this.closed) for (const listener of [...this.listeners]) this.report(listener);
+      if (this.closed) return;
+      for (const listener of [...this.listeners]) this.report(listener);
+      this.forgetCaughtUpWrites();
     });
+  }
+
+  private forgetCaughtUpWrites(): void {
+    for (const [path, asOf] of this.confirmed) {
+      const collection = parentPath(path);
+      const behind = [...this.listeners].some(
+        (l) => l.kind === 'query' && l.query.collection === collection && (l.server?.asOf ?? -1) < asOf,
+      );
+      if (!behind) this.confirmed.delete(path);
+    }
   }
 
   private report(listener: Listener): void {
@@ -442,8 +467,8 @@ export class LocalFirestore implements FirebaseFirestore {
       );
       return;
     }
-    const serverPaths = listener.serverPaths ?? this.queryResults.get(listener.key) ?? null;
-    const result = this.querySnapshot(listener.query, serverPaths, listener.serverPaths === null);
+    const server = listener.server ?? this.queryResults.get(listener.key) ?? null;
+    const result = this.querySnapshot(listener.query, server, listener.server === null);
     if (!result || result.key === listener.lastKey) return;
     listener.lastKey = result.key;
     listener.onNext(result.snapshot);
@@ -477,6 +502,7 @@ export class LocalFirestore implements FirebaseFirestore {
             json: head.write,
           });
           this.remember(head.write.path, answer.data, answer.asOf);
+          this.confirmed.set(head.write.path, answer.asOf);
           this.pending.shift();
           this.retryAttempt = 0;
           head.resolve();
