@@ -22,14 +22,16 @@ function serbianFixture(): Table {
       Object.entries(value as Table).map(([name, member]) => [name, cyrillic(member)]),
     );
   };
-  return cyrillic(germanFixture()) as Table;
+  const table = cyrillic(germanFixture()) as Table;
+  // Tables of this form state only the first figure of the promotional claim.
+  table.verification_explainer_screen.title = 'Верификовани профили добијају 5 пута више лајкова!';
+  return table;
 }
 
 describe('checkTable', () => {
   it('passes the English table and tables that keep its form', () => {
     expect(checkTable('en', en)).toEqual([]);
     expect(checkTable('de', germanFixture())).toEqual([]);
-    expect(checkTable('ro', germanFixture())).toEqual([]);
     expect(checkTable('sr', serbianFixture())).toEqual([]);
   });
 
@@ -131,6 +133,30 @@ describe('checkTable', () => {
       'sr',
       (table) => (table.tab_bar.account = 'Налог A'),
       "sr: tab_bar.account holds letters outside the table's script: A",
+    ],
+    [
+      'the second figure where only the first stands',
+      'hu',
+      () => undefined,
+      'hu: verification_explainer_screen.title states the number 3, which it should not',
+    ],
+    [
+      'a text left in English that the language translates',
+      'pt',
+      () => undefined,
+      'pt: tab_bar.account is the English text unchanged',
+    ],
+    [
+      'a plural form of a text',
+      'sr',
+      (table) => (table.post_vote_incentive_one = 'Један глас'),
+      'sr: post_vote_incentive_one is a plural form of post_vote_incentive; texts have one form for every count',
+    ],
+    [
+      'half-width punctuation in Chinese',
+      'zh',
+      (table) => (table.tab_bar.account = '账户!'),
+      'zh: tab_bar.account holds !: punctuation is full-width',
     ],
     [
       'an English text in a kept Romanian text changed',

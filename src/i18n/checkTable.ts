@@ -49,6 +49,9 @@ function flatten(table: Record<string, unknown>, problems: string[]): Map<string
 
 const ENGLISH = flatten(en, []);
 
+// The suffixes by which the translation library would pick a text for a count.
+const PLURAL_SUFFIX = /_(?:zero|one|two|few|many|other)$/;
+
 function covers(entries: readonly string[] | undefined, path: string): boolean {
   return (entries ?? []).some((entry) => path === entry || path.startsWith(`${entry}.`));
 }
@@ -98,7 +101,7 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   if (shouldBeEmpty && text !== '') report('must be empty');
   if (!shouldBeEmpty && text.trim() === '') report('is empty');
 
-  const breaks = (text.match(/\n/g) ?? []).length;
+  const breaks = (text.match(/\r\n|[\n\r\u2028\u2029]/g) ?? []).length;
   const expected = expectedLineBreaks(rules, path);
   if (breaks !== expected) report(`has ${breaks} line breaks, expected ${expected}`);
 
@@ -115,8 +118,8 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
     if (lost.length > 0) report(`lacks the number ${lost.join(', ')} of the English text`);
   }
   if (!covers(rules.extraDigitsIn, path)) {
-    const added = numbers.filter((number) => !englishNumbers.includes(number));
-    if (added.length > 0) report(`states the number ${added.join(', ')}, which the English text does not`);
+    const added = numbers.filter((number) => !required.includes(number));
+    if (added.length > 0) report(`states the number ${added.join(', ')}, which it should not`);
   }
 
   if (text.toLowerCase().includes(PRODUCT_NAME.toLowerCase())) report(`spells out the product's name`);
@@ -132,12 +135,14 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   );
   if (strayLetters.length > 0)
     report(`holds letters outside the table's script: ${[...new Set(strayLetters)].join('')}`);
-  for (const { pattern, why } of script.forbidden ?? []) {
-    if (pattern.test(text)) report(`holds ${text.match(pattern)?.[0]}: ${why}`);
+  for (const { pattern, why, except } of script.forbidden ?? []) {
+    const found = covers(except, path) ? null : withoutVariables(text).match(pattern);
+    if (found) report(`holds ${found[0]}: ${why}`);
   }
 
-  if (covers(rules.keptTexts, path) && text !== english) report(`must be the English text "${english}"`);
-  if (rules.noTextAsEnglish && /\p{L}/u.test(text) && text === english)
+  const kept = covers(rules.keptTexts, path);
+  if (kept && text !== english) report(`must be the English text "${english}"`);
+  if (rules.onlyKeptTextsAsEnglish && !kept && /\p{L}/u.test(text) && text === english)
     report('is the English text unchanged');
 }
 
@@ -201,6 +206,13 @@ export function checkTable(code: string, table: unknown): string[] {
 
   for (const [path, node] of nodes) {
     if (ENGLISH.has(path)) continue;
+    const plural = PLURAL_SUFFIX.exec(path);
+    if (plural && ENGLISH.has(path.slice(0, plural.index))) {
+      problems.push(
+        `${path} is a plural form of ${path.slice(0, plural.index)}; texts have one form for every count`,
+      );
+      continue;
+    }
     const parent = path.includes('.') ? path.slice(0, path.lastIndexOf('.')) : '';
     const topmost = parent === '' || ENGLISH.has(parent);
     if (node.kind === 'other') problems.push(`${path} is neither a text, an array nor a group`);

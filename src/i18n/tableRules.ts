@@ -41,8 +41,8 @@ export interface ScriptRule {
   letters: RegExp;
   /** Texts that may also hold Latin letters. */
   latinIn?: readonly string[];
-  /** Characters that the language writes otherwise. */
-  forbidden?: readonly { pattern: RegExp; why: string }[];
+  /** Characters that the language writes otherwise, outside variables and outside the texts excepted. */
+  forbidden?: readonly { pattern: RegExp; why: string; except?: readonly string[] }[];
 }
 
 export interface TableRules {
@@ -52,7 +52,7 @@ export interface TableRules {
   allowsUnreadMembers: boolean;
   lineBreaks: 'english' | 'none';
   lineBreakOverrides?: Readonly<Record<string, number>>;
-  /** Texts that state only the first of the English figures. */
+  /** Texts that state the first of the English figures and no other. */
   firstFigureOnly?: readonly string[];
   /** Texts that may write an English digit as a word. */
   numbersInWords?: readonly string[];
@@ -60,8 +60,8 @@ export interface TableRules {
   extraDigitsIn?: readonly string[];
   /** Texts that are the English text unchanged. */
   keptTexts?: readonly string[];
-  /** No text that has letters may equal its English text. */
-  noTextAsEnglish?: boolean;
+  /** No text that has letters equals its English text, unless it is one of the kept texts. */
+  onlyKeptTextsAsEnglish?: boolean;
   percentPrefix: string;
   script: ScriptRule;
 }
@@ -184,7 +184,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { letters: ANY_LATIN },
     {
       allowsUnreadMembers: false,
-      keptTexts: ['feed_screen.trending'],
+      keptTexts: ['feed_screen.trending', 'permissions_screen.status', 'distance_options.global'],
       lacks: [
         ...NOT_SHOWN_OUTSIDE_ENGLISH,
         'sexual_orientation',
@@ -224,6 +224,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       lineBreaks: 'english',
       lineBreakOverrides: { registration_profile_image_description: 0 },
       firstFigureOnly: [],
+      onlyKeptTextsAsEnglish: true,
       keptTexts: [
         'tab_bar.community',
         'tab_bar.matches',
@@ -278,6 +279,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       allowsUnreadMembers: false,
       lineBreaks: 'english',
       firstFigureOnly: [],
+      onlyKeptTextsAsEnglish: true,
       keptTexts: [
         'title_registration_details',
         'form_label_bio',
@@ -295,6 +297,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       allowsUnreadMembers: false,
       lineBreaks: 'english',
       firstFigureOnly: [],
+      onlyKeptTextsAsEnglish: true,
       keptTexts: [
         'log_in',
         'title_log_in',
@@ -327,6 +330,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       allowsUnreadMembers: false,
       lineBreaks: 'english',
       firstFigureOnly: [],
+      onlyKeptTextsAsEnglish: true,
       keptTexts: [
         'gender_options.all',
         'feed_screen.trending',
@@ -348,16 +352,26 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       ],
     },
   ),
-  sr: subsystemEleven({ letters: /\p{Script=Cyrillic}/u }, { noTextAsEnglish: true }),
-  tr: subsystemEleven({
-    letters: latin('çğıöşüâîûÇĞİÖŞÜÂÎÛ'),
-    forbidden: [{ pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' }],
-  }),
+  sr: subsystemEleven({ letters: /\p{Script=Cyrillic}/u }, { onlyKeptTextsAsEnglish: true }),
+  tr: subsystemEleven(
+    {
+      letters: latin('çğıöşüâîûÇĞİÖŞÜÂÎÛ'),
+      forbidden: [{ pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' }],
+    },
+    { keptTexts: ['distance_unit_km'], onlyKeptTextsAsEnglish: true },
+  ),
   zh: subsystemEleven(
     {
       letters: /\p{Script=Han}/u,
       latinIn: ['email_placeholder', ...STORE_NAMES],
-      forbidden: [{ pattern: TRADITIONAL_CHINESE, why: 'the table is in simplified characters' }],
+      forbidden: [
+        { pattern: TRADITIONAL_CHINESE, why: 'the table is in simplified characters' },
+        {
+          pattern: /[!-\/:-@[-`{-~]/,
+          why: 'punctuation is full-width',
+          except: ['email_placeholder', 'add_topic_screen.add_error_tags', ...STORE_NAMES],
+        },
+      ],
     },
     { percentPrefix: '％ ', numbersInWords: ['faq.1.content'] },
   ),
