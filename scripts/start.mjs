@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${backendPort}`;
+const webUrl = `http://localhost:${webPort}`;
 
 const env = {
   ...process.env,
@@ -14,19 +15,48 @@ const env = {
   EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
 };
 
+// Each server in a process group of its own, so that stopping reaches the processes behind npx as well.
+const start = (args, extraEnv = {}) =>
+  spawn('npx', args, { stdio: 'inherit', env: { ...env, ...extraEnv }, detached: true });
+
 const children = [
-  spawn('npx', ['tsx', 'backend/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env: { ...env, CI: '1' } }),
+  start(['tsx', 'backend/main.ts']),
+  start(['expo', 'start', '--web', '--port', webPort], { CI: '1' }),
 ];
 
-console.log(`\nVelmora: open http://localhost:${webPort} in a browser (back end at ${backendUrl}).\n`);
-
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 for (const child of children) {
   child.on('exit', (code) => {
     stop();
-    process.exitCode = code ?? 0;
+    if (!process.exitCode) process.exitCode = code ?? 0;
   });
 }
+
+// Said once the web app answers, so that the address is not lost among the servers' start-up lines.
+async function announce() {
+  while (!stopping) {
+    try {
+      if ((await fetch(webUrl)).ok) {
+        console.log(`\nVelmora: open ${webUrl} in a browser (back end at ${backendUrl}).\n`);
+        return;
+      }
+    } catch {
+      // Not up yet.
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+void announce();
