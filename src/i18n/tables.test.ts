@@ -28,6 +28,29 @@ describe('translation tables', () => {
   ])('English %s holds its specified count', (_path, items, count) => {
     expect(items).toHaveLength(count);
   });
+
+  it('English holds its keys in the specified shape', () => {
+    const keysByDepth: Record<number, number> = {};
+    let texts = 0;
+    let arrays = 0;
+    const walk = (group: object, depth: number) => {
+      for (const value of Object.values(group)) {
+        if (typeof value === 'object' && !Array.isArray(value)) {
+          walk(value, depth + 1);
+          continue;
+        }
+        keysByDepth[depth] = (keysByDepth[depth] ?? 0) + 1;
+        if (Array.isArray(value)) arrays += 1;
+        else texts += 1;
+      }
+    };
+    walk(en, 1);
+    const groups = Object.values(en).filter((value) => typeof value === 'object' && !Array.isArray(value));
+
+    // The inventory's 482 keys and the update blocker's title, which its screen reads besides.
+    expect(keysByDepth).toEqual({ 1: 143, 2: 301, 3: 39 });
+    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 477, arrays: 6, groups: 99 });
+  });
 });
 
 function sourceFiles(folder: string): string[] {
