@@ -132,6 +132,13 @@ describe('lookup', () => {
     });
   });
 
+  it('takes only paths of the English table where the key is a literal', () => {
+    // @ts-expect-error a mistyped key
+    expect(t('feed_screen.titel')).toBe('feed_screen.titel');
+    // @ts-expect-error an array is no group
+    expect(tGroup('faq')).toHaveLength(5);
+  });
+
   it('tells keys built at run time from other texts', () => {
     expect(
       ['profile_relationship.romance', 'faq', 'profile_card_title.personality_interaction'].every(
