@@ -161,7 +161,7 @@ export const GET_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
   }
 `;
 
-export const UPDATE_DAILY_AUTO_MATCH: TypedDocumentNode<
+export const UPDATE_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
   UpdateDailyAutoMatchMutation,
   UpdateDailyAutoMatchMutationVariables
 > = gql`
@@ -212,7 +212,7 @@ export function useDailyAutoMatcherStatus() {
 
 /** The status is fetched again after every change, whether or not a screen shows it. */
 export function useUpdateDailyAutoMatcherStatus() {
-  const [updateDailyAutoMatcherStatus, state] = useMutation(UPDATE_DAILY_AUTO_MATCH, {
+  const [updateDailyAutoMatcherStatus, state] = useMutation(UPDATE_DAILY_AUTO_MATCHER_STATUS, {
     refetchQueries: [{ query: GET_DAILY_AUTO_MATCHER_STATUS }],
   });
   return { ...state, updateDailyAutoMatcherStatus };

@@ -275,10 +275,10 @@ export function useActionsLog() {
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
 }
 
-/** `unblock()` lifts the block on the person bound here. */
-export function useUnBlockUser(opponentID: string) {
-  const [unblock, res] = useMutation(UNBLOCK_USER, { variables: { opponentID } });
-  return { unblock, res };
+/** `unblock()` lifts the block on the person whose `opponentID` the options bind. */
+export function useUnBlockUser(options: useMutation.Options<UnblockMutation, UnblockMutationVariables>) {
+  const [unblock, state] = useMutation(UNBLOCK_USER, options);
+  return { ...state, unblock };
 }
 
 /* -------------------------------------------------------------- meme quiz */

@@ -172,10 +172,10 @@ export function useUpdatePersonality() {
 
 /** Replaces the list of types the user wants to meet. */
 export function useUpdateCompatibility() {
-  const [updateCompatibility, state] = useMutation(UPDATE_COMPATIBILITY, {
+  const [updateCompatibilityMutation, res] = useMutation(UPDATE_COMPATIBILITY, {
     refetchQueries: ['Profile', 'MyFilter'],
   });
-  return { ...state, updateCompatibility };
+  return { updateCompatibilityMutation, res };
 }
 
 /* ------------------------------------------------------------ verification */

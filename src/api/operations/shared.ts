@@ -291,8 +291,14 @@ export function useMentionList(
 }
 
 /** `logCheckpoint()` reports the checkpoint bound here. */
-export function useCheckpoint(type: EnumValue<typeof Checkpoint_Type>) {
-  const [logCheckpoint, res] = useMutation(LOG_CHECKPOINT_MUTATION, { variables: { type } });
+export function useCheckpoint(
+  type: EnumValue<typeof Checkpoint_Type>,
+  options?: useMutation.Options<CheckPointsMutation, CheckPointsMutationVariables>,
+) {
+  const [logCheckpoint, res] = useMutation(LOG_CHECKPOINT_MUTATION, {
+    ...options,
+    variables: { type, ...options?.variables },
+  });
   return { logCheckpoint, res };
 }
 
