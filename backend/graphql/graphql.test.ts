@@ -1,7 +1,7 @@
 import { startBackend, type RunningBackend } from '../server';
 import { call, signIn } from '../testing';
 import { FEED_POST_COUNT } from './data';
-import { receivedGraphQLRequests } from './index';
+import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from './index';
 
 let backend: RunningBackend;
 let token: string;
@@ -33,6 +33,22 @@ describe('the GraphQL server', () => {
     const answer = await graphql('query UnseenLikes { unseenLikes }', {}, bearer);
     expect(answer.status).toBe(401);
     expect(receivedGraphQLRequests().at(-1)?.operationName).toBe('UnseenLikes');
+  });
+
+  it('keeps no record of requests outside test mode', async () => {
+    const plain = await startBackend({ port: 0 });
+    try {
+      clearReceivedGraphQLRequests();
+      const bearer = await signIn(plain.url, 'ava@velmora.test');
+      const answer = await call(plain.url, '/graphql', {
+        body: { operationName: 'UnseenLikes', query: 'query UnseenLikes { unseenLikes }' },
+        token: bearer,
+      });
+      expect(answer.status).toBe(200);
+      expect(receivedGraphQLRequests()).toEqual([]);
+    } finally {
+      await plain.close();
+    }
   });
 
   it('serves the signed-in user as the own profile, and saves updates to it', async () => {

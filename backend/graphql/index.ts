@@ -31,7 +31,10 @@ const SCHEMA_PATH = resolve(__dirname, '../../src/api/schema.graphql');
 
 let received: ReceivedRequest[] = [];
 
-/** Every request the GraphQL servers of this process received since the last reset, oldest first. */
+/**
+ * Every request the GraphQL servers of this process received since the last reset, oldest first; recorded in
+ * test mode only.
+ */
 export function receivedGraphQLRequests(): readonly ReceivedRequest[] {
   return received;
 }
@@ -59,6 +62,24 @@ function deterministicMocks(schema: GraphQLSchema): IMocks {
   return mocks;
 }
 
+async function describeRequest(request: Request): Promise<ReceivedRequest> {
+  let body: { operationName?: unknown; variables?: unknown } | null = null;
+  if (request.method === 'POST')
+    body = await request
+      .clone()
+      .json()
+      .catch(() => null);
+  return {
+    method: request.method,
+    headers: Object.fromEntries(request.headers.entries()),
+    operationName: typeof body?.operationName === 'string' ? body.operationName : null,
+    variables:
+      body?.variables && typeof body.variables === 'object'
+        ? (body.variables as Record<string, unknown>)
+        : null,
+  };
+}
+
 const bearer = (value: string | null): string | null => {
   const match = value ? /^Bearer (.+)$/.exec(value) : null;
   return match ? match[1] : null;
@@ -77,21 +98,8 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
   const authenticate: Plugin = {
     async onRequest({ request, fetchAPI, endResponse }) {
       if (request.method === 'OPTIONS') return;
-      let body: { operationName?: unknown; variables?: unknown } | null = null;
-      if (request.method === 'POST')
-        body = await request
-          .clone()
-          .json()
-          .catch(() => null);
-      received.push({
-        method: request.method,
-        headers: Object.fromEntries(request.headers.entries()),
-        operationName: typeof body?.operationName === 'string' ? body.operationName : null,
-        variables:
-          body?.variables && typeof body.variables === 'object'
-            ? (body.variables as Record<string, unknown>)
-            : null,
-      });
+      // Only tests read the requests back; a long-running server would pile up every caller's token.
+      if (services.testMode) received.push(await describeRequest(request));
       const token = bearer(request.headers.get('authorization'));
       const verified = token ? await services.verifyIdToken(token) : null;
       if (!verified) {
