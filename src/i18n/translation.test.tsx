@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { en } from './en';
 import { isTranslationKey } from './keys';
+import { LANGUAGE_CODES } from './tables';
 import {
   changeLanguage,
   getCurrentLanguage,
@@ -111,6 +112,18 @@ describe('lookup', () => {
 
   it.each(cases)('%s', (_name, key, options, expected) => {
     expect(untyped(key, options)).toBe(expected);
+  });
+
+  it.each([
+    'Velmora',
+    'Loading',
+    'Gender is required',
+    '50+',
+    'The Tobrin Matchmaker',
+    '•••',
+    'Intro Message',
+  ])('gives the fixed text %s back unchanged in every language', (text) => {
+    expect(LANGUAGE_CODES.map((lng) => untyped(text, { lng }))).toEqual(LANGUAGE_CODES.map(() => text));
   });
 
   it('reads one lookup in another language without changing the current one', () => {
