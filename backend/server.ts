@@ -530,8 +530,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       'content-type': STATIC_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return true;
+    }
+    // A file that goes away mid-answer (a rebuild of the export) ends this answer, not the server.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
     return true;
   }
 
