@@ -13,6 +13,7 @@ import {
 
 import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
+import { cappedFontScale } from '../typography';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
   /** Shown as given. */
@@ -80,7 +81,11 @@ export function Button({
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }, style]}
     >
       {loading ? <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} /> : null}
-      {text ? <NativeText style={[styles.text, textStyle]}>{text}</NativeText> : null}
+      {text ? (
+        <NativeText maxFontSizeMultiplier={cappedFontScale()} style={[styles.text, textStyle]}>
+          {text}
+        </NativeText>
+      ) : null}
       {children}
     </Pressable>
   );

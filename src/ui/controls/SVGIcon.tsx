@@ -4,6 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { ICONS } from '../../assets/icons';
 import { useTheme } from '../theme/ThemeProvider';
 import { WINDOW_METRICS } from '../scales';
+import { cappedFontScale } from '../typography';
 
 export type SVGIconProps = Omit<SvgProps, 'width' | 'height' | 'style'> & {
   name: string;
@@ -48,7 +49,12 @@ export function SVGIcon({ name, size, selected = false, width, height, style, ..
         testID={rest.testID}
         style={[{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }, style]}
       >
-        <NativeText style={{ color: 'tomato', fontSize: Math.max(12, Math.min(w, h) * 0.6) }}>?</NativeText>
+        <NativeText
+          maxFontSizeMultiplier={cappedFontScale()}
+          style={{ color: 'tomato', fontSize: Math.max(12, Math.min(w, h) * 0.6) }}
+        >
+          ?
+        </NativeText>
       </View>
     );
   }
