@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AuthProvider } from '../auth';
 import { useInitTranslation } from '../i18n';
-import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider } from '../ui';
+import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
 import { autoInitAppsFlyer } from './attribution';
 import { getFirebase } from './firebase';
 import { AppProvider } from './gate';
@@ -28,12 +28,15 @@ function suppressInAppMessagesOnce() {
 
 export default function App() {
   const { translationReady } = useInitTranslation();
+  // The faces ship in the bundle; a face that fails to load falls back to the system font.
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = translationReady && (fontsLoaded || fontError !== null);
 
   useEffect(suppressInAppMessagesOnce, []);
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      {translationReady ? (
+      {ready ? (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppProvider>
             <ThemeProvider>
