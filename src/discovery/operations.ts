@@ -1,6 +1,7 @@
 // Server operations of the deck, likes, the daily matcher, the search filter and the profile view.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback } from 'react';
 
 import type { QueryOptions } from '../api';
 import type {
@@ -188,7 +189,16 @@ export function useDiscoveryQuery() {
 export function useSubmitLike(
   options?: Omit<useMutation.Options<SubmitLikeMutation, SubmitLikeMutationVariables>, 'errorPolicy'>,
 ) {
-  const [submitLike, res] = useMutation(SUBMIT_LIKE, { ...options, errorPolicy: 'all' });
+  const [mutate, res] = useMutation(SUBMIT_LIKE, { ...options, errorPolicy: 'all' });
+  // The client's "all" policy also resolves a failed transport; only the server's own errors may come back.
+  const submitLike = useCallback(
+    async (call?: Parameters<typeof mutate>[0]) => {
+      const answer = await mutate(call);
+      if (answer.error && !CombinedGraphQLErrors.is(answer.error)) throw answer.error;
+      return answer;
+    },
+    [mutate],
+  );
   return { submitLike, res };
 }
 
