@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import type { TextInput } from 'react-native';
+import { processColor, type TextInput } from 'react-native';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { LIGHT_COLORS } from '../theme/colors';
 import { FormGroup } from './FormGroup';
 import { FormTextInput } from './FormTextInput';
 import { injectInputConfig } from './injectInputConfig';
@@ -110,5 +111,23 @@ describe('FormTextInput', () => {
     expect(screen.getByTestId('bio').props.maxLength).toBe(2000);
     expect(screen.getByTestId('multi').props.numberOfLines).toBe(3);
     expect(screen.getByTestId('single').props.numberOfLines).toBe(1);
+  });
+
+  it('frames the focused field in the accent gradient and the others in the border colour', () => {
+    const onBlur = jest.fn();
+    render(
+      <ThemeProvider>
+        <FormTextInput testID="name" onBlur={onBlur} />
+      </ThemeProvider>,
+    );
+    // The gradient view receives its colours in the platform's numeric form.
+    const frame = () => screen.getByTestId('name.frame').props.colors;
+    const plain = [LIGHT_COLORS.border, LIGHT_COLORS.border].map((c) => processColor(c));
+    expect(frame()).toEqual(plain);
+    fireEvent(screen.getByTestId('name'), 'focus');
+    expect(frame()).toEqual(LIGHT_COLORS.primaryGradient.map((c) => processColor(c)));
+    fireEvent(screen.getByTestId('name'), 'blur');
+    expect(frame()).toEqual(plain);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });
