@@ -79,6 +79,18 @@ describe('the GraphQL server', () => {
     ).toBe(true);
   });
 
+  it('deals only people who finished registration, whatever else they did', async () => {
+    const kai = await signIn(backend.url, 'kai@velmora.test');
+    await graphql('mutation MarkLikesSeen { markLikesSeen }', {}, kai);
+    const deck = await graphql('query PotentialMatches { potentialMatches(limit: 30) { _id } }');
+    const ids = (deck.body.data as { potentialMatches: { _id: string }[] }).potentialMatches.map(
+      (p) => p._id,
+    );
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).not.toContain('u-kai');
+    expect(ids).not.toContain('u-ava');
+  });
+
   it('counts unseen likes until they are marked seen', async () => {
     expect((await graphql('query UnseenLikes { unseenLikes }')).body.data).toEqual({ unseenLikes: 3 });
     await graphql('mutation MarkLikesSeen { markLikesSeen }');

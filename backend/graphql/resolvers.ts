@@ -2,7 +2,7 @@
 // counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
 import { GraphQLError } from 'graphql';
 
-import { ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
 
 export interface RequestContext {
   uid: string;
@@ -76,8 +76,10 @@ export function createResolvers(data: () => GraphQLData) {
             .actions.filter((a) => a.sender === uid)
             .map((a) => a.receiver),
         );
-        return [...data().profiles.keys()]
-          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id) && data().unseenLikes.has(id))
+        // Only people who finished registration are shown, however the counters of others change.
+        return activePeople()
+          .map((person) => person.uid)
+          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
           .slice(0, sizeOf(args.limit, 30))
           .map((id) => user(id, uid));
       },
