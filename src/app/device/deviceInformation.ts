@@ -56,7 +56,11 @@ export const deviceInformation: DeviceInformation = {
   // Neither store tells apps which package installed them through the modules used here.
   installerPackageName: async () => '',
   carrier: async () => (await Cellular.getCarrierNameAsync()) ?? '',
-  firstInstallTime: async () => (await Application.getInstallationTimeAsync())?.getTime() ?? 0,
+  firstInstallTime: async () => {
+    // A platform without the time gives an invalid date; the record's store takes finite numbers only.
+    const time = (await Application.getInstallationTimeAsync())?.getTime();
+    return time !== undefined && Number.isFinite(time) ? time : 0;
+  },
   // Current systems no longer hand the hardware address to apps.
   macAddress: async () => '',
   // Only Android reports airplane mode.

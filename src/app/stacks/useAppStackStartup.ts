@@ -1,8 +1,20 @@
 import { useEffect } from 'react';
 
-import { Logger, useAutoUpdateAppInfo, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
+import {
+  Logger,
+  Referral_Origin,
+  useAutoUpdateAppInfo,
+  useCheckpoint,
+  usePersonalityTypes,
+  useProfileQuery,
+} from '../../api';
 import { useUpdateUserLocationMutation } from '../../discovery/operations';
-import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions/operations';
+import {
+  useReceivedLikesQuery,
+  useUnseenLikesCount,
+  useUnseenMatchesCount,
+} from '../../interactions/operations';
+import { useGetReferralCode, useGetReferralModalData } from '../../onboarding/operations';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
 import { useLocationPermission, useNotificationToken } from '../device';
 import { getFirebase } from '../firebase';
@@ -49,6 +61,10 @@ export function useAppStackStartup(): void {
   useUnseenMatchesCount();
   useUnseenLikesCount();
   const { profile } = useProfileQuery({});
+  // Asked once for the cache; nothing here reads the answers.
+  useReceivedLikesQuery();
+  useGetReferralModalData();
+  useGetReferralCode(Referral_Origin.Boost);
 
   useDeviceInfo();
   useRemoteConfigInit();

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
+import { demoPassword } from '../../../backend/seed/people';
+import { call, signIn } from '../../../backend/testing';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { AuthProvider } from '../../auth';
+import { ThemeProvider } from '../../ui';
+import { AppProvider } from '../gate';
+import { Nav } from '../navigation';
+
+const backend = setupLocalBackend();
+
+beforeAll(() => {
+  globalThis.fetch = nodeFetch as typeof fetch;
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
+  clearReceivedGraphQLRequests();
+});
+
+const MAIN = 'discovery.screen';
+
+const sent = (name?: string) =>
+  receivedGraphQLRequests().filter((request) => name === undefined || request.operationName === name);
+const names = () => sent().map((request) => request.operationName);
+
+function renderApp() {
+  return render(
+    <AppProvider>
+      <ThemeProvider>
+        <AuthProvider>
+          <Nav />
+        </AuthProvider>
+      </ThemeProvider>
+    </AppProvider>,
+  );
+}
+
+describe('the main stack', () => {
+  it('repeats its start-up work on every mount and adds the installation id once', async () => {
+    const binding = await backend.signInAs('u-ava', { install: true });
+    renderApp();
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+
+    await waitFor(() =>
+      expect(names()).toEqual(
+        expect.arrayContaining([
+          'PersonalityTypes',
+          'UnseenMatches',
+          'UnseenLikes',
+          'ReceivedLikes',
+          'GetReferralPopup',
+          'GetReferralCodeSample1',
+          'updateAppInfo',
+          'checkPrerequisites',
+          'checkPoints',
+        ]),
+      ),
+    );
+    expect(sent('checkPoints').map((request) => request.variables)).toEqual([{ type: 'APP_OPEN' }]);
+    expect(sent('GetReferralCodeSample1')[0].variables).toEqual({ origin: 'BOOST' });
+    // The own profile is asked again once the prerequisites have been checked.
+    await waitFor(() =>
+      expect(names().lastIndexOf('Profile')).toBeGreaterThan(names().indexOf('checkPrerequisites')),
+    );
+    // No location permission in tests: no position is sent.
+    expect(names()).not.toContain('UpdateUserLocation');
+    await waitFor(() => expect(backend.docs.list('devices')).toHaveLength(1));
+    await waitFor(() => expect(backend.docs.get('users/u-ava')?.installationIDs).toHaveLength(1));
+
+    await act(() => binding.auth.signOut());
+    await act(() => binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword()));
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await waitFor(() => expect(sent('checkPrerequisites')).toHaveLength(2));
+    await waitFor(() => expect(backend.docs.list('devices')).toHaveLength(2));
+    expect(backend.docs.get('users/u-ava')?.installationIDs).toHaveLength(1);
+  });
+
+  it('runs the start-up work for a paused account, and not again when it is resumed', async () => {
+    backend.docs.set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true });
+    await backend.signInAs('u-ava', { install: true });
+    renderApp();
+    expect(await screen.findByTestId('blocker.deactivated')).toBeTruthy();
+    await waitFor(() => expect(sent('checkPoints')).toHaveLength(1));
+
+    await act(async () => {
+      backend.docs.set('users/u-ava', { accountStatus: 'READY' }, { merge: true });
+    });
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    expect(sent('checkPoints')).toHaveLength(1);
+    expect(sent('checkPrerequisites')).toHaveLength(1);
+  });
+
+  it('shows the unseen counters on the matches tab and follows a server trigger live', async () => {
+    await backend.signInAs('u-ava', { install: true });
+    renderApp();
+    // The seed gives every demo person three unseen likes and no unseen match.
+    expect(await screen.findByText('3')).toBeTruthy();
+
+    const token = await signIn(backend.url, 'ava@velmora.test', demoPassword());
+    await call(backend.url, '/graphql', {
+      token,
+      body: { operationName: 'MarkLikesSeen', query: 'mutation MarkLikesSeen { markLikesSeen }' },
+    });
+    const matchesAsked = sent('UnseenMatches').length;
+    const likesAsked = sent('UnseenLikes').length;
+    await act(async () => {
+      backend.docs.set('app_triggers/u-ava', { name: 'REFETCH_LIKES' });
+    });
+
+    await waitFor(() => expect(backend.docs.get('app_triggers/u-ava')).toEqual({ name: null }));
+    await waitFor(() => expect(sent('UnseenLikes').length).toBeGreaterThan(likesAsked));
+    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+    expect(sent('UnseenMatches')).toHaveLength(matchesAsked);
+  });
+});
