@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -11,6 +13,7 @@ import { installFirebase, type RemoteMessage } from '../firebase';
 import { createLocalFirebase, memoryPersistence } from '../firebase/local';
 import { AppProvider, ONBOARDING_RETRY_MS } from '../gate';
 import { Nav } from './Nav';
+import { NavContainer, navigationRef } from './NavContainer';
 import { TAP_ROUTING_DELAY_MS } from './tapRouting';
 
 const backend = setupLocalBackend();
@@ -94,5 +97,35 @@ describe('a tap that launched the app', () => {
     expect(screen.getByTestId('discovery.screen')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(TAP_ROUTING_DELAY_MS));
     expect(screen.queryByTestId('interactions.screen')).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  it('logs each newly focused screen once, and nothing for a change that keeps the same screen', async () => {
+    const binding = await backend.signedOut({ install: true });
+    const Stack = createNativeStackNavigator<{ First: { n?: number } | undefined; Second: undefined }>();
+    const Empty = () => null;
+    render(
+      <NavContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Empty} />
+          <Stack.Screen name="Second" component={Empty} />
+        </Stack.Navigator>
+      </NavContainer>,
+    );
+    const views = () =>
+      binding.analyticsCalls.filter((call) => call.method === 'logScreenView').map((call) => call.args[0]);
+    const navigation = navigationRef as unknown as NavigationContainerRef<Record<string, object | undefined>>;
+
+    await act(async () => navigation.navigate('Second'));
+    await act(async () => navigation.goBack());
+    await act(async () => navigation.dispatch(CommonActions.setParams({ n: 1 })));
+    await act(async () => navigation.navigate('Second'));
+
+    expect(views()).toEqual([
+      { screen_name: 'Second', screen_class: 'Second' },
+      { screen_name: 'First', screen_class: 'First' },
+      { screen_name: 'Second', screen_class: 'Second' },
+    ]);
   });
 });
