@@ -64,11 +64,13 @@ export function TabStack({ navigation }: Props) {
     return () => clearTimeout(timer);
   }, [tutorial, navigation]);
 
+  // Counted from the exposure answer alone: the tutorial answer arriving later neither delays the
+  // invitation nor brings it a second time.
   useEffect(() => {
     if (exposure !== 'SHOW') return undefined;
     const timer = setTimeout(() => verifiedExposureModalKey(true), VERIFIED_EXPOSURE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [exposure, tutorial]);
+  }, [exposure]);
 
   const badge = interactionsBadge(unseenLikesCount, unseenMatchesCount);
 
