@@ -1,9 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setupLocalBackend } from '../../../jest/localBackend';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { generateClient } from '../../api';
 import { ThemeProvider } from '../../ui';
-import { verifiedExposureModalKey, verifiedOnlyFilterModalKey } from './flags';
+import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
+import {
+  boostProfileFirstUsageDataKey,
+  showBoostedLaunchModal,
+  verifiedExposureModalKey,
+  verifiedOnlyFilterModalKey,
+} from './flags';
 import { VerifiedExposureModal } from './VerifiedExposureModal';
 import { VerifiedFilterModal } from './VerifiedFilterModal';
 
@@ -18,6 +26,8 @@ async function analyticsEvents() {
 afterEach(() => {
   verifiedOnlyFilterModalKey(false);
   verifiedExposureModalKey(false);
+  boostProfileFirstUsageDataKey(false);
+  showBoostedLaunchModal(false);
 });
 
 describe('app-wide pop-ups', () => {
@@ -64,5 +74,39 @@ describe('app-wide pop-ups', () => {
     expect(verifiedExposureModalKey()).toBe(false);
     await act(async () => undefined);
     expect(events()).toEqual(['verified_exposure_show']);
+  });
+});
+
+describe('the ultra-boost explainer', () => {
+  it.each([
+    ['a launch that succeeds plays the launch animation', true],
+    ['a failed launch only closes', false],
+  ])('%s', async (_, succeeds) => {
+    await backend.signInAs('u-ava', { install: true });
+    let launches = 0;
+    const fetch = ((input: string, init?: RequestInit) => {
+      if (!String(init?.body).includes('"ConsumeBoostCharge"')) return nodeFetch(input, init);
+      launches += 1;
+      return succeeds ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
+    }) as typeof globalThis.fetch;
+    const client = generateClient(`${backend.url}/graphql`, { fetch });
+    render(
+      <ApolloProvider client={client}>
+        <ThemeProvider>
+          <BoostProfileFirstUsageModal />
+        </ThemeProvider>
+      </ApolloProvider>,
+    );
+    act(() => {
+      boostProfileFirstUsageDataKey(true);
+    });
+    // The seed gives one charge; the launch is offered once the count is known.
+    await waitFor(() => expect(client.cache.extract().ROOT_QUERY?.boostCharges).toBe(1));
+
+    fireEvent.press(screen.getByTestId('popup.boost.action'));
+    fireEvent.press(screen.getByTestId('popup.boost.action'));
+    await waitFor(() => expect(boostProfileFirstUsageDataKey()).toBe(false));
+    expect(launches).toBe(1);
+    expect(showBoostedLaunchModal()).toBe(succeeds);
   });
 });

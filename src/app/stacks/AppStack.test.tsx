@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
@@ -82,10 +82,24 @@ describe('the main stack', () => {
 
   it('runs the start-up work for a paused account, and not again when it is resumed', async () => {
     backend.docs.set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true });
-    await backend.signInAs('u-ava', { install: true });
+    const binding = await backend.signInAs('u-ava', { install: true });
     renderApp();
     expect(await screen.findByTestId('blocker.deactivated')).toBeTruthy();
     await waitFor(() => expect(sent('checkPoints')).toHaveLength(1));
+
+    // The blocker stays until the server changes the status; presses while the request runs count once.
+    fireEvent.press(screen.getByTestId('blocker.deactivated.action'));
+    fireEvent.press(screen.getByTestId('blocker.deactivated.action'));
+    await waitFor(() =>
+      expect(sent('UpdateAccountDeactivation').map((request) => request.variables)).toEqual([
+        { isDeactivated: false },
+      ]),
+    );
+    expect(binding.analyticsCalls).toContainEqual({
+      method: 'logEvent',
+      args: ['account_deactivate_off', undefined],
+    });
+    expect(screen.getByTestId('blocker.deactivated')).toBeTruthy();
 
     await act(async () => {
       backend.docs.set('users/u-ava', { accountStatus: 'READY' }, { merge: true });
