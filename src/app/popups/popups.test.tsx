@@ -101,7 +101,8 @@ describe('the ultra-boost explainer', () => {
       boostProfileFirstUsageDataKey(true);
     });
     // The seed gives one charge; the launch is offered once the count is known.
-    await waitFor(() => expect(client.cache.extract().ROOT_QUERY?.boostCharges).toBe(1));
+    const root = () => (client.cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY;
+    await waitFor(() => expect(root()?.boostCharges).toBe(1));
 
     fireEvent.press(screen.getByTestId('popup.boost.action'));
     fireEvent.press(screen.getByTestId('popup.boost.action'));
