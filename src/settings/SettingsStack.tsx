@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { SettingsStackParamList } from '../app/navigation';
+import { legalGroup } from '../auth';
 import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -13,6 +14,7 @@ export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="SettingsOverviewScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SettingsOverviewScreen" component={SettingsOverviewScreen} />
+      {legalGroup(Stack)}
     </Stack.Navigator>
   );
 }

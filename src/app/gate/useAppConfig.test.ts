@@ -22,6 +22,10 @@ describe('readAppConfig and shouldForceUpdate', () => {
     expect(config.maintenance).toBe(maintenance);
     expect(shouldForceUpdate(config, build, ios)).toBe(update);
   });
+
+  it('never asks the browser build to update', () => {
+    expect(shouldForceUpdate(readAppConfig({ ios: 9, android: 9 }), 0, false, true)).toBe(false);
+  });
 });
 
 describe('useAppConfig', () => {

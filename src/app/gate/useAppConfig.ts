@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { useEffect, useState } from 'react';
 
 import { getFirebase } from '../firebase';
-import { IS_IOS } from '../platform';
+import { IS_IOS, IS_WEB } from '../platform';
 
 export interface AppConfig {
   maintenance: boolean;
@@ -32,7 +32,14 @@ export function appBuildNumber(): number {
   return Number.isNaN(build) ? 0 : build;
 }
 
-export function shouldForceUpdate(config: AppConfig, build: number, ios: boolean = IS_IOS): boolean {
+export function shouldForceUpdate(
+  config: AppConfig,
+  build: number,
+  ios: boolean = IS_IOS,
+  web: boolean = IS_WEB,
+): boolean {
+  // A browser build has no store build to move to.
+  if (web) return false;
   const required = ios ? config.ios : config.android;
   return required > 0 && required > build;
 }
