@@ -25,3 +25,8 @@ jest.mock('@react-native-community/netinfo', () => {
   });
   return netInfo;
 });
+
+// Device facts come from one native library; its own mock answers "unknown", -1, false and {}.
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

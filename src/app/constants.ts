@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { TYPOGRAPHY } from '../ui/typography';
+import { deviceInformation } from './device/deviceInformation';
 import { IS_WEB } from './platform';
 
 /** Base header of every stack screen: transparent, over the content, no shadow, centred title. */
@@ -50,7 +50,7 @@ export function canUseNativeDriver(osVersion: string | null | undefined): boolea
 }
 
 // The browser has no native animation driver; asking for it only logs a warning there.
-export const CAN_USE_NATIVE_DRIVER = !IS_WEB && canUseNativeDriver(Device.osVersion);
+export const CAN_USE_NATIVE_DRIVER = !IS_WEB && canUseNativeDriver(deviceInformation.systemVersion());
 
 export const IS_DEV = false;
 export const IS_DEBUG = false;

@@ -1,9 +1,10 @@
-export {
-  deviceInformation,
-  type DeviceInformation,
-  type DeviceLocale,
-  type DevicePowerState,
-} from './deviceInformation';
+export { deviceInformation } from './deviceInformation';
+export type {
+  DeviceInformation,
+  DeviceLocale,
+  DevicePowerState,
+  NoPowerState,
+} from './deviceInformationTypes';
 export {
   IMAGE_SELECTOR_CONFIG,
   VERIFICATION_IMAGE_CONFIG,

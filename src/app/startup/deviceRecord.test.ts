@@ -1,8 +1,8 @@
+import DeviceInfo from 'react-native-device-info';
+
 import { setupLocalBackend } from '../../../jest/localBackend';
 import type { DeviceInformation } from '../device';
 import { buildDeviceRecord, recordDevice } from './deviceRecord';
-
-jest.mock('../device', () => ({ deviceInformation: {} }));
 
 const backend = setupLocalBackend();
 const USER = { uid: 'u1', email: 'ada@example.com', emailVerified: true };
@@ -13,6 +13,9 @@ const LOCALES = [
 
 const device = (overrides: Partial<DeviceInformation> = {}): DeviceInformation => ({
   platform: () => 'android',
+  appVersion: () => '2.3.0',
+  systemVersion: () => '14',
+  codeName: async () => 'REL',
   uniqueId: async () => 'device-1',
   timeZone: () => 'Europe/Vienna',
   country: () => 'AT',
@@ -103,6 +106,46 @@ describe('recordDevice', () => {
     expect(records).toHaveLength(2);
     expect(records.map((record) => record.status).sort()).toEqual(['FAILED', 'SUCCESS']);
     expect(records[0]).toMatchObject({ uid: 'u-ava', createdDate: { __type: 'timestamp' } });
+  });
+
+  it("holds the device library's answers when no device is given", async () => {
+    const library = jest.mocked(DeviceInfo);
+    library.getUniqueId.mockResolvedValue('a1b2c3');
+    library.getInstallerPackageName.mockResolvedValue('AppStore');
+    library.getCarrier.mockResolvedValue('Carrier');
+    library.getFirstInstallTime.mockResolvedValue(1_700_000_000_000);
+    library.getMacAddress.mockResolvedValue('02:00:00:00:00:00');
+    library.isAirplaneMode.mockResolvedValue(true);
+    library.isEmulator.mockResolvedValue(false);
+    library.getPowerState.mockResolvedValue({
+      batteryLevel: 0.25,
+      batteryState: 'unplugged',
+      lowPowerMode: true,
+    });
+    await backend.signInAs('u-ava', { install: true });
+
+    await recordDevice();
+
+    const [record] = backend.docs.list('devices').map((entry) => entry.data);
+    expect(record).toMatchObject({
+      uid: 'u-ava',
+      platform: 'ios',
+      deviceID: 'a1b2c3',
+      installerPackageName: 'AppStore',
+      carrier: 'Carrier',
+      firstInstall: 1_700_000_000_000,
+      macAddress: '02:00:00:00:00:00',
+      isAirplane: true,
+      // A real iPhone, which always has a camera.
+      hasCamera: true,
+      power: { batteryLevel: 0.25, batteryState: 'unplugged', lowPowerMode: true },
+      status: 'SUCCESS',
+      // The test platform's locale set-up.
+      timezone: 'America/New_York',
+      country: 'US',
+      locale: [{ languageCode: 'en', countryCode: 'US', languageTag: 'en-US', isRTL: false }],
+      languageTags: ['en-US'],
+    });
   });
 
   it('records nothing without a signed-in user', async () => {

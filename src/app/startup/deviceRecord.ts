@@ -5,6 +5,7 @@ import {
   type DeviceInformation,
   type DeviceLocale,
   type DevicePowerState,
+  type NoPowerState,
 } from '../device';
 import { getFirebase, type AuthUser } from '../firebase';
 
@@ -20,7 +21,7 @@ export interface DeviceRecord {
   carrier: string;
   hasCamera: boolean;
   isAirplane: boolean;
-  power: DevicePowerState | Record<string, never>;
+  power: DevicePowerState | NoPowerState;
   isBlocked: boolean;
   isDeleted: boolean;
   legit: boolean;
