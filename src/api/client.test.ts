@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import DeviceInfo from 'react-native-device-info';
 
 import { receivedGraphQLRequests } from '../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { GET_UNSEEN_LIKES } from '../interactions/operations';
 import { generateClient, LANGUAGE_STORAGE_KEY } from './client';
 
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.0', nativeBuildVersion: '230' }));
+jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.3.0');
+jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('230');
+jest.mocked(DeviceInfo.getCodename).mockResolvedValue('REL');
 
 let mockLocales: { languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -81,7 +84,7 @@ describe('request headers', () => {
     expect(headers).toMatchObject({
       authorization: signedIn ? `Bearer ${token}` : 'UNAUTHENTICATED',
       app_version: '2.3.0',
-      app_code: '230',
+      app_code: 'REL',
       language,
       api_version: '3',
       platform: 'ios',

@@ -1,9 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, makeVar } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 
+import { deviceInformation } from '../app/device';
 import { getFirebase } from '../app/firebase';
 import { IS_IOS } from '../app/platform';
 import { createCache } from './cache';
@@ -30,8 +30,8 @@ export async function makeRequestHeaders(): Promise<Record<string, string>> {
   if (!token) Logger(LogFeature.TOKEN, { token: 'NO_TOKEN' });
   return {
     authorization: token ? `Bearer ${token}` : 'UNAUTHENTICATED',
-    app_version: Application.nativeApplicationVersion ?? '',
-    app_code: Application.nativeBuildVersion ?? '',
+    app_version: deviceInformation.appVersion(),
+    app_code: await deviceInformation.codeName(),
     language: stored ? stored : deviceLanguage(),
     api_version: '3',
     platform: IS_IOS ? 'ios' : 'android',
