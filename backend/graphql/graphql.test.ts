@@ -51,6 +51,15 @@ describe('the GraphQL server', () => {
     }
   });
 
+  it('pauses and resumes the account in the user document', async () => {
+    const mutation =
+      'mutation UpdateAccountDeactivation($off: Boolean!) { updateAccountDeactivation(isDeactivated: $off) { _id } }';
+    await graphql(mutation, { off: true });
+    expect(backend.services.docs.get('users/u-ava')?.accountStatus).toBe('DEACTIVATED');
+    await graphql(mutation, { off: false });
+    expect(backend.services.docs.get('users/u-ava')?.accountStatus).toBe('READY');
+  });
+
   it('serves the signed-in user as the own profile, and saves updates to it', async () => {
     const mutation =
       'mutation UpdateProfile($d: profileInput!) { updateProfile(profileData: $d) { _id name } }';

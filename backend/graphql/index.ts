@@ -92,7 +92,7 @@ const bearer = (value: string | null): string | null => {
 export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
-  const resolvers = createResolvers(() => data);
+  const resolvers = createResolvers(() => data, services.docs);
   const uids = new WeakMap<Request, string>();
 
   const authenticate: Plugin = {

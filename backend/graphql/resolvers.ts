@@ -2,6 +2,7 @@
 // counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
 import { GraphQLError } from 'graphql';
 
+import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
 
 export interface RequestContext {
@@ -21,7 +22,7 @@ const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
 const sizeOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
-export function createResolvers(data: () => GraphQLData) {
+export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
     if (!found) throw new GraphQLError('USER_NOT_FOUND');
@@ -172,6 +173,13 @@ export function createResolvers(data: () => GraphQLData) {
             (next as unknown as Record<string, unknown>)[field] = value;
         }
         data().profiles.set(uid, next);
+        return user(uid);
+      },
+      // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
+      // app follows live.
+      updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const accountStatus = args.isDeactivated === true ? 'DEACTIVATED' : 'READY';
+        docs.set(`users/${uid}`, { accountStatus }, { merge: true });
         return user(uid);
       },
       markLikesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
