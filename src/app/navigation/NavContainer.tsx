@@ -1,10 +1,13 @@
 import {
+  DarkTheme,
+  DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationContainerProps,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { FONT_FAMILY, useTheme } from '../../ui';
 import { logScreenView } from '../analytics';
 import { getFirebase, type RemoteMessage } from '../firebase';
 import { notifier } from '../push/notifier';
@@ -27,8 +30,35 @@ const dataOf = (message: RemoteMessage | null | undefined) => message?.data as P
 
 type Props = Omit<NavigationContainerProps, 'children' | 'ref'> & { children?: ReactNode };
 
+/** Headers and tab bars that set no colour or font of their own take the app's scheme and faces. */
+function useNavigationTheme(): NonNullable<NavigationContainerProps['theme']> {
+  const { isDark, colors } = useTheme();
+  return useMemo(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    // Outside a theme provider there is no scheme to follow.
+    if (!colors) return base;
+    return {
+      dark: isDark,
+      colors: {
+        ...base.colors,
+        primary: colors.primaryGradientStart,
+        background: colors.backgroundPrimary,
+        text: colors.textPrimary,
+        border: colors.border,
+      },
+      fonts: {
+        regular: { fontFamily: FONT_FAMILY.regular, fontWeight: '400' },
+        medium: { fontFamily: FONT_FAMILY.medium, fontWeight: '500' },
+        bold: { fontFamily: FONT_FAMILY.semiBold, fontWeight: '600' },
+        heavy: { fontFamily: FONT_FAMILY.semiBold, fontWeight: '600' },
+      },
+    };
+  }, [isDark, colors]);
+}
+
 /** The app's one navigation container: logs screen views and routes notification taps. */
 export function NavContainer({ children, onStateChange, ...rest }: Props) {
+  const theme = useNavigationTheme();
   const lastScreen = useRef<string | undefined>(undefined);
 
   useEffect(() => {
@@ -69,7 +99,7 @@ export function NavContainer({ children, onStateChange, ...rest }: Props) {
   );
 
   return (
-    <NavigationContainer ref={navigationRef} onStateChange={handleStateChange} {...rest}>
+    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={handleStateChange} {...rest}>
       {children}
     </NavigationContainer>
   );
