@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInformation, DevicePowerState, NoPowerState } from './deviceInformationTypes';
 import { deviceLocales } from './deviceLocales';
 
@@ -27,11 +29,11 @@ async function powerState(): Promise<DevicePowerState | NoPowerState> {
   };
 }
 
-// A browser tells nothing of the app's store version, the system, the installer, the carrier or the hardware
-// address, and has no lasting device id; those reads answer empty.
+// The app's version is the build's own. A browser tells nothing of the system, the installer, the carrier or
+// the hardware address, and has no lasting device id; those reads answer empty.
 export const deviceInformation = {
   platform: () => 'web',
-  appVersion: () => '',
+  appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => '',
   codeName: async () => '',
   uniqueId: async () => '',

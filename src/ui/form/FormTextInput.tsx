@@ -1,7 +1,7 @@
 import { useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { IS_ANDROID, IS_IOS } from '../../app/platform';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../../app/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';
@@ -88,6 +88,8 @@ export function FormTextInput({
             styles.input,
             { backgroundColor: colors.inputBackground, color: colors.inputText },
             multiline ? styles.multiline : IS_ANDROID ? styles.singleLineAndroid : null,
+            // The frame's gradient marks the focus; the browser's own outline would hide it.
+            IS_WEB ? styles.noBrowserOutline : null,
             style,
           ]}
         />
@@ -108,5 +110,6 @@ const styles = StyleSheet.create({
     maxHeight: 112,
   },
   multiline: { minHeight: 86, textAlignVertical: 'top' },
+  noBrowserOutline: { outlineWidth: 0 },
   singleLineAndroid: { textAlignVertical: 'center' },
 });
