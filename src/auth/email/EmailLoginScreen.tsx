@@ -1,27 +1,13 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import type { TextInput } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
 
 import { getFirebase } from '../../app/firebase';
-import {
-  BottomFloatingView,
-  Container,
-  FormTextInput,
-  GradientButton,
-  ScrollableForm,
-  TextButton,
-  injectInputConfig,
-  mapFormFieldToInput,
-  useInputFocusAfterTransition,
-} from '../../ui';
+import { BottomFloatingView, Container, GradientButton, ScrollableForm, TextButton } from '../../ui';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
+import { EmailPasswordFields } from './EmailPasswordFields';
 import { useEmailForm, type EmailFormValues } from './emailForms';
 
 export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'AuthEmailLoginScreen'>) {
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  useInputFocusAfterTransition(emailRef);
-
   // A log-in screen opened anew drops a stale session, so the next sign-in sees a verification made meanwhile.
   useEffect(() => {
     Auth.signOut().catch(() => undefined);
@@ -43,24 +29,7 @@ export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'Aut
   return (
     <Container>
       <ScrollableForm>
-        <FormTextInput
-          ref={emailRef}
-          {...mapFormFieldToInput(form, 'email')}
-          {...injectInputConfig.email}
-          autoComplete="email"
-          label="email"
-          placeholder="email_placeholder"
-          nextInputRef={passwordRef}
-          testID="emailLogin.email"
-        />
-        <FormTextInput
-          ref={passwordRef}
-          {...mapFormFieldToInput(form, 'password')}
-          {...injectInputConfig.newPassword}
-          label="password"
-          placeholder="password_placeholder"
-          testID="emailLogin.password"
-        />
+        <EmailPasswordFields form={form} testIDPrefix="emailLogin" />
         <TextButton
           translate="forgot_password"
           onPress={() => openRoute(navigation, 'AuthEmailResetPasswordScreen')}

@@ -1,26 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
-import {
-  BottomFloatingView,
-  Container,
-  FormTextInput,
-  GradientButton,
-  ScrollableForm,
-  injectInputConfig,
-  mapFormFieldToInput,
-  useInputFocusAfterTransition,
-} from '../../ui';
+import { BottomFloatingView, Container, GradientButton, ScrollableForm } from '../../ui';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
+import { EmailPasswordFields } from './EmailPasswordFields';
 import { useEmailForm, type EmailFormValues } from './emailForms';
 
 export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'AuthEmailRegisterScreen'>) {
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
-  const emailRef = useRef<TextInput>(null);
-  const passwordRef = useRef<TextInput>(null);
-  useInputFocusAfterTransition(emailRef);
 
   const register = useCallback(
     async ({ email, password }: EmailFormValues) => {
@@ -46,24 +34,7 @@ export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'
   return (
     <Container>
       <ScrollableForm>
-        <FormTextInput
-          ref={emailRef}
-          {...mapFormFieldToInput(form, 'email')}
-          {...injectInputConfig.email}
-          autoComplete="email"
-          label="email"
-          placeholder="email_placeholder"
-          nextInputRef={passwordRef}
-          testID="emailRegister.email"
-        />
-        <FormTextInput
-          ref={passwordRef}
-          {...mapFormFieldToInput(form, 'password')}
-          {...injectInputConfig.newPassword}
-          label="password"
-          placeholder="password_placeholder"
-          testID="emailRegister.password"
-        />
+        <EmailPasswordFields form={form} testIDPrefix="emailRegister" />
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
