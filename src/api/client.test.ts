@@ -4,7 +4,7 @@ import DeviceInfo from 'react-native-device-info';
 import { receivedGraphQLRequests } from '../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { GET_UNSEEN_LIKES } from '../interactions/operations';
-import { generateClient, LANGUAGE_STORAGE_KEY } from './client';
+import { generateClient } from './client';
 
 jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.3.0');
 jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('230');
@@ -64,7 +64,7 @@ describe('request headers', () => {
     },
   ])('are exactly the seven for $who', async ({ signedIn, stored, device, language }) => {
     mockLocales = [{ languageCode: device.toUpperCase() }];
-    if (stored) await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, stored);
+    if (stored) await AsyncStorage.setItem('@vlm:language', stored);
     const binding = signedIn
       ? await backend.signInAs('u-ava', { install: true })
       : await backend.signedOut({ install: true });
@@ -100,7 +100,7 @@ describe('request headers', () => {
     await backend.signInAs('u-ava', { install: true });
     const client = generateClient(`${backend.url}/graphql`, { fetch: nodeFetch as typeof fetch });
     await client.query({ query: GET_UNSEEN_LIKES, fetchPolicy: 'network-only' });
-    await AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, 'ja');
+    await AsyncStorage.setItem('@vlm:language', 'ja');
     await client.query({ query: GET_UNSEEN_LIKES, fetchPolicy: 'network-only' });
     expect(receivedGraphQLRequests().map((r) => r.headers.language)).toEqual(['en', 'ja']);
   });

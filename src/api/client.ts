@@ -6,11 +6,9 @@ import { getLocales } from 'expo-localization';
 import { deviceInformation } from '../app/device';
 import { getFirebase } from '../app/firebase';
 import { IS_IOS } from '../app/platform';
+import { LANGUAGE_STORAGE_KEY } from '../i18n';
 import { createCache } from './cache';
 import { LogFeature, Logger } from './logger';
-
-/** Where the app language's lower-case code is kept. */
-export const LANGUAGE_STORAGE_KEY = '@vlm:language';
 
 /** The id of the chat room on screen; the empty text while none is. */
 export const activeChatID = makeVar('');

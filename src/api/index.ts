@@ -1,4 +1,4 @@
-export { activeChatID, generateClient, LANGUAGE_STORAGE_KEY, makeRequestHeaders } from './client';
+export { activeChatID, generateClient, makeRequestHeaders } from './client';
 export { createCache } from './cache';
 export { useClient } from './useClient';
 export { Logger, LogFeature } from './logger';
