@@ -2,40 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import WebSocket from 'ws';
 
-import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { nodeFetch } from '../../../jest/localBackend';
 import { demoPassword } from '../../../backend/seed/people';
 import { AuthProvider, useAuth } from '../../auth';
-import { ThemeProvider } from '../../ui';
 import { installFirebase } from '../firebase';
 import { createLocalFirebase, memoryPersistence } from '../firebase/local';
-import { Nav } from '../navigation';
 import { AppProvider, ONBOARDING_RETRY_MS, useApp } from './AppProvider';
 
-const backend = setupLocalBackend();
-
-// The GraphQL client reaches the in-process server the same way.
-beforeAll(() => {
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-// The default endpoint is not there in tests; the operators' fallback is the in-process server.
-beforeEach(async () => {
-  await backend.reset();
-  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
-});
+const backend = setupShellBackend();
 afterEach(() => jest.useRealTimers());
-
-function renderApp() {
-  return render(
-    <AppProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <Nav />
-        </AuthProvider>
-      </ThemeProvider>
-    </AppProvider>,
-  );
-}
 
 const MAIN = 'discovery.screen';
 const ONBOARDING = 'onboarding.screen';
@@ -44,7 +20,7 @@ const SIGNED_OUT = 'landing.logIn';
 describe('signed-in gate', () => {
   it('gives a user whose address is not verified the signed-out stack', async () => {
     await backend.signInAs('u-lena', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(SIGNED_OUT)).toBeTruthy();
     expect(screen.queryByTestId(ONBOARDING)).toBeNull();
   });
@@ -78,7 +54,7 @@ describe('signed-in gate', () => {
 
   it('shows the next user their own stack after a sign-out', async () => {
     const binding = await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
 
     await act(() => binding.auth.signOut());
@@ -91,7 +67,7 @@ describe('signed-in gate', () => {
   it('creates a missing user document with "BASIC" and shows the registration walk', async () => {
     await backend.docs.delete('users/u-ava');
     await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
     expect(backend.docs.get('users/u-ava')).toMatchObject({ registrationProgress: 'BASIC' });
   });
@@ -113,7 +89,7 @@ describe('signed-in gate', () => {
     online = false;
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const view = renderApp();
+    const view = renderAppRoot();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS * 2 + 100);
     });
@@ -144,7 +120,7 @@ describe('blockers', () => {
   it('puts the update blocker over maintenance and maintenance over the stacks, live', async () => {
     await backend.signInAs('u-ava', { install: true });
     await config({ maintenance: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId('blocker.maintenance')).toBeTruthy();
 
     await config({ maintenance: true, ios: 999999, android: 999999 });
@@ -162,7 +138,7 @@ describe('blockers', () => {
     if (fields) await config(fields);
     else backend.docs.delete('app/config');
     await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(MAIN, {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('blocker.update')).toBeNull();
     expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
@@ -170,7 +146,7 @@ describe('blockers', () => {
 
   it('puts the paused-account blocker over the main stack while the account is paused', async () => {
     await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
 
     await act(async () => {

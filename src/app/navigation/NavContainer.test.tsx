@@ -6,35 +6,17 @@ import React from 'react';
 import WebSocket from 'ws';
 
 import { demoPassword } from '../../../backend/seed/people';
-import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { AuthProvider } from '../../auth';
-import { ThemeProvider } from '../../ui';
+import { renderAppRoot, settleUntil, setupShellBackend } from '../../../jest/appRoot';
+import { nodeFetch } from '../../../jest/localBackend';
 import { installFirebase, type RemoteMessage } from '../firebase';
 import { createLocalFirebase, memoryPersistence } from '../firebase/local';
-import { AppProvider, ONBOARDING_RETRY_MS } from '../gate';
-import { Nav } from './Nav';
+import { ONBOARDING_RETRY_MS } from '../gate';
 import { NavContainer, navigationRef } from './NavContainer';
 import { TAP_ROUTING_DELAY_MS } from './tapRouting';
 
-const backend = setupLocalBackend();
-
-beforeAll(() => {
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
-});
+const backend = setupShellBackend();
 
 afterEach(() => jest.useRealTimers());
-
-/** Lets real network answers arrive without moving the fake clock. */
-async function settleUntil(found: () => boolean) {
-  for (let turn = 0; turn < 2000 && !found(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
 
 const reads = { count: 0 };
 
@@ -59,15 +41,7 @@ async function startedByTap(message: RemoteMessage, gate?: { statusReadable: boo
     messaging: { ...binding.messaging, getInitialNotification: async () => message },
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  render(
-    <AppProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <Nav />
-        </AuthProvider>
-      </ThemeProvider>
-    </AppProvider>,
-  );
+  renderAppRoot();
   if (gate) return;
   await settleUntil(() => screen.queryByTestId('discovery.screen') !== null);
   expect(screen.getByTestId('discovery.screen')).toBeTruthy();

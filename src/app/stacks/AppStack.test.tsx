@@ -1,26 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { demoPassword } from '../../../backend/seed/people';
 import { call, signIn } from '../../../backend/testing';
-import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { AuthProvider } from '../../auth';
-import { ThemeProvider } from '../../ui';
-import { AppProvider } from '../gate';
-import { Nav } from '../navigation';
+import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 
-const backend = setupLocalBackend();
+const backend = setupShellBackend();
 
-beforeAll(() => {
-  globalThis.fetch = nodeFetch as typeof fetch;
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
-  clearReceivedGraphQLRequests();
-});
+beforeEach(() => clearReceivedGraphQLRequests());
 
 const MAIN = 'discovery.screen';
 
@@ -28,22 +15,10 @@ const sent = (name?: string) =>
   receivedGraphQLRequests().filter((request) => name === undefined || request.operationName === name);
 const names = () => sent().map((request) => request.operationName);
 
-function renderApp() {
-  return render(
-    <AppProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <Nav />
-        </AuthProvider>
-      </ThemeProvider>
-    </AppProvider>,
-  );
-}
-
 describe('the main stack', () => {
   it('repeats its start-up work on every mount and adds the installation id once', async () => {
     const binding = await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
 
     await waitFor(() =>
@@ -83,7 +58,7 @@ describe('the main stack', () => {
   it('runs the start-up work for a paused account, and not again when it is resumed', async () => {
     backend.docs.set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true });
     const binding = await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     expect(await screen.findByTestId('blocker.deactivated')).toBeTruthy();
     await waitFor(() => expect(sent('checkPoints')).toHaveLength(1));
 
@@ -107,7 +82,7 @@ describe('the main stack', () => {
 
   it('shows the unseen counters on the matches tab and follows a server trigger live', async () => {
     await backend.signInAs('u-ava', { install: true });
-    renderApp();
+    renderAppRoot();
     // The seed gives every demo person three unseen likes and no unseen match.
     expect(await screen.findByText('3')).toBeTruthy();
 

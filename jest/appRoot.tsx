@@ -1,0 +1,48 @@
+// What the app shell's tests share: the in-process back end with its GraphQL server as the operators'
+// fallback endpoint, and the providers of the root around `Nav`.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { AuthProvider } from '../src/auth';
+import { AppProvider } from '../src/app/gate';
+import { Nav } from '../src/app/navigation';
+import { ThemeProvider } from '../src/ui';
+import { nodeFetch, setupLocalBackend, type LocalBackend } from './localBackend';
+
+/**
+ * A back end for the file, reset before each test. The default endpoint is not there in tests, so `app/config`
+ * names the in-process server as the fallback; the GraphQL client reaches it through `fetch`.
+ */
+export function setupShellBackend(
+  fetch: typeof globalThis.fetch = nodeFetch as typeof globalThis.fetch,
+): LocalBackend {
+  const backend = setupLocalBackend();
+  beforeAll(() => {
+    globalThis.fetch = fetch;
+  });
+  beforeEach(async () => {
+    await backend.reset();
+    backend.docs.set('app/config', { fallback_hosts: [`${backend.url}/graphql`] });
+  });
+  return backend;
+}
+
+/** The root's providers around `Nav`, as the app mounts them. */
+export function renderAppRoot() {
+  return render(
+    <AppProvider>
+      <ThemeProvider>
+        <AuthProvider>
+          <Nav />
+        </AuthProvider>
+      </ThemeProvider>
+    </AppProvider>,
+  );
+}
+
+/** Lets real network answers arrive without moving a fake clock. */
+export async function settleUntil(found: () => boolean, turns = 2000): Promise<void> {
+  for (let turn = 0; turn < turns && !found(); turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
