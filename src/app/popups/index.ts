@@ -6,5 +6,4 @@ export {
 } from './flags';
 export { InfoModal } from './InfoModal';
 export { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
-export { VerifiedFilterModal } from './VerifiedFilterModal';
-export { VerifiedExposureModal } from './VerifiedExposureModal';
+export { VerifiedExposureModal, VerifiedFilterModal } from './VerificationInvitationModal';

@@ -12,8 +12,7 @@ import {
   verifiedExposureModalKey,
   verifiedOnlyFilterModalKey,
 } from './flags';
-import { VerifiedExposureModal } from './VerifiedExposureModal';
-import { VerifiedFilterModal } from './VerifiedFilterModal';
+import { VerifiedExposureModal, VerifiedFilterModal } from './VerificationInvitationModal';
 
 const backend = setupLocalBackend();
 
