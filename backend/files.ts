@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { pathSegments } from '../src/app/firebase/local/engine';
+import { pathSegments } from '../docstore';
 
 export interface StoredFile {
   contentType: string;

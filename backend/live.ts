@@ -14,7 +14,7 @@ import {
   pathSegments,
   parentPath,
   type WireQuery,
-} from '../src/app/firebase/local/engine';
+} from '../docstore';
 import type { AuthService } from './auth';
 import { canReadDocument, canRunQuery } from './rules';
 import type { BackendServices } from './services';

@@ -7,7 +7,7 @@ import {
   valuesEqual,
   type WireData,
   type WireQuery,
-} from '../src/app/firebase/local/engine';
+} from '../docstore';
 import type { StoredDocument } from './services';
 import type { DocumentStore } from './store';
 

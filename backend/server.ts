@@ -17,7 +17,7 @@ import {
   type DocumentWrite,
   type WireQuery,
   type WriteData,
-} from '../src/app/firebase/local/engine';
+} from '../docstore';
 import { AuthFailure, AuthService, type IdentityProvider, type OutboxMail } from './auth';
 import { canWriteFile, contentTypeOrDefault, FileStore } from './files';
 import { createGraphQLEndpoint } from './graphql';

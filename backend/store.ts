@@ -12,7 +12,7 @@ import {
   type WireData,
   type WireDocument,
   type WireQuery,
-} from '../src/app/firebase/local/engine';
+} from '../docstore';
 import type { StoredDocument, StoredTimestamp } from './services';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -28,7 +28,7 @@ import {
   type WireDocument,
   type WireQuery,
   type WireValue,
-} from './engine';
+} from '../../../../docstore';
 import { LiveConnection, NetworkError, RemoteError, type Transport } from './transport';
 import { decodeData, decodeValue, encodeData, encodePlainValue, FirestoreError } from './values';
 

@@ -10,7 +10,7 @@ import {
   type WireTimestamp,
   type WireValue,
   type WriteData,
-} from './engine';
+} from '../../../../docstore';
 
 export class LocalTimestamp implements Timestamp {
   constructor(
