@@ -1,25 +1,59 @@
-// The optional data folder: the token key and one JSON snapshot of accounts, documents and files.
+// The optional data folder: the token key, one SQLite database (documents, accounts and the records of files)
+// and the uploaded files themselves, each in a file of its own. Every change is committed with full sync
+// before the request that made it is answered; without a folder the same database lives in memory.
 
-import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { randomBytes, randomUUID } from 'node:crypto';
+import {
+  chmodSync,
+  closeSync,
+  existsSync,
+  fsyncSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
+import Database from 'better-sqlite3';
+
+import { parentPath } from '../docstore';
 import type { AuthState } from './auth';
-import type { FileState } from './files';
+import { FileStore, type FileState, type StoredFile } from './files';
 import type { StoredDocument } from './services';
 
-export interface Snapshot {
-  auth: AuthState;
-  documents: [string, StoredDocument][];
-  files: FileState[];
-}
+export type StoreDatabase = Database.Database;
 
 const SECRET_FILE = 'token-secret';
+const DATABASE_FILE = 'store.sqlite';
+const FILES_DIR = 'files';
+// The single JSON file that older versions kept; taken over once into the database.
 const SNAPSHOT_FILE = 'snapshot.json';
+
+const SCHEMA = `
+  CREATE TABLE IF NOT EXISTS documents (
+    path TEXT PRIMARY KEY,
+    collection TEXT NOT NULL,
+    data TEXT NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection);
+  CREATE TABLE IF NOT EXISTS state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS files (
+    path TEXT PRIMARY KEY,
+    blob TEXT NOT NULL,
+    content_type TEXT NOT NULL,
+    token TEXT NOT NULL,
+    updated TEXT NOT NULL
+  );
+`;
 
 /** The key that signs tokens: kept in the folder, made on first use. */
 export function loadOrCreateSecret(dir: string): string {
-  mkdirSync(dir, { recursive: true });
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
   const file = join(dir, SECRET_FILE);
   if (existsSync(file)) {
     const secret = readFileSync(file, 'utf8').trim();
@@ -31,16 +65,179 @@ export function loadOrCreateSecret(dir: string): string {
   return secret;
 }
 
-export function loadSnapshot(dir: string): Snapshot | null {
-  const file = join(dir, SNAPSHOT_FILE);
-  if (!existsSync(file)) return null;
-  return JSON.parse(readFileSync(file, 'utf8')) as Snapshot;
+/** A database with the store's tables; in memory without a file. WAL and full sync make a commit durable. */
+export function openDatabase(file?: string): StoreDatabase {
+  const db = new Database(file ?? ':memory:');
+  if (file) {
+    chmodSync(file, 0o600);
+    db.pragma('journal_mode = WAL');
+  }
+  db.pragma('synchronous = FULL');
+  db.exec(SCHEMA);
+  return db;
 }
 
-export function saveSnapshot(dir: string, snapshot: Snapshot): void {
-  mkdirSync(dir, { recursive: true });
-  const file = join(dir, SNAPSHOT_FILE);
-  // Written aside and renamed, so a crash mid-write leaves the last good snapshot.
-  writeFileSync(`${file}.tmp`, JSON.stringify(snapshot), { mode: 0o600 });
-  renameSync(`${file}.tmp`, file);
+function fsyncPath(path: string): void {
+  const fd = openSync(path, 'r');
+  try {
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+function writeDurably(file: string, data: Buffer): void {
+  const fd = openSync(file, 'wx', 0o600);
+  try {
+    let written = 0;
+    while (written < data.length) written += writeSync(fd, data, written, data.length - written);
+    fsyncSync(fd);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+interface FileRow {
+  path: string;
+  blob: string;
+  content_type: string;
+  token: string;
+  updated: string;
+}
+
+/** Files kept in memory for serving and, each in a file of its own, on disk; the database holds their records. */
+class FolderFileStore extends FileStore {
+  private readonly upsert: Database.Statement;
+  private readonly blobOf: Database.Statement<[string], { blob: string }>;
+
+  constructor(
+    private readonly db: StoreDatabase,
+    private readonly dir: string,
+  ) {
+    super();
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    this.upsert = db.prepare(
+      `INSERT INTO files (path, blob, content_type, token, updated) VALUES (@path, @blob, @content_type, @token, @updated)
+       ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, content_type = excluded.content_type,
+         token = excluded.token, updated = excluded.updated`,
+    );
+    this.blobOf = db.prepare('SELECT blob FROM files WHERE path = ?');
+    this.loadFromDisk();
+  }
+
+  override put(path: string, data: Buffer, contentType: string): StoredFile {
+    // The bytes are on disk before the record that names them, so a record never points at nothing.
+    const blob = randomUUID();
+    writeDurably(join(this.dir, blob), data);
+    fsyncPath(this.dir);
+    const previous = this.blobOf.get(path)?.blob;
+    const file = super.put(path, data, contentType);
+    this.upsert.run({ path, blob, content_type: file.contentType, token: file.token, updated: file.updated });
+    if (previous) rmSync(join(this.dir, previous), { force: true });
+    return file;
+  }
+
+  override clear(): void {
+    super.clear();
+    this.db.prepare('DELETE FROM files').run();
+    this.removeUnlisted();
+  }
+
+  /** Takes over files of the older snapshot format. */
+  importState(state: FileState[]): void {
+    for (const f of state) {
+      const blob = randomUUID();
+      writeDurably(join(this.dir, blob), Buffer.from(f.base64, 'base64'));
+      this.upsert.run({
+        path: f.path,
+        blob,
+        content_type: f.contentType,
+        token: f.token,
+        updated: f.updated,
+      });
+    }
+    fsyncPath(this.dir);
+    this.loadFromDisk();
+  }
+
+  private loadFromDisk(): void {
+    const rows = this.db.prepare('SELECT * FROM files').all() as FileRow[];
+    const state: FileState[] = [];
+    for (const row of rows) {
+      const file = join(this.dir, row.blob);
+      if (!existsSync(file)) continue;
+      state.push({
+        path: row.path,
+        contentType: row.content_type,
+        token: row.token,
+        updated: row.updated,
+        base64: readFileSync(file).toString('base64'),
+      });
+    }
+    super.load(state);
+    this.removeUnlisted();
+  }
+
+  // Bytes written by a put that crashed before its record was committed.
+  private removeUnlisted(): void {
+    const listed = new Set(
+      (this.db.prepare('SELECT blob FROM files').all() as { blob: string }[]).map((r) => r.blob),
+    );
+    for (const name of readdirSync(this.dir)) {
+      if (!listed.has(name)) rmSync(join(this.dir, name), { force: true });
+    }
+  }
+}
+
+/** The store's database, the files and the saved accounts: in a folder, or in memory without one. */
+export class DataFolder {
+  readonly database: StoreDatabase;
+  readonly files: FileStore;
+  private readonly saveState: Database.Statement<[string, string]>;
+  private readonly readState: Database.Statement<[string], { value: string }>;
+
+  constructor(dir?: string) {
+    if (dir) mkdirSync(dir, { recursive: true, mode: 0o700 });
+    this.database = openDatabase(dir ? join(dir, DATABASE_FILE) : undefined);
+    this.saveState = this.database.prepare(
+      'INSERT INTO state (key, value) VALUES (?, ?) ON CONFLICT (key) DO UPDATE SET value = excluded.value',
+    );
+    this.readState = this.database.prepare('SELECT value FROM state WHERE key = ?');
+    const files = dir ? new FolderFileStore(this.database, join(dir, FILES_DIR)) : new FileStore();
+    this.files = files;
+    if (dir && files instanceof FolderFileStore) this.importSnapshot(dir, files);
+  }
+
+  /** The accounts as last saved; null for a folder that was never filled (it gets the seed). */
+  loadAuth(): AuthState | null {
+    const row = this.readState.get('auth');
+    return row ? (JSON.parse(row.value) as AuthState) : null;
+  }
+
+  saveAuth(state: AuthState): void {
+    this.saveState.run('auth', JSON.stringify(state));
+  }
+
+  close(): void {
+    if (this.database.open) this.database.close();
+  }
+
+  private importSnapshot(dir: string, files: FolderFileStore): void {
+    const file = join(dir, SNAPSHOT_FILE);
+    if (!existsSync(file) || this.loadAuth()) return;
+    const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
+      auth: AuthState;
+      documents: [string, StoredDocument][];
+      files: FileState[];
+    };
+    files.importState(snapshot.files ?? []);
+    const insert = this.database.prepare(
+      'INSERT OR REPLACE INTO documents (path, collection, data) VALUES (?, ?, ?)',
+    );
+    this.database.transaction(() => {
+      for (const [path, data] of snapshot.documents) insert.run(path, parentPath(path), JSON.stringify(data));
+      this.saveAuth(snapshot.auth);
+    })();
+    renameSync(file, `${file}.imported`);
+  }
 }

@@ -19,7 +19,7 @@ import {
   type WriteData,
 } from '../docstore';
 import { AuthFailure, AuthService, type IdentityProvider, type OutboxMail } from './auth';
-import { canWriteFile, contentTypeOrDefault, FileStore } from './files';
+import { canWriteFile, contentTypeOrDefault } from './files';
 import { createGraphQLEndpoint } from './graphql';
 import {
   badRequest,
@@ -37,7 +37,7 @@ import {
   UPLOAD_LIMIT,
 } from './http';
 import { LiveHub } from './live';
-import { loadOrCreateSecret, loadSnapshot, saveSnapshot } from './persist';
+import { DataFolder, loadOrCreateSecret } from './persist';
 import { canReadDocument, canRunQuery, canWriteDocument } from './rules';
 import { seedDocuments } from './seed/documents';
 import { demoPassword } from './seed/people';
@@ -146,35 +146,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     options.tokenSecret || (dataDir ? loadOrCreateSecret(dataDir) : randomBytes(32).toString('hex'));
   let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
-  let saveTimer: NodeJS.Timeout | null = null;
-  const store = new DocumentStore();
-  const files = new FileStore(() => scheduleSave());
+  const folder = new DataFolder(dataDir);
+  const store = new DocumentStore(folder.database);
+  const files = folder.files;
   const auth = new AuthService({
     secret: new TextEncoder().encode(secretText),
     publicUrl: () => publicUrl,
     demoPassword: options.demoPassword ?? demoPassword(),
-    onChange: () => scheduleSave(),
+    onChange: () => folder.saveAuth(auth.state()),
   });
   const live = new LiveHub(store, auth);
-  store.onChange(() => scheduleSave());
-
-  function saveNow(): void {
-    if (saveTimer) clearTimeout(saveTimer);
-    saveTimer = null;
-    if (dataDir)
-      saveSnapshot(dataDir, { auth: auth.state(), documents: store.entries(), files: files.state() });
-  }
-  function scheduleSave(): void {
-    if (!dataDir || saveTimer) return;
-    saveTimer = setTimeout(() => {
-      try {
-        saveNow();
-      } catch (error) {
-        logError(`Could not save the data folder: ${(error as Error).message}`);
-      }
-    }, 300);
-    saveTimer.unref();
-  }
 
   const services: BackendServices = {
     verifyIdToken: (token) => auth.verifyIdToken(token),
@@ -212,16 +193,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     files.clear();
     store.replaceAll(seedDocuments());
     graphql.reset();
+    folder.saveAuth(auth.state());
   }
 
-  const snapshot = dataDir ? loadSnapshot(dataDir) : null;
-  if (snapshot) {
-    auth.load(snapshot.auth);
-    files.load(snapshot.files);
-    store.replaceAll(snapshot.documents);
-  } else {
-    await reset();
-  }
+  const savedAuth = folder.loadAuth();
+  if (savedAuth) auth.load(savedAuth);
+  else await reset();
 
   async function callerUid(req: IncomingMessage): Promise<string | null> {
     const token = bearerToken(req);
@@ -635,7 +612,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
-      if (dataDir) saveNow();
+      folder.close();
     },
   };
 }
