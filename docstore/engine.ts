@@ -374,3 +374,64 @@ export function runQuery(docs: Iterable<WireDocument>, query: WireQuery): WireDo
   if (query.limit !== undefined) result = result.slice(0, query.limit);
   return result.map((p) => p.doc);
 }
+
+/* ------------------------------------------------------- live results */
+
+/** A document of a query's result with its place in the query's order. */
+export interface PlacedDocument {
+  doc: WireDocument;
+  place: { values: WireValue[]; path: string };
+}
+
+export const placeInQuery = (query: WireQuery, doc: WireDocument): PlacedDocument => ({
+  doc,
+  place: { values: orderedValues(query, doc.data), path: doc.path },
+});
+
+/** A query's result as `runQuery` gives it, with each document's place. */
+export const placedQueryResult = (docs: Iterable<WireDocument>, query: WireQuery): PlacedDocument[] =>
+  runQuery(docs, query).map((doc) => placeInQuery(query, doc));
+
+/**
+ * A query's result after one of its collection's documents changed (`data` null: it was deleted), worked out
+ * from the result alone. The same array when the change leaves the result as it was; null when the result
+ * alone cannot tell, because a document left a full page and the one that follows it is not known.
+ */
+export function patchQueryResult(
+  query: WireQuery,
+  result: PlacedDocument[],
+  path: string,
+  data: WireData | null,
+): PlacedDocument[] | null {
+  if (parentPath(path) !== query.collection) return result;
+  const index = result.findIndex((entry) => entry.doc.path === path);
+  const entry = data === null ? null : placeInQuery(query, { id: lastSegment(path), path, data });
+  const cursor = query.startAfter;
+  const included =
+    entry !== null &&
+    matchesFilters(entry.doc, query) &&
+    (!cursor || comparePosition(query, entry.place, cursor) > 0);
+  if (index < 0 && !included) return result;
+  const limit = query.limit ?? Infinity;
+  const wasFull = result.length >= limit;
+  const next = result.slice();
+  if (index >= 0) next.splice(index, 1);
+  let at = -1;
+  if (entry && included) {
+    let low = 0;
+    let high = next.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (comparePosition(query, next[middle].place, entry.place) < 0) low = middle + 1;
+      else high = middle;
+    }
+    at = low;
+    // Only a document that was not in the result can rank after a full page: it stays out.
+    if (at >= limit) return result;
+    next.splice(at, 0, entry);
+  }
+  if (next.length > limit) next.length = limit;
+  // A document of a full page that moved to its end or out of it may have let in one not known here.
+  if (index >= 0 && wasFull && (at < 0 || at === next.length - 1)) return null;
+  return next;
+}
