@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { demoPassword } from './seed/people';
-import { call, signIn } from './testing';
+import { call, newChatMessage, signIn } from './testing';
 
 jest.setTimeout(60_000);
 
@@ -63,21 +63,6 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
   let url = await start();
   const ava = await signIn(url, 'ava@velmora.test', demoPassword());
 
-  // Shaped as the app writes a message.
-  const message = (id: string) => ({
-    _id: id,
-    text: `burst ${id}`,
-    chatID: 'chat-ava-ben',
-    user: { _id: 'u-ava', name: 'Ava' },
-    author: 'u-ava',
-    receiver: { _id: 'u-ben' },
-    createdAt: { __fieldValue: 'serverTimestamp' },
-    replyTo: null,
-    replyMessage: {},
-    type: 'TEXT',
-    _v: '2',
-    usesTrigger: 'onCreate',
-  });
   const answered: { path: string; n: number }[] = [];
   let refused: unknown = null;
   let stop = false;
@@ -87,7 +72,10 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
       const n = next++;
       // Notes in her own tree and messages into her room, whose summary follows each message.
       const path = n % 2 ? `users/u-ava/notes/n${n}` : `chats/chat-ava-ben/messages/crash-${n}`;
-      const data = n % 2 ? { n } : { n, ...message(`crash-${n}`) };
+      const data =
+        n % 2
+          ? { n }
+          : { n, ...newChatMessage('chat-ava-ben', `crash-${n}`, 'u-ava', 'u-ben', `burst crash-${n}`) };
       const answer = await call(url, '/db/write', { body: { op: 'set', path, data }, token: ava }).catch(
         () => null,
       );

@@ -220,8 +220,21 @@ export class LiveHub {
       });
       return;
     }
-    const listener = this.register(conn, id, target);
-    this.deliver(listener);
+    // Judged before its result is worked out, so a refused listener costs no query.
+    const allowed =
+      'doc' in target
+        ? canReadDocument(this.store, conn.uid, target.doc)
+        : canRunQuery(this.store, conn.uid, target.query);
+    if (!allowed) {
+      this.refuse(conn, id);
+      return;
+    }
+    this.deliver(this.register(conn, id, target));
+  }
+
+  private refuse(conn: Connection, id: string): void {
+    const code = conn.uid === null ? 'unauthenticated' : 'permission-denied';
+    this.send(conn, { type: 'error', id, code, message: 'Missing or insufficient permissions.' });
   }
 
   private async signIn(conn: Connection, token: string | null): Promise<void> {
@@ -374,8 +387,7 @@ export class LiveHub {
       : canReadDocument(this.store, conn.uid, path);
     if (!allowed) {
       this.stopListener(conn, id);
-      const code = conn.uid === null ? 'unauthenticated' : 'permission-denied';
-      this.send(conn, { type: 'error', id, code, message: 'Missing or insufficient permissions.' });
+      this.refuse(conn, id);
       return;
     }
     // The result's text is made once per change and shared by the listeners of a view.

@@ -12,7 +12,7 @@ import { WebSocket } from 'ws';
 
 import { demoPassword } from '../backend/seed/people';
 import { startBackend, type RunningBackend } from '../backend/server';
-import { signIn } from '../backend/testing';
+import { newChatMessage, signIn } from '../backend/testing';
 
 const ROOMS = 500;
 const WRITES = 5000;
@@ -118,20 +118,7 @@ async function run(listenedRooms: number): Promise<RunResult> {
           body: JSON.stringify({
             op: 'set',
             path: `chats/${roomId(room)}/messages/${id}`,
-            data: {
-              _id: id,
-              text: `message ${n}`,
-              chatID: roomId(room),
-              user: { _id: author, name: author },
-              author,
-              receiver: { _id: receiver },
-              createdAt: { __fieldValue: 'serverTimestamp' },
-              replyTo: null,
-              replyMessage: {},
-              type: 'TEXT',
-              _v: '2',
-              usesTrigger: 'onCreate',
-            },
+            data: newChatMessage(roomId(room), id, author, receiver, `message ${n}`),
           }),
         });
         if (!response.ok) throw new Error(`A write was refused: ${await response.text()}`);
