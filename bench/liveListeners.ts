@@ -2,7 +2,8 @@
 // committed with full sync before it is answered). Each run starts a fresh back end with 500 rooms and sends
 // 5,000 messages over HTTP, 50 at a time: first with one listener on one room that gets every message, then
 // with 500 listeners (one connection each) on the 500 rooms, ten messages to each. A message's delivery time
-// runs from the start of its write to the arrival of the snapshot that holds it.
+// runs from the start of its write to the arrival of the snapshot that holds it. The listeners' sockets run in
+// the same process as the back end, so their work counts against it too.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -37,7 +38,7 @@ const membersOf = (i: number): [string, string] => [
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
-async function run(listenedRooms: number): Promise<RunResult> {
+async function run(listenedRooms: number, writes = WRITES): Promise<RunResult> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const backend: RunningBackend = await startBackend({ port: 0, dataDir: dir, logError: () => undefined });
   const sockets: WebSocket[] = [];
@@ -106,7 +107,7 @@ async function run(listenedRooms: number): Promise<RunResult> {
 
     let next = 0;
     const writer = async () => {
-      while (next < WRITES) {
+      while (next < writes) {
         const n = next++;
         const room = n % listenedRooms;
         const [author, receiver] = membersOf(room);
@@ -135,7 +136,7 @@ async function run(listenedRooms: number): Promise<RunResult> {
     }
     const sorted = [...delays].sort((a, b) => a - b);
     return {
-      writesPerSecond: WRITES / seconds,
+      writesPerSecond: writes / seconds,
       p50: percentile(sorted, 50),
       p99: percentile(sorted, 99),
       undelivered: sentAt.size,
@@ -148,6 +149,8 @@ async function run(listenedRooms: number): Promise<RunResult> {
 }
 
 export async function benchLiveListeners(): Promise<void> {
+  // A first, unmeasured run, so that neither measured run pays for warming up the JIT.
+  await run(ROOMS, WRITES / 5);
   const one = await run(1);
   const many = await run(ROOMS);
   const line = (label: string, r: RunResult) =>
