@@ -42,13 +42,7 @@ const SCHEMA = `
   );
   CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection);
   CREATE TABLE IF NOT EXISTS state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS files (
-    path TEXT PRIMARY KEY,
-    blob TEXT NOT NULL,
-    content_type TEXT NOT NULL,
-    token TEXT NOT NULL,
-    updated TEXT NOT NULL
-  );
+  CREATE TABLE IF NOT EXISTS files (path TEXT PRIMARY KEY, blob TEXT NOT NULL, meta TEXT NOT NULL);
 `;
 
 /** The key that signs tokens: kept in the folder, made on first use. */
@@ -100,28 +94,36 @@ function writeDurably(file: string, data: Buffer): void {
 interface FileRow {
   path: string;
   blob: string;
-  content_type: string;
-  token: string;
-  updated: string;
+  meta: string;
 }
 
-/** Files kept in memory for serving and, each in a file of its own, on disk; the database holds their records. */
+// What is kept of a file besides its bytes: every field the file store holds, whatever they are.
+const metaText = ({ data: _bytes, ...meta }: StoredFile): string => JSON.stringify(meta);
+
+/**
+ * Files kept in memory for serving and, each in a file of its own, on disk; the database holds their records.
+ * Any change the file store reports (a new token, a file kept private) is saved to its record before it returns.
+ */
 class FolderFileStore extends FileStore {
-  private readonly upsert: Database.Statement;
-  private readonly blobOf: Database.Statement<[string], { blob: string }>;
+  private readonly upsert: Database.Statement<[string, string, string]>;
+  private readonly rows: Database.Statement<[], FileRow>;
+  private putting = false;
 
   constructor(
     private readonly db: StoreDatabase,
     private readonly dir: string,
   ) {
-    super();
+    const hook: { changed?: () => void } = {};
+    super(() => hook.changed?.());
+    hook.changed = () => {
+      if (!this.putting) this.saveRecords();
+    };
     mkdirSync(dir, { recursive: true, mode: 0o700 });
     this.upsert = db.prepare(
-      `INSERT INTO files (path, blob, content_type, token, updated) VALUES (@path, @blob, @content_type, @token, @updated)
-       ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, content_type = excluded.content_type,
-         token = excluded.token, updated = excluded.updated`,
+      `INSERT INTO files (path, blob, meta) VALUES (?, ?, ?)
+       ON CONFLICT (path) DO UPDATE SET blob = excluded.blob, meta = excluded.meta`,
     );
-    this.blobOf = db.prepare('SELECT blob FROM files WHERE path = ?');
+    this.rows = db.prepare('SELECT path, blob, meta FROM files');
     this.loadFromDisk();
   }
 
@@ -130,10 +132,17 @@ class FolderFileStore extends FileStore {
     const blob = randomUUID();
     writeDurably(join(this.dir, blob), data);
     fsyncPath(this.dir);
-    const previous = this.blobOf.get(path)?.blob;
-    const file = super.put(path, data, contentType);
-    this.upsert.run({ path, blob, content_type: file.contentType, token: file.token, updated: file.updated });
-    if (previous) rmSync(join(this.dir, previous), { force: true });
+    const previous = this.db.prepare('SELECT blob FROM files WHERE path = ?').get(path) as
+      { blob: string } | undefined;
+    this.putting = true;
+    let file: StoredFile;
+    try {
+      file = super.put(path, data, contentType);
+    } finally {
+      this.putting = false;
+    }
+    this.upsert.run(path, blob, metaText(file));
+    if (previous) rmSync(join(this.dir, previous.blob), { force: true });
     return file;
   }
 
@@ -145,34 +154,35 @@ class FolderFileStore extends FileStore {
 
   /** Takes over files of the older snapshot format. */
   importState(state: FileState[]): void {
-    for (const f of state) {
+    for (const { path, base64, ...meta } of state) {
       const blob = randomUUID();
-      writeDurably(join(this.dir, blob), Buffer.from(f.base64, 'base64'));
-      this.upsert.run({
-        path: f.path,
-        blob,
-        content_type: f.contentType,
-        token: f.token,
-        updated: f.updated,
-      });
+      writeDurably(join(this.dir, blob), Buffer.from(base64, 'base64'));
+      this.upsert.run(path, blob, JSON.stringify(meta));
     }
     fsyncPath(this.dir);
     this.loadFromDisk();
   }
 
+  // The records whose file changed in memory, in one commit.
+  private saveRecords(): void {
+    const update = this.db.prepare('UPDATE files SET meta = ? WHERE path = ?');
+    this.db.transaction(() => {
+      for (const row of this.rows.all()) {
+        const file = this.get(row.path);
+        if (!file) continue;
+        const meta = metaText(file);
+        if (meta !== row.meta) update.run(meta, row.path);
+      }
+    })();
+  }
+
   private loadFromDisk(): void {
-    const rows = this.db.prepare('SELECT * FROM files').all() as FileRow[];
     const state: FileState[] = [];
-    for (const row of rows) {
+    for (const row of this.rows.all()) {
       const file = join(this.dir, row.blob);
       if (!existsSync(file)) continue;
-      state.push({
-        path: row.path,
-        contentType: row.content_type,
-        token: row.token,
-        updated: row.updated,
-        base64: readFileSync(file).toString('base64'),
-      });
+      const meta = JSON.parse(row.meta) as Omit<FileState, 'path' | 'base64'>;
+      state.push({ ...meta, path: row.path, base64: readFileSync(file).toString('base64') });
     }
     super.load(state);
     this.removeUnlisted();
@@ -180,9 +190,7 @@ class FolderFileStore extends FileStore {
 
   // Bytes written by a put that crashed before its record was committed.
   private removeUnlisted(): void {
-    const listed = new Set(
-      (this.db.prepare('SELECT blob FROM files').all() as { blob: string }[]).map((r) => r.blob),
-    );
+    const listed = new Set(this.rows.all().map((row) => row.blob));
     for (const name of readdirSync(this.dir)) {
       if (!listed.has(name)) rmSync(join(this.dir, name), { force: true });
     }
