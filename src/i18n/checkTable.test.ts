@@ -170,6 +170,36 @@ describe('checkTable', () => {
     expect(checkTable(code, table)).toContain(problem);
   });
 
+  describe('Hungarian quotation marks', () => {
+    const path = 'account_pause_blocker.subtitle';
+    const problemsOf = (text: string) => {
+      const table = germanFixture();
+      table.account_pause_blocker.subtitle = `Koppints a ${text} gombra.`;
+      return checkTable('hu', table).filter((problem) => problem.startsWith(`hu: ${path} `));
+    };
+
+    it.each<[string, string, string[]]>([
+      ['a low opening and a high closing mark', '„Aktiválás”', []],
+      ['two quotations in one text', '„Igen” vagy „Nem”', []],
+      ['straight quotes', '"Aktiválás"', ['holds ": Hungarian quotations open with „ and close with ”']],
+      [
+        'English quotes',
+        '“Aktiválás”',
+        ['holds “: Hungarian quotations open with „ and close with ”', 'holds ”: this ” closes no „'],
+      ],
+      ['angle quotes', '»Aktiválás«', ['holds »: Hungarian quotations open with „ and close with ”']],
+      ['an opening mark never closed', '„Aktiválás', ['holds „: this „ is never closed by ”']],
+      ['a closing mark with no opening', 'Aktiválás”', ['holds ”: this ” closes no „']],
+      [
+        'the marks the wrong way round',
+        '”Aktiválás„',
+        ['holds „: this „ is never closed by ”', 'holds ”: this ” closes no „'],
+      ],
+    ])('%s', (_name, text, problems) => {
+      expect(problemsOf(text)).toEqual(problems.map((problem) => `hu: ${path} ${problem}`));
+    });
+  });
+
   it('names the product wherever a text spells it', () => {
     const table = germanFixture();
     table.find_your_type_on = 'Finde deinen Typ auf Velmora';

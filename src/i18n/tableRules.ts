@@ -82,6 +82,13 @@ const ANY_LATIN = /\p{Script=Latin}/u;
 const TRADITIONAL_CHINESE =
   /[們個這說時為會來對與愛關發見點開電話請問還應學習國過麼樣讓從號線設變選擇網資訊認證確刪帳戶隱顯語檢舉鎖圖傳載儲評論讚歡幫聯絡條驗後裡間頭嗎歲戀題測試結機場滿]/u;
 
+// Hungarian quotes open low and close high („…”); any other mark, or one left unpaired, is a fault.
+const HUNGARIAN_QUOTES: NonNullable<ScriptRule['forbidden']> = [
+  { pattern: /["“«»]/u, why: 'Hungarian quotations open with „ and close with ”' },
+  { pattern: /„(?=[^”]*(?:„|$))/u, why: 'this „ is never closed by ”' },
+  { pattern: /(?<=(?:^|”)[^„]*)”/u, why: 'this ” closes no „' },
+];
+
 const subsystemTen = (script: ScriptRule, extra: Partial<TableRules> = {}): TableRules => ({
   lacks: NOT_SHOWN_OUTSIDE_ENGLISH,
   allowsUnreadMembers: false,
@@ -135,7 +142,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
   hu: subsystemTen(
     {
       letters: latin('áéíóöőúüűÁÉÍÓÖŐÚÜŰ'),
-      forbidden: [{ pattern: /[õûÕÛôÔ]/u, why: 'ő and ű take the double acute' }],
+      forbidden: [{ pattern: /[õûÕÛôÔ]/u, why: 'ő and ű take the double acute' }, ...HUNGARIAN_QUOTES],
     },
     { lineBreaks: 'none', firstFigureOnly: ['verification_explainer_screen.title'] },
   ),
