@@ -8,13 +8,7 @@
 
 import type { RawData, WebSocket } from 'ws';
 
-import {
-  invalidQueryReason,
-  isDocumentPath,
-  pathSegments,
-  parentPath,
-  type WireQuery,
-} from '../docstore';
+import { invalidQueryReason, isDocumentPath, pathSegments, parentPath, type WireQuery } from '../docstore';
 import type { AuthService } from './auth';
 import { canReadDocument, canRunQuery } from './rules';
 import type { BackendServices } from './services';

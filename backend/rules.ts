@@ -1,13 +1,7 @@
 // Access rules for the app's requests, as a real project would set them. The GraphQL server and the test
 // controls write through the store directly and are not judged here.
 
-import {
-  getField,
-  pathSegments,
-  valuesEqual,
-  type WireData,
-  type WireQuery,
-} from '../docstore';
+import { getField, pathSegments, valuesEqual, type WireData, type WireQuery } from '../docstore';
 import type { StoredDocument } from './services';
 import type { DocumentStore } from './store';
 
