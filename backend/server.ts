@@ -7,6 +7,7 @@ import { TextEncoder } from 'node:util';
 import { AuthService, type OutboxMail } from './auth';
 import { FileStore } from './files';
 import { createGraphQLEndpoint } from './graphql';
+import { RateLimit } from './http';
 import { LiveHub } from './live';
 import { loadOrCreateSecret, loadSnapshot, saveSnapshot } from './persist';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
@@ -30,6 +31,8 @@ export interface BackendOptions {
   /** The address that mail links and download addresses point to; the server's own by default. */
   publicUrl?: string;
   demoPassword?: string;
+  /** Bytes each user may keep in their storage folders; 100 MiB by default. */
+  fileQuota?: number;
   /** Where failures of the server itself are reported. */
   logError?: (message: string) => void;
 }
@@ -43,6 +46,10 @@ export interface RunningBackend {
   outbox(): OutboxMail[];
   close(): Promise<void>;
 }
+
+// Log entries without a sign-in: a few per screen at most, so this only stops a flood.
+const ANONYMOUS_WRITES_PER_MINUTE = 30;
+const DEFAULT_FILE_QUOTA = 100 * 1024 * 1024;
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const testMode = options.testMode ?? false;
@@ -110,12 +117,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       return id;
     },
     push: (uid, message) => void live.push(uid, message),
+    keepFilePrivate: (path) => files.keepPrivate(path),
     testMode,
   };
   const graphql = createGraphQLEndpoint(services);
 
+  const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
+
   async function reset(): Promise<void> {
     await auth.reset();
+    anonymousWrites.clear();
     files.clear();
     store.replaceAll(seedDocuments());
     graphql.reset();
@@ -136,6 +147,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     auth,
     live,
     graphql,
+    anonymousWrites,
+    fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,
     staticDir,
     publicUrl: () => publicUrl,

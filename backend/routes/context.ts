@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import type { AuthService } from '../auth';
 import type { FileStore } from '../files';
 import type { createGraphQLEndpoint } from '../graphql';
-import { bearerToken, badRequest, HttpError } from '../http';
+import { bearerToken, badRequest, HttpError, type RateLimit } from '../http';
 import type { LiveHub } from '../live';
 import type { DocumentStore } from '../store';
 
@@ -15,6 +15,10 @@ export interface BackendContext {
   auth: AuthService;
   live: LiveHub;
   graphql: ReturnType<typeof createGraphQLEndpoint>;
+  /** Writes without a sign-in (log entries), by client address. */
+  anonymousWrites: RateLimit;
+  /** Bytes each user may keep in their folders. */
+  fileQuota: number;
   testMode: boolean;
   staticDir?: string;
   /** Where mail links and download addresses point; known only once the server listens. */

@@ -3,15 +3,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
+  applyWrite,
+  EngineError,
   invalidDataReason,
   invalidQueryReason,
   isDocumentPath,
   type DocumentWrite,
+  type WireData,
   type WireQuery,
   type WriteData,
 } from '../../docstore';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
-import { canReadDocument, canRunQuery, canWriteDocument } from '../rules';
+import { canReadDocument, canRunQuery, canWriteDocument, documentSize, MAX_DOCUMENT_SIZE } from '../rules';
 import type { StoredDocument } from '../services';
 import { callerUid, denied, requireMethod, type BackendContext } from './context';
 
@@ -58,17 +61,26 @@ export async function documentRoute(
   }
   if (route === 'write') {
     const write = parseWrite(body);
+    const before = store.get(write.path);
+    // Judged on a copy, with what a server timestamp will stand for; the store is touched only once allowed.
+    const time = store.now();
+    const judge = (current: StoredDocument | null, after: StoredDocument) =>
+      canWriteDocument(store, { uid, path: write.path, before: current, after, time });
     let after: StoredDocument;
-    let before: StoredDocument | null;
     try {
-      ({ before, after } = store.preview(write));
+      after = applyWrite(before as WireData | null, write, () => time) as StoredDocument;
     } catch (error) {
+      if (!(error instanceof EngineError && error.code === 'not-found')) throw error;
       // Refused before it is found missing, as the rules come first.
-      const { after: created } = store.preview({ op: 'set', path: write.path, data: write.data });
-      if (!canWriteDocument(store, uid, write.path, null, created)) throw denied(uid);
+      const created = applyWrite(null, { op: 'set', path: write.path, data: write.data }, () => time);
+      if (!judge(null, created as StoredDocument)) throw denied(uid);
       throw error;
     }
-    if (!canWriteDocument(store, uid, write.path, before, after)) throw denied(uid);
+    if (!judge(before, after)) throw denied(uid);
+    if (documentSize(write.path, after) > MAX_DOCUMENT_SIZE)
+      throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
+    if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
+      throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
     const data = store.write(write);
     return sendJson(res, 200, { asOf: store.version, exists: true, data });
   }

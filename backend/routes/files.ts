@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URL } from 'node:url';
 
 import { isCollectionPath, isDocumentPath } from '../../docstore';
-import { canWriteFile, contentTypeOrDefault } from '../files';
+import { canReadFile, canWriteFile, cleanContentType } from '../files';
 import { badRequest, CORS_HEADERS, HttpError, readBody, readJson, sendJson, UPLOAD_LIMIT } from '../http';
 import { denied, requireMethod, signedInUid, stringField, type BackendContext } from './context';
 
@@ -45,18 +45,26 @@ export async function storageRoute(
       }
       data = Buffer.from(text, 'base64');
     }
-    const contentType = contentTypeOrDefault(
-      url.searchParams.get('contentType') ?? req.headers['content-type'],
-    );
+    const contentType = cleanContentType(url.searchParams.get('contentType') ?? req.headers['content-type']);
+    if (contentType === null)
+      throw badRequest('The content type must be one media type, as image/jpeg', 'storage/invalid-argument');
+    const replaced = files.get(path)?.data.length ?? 0;
+    if (files.usage(uid) - replaced + data.length > ctx.fileQuota)
+      throw new HttpError(
+        413,
+        'storage/quota-exceeded',
+        `The files of this account would take more than ${ctx.fileQuota} bytes`,
+      );
     const file = files.put(path, data, contentType);
     return sendJson(res, 200, { fullPath: path, contentType: file.contentType, size: file.data.length });
   }
   if (route === 'url') {
     requireMethod(req, 'POST');
     const body = await readJson(req);
-    await signedInUid(ctx, req, 'storage/');
+    const uid = await signedInUid(ctx, req, 'storage/');
     const path = stringField(body, 'path');
     const file = files.get(path);
+    if (!canReadFile(uid, path, file)) throw denied(uid, 'storage/');
     if (!file) throw new HttpError(404, 'storage/object-not-found', `No file at ${path}`);
     const address =
       `${ctx.publicUrl()}/storage/o/${encodeURIComponent(path)}` +

@@ -20,6 +20,7 @@ export function imageRoute(
   } catch {
     throw badRequest('Malformed picture address');
   }
-  if (!file) throw new HttpError(404, 'not-found', 'No such picture');
+  // The picture hosts are open to anyone: files kept for their owner are not there.
+  if (!file || file.ownerOnly) throw new HttpError(404, 'not-found', 'No such picture');
   sendFile(res, file.contentType, file.data, req.method === 'HEAD');
 }
