@@ -2,6 +2,7 @@
 // the documents or files that must be as they were afterwards. firestore.rules and storage.rules name these
 // rows, so the production rules are the ones tried here.
 
+import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
@@ -37,21 +38,8 @@ async function tokenOf(who: Caller): Promise<string | undefined> {
 }
 
 /** Ava's message into her room with Ben, as the app writes it. */
-const message = (fields: Record<string, unknown> = {}) => ({
-  _id: 'm-new',
-  text: 'hi',
-  chatID: 'chat-ava-ben',
-  user: { _id: 'u-ava', name: 'Ava' },
-  author: 'u-ava',
-  receiver: { _id: 'u-ben' },
-  createdAt: { __fieldValue: 'serverTimestamp' },
-  replyTo: null,
-  replyMessage: {},
-  type: 'TEXT',
-  _v: '2',
-  usesTrigger: 'onCreate',
-  ...fields,
-});
+const message = (fields: Record<string, unknown> = {}) =>
+  appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ava', receiver: 'u-ben' }, fields);
 
 const NEW_MESSAGE = 'chats/chat-ava-ben/messages/m-new';
 

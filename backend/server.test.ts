@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { SignJWT } from 'jose';
 
+import { appMessage } from './fixtures';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn } from './testing';
@@ -118,20 +119,10 @@ describe('documents', () => {
       body: {
         op: 'set',
         path: `chats/${roomId}/messages/g1`,
-        data: {
-          _id: 'g1',
-          text: 'Hello Ava',
-          chatID: roomId,
-          author: 'u-grace',
-          user: { _id: 'u-grace', name: 'Grace' },
-          receiver: { _id: 'u-ava' },
-          createdAt: { __fieldValue: 'serverTimestamp' },
-          replyTo: null,
-          replyMessage: {},
-          type: 'TEXT',
-          _v: '2',
-          usesTrigger: 'onCreate',
-        },
+        data: appMessage(
+          { id: 'g1', chatID: roomId, author: 'u-grace', receiver: 'u-ava' },
+          { text: 'Hello Ava' },
+        ),
       },
     });
     expect(sent.status).toBe(200);
