@@ -80,13 +80,25 @@ function gatedSocket() {
   };
 }
 
-const message = (id: string, author: string, text: string, serverTime: unknown) => ({
+const message = (
+  id: string,
+  author: string,
+  text: string,
+  serverTime: unknown,
+  [chatID, receiver] = ['chat-ava-ben', author === 'u-ava' ? 'u-ben' : 'u-ava'],
+) => ({
   _id: id,
   text,
+  chatID,
   author,
   user: { _id: author, name: author },
+  receiver: { _id: receiver },
   createdAt: serverTime,
+  replyTo: null,
+  replyMessage: {},
   type: 'TEXT',
+  _v: '2',
+  usesTrigger: 'onCreate',
 });
 
 const AVA_BEN = 'chats/chat-ava-ben/messages';
@@ -227,9 +239,12 @@ describe('queries', () => {
     ]);
 
     const felix = await backend.signInAs('u-felix');
-    await felix.firestore.addDoc(
-      'chats/chat-ava-felix/messages',
-      message('f1', 'u-felix', 'Busy but good!', felix.firestore.serverTimestamp()),
+    await felix.firestore.setDoc(
+      'chats/chat-ava-felix/messages/f1',
+      message('f1', 'u-felix', 'Busy but good!', felix.firestore.serverTimestamp(), [
+        'chat-ava-felix',
+        'u-ava',
+      ]),
     );
     const moved = await rooms.until((s) => s.docs[0]?.id === 'chat-ava-felix');
     expect(moved.docs[0].data()).toMatchObject({
