@@ -25,6 +25,32 @@ function serbianFixture(): Table {
   const table = cyrillic(germanFixture()) as Table;
   // Tables of this form state only the first figure of the promotional claim.
   table.verification_explainer_screen.title = 'Верификовани профили добијају 5 пута више лајкова!';
+  // Serbian quotes labels with its own low-high marks and quotes nothing else but the two greetings.
+  for (const group of [table, table.account_pause_blocker, table.this_or_that]) {
+    const name = group === table ? 'image_permission_note' : 'subtitle';
+    group[name] = group[name].replace(/"([^"]*)"/g, '„$1“');
+  }
+  table.verification_steps[0] = table.verification_steps[0].replace(/"/g, '');
+  table.roulette_questions[1] = table.roulette_questions[1].replace(/"/g, '');
+  return table;
+}
+
+// The English texts' initials and quotes as Polish and Turkish set them, in their own Latin letters.
+function polishFixture(): Table {
+  const table = germanFixture();
+  table.or = 'lub';
+  table.verification_steps[0] = 'Twoja twarz na ekranie „Mój profil”.';
+  table.profile_like_modal.placeholder = 'Napisz więcej niż „Cześć”!';
+  return table;
+}
+
+function turkishFixture(): Table {
+  const table = germanFixture();
+  table.verification_explainer_screen.title = 'Doğrulanmış profiller 5 kat daha fazla beğeni alıyor!';
+  table.blocker_update_screen.subtitle = "Güncellemek için {{store}}'a gidin.";
+  table.form_name = 'İsim';
+  table.prompt_review_modal.decline = 'HAYIR';
+  table.online_today = 'bugün çevrim içi';
   return table;
 }
 
@@ -198,6 +224,98 @@ describe('checkTable', () => {
     ])('%s', (_name, text, problems) => {
       expect(problemsOf(text)).toEqual(problems.map((problem) => `hu: ${path} ${problem}`));
     });
+  });
+
+  it.each<[string, string, () => Table, (table: Table) => void, string]>([
+    [
+      'a Polish text that begins in the other case',
+      'pl',
+      polishFixture,
+      (table) => (table.change = 'Zmień'),
+      'pl: change begins with a capital letter, expected a small one',
+    ],
+    [
+      'the Polish word between the sign-up buttons with a capital',
+      'pl',
+      polishFixture,
+      (table) => (table.or = 'Lub'),
+      'pl: or begins with a capital letter, expected a small one',
+    ],
+    [
+      'straight quotes where Polish uses its own marks',
+      'pl',
+      polishFixture,
+      (table) => (table.profile_like_modal.placeholder = 'Napisz więcej niż "Cześć"!'),
+      'pl: profile_like_modal.placeholder must quote with „…”, not "',
+    ],
+    [
+      'the Serbian closing mark in Polish',
+      'pl',
+      polishFixture,
+      (table) => (table.verification_steps[0] = 'Twoja twarz na ekranie „Mój profil“.'),
+      'pl: verification_steps.0 must quote with „…”, not “',
+    ],
+    [
+      'curly quotes where Polish keeps straight ones',
+      'pl',
+      polishFixture,
+      (table) => (table.this_or_that.subtitle = 'Odpowiedz na 3 pytania, aby pokazać „To czy tamto”.'),
+      'pl: this_or_that.subtitle must quote with straight double quotes, not „”',
+    ],
+    [
+      'a Serbian quote in a text that quotes nothing',
+      'sr',
+      serbianFixture,
+      (table) => (table.tab_bar.account = '„Налог“'),
+      'sr: tab_bar.account holds the quotation mark „“, which no text of it quotes with',
+    ],
+    [
+      'a Serbian label quoted with the Polish closing mark',
+      'sr',
+      serbianFixture,
+      (table) => (table.image_permission_note = 'Кликните „проверити” {{permission}}'),
+      'sr: image_permission_note must quote with „…“, not ”',
+    ],
+    [
+      'a Turkish word that begins with i written with I',
+      'tr',
+      turkishFixture,
+      (table) => (table.cancel = 'Iptal'),
+      'tr: cancel writes "Iptal" with I, the capital of ı: a word that begins with i takes İ',
+    ],
+    [
+      'a small dotted i inside a Turkish word in capitals',
+      'tr',
+      turkishFixture,
+      (table) => (table.prompt_review_modal.decline = 'HAYiR'),
+      'tr: prompt_review_modal.decline writes "HAYiR" in capitals with a small i or ı: the capitals are İ and I',
+    ],
+    [
+      'the dot above that lower-casing İ without Turkish casing leaves',
+      'tr',
+      turkishFixture,
+      (table) => (table.form_name = 'İsim'.toLowerCase()),
+      'tr: form_name holds \u0307: a dot above left by lower-casing İ without Turkish casing',
+    ],
+    [
+      'the ending after the store name without its apostrophe',
+      'tr',
+      turkishFixture,
+      (table) => (table.blocker_update_screen.subtitle = 'Güncellemek için {{store}} a gidin.'),
+      'tr: blocker_update_screen.subtitle lacks the ending after {{store}}: the dative ending joined by an apostrophe, with no blank, as "{{store}}\'a"',
+    ],
+    [
+      'a Turkish text that keeps the English capital where it takes a small letter',
+      'tr',
+      turkishFixture,
+      (table) => (table.online_today = 'Bugün çevrim içi'),
+      'tr: online_today begins with a capital letter, expected a small one',
+    ],
+  ])('reports %s', (_name, code, fixture, spoil, problem) => {
+    const table = fixture();
+    expect(checkTable(code, table)).not.toContain(problem);
+    spoil(table);
+    expect(checkTable(code, table)).toContain(problem);
   });
 
   it('names the product wherever a text spells it', () => {

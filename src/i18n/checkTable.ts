@@ -144,6 +144,98 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   if (kept && text !== english) report(`must be the English text "${english}"`);
   if (rules.onlyKeptTextsAsEnglish && !kept && /\p{L}/u.test(text) && text === english)
     report('is the English text unchanged');
+
+  checkInitialCase(rules, path, text, english, report);
+  checkQuotes(rules, path, text, report);
+  if (rules.turkishCasing) checkTurkishCasing(text, report);
+  checkVariableEndings(rules, path, text, report);
+}
+
+// Leading marks (quotes, a percent sign) are passed over; a text that opens with a number or a variable
+// has no initial of its own.
+function initialCase(text: string): 'capital' | 'small' | undefined {
+  const first = /^[^\p{L}\p{N}{]*(.)/u.exec(text)?.[1] ?? '';
+  if (/\p{Lu}/u.test(first)) return 'capital';
+  return /\p{Ll}/u.test(first) ? 'small' : undefined;
+}
+
+function checkInitialCase(
+  rules: TableRules,
+  path: string,
+  text: string,
+  english: string,
+  report: (problem: string) => void,
+) {
+  if (!rules.initialCase) return;
+  const englishCase = initialCase(english);
+  const own = initialCase(text);
+  if (englishCase === undefined || own === undefined) return;
+  const flipped = covers(rules.initialCase.flipped, path);
+  const expected = flipped ? (englishCase === 'capital' ? 'small' : 'capital') : englishCase;
+  if (own !== expected) report(`begins with a ${own} letter, expected a ${expected} one`);
+}
+
+// Apostrophes (' and ’) are no quotation marks: Turkish endings and elisions use them.
+const QUOTATION_MARKS = /["“”„‟«»‹›‚‘]/gu;
+
+function checkQuotes(rules: TableRules, path: string, text: string, report: (problem: string) => void) {
+  const rule = rules.quotes;
+  if (!rule) return;
+  const marks = text.match(QUOTATION_MARKS) ?? [];
+  const count = (mark: string) => marks.filter((found) => found === mark).length;
+  const stray = (allowed: readonly string[]) => [...new Set(marks.filter((mark) => !allowed.includes(mark)))];
+  if (covers(rule.ownMarksIn, path)) {
+    const wrong = stray([rule.open, rule.close]);
+    if (wrong.length > 0 || count(rule.open) === 0 || count(rule.open) !== count(rule.close)) {
+      report(
+        `must quote with ${rule.open}…${rule.close}${wrong.length > 0 ? `, not ${wrong.join('')}` : ''}`,
+      );
+    }
+  } else if (covers(rule.straightIn, path)) {
+    const wrong = stray(['"']);
+    if (wrong.length > 0 || count('"') === 0 || count('"') % 2 !== 0) {
+      report(`must quote with straight double quotes${wrong.length > 0 ? `, not ${wrong.join('')}` : ''}`);
+    }
+  } else if (marks.length > 0) {
+    report(`holds the quotation mark ${[...new Set(marks)].join('')}, which no text of it quotes with`);
+  }
+}
+
+// The few Turkish words that begin with ı, and so with the capital I.
+const DOTLESS_I_WORDS = /^ı(?:lı|lım|ra|rk|rm|sı|sl|sp|ss|şı|zg)/u;
+
+function checkTurkishCasing(text: string, report: (problem: string) => void) {
+  for (const word of withoutVariables(text).match(/\p{L}+/gu) ?? []) {
+    const lower = word.toLocaleLowerCase('tr');
+    if (word.startsWith('I') && !DOTLESS_I_WORDS.test(lower)) {
+      report(`writes "${word}" with I, the capital of ı: a word that begins with i takes İ`);
+    }
+    const letters = [...word];
+    const capitals = letters.filter((letter) => /\p{Lu}/u.test(letter)).length;
+    if (
+      capitals >= 2 &&
+      letters.every((letter) => /\p{Lu}/u.test(letter) || letter === 'i' || letter === 'ı')
+    ) {
+      if (/[iı]/u.test(word))
+        report(`writes "${word}" in capitals with a small i or ı: the capitals are İ and I`);
+    }
+  }
+}
+
+function checkVariableEndings(
+  rules: TableRules,
+  path: string,
+  text: string,
+  report: (problem: string) => void,
+) {
+  for (const { path: target, variable, ending, why } of rules.variableEndings ?? []) {
+    if (target !== path) continue;
+    const placeholder = `{{${variable}}}`;
+    const at = text.indexOf(placeholder);
+    if (at >= 0 && !ending.test(text.slice(at + placeholder.length))) {
+      report(`lacks the ending after ${placeholder}: ${why}`);
+    }
+  }
 }
 
 function checkArray(rules: TableRules, path: string, node: Node, english: Node, problems: string[]) {

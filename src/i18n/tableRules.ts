@@ -64,6 +64,30 @@ export interface TableRules {
   onlyKeptTextsAsEnglish?: boolean;
   percentPrefix: string;
   script: ScriptRule;
+  /** Each text begins with a capital or a small letter as its English text does, except these texts. */
+  initialCase?: { flipped: readonly string[] };
+  /** The only texts that quote, and the marks each uses. */
+  quotes?: QuoteRule;
+  /** Turkish casing: the capital of i is İ and the capital of ı is I. */
+  turkishCasing?: boolean;
+  /** Texts in which a variable takes an ending, and the form that ending has. */
+  variableEndings?: readonly VariableEnding[];
+}
+
+export interface QuoteRule {
+  /** The language's own opening and closing marks. */
+  open: string;
+  close: string;
+  ownMarksIn: readonly string[];
+  straightIn: readonly string[];
+}
+
+export interface VariableEnding {
+  path: string;
+  variable: string;
+  /** What must stand right after the placeholder. */
+  ending: RegExp;
+  why: string;
 }
 
 const NOT_SHOWN_OUTSIDE_ENGLISH = ['verification_feed_alert'];
@@ -296,6 +320,18 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'distance_unit_km',
         'settings_screen.filter',
       ],
+      initialCase: { flipped: ['or'] },
+      quotes: {
+        open: '„',
+        close: '”',
+        ownMarksIn: ['verification_steps.0', 'profile_like_modal.placeholder'],
+        straightIn: [
+          'this_or_that.subtitle',
+          'account_pause_blocker.subtitle',
+          'image_permission_note',
+          'roulette_questions.1',
+        ],
+      },
     },
   ),
   pt: subsystemEleven(
@@ -359,13 +395,83 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       ],
     },
   ),
-  sr: subsystemEleven({ letters: /\p{Script=Cyrillic}/u }, { onlyKeptTextsAsEnglish: true }),
+  sr: subsystemEleven(
+    { letters: /\p{Script=Cyrillic}/u },
+    {
+      onlyKeptTextsAsEnglish: true,
+      quotes: {
+        open: '„',
+        close: '“',
+        ownMarksIn: ['this_or_that.subtitle', 'account_pause_blocker.subtitle', 'image_permission_note'],
+        straightIn: ['profile_like_modal.placeholder'],
+      },
+    },
+  ),
   tr: subsystemEleven(
     {
       letters: latin('çğıöşüâîûÇĞİÖŞÜÂÎÛ'),
-      forbidden: [{ pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' }],
+      forbidden: [
+        { pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' },
+        { pattern: /\u0307/u, why: 'a dot above left by lower-casing İ without Turkish casing' },
+      ],
     },
-    { keptTexts: ['distance_unit_km'], onlyKeptTextsAsEnglish: true },
+    {
+      keptTexts: ['distance_unit_km'],
+      onlyKeptTextsAsEnglish: true,
+      turkishCasing: true,
+      initialCase: {
+        flipped: [
+          'terms_condition',
+          'error_profile_gender_required',
+          'title_registration_details',
+          'form_bio_required',
+          'form_name_required',
+          'gender_non_binary',
+          'uploading',
+          'report_offensive',
+          'interest_emoji_options.like',
+          'delete_message_screen.action_deleting',
+          'delete_message_screen.action_keep',
+          'personality_test_intro.action_test',
+          'report_user_screen.more_input_placeholder',
+          'chat_image_preview_modal.action_loading',
+          'feed_action_menu.meme',
+          'feed_action_menu.topic',
+          'add_post_screen.screen_title',
+          'add_post_screen.uploading',
+          'add_post_screen.saving',
+          'interactions_matches_screen.screen_title',
+          'discovery_screen.out_of_charges',
+          'roulette.action',
+          'faq.3.title',
+          'edit_profile_screen.interest_emoji',
+          'edit_profile_screen.my_personality',
+          'chat_system_message',
+          'add_topic_tags_label',
+          'profile_card_title.interests',
+          'tag_users_modal.select_to_tag',
+          'image_load_failed',
+          'comment_input_placeholder',
+          'prompt_selection_title',
+          'online_today',
+          'onboarding_filter_modal.title',
+          'global',
+          'tutorial_discovery.title',
+          'gender_options_title',
+          'image_permission_check',
+          'change',
+        ],
+      },
+      // Both store names end in "Store", read "stor": one dative ending after an apostrophe serves both.
+      variableEndings: [
+        {
+          path: 'blocker_update_screen.subtitle',
+          variable: 'store',
+          ending: /^['’](?:a|e|ya|ye)(?!\p{L})/u,
+          why: 'the dative ending joined by an apostrophe, with no blank, as "{{store}}\'a"',
+        },
+      ],
+    },
   ),
   zh: subsystemEleven(
     {
