@@ -72,6 +72,14 @@ function emojiOf(text: string): string[] {
   return [...new Set(text.match(/\p{Extended_Pictographic}/gu) ?? [])].sort();
 }
 
+function firstLetter(text: string): string | undefined {
+  return /\p{L}/u.exec(withoutVariables(text))?.[0];
+}
+
+function isCapital(letter: string): boolean {
+  return letter !== letter.toLowerCase();
+}
+
 function expectedLineBreaks(rules: TableRules, path: string): number {
   const override = rules.lineBreakOverrides?.[path];
   if (override !== undefined) return override;
@@ -135,9 +143,19 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   );
   if (strayLetters.length > 0)
     report(`holds letters outside the table's script: ${[...new Set(strayLetters)].join('')}`);
-  for (const { pattern, why, except } of script.forbidden ?? []) {
-    const found = covers(except, path) ? null : withoutVariables(text).match(pattern);
-    if (found) report(`holds ${found[0]}: ${why}`);
+  for (const { pattern, why, except, onlyIn, allowIn } of script.forbidden ?? []) {
+    if (covers(except, path) || (onlyIn && !covers(onlyIn, path))) continue;
+    const allowed = allowIn?.[path] ?? '';
+    const found = [...withoutVariables(text)].find((char) => pattern.test(char) && !allowed.includes(char));
+    if (found) report(`holds ${found}: ${why}`);
+  }
+
+  if (rules.initialCaseAsEnglish) {
+    const initial = firstLetter(text);
+    const englishInitial = firstLetter(english);
+    if (initial && englishInitial && isCapital(initial) !== isCapital(englishInitial)) {
+      report(`begins with a ${isCapital(initial) ? 'capital' : 'small'} letter, unlike its English text`);
+    }
   }
 
   const kept = covers(rules.keptTexts, path);
