@@ -72,8 +72,10 @@ function emojiOf(text: string): string[] {
   return [...new Set(text.match(/\p{Extended_Pictographic}/gu) ?? [])].sort();
 }
 
-function firstLetter(text: string): string | undefined {
-  return /\p{L}/u.exec(withoutVariables(text))?.[0];
+// A text that opens with a digit, a sign or a variable has no initial case to keep.
+function initialLetter(text: string): string | undefined {
+  const initial = [...text][0];
+  return initial && /\p{L}/u.test(initial) ? initial : undefined;
 }
 
 function isCapital(letter: string): boolean {
@@ -151,8 +153,8 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   }
 
   if (rules.initialCaseAsEnglish) {
-    const initial = firstLetter(text);
-    const englishInitial = firstLetter(english);
+    const initial = initialLetter(text);
+    const englishInitial = initialLetter(english);
     if (initial && englishInitial && isCapital(initial) !== isCapital(englishInitial)) {
       report(`begins with a ${isCapital(initial) ? 'capital' : 'small'} letter, unlike its English text`);
     }
