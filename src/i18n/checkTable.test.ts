@@ -332,3 +332,121 @@ describe('checkTable', () => {
     expect(checkTable('ms', table)).toContain('ms: form_placeholder_bio has 2 line breaks, expected 0');
   });
 });
+
+describe('checkTable: Japanese, Korean, Dutch and Chinese marks', () => {
+  const problemsOf = (code: string, spoil: (table: Table) => void, path: string) => {
+    const table = germanFixture();
+    spoil(table);
+    return checkTable(code, table).filter((problem) => problem.startsWith(`${code}: ${path} `));
+  };
+
+  it.each<[string, string, string, (table: Table) => void, string[]]>([
+    [
+      'Western quotes in Japanese',
+      'ja',
+      'image_sheet.title',
+      (table) => (table.image_sheet.title = '"画像"を選択'),
+      ['ja: image_sheet.title holds ": quoted words and labels take corner brackets 「」'],
+    ],
+    [
+      'a Japanese button name in corner brackets where square ones stand',
+      'ja',
+      'image_permission_note',
+      (table) => (table.image_permission_note = '「確認」で{{permission}}を確かめてください。'),
+      ['ja: image_permission_note holds 「: the button name stands in square brackets'],
+    ],
+    [
+      'corner brackets in Korean',
+      'ko',
+      'save',
+      (table) => (table.save = '「저장」'),
+      ['ko: save holds 「: quoted words and labels take straight double quotes'],
+    ],
+    [
+      'a full-width full stop in Korean',
+      'ko',
+      'save',
+      (table) => (table.save = '저장。'),
+      ['ko: save holds 。: punctuation is Western'],
+    ],
+    [
+      'a Dutch capital where English has a small letter',
+      'nl',
+      'change',
+      (table) => (table.change = 'Wijzigen'),
+      ['nl: change begins with a capital letter, unlike its English text'],
+    ],
+    [
+      'a Dutch small letter where English has a capital',
+      'nl',
+      'roulette_questions.0',
+      (table) => (table.roulette_questions[0] = 'waar ben je het meest trots op?'),
+      ['nl: roulette_questions.0 begins with a small letter, unlike its English text'],
+    ],
+    [
+      'a Chinese hash sign outside the tag message',
+      'zh',
+      'add_topic_screen.add_error_empty',
+      (table) => (table.add_topic_screen.add_error_empty = '话题需要包含一些文字#'),
+      ['zh: add_topic_screen.add_error_empty holds #: punctuation is full-width'],
+    ],
+    [
+      'a Chinese slash in the tag message',
+      'zh',
+      'add_topic_screen.add_error_tags',
+      (table) => (table.add_topic_screen.add_error_tags = '请从话题列表中选择最合适的 #/标签。'),
+      ['zh: add_topic_screen.add_error_tags holds /: punctuation is full-width'],
+    ],
+    [
+      'half-width punctuation beside the store names',
+      'zh',
+      'in_app_review_alert.message',
+      (table) => (table.in_app_review_alert.message = '请在 Play/App Store 上为我们评分!'),
+      ['zh: in_app_review_alert.message holds !: punctuation is full-width'],
+    ],
+    [
+      'traditional characters in Chinese',
+      'zh',
+      'tab_bar.chats',
+      (table) => (table.tab_bar.chats = '車門'),
+      ['zh: tab_bar.chats holds 車: the table is in simplified characters'],
+    ],
+  ])('reports %s', (_name, code, path, spoil, problems) => {
+    expect(problemsOf(code, spoil, path)).toEqual(problems);
+  });
+
+  it.each([
+    [
+      'a Japanese button name in square brackets',
+      'ja',
+      'image_permission_note',
+      '問題がありますか？［確認］をタップして{{permission}}へのアクセスを許可してください。',
+    ],
+    [
+      'Korean straight quotes',
+      'ko',
+      'image_permission_note',
+      '문제가 있나요? "확인"을 눌러 {{permission}} 접근 권한을 확인하세요.',
+    ],
+    [
+      'the hash sign of the Chinese tag message',
+      'zh',
+      'add_topic_screen.add_error_tags',
+      '请从话题列表中选择最合适的 #。',
+    ],
+    [
+      'the slash between the Chinese store names',
+      'zh',
+      'delete_reason_found_someone.explanation',
+      '恭喜！请在 App/Play 商店写下评价。',
+    ],
+    ['a Dutch text that begins as its English text does', 'nl', 'change', 'wijzigen'],
+  ])('accepts %s', (_name, code, path, text) => {
+    const set = (table: Table) => {
+      const names = path.split('.');
+      const member = names.pop() as string;
+      names.reduce((group, name) => group[name], table)[member] = text;
+    };
+    expect(problemsOf(code, set, path)).toEqual([]);
+  });
+});

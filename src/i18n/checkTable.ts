@@ -72,6 +72,16 @@ function emojiOf(text: string): string[] {
   return [...new Set(text.match(/\p{Extended_Pictographic}/gu) ?? [])].sort();
 }
 
+// A text that opens with a digit, a sign or a variable has no initial case to keep.
+function initialLetter(text: string): string | undefined {
+  const initial = [...text][0];
+  return initial && /\p{L}/u.test(initial) ? initial : undefined;
+}
+
+function isCapital(letter: string): boolean {
+  return letter !== letter.toLowerCase();
+}
+
 function expectedLineBreaks(rules: TableRules, path: string): number {
   const override = rules.lineBreakOverrides?.[path];
   if (override !== undefined) return override;
@@ -135,9 +145,19 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   );
   if (strayLetters.length > 0)
     report(`holds letters outside the table's script: ${[...new Set(strayLetters)].join('')}`);
-  for (const { pattern, why, except } of script.forbidden ?? []) {
-    const found = covers(except, path) ? null : withoutVariables(text).match(pattern);
-    if (found) report(`holds ${found[0]}: ${why}`);
+  for (const { pattern, why, except, onlyIn, allowIn } of script.forbidden ?? []) {
+    if (covers(except, path) || (onlyIn && !covers(onlyIn, path))) continue;
+    const allowed = allowIn?.[path] ?? '';
+    const found = [...withoutVariables(text)].find((char) => pattern.test(char) && !allowed.includes(char));
+    if (found) report(`holds ${found}: ${why}`);
+  }
+
+  if (rules.initialCaseAsEnglish) {
+    const initial = initialLetter(text);
+    const englishInitial = initialLetter(english);
+    if (initial && englishInitial && isCapital(initial) !== isCapital(englishInitial)) {
+      report(`begins with a ${isCapital(initial) ? 'capital' : 'small'} letter, unlike its English text`);
+    }
   }
 
   const kept = covers(rules.keptTexts, path);

@@ -42,7 +42,18 @@ export interface ScriptRule {
   /** Texts that may also hold Latin letters. */
   latinIn?: readonly string[];
   /** Characters that the language writes otherwise, outside variables and outside the texts excepted. */
-  forbidden?: readonly { pattern: RegExp; why: string; except?: readonly string[] }[];
+  forbidden?: readonly ForbiddenCharacters[];
+}
+
+export interface ForbiddenCharacters {
+  pattern: RegExp;
+  why: string;
+  /** Texts the rule leaves alone. */
+  except?: readonly string[];
+  /** The only texts the rule looks at. */
+  onlyIn?: readonly string[];
+  /** Characters of the pattern that particular texts may hold all the same. */
+  allowIn?: Readonly<Record<string, string>>;
 }
 
 export interface TableRules {
@@ -62,6 +73,8 @@ export interface TableRules {
   keptTexts?: readonly string[];
   /** No text that has letters equals its English text, unless it is one of the kept texts. */
   onlyKeptTextsAsEnglish?: boolean;
+  /** Each text begins with a capital or a small letter as its English text does. */
+  initialCaseAsEnglish?: boolean;
   percentPrefix: string;
   script: ScriptRule;
   /** Each text begins with a capital or a small letter as its English text does, except these texts. */
@@ -97,14 +110,23 @@ const SCHOOL_YEAR_QUESTION = 'roulette_questions.31';
 
 const STORE_NAMES = ['in_app_review_alert.message', 'delete_reason_found_someone.explanation'];
 
+// The two texts that refer to a button by its name, which Japanese sets in square brackets.
+const JAPANESE_BUTTON_NAMES = ['account_pause_blocker.subtitle', 'image_permission_note'];
+
 function latin(diacritics: string): RegExp {
   return new RegExp(`[A-Za-z${diacritics}]`, 'u');
 }
 
 const ANY_LATIN = /\p{Script=Latin}/u;
 
-const TRADITIONAL_CHINESE =
-  /[們個這說時為會來對與愛關發見點開電話請問還應學習國過麼樣讓從號線設變選擇網資訊認證確刪帳戶隱顯語檢舉鎖圖傳載儲評論讚歡幫聯絡條驗後裡間頭嗎歲戀題測試結機場滿]/u;
+// Characters written only in the traditional script; each has a simplified form.
+const TRADITIONAL_CHINESE = new RegExp(
+  `[${[
+    '們個這說時為會來對與愛關發見點開電話請問還應學習國過麼樣讓從號線設變選擇網資訊認證確刪帳戶隱顯語檢舉鎖圖傳載儲評論讚歡幫聯絡條驗後裡間頭嗎歲戀題測試結機場滿',
+    '車門馬魚鳥龍龜風飛長書東貝頁齊黃麥魯無業專務動區協單員圓團園處備夠寶實寫將導屬層歷帶廣張強彈憶戰戲擁據損攝數斷晝極樂標權歸殺氣漢濟災熱燈爭獨獎現環畫當療盡監盤碼礎禮穩窮筆築簡節範紀約紅級純紙細終組給統經綠維緊練總績續聖聽職腦舊術衛補製複規親覺觀訂計討訓記許詞詩該詳誌誤課調談識議讀負財貨質購費賣趨軟輕輸轉辦農運達違遠遺邊鄉鏡針鐘錢錯閒陽陰陸險隨雖雙雜雞離難靈靜響頂項順須預領額養餘館體髮鬆黨齡頻視覽連進遊週閉閱聞錄鍵鈕類顏願飲飯態慣際陣隊雲嚴壓壞壯聲賽贊趕蹤跡輛較鄰醫鑰陳韓顧驚鬥麗',
+  ].join('')}]`,
+  'u',
+);
 
 // Hungarian quotes open low and close high („…”); any other mark, or one left unpaired, is a fault.
 const HUNGARIAN_QUOTES: NonNullable<ScriptRule['forbidden']> = [
@@ -188,6 +210,14 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'reset_dislikes.prompt.agree',
         ...STORE_NAMES,
       ],
+      forbidden: [
+        { pattern: /["“”„‘’]/u, why: 'quoted words and labels take corner brackets 「」' },
+        {
+          pattern: /[「」『』]/u,
+          why: 'the button name stands in square brackets',
+          onlyIn: JAPANESE_BUTTON_NAMES,
+        },
+      ],
     },
     {
       allowsUnreadMembers: false,
@@ -208,6 +238,10 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     {
       letters: /\p{Script=Hangul}/u,
       latinIn: ['email_placeholder', 'distance_unit_km', 'faq_title', ...STORE_NAMES],
+      forbidden: [
+        { pattern: /[“”„‘’「」『』]/u, why: 'quoted words and labels take straight double quotes' },
+        { pattern: /[。、，．！？：；（）]/u, why: 'punctuation is Western' },
+      ],
     },
     { keptTexts: ['email_placeholder', 'distance_unit_km'], numbersInWords: ['faq.1.content'] },
   ),
@@ -256,6 +290,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       lineBreakOverrides: { registration_profile_image_description: 0 },
       firstFigureOnly: [],
       onlyKeptTextsAsEnglish: true,
+      initialCaseAsEnglish: true,
       keptTexts: [
         'tab_bar.community',
         'tab_bar.matches',
@@ -482,7 +517,11 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         {
           pattern: /[!-\/:-@[-`{-~]/,
           why: 'punctuation is full-width',
-          except: ['email_placeholder', 'add_topic_screen.add_error_tags', ...STORE_NAMES],
+          except: ['email_placeholder'],
+          allowIn: {
+            'add_topic_screen.add_error_tags': '#',
+            ...Object.fromEntries(STORE_NAMES.map((path) => [path, '/'])),
+          },
         },
       ],
     },
