@@ -60,6 +60,19 @@ function variablesOf(text: string): string[] {
   return [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort();
 }
 
+// Patterns may look around the character they catch (an opening mark never closed), so they run over the
+// whole text; a match made only of characters the key is allowed is passed over.
+function firstMatchOutside(pattern: RegExp, text: string, allowed: string): string | undefined {
+  const everywhere = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
+  for (const [match] of text.matchAll(everywhere)) {
+    if (match && ![...match].every((char) => allowed.includes(char))) return match;
+  }
+  return undefined;
+}
+
 function withoutVariables(text: string): string {
   return text.replace(/\{\{[^{}]+\}\}/g, ' ');
 }
@@ -148,7 +161,7 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   for (const { pattern, why, except, onlyIn, allowIn } of script.forbidden ?? []) {
     if (covers(except, path) || (onlyIn && !covers(onlyIn, path))) continue;
     const allowed = allowIn?.[path] ?? '';
-    const found = [...withoutVariables(text)].find((char) => pattern.test(char) && !allowed.includes(char));
+    const found = firstMatchOutside(pattern, withoutVariables(text), allowed);
     if (found) report(`holds ${found}: ${why}`);
   }
 
