@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { isTranslationKey } from '../src/i18n/keys';
-import { DEMO, byTestId, resetBackend } from './support';
+import { DEMO, DEMO_PASSWORD, byTestId, resetBackend } from './support';
 
 type Table = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ interface LayoutFault {
   fault: string;
 }
 
-/** Texts that are clipped, spill out of their button or break a button's label onto a second line. */
+/** Texts that are clipped, run off the screen, spill out of their button or break a label onto a second line. */
 function findLayoutFaults(): LayoutFault[] {
   const faults: LayoutFault[] = [];
   const TOLERANCE = 1;
@@ -53,13 +53,30 @@ function findLayoutFaults(): LayoutFault[] {
     if (!onlyText) continue;
     const style = getComputedStyle(element);
     const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
-    if (
-      clips &&
-      (element.scrollWidth > element.clientWidth + TOLERANCE ||
-        element.scrollHeight > element.clientHeight + TOLERANCE)
-    ) {
-      faults.push({ text: label(element), fault: 'is cut off' });
+    if (!clips) continue;
+    if (element.scrollWidth > element.clientWidth + TOLERANCE) {
+      faults.push({ text: label(element), fault: 'is cut off at the side' });
     }
+    // The tab bar's label box is shorter than its line in every language, English too: only its width
+    // tells whether a translation fits there.
+    const inTabBar = element.closest('[data-testid^="tab."]') !== null;
+    if (!inTabBar && element.scrollHeight > element.clientHeight + TOLERANCE) {
+      faults.push({ text: label(element), fault: 'is cut off at the bottom' });
+    }
+  }
+
+  // No line of text runs past the edge of the screen.
+  const page = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = page.nextNode(); node; node = page.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !visible(parent) || !(node.textContent ?? '').trim()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const off = [...range.getClientRects()].some(
+      (line) => line.width > 0 && (line.left < -TOLERANCE || line.right > window.innerWidth + TOLERANCE),
+    );
+    if (off)
+      faults.push({ text: (node.textContent ?? '').trim().slice(0, 80), fault: 'runs off the screen' });
   }
 
   // Every line of a button's text lies inside the button, and a label takes one line.
@@ -122,7 +139,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const [code, table] of filled) {
-  test(`${code}: landing, e-mail log-in and password reset fit a narrow phone`, async ({
+  test(`${code}: landing, e-mail log-in, password reset and tabs fit a narrow phone`, async ({
     page,
   }, testInfo) => {
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
@@ -147,5 +164,13 @@ for (const [code, table] of filled) {
     await byTestId(page, 'emailReset.submit').click();
     await expect(byTestId(page, 'emailConfirm.openMail')).toHaveText(text(table, 'button_open_mail'));
     await checkScreen(page, testInfo, code, 'email-sent');
+
+    // The tab bar holds the tightest labels: five side by side.
+    await byTestId(page, 'emailConfirm.logIn').click();
+    await byTestId(page, 'emailLogin.email').fill(DEMO.ava.email);
+    await byTestId(page, 'emailLogin.password').fill(DEMO_PASSWORD);
+    await byTestId(page, 'emailLogin.submit').click();
+    await expect(byTestId(page, 'tab.SettingsStack')).toContainText(text(table, 'tab_bar.account'));
+    await checkScreen(page, testInfo, code, 'tabs');
   });
 }
