@@ -47,7 +47,7 @@ function findLayoutFaults(): LayoutFault[] {
   const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 80);
 
   // A text box narrower than its text: the text is cut off or ends in an ellipsis.
-  for (const element of document.querySelectorAll('div, span')) {
+  for (const element of document.querySelectorAll('body *')) {
     if (!visible(element) || !(element.textContent ?? '').trim()) continue;
     const onlyText = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE);
     if (!onlyText) continue;
@@ -75,8 +75,15 @@ function findLayoutFaults(): LayoutFault[] {
     const off = [...range.getClientRects()].some(
       (line) => line.width > 0 && (line.left < -TOLERANCE || line.right > window.innerWidth + TOLERANCE),
     );
-    if (off)
-      faults.push({ text: (node.textContent ?? '').trim().slice(0, 80), fault: 'runs off the screen' });
+    const text = (node.textContent ?? '').trim();
+    if (off) faults.push({ text: text.slice(0, 80), fault: 'runs off the screen' });
+    // A few words on two lines: squeezed by their neighbours in a row, as a paragraph never is.
+    const lines = new Set(
+      [...range.getClientRects()].filter((line) => line.width > 0).map((line) => line.top),
+    );
+    if (text.split(/\s+/).length <= 3 && lines.size > 1) {
+      faults.push({ text: text.slice(0, 80), fault: 'breaks onto a second line' });
+    }
   }
 
   // Every line of a button's text lies inside the button, and a label takes one line.
@@ -139,7 +146,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 for (const [code, table] of filled) {
-  test(`${code}: landing, e-mail log-in, password reset and tabs fit a narrow phone`, async ({
+  test(`${code}: landing, legal, e-mail log-in, password reset and tabs fit a narrow phone`, async ({
     page,
   }, testInfo) => {
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
@@ -150,6 +157,12 @@ for (const [code, table] of filled) {
     await page.goto('/');
     await expect(byTestId(page, 'landing.signUpByEmail')).toHaveText(text(table, 'sign_up_by_email'));
     await checkScreen(page, testInfo, code, 'landing');
+
+    // The legal screens' titles are the longest headers before signing in; the documents stay in English.
+    await byTestId(page, 'landing.privacy').click();
+    await expect(byTestId(page, 'legalPrivacy.text')).toBeVisible();
+    await checkScreen(page, testInfo, code, 'privacy');
+    await page.goto('/');
 
     await byTestId(page, 'landing.logIn').click();
     await byTestId(page, 'emailLogin.submit').click();
