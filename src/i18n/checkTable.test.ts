@@ -100,10 +100,10 @@ describe('checkTable', () => {
       'es: form_placeholder_bio has 2 line breaks, expected 0',
     ],
     [
-      'a group the table is specified to lack',
+      'a group the language leaves to English',
       'de',
       (table) => (table.verification_feed_alert = en.verification_feed_alert),
-      'de: verification_feed_alert.title is held, but the table is specified to lack it',
+      'de: verification_feed_alert.title is held, but this language leaves it out and shows the English text',
     ],
     [
       'a key English lacks',
@@ -153,6 +153,13 @@ describe('checkTable', () => {
       'ro',
       (table) => (table.comment_sheet.delete = 'Şterge'),
       'ro: comment_sheet.delete holds Ş: ș and ț take the comma below, not the cedilla',
+    ],
+    [
+      'English quotation marks in French',
+      'fr',
+      (table) =>
+        (table.this_or_that.subtitle = 'Répondez à au moins 3 questions pour afficher “Ceci ou cela”.'),
+      'fr: this_or_that.subtitle holds “: quotations take the angle marks « »',
     ],
     [
       'a Latin letter in Serbian',
@@ -327,7 +334,7 @@ describe('checkTable', () => {
   it('holds a Malay table to the keys it lacks', () => {
     const table = germanFixture();
     expect(checkTable('ms', table)).toContain(
-      'ms: online_today is held, but the table is specified to lack it',
+      'ms: online_today is held, but this language leaves it out and shows the English text',
     );
     expect(checkTable('ms', table)).toContain('ms: form_placeholder_bio has 2 line breaks, expected 0');
   });

@@ -314,7 +314,7 @@ export function checkTable(code: string, table: unknown): string[] {
     const lacked = covers(rules.lacks, path);
     const node = nodes.get(path);
     if (lacked) {
-      if (node) problems.push(`${path} is held, but the table is specified to lack it`);
+      if (node) problems.push(`${path} is held, but this language leaves it out and shows the English text`);
       continue;
     }
     if (!node) {

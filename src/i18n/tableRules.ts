@@ -57,7 +57,7 @@ export interface ForbiddenCharacters {
 }
 
 export interface TableRules {
-  /** Paths (a group standing for all its members) that the table is specified to lack. */
+  /** Paths (a group standing for all its members) that the table leaves to the English fallback. */
   lacks: readonly string[];
   /** Members that no screen reads may stand beside the English ones. */
   allowsUnreadMembers: boolean;
@@ -174,7 +174,10 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { lineBreakOverrides: { form_placeholder_bio: 0, registration_profile_image_description: 0 } },
   ),
   fr: subsystemTen(
-    { letters: latin('àâçéèêîôùûÀÉÊ') },
+    {
+      letters: latin('àâçéèêîôùûÀÉÊ'),
+      forbidden: [{ pattern: /["“”„‟]/u, why: 'quotations take the angle marks « »' }],
+    },
     { lineBreakOverrides: { 'discovery_no_matches_screen.subtitle': 0 } },
   ),
   hi: subsystemTen(
