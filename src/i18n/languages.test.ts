@@ -53,7 +53,8 @@ describe.each(filled)('with the app in %s', (code: LanguageCode) => {
     expect(`3 ${t('tag_users_modal.profiles_tagged')}`).toBe(
       `3 ${textAt(table, 'tag_users_modal.profiles_tagged')}`,
     );
-    expect(`${Math.round(66.6)}${t('memes_quiz_screen.percentage_similar')}`).toMatch(/^67%/);
+    // Japanese and Chinese write the full-width percent sign.
+    expect(`${Math.round(66.6)}${t('memes_quiz_screen.percentage_similar')}`).toMatch(/^67[%％]/);
   });
 
   it.each([0, 0.5, 0.9999])(

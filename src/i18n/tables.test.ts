@@ -8,15 +8,15 @@ import { isTranslationKey } from './keys';
 import { LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
 
 const filled = LANGUAGE_CODES.filter((code) => isFilled(TRANSLATION_TABLES[code]));
-const empty = LANGUAGE_CODES.filter((code) => !isFilled(TRANSLATION_TABLES[code]));
 
 describe('translation tables', () => {
   it.each(filled)('%s has the form its language sets', (code) => {
     expect(checkTable(code, TRANSLATION_TABLES[code])).toEqual([]);
   });
 
-  // Listed so that a run shows which tables are still waiting to be filled.
-  it.skip.each(empty)('%s is empty', () => undefined);
+  it('has every table filled', () => {
+    expect(filled).toEqual(LANGUAGE_CODES);
+  });
 
   it.each([
     ['roulette_questions', en.roulette_questions, 44],
