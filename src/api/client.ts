@@ -3,9 +3,9 @@ import { SetContextLink } from '@apollo/client/link/context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { deviceInformation } from '../app/device';
-import { getFirebase } from '../app/firebase';
-import { IS_IOS } from '../app/platform';
+import { deviceInformation } from '../platform/device';
+import { getFirebase } from '../platform/firebase';
+import { IS_IOS } from '../platform/platform';
 import { LANGUAGE_STORAGE_KEY } from '../i18n';
 import { createCache } from './cache';
 import { LogFeature, Logger } from './logger';

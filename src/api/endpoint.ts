@@ -1,5 +1,5 @@
 // Choosing the GraphQL endpoint: the default first, then the operators' alternatives, each probed once.
-import type { FirebaseFirestore } from '../app/firebase';
+import type { FirebaseFirestore } from '../platform/firebase';
 
 /** The probe's request time limit. */
 export const PROBE_TIMEOUT_MS = 2000;

@@ -1,4 +1,4 @@
-import { getFirebase } from '../app/firebase';
+import { getFirebase } from '../platform/firebase';
 
 /** What a remote log entry is about. */
 export const LogFeature = {

@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
-import { IS_DEV } from '../app/constants';
-import { getFirebase } from '../app/firebase';
-import { SETTINGS } from '../app/settings';
-import { isDocumentId } from '../app/user';
+import { IS_DEV } from '../platform/constants';
+import { getFirebase } from '../platform/firebase';
+import { SETTINGS } from '../platform/settings';
+import { isDocumentId } from '../platform/user';
 import {
   loadBlockedHosts,
   loadFallbackHosts,

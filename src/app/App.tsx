@@ -7,8 +7,8 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AuthProvider } from '../auth';
 import { useInitTranslation } from '../i18n';
 import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
-import { autoInitAppsFlyer } from './attribution';
-import { getFirebase } from './firebase';
+import { autoInitAppsFlyer } from '../platform/attribution';
+import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate';
 import { Nav } from './navigation';
 

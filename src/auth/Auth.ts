@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 
-import { logLogin, logSignUp, setAnalyticsUserId } from '../app/analytics';
-import { getFirebase, type AuthUser, type DocumentData } from '../app/firebase';
-import { IS_ANDROID } from '../app/platform';
+import { logLogin, logSignUp, setAnalyticsUserId } from '../platform/analytics';
+import { getFirebase, type AuthUser, type DocumentData } from '../platform/firebase';
+import { IS_ANDROID } from '../platform/platform';
 import { LANGUAGE_STORAGE_KEY } from '../i18n';
 import { showAlert } from '../ui';
 

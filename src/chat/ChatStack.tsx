@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { ChatStackParamList } from '../app/navigation';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { createTabPlaceholder } from '../ui';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 

@@ -44,8 +44,8 @@ import type {
   UpdateUserLocationMutation,
   UpdateUserLocationMutationVariables,
 } from '../api/generated/graphql';
-import { DISCOVERY_PROFILE_BATCH } from '../app/constants';
-import { getFirebase } from '../app/firebase';
+import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
+import { getFirebase } from '../platform/firebase';
 
 /* ------------------------------------------------------------------- the deck */
 

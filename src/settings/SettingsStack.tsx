@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { SettingsStackParamList } from '../app/navigation';
 import { legalGroup } from '../auth';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { createTabPlaceholder } from '../ui';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -5,7 +5,7 @@ import * as Application from 'expo-application';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { IS_IOS } from '../../app/platform';
+import { IS_IOS } from '../../platform/platform';
 import type { EnumValue } from '../enums';
 import { Checkpoint_Type, Config_Events, Platforms } from '../enums';
 import type {

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getRegistrationCompleted, useAuth } from '../../auth';
-import { getFirebase } from '../firebase';
+import { getFirebase } from '../../platform/firebase';
 
 export const ONBOARDING_RETRY_MS = 3000;
 

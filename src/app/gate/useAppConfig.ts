@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import { useEffect, useState } from 'react';
 
-import { getFirebase } from '../firebase';
-import { IS_IOS, IS_WEB } from '../platform';
+import { getFirebase } from '../../platform/firebase';
+import { IS_IOS, IS_WEB } from '../../platform/platform';
 
 export interface AppConfig {
   maintenance: boolean;

@@ -15,9 +15,9 @@ import {
   useUnseenMatchesCount,
 } from '../../interactions/operations';
 import { useGetReferralCode, useGetReferralModalData } from '../../onboarding/operations';
-import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
-import { useLocationPermission, useNotificationToken } from '../device';
-import { getFirebase } from '../firebase';
+import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
+import { useNotificationToken } from '../../platform/device';
+import { getFirebase } from '../../platform/firebase';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import {
   useAppTriggers,
@@ -25,7 +25,8 @@ import {
   useDeviceInfo,
   useRemoteConfigInit,
 } from '../startup';
-import { isDocumentId } from '../user';
+import { isDocumentId } from '../../platform/user';
+import { useLocationPermission } from '../../ui';
 
 async function addInstallationId(): Promise<void> {
   const { auth, firestore, installations } = getFirebase();

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
-import { getFirebase } from '../firebase';
-import { isDocumentId } from '../user';
+import { getFirebase } from '../../platform/firebase';
+import { isDocumentId } from '../../platform/user';
 
 export type TriggerName = 'REFETCH_MATCHES' | 'REFETCH_LIKES';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getFirebase } from '../../app/firebase';
+import { getFirebase } from '../../platform/firebase';
 import { appleIdentity } from './appleIdentity';
 
 /** Apple sends the name only at the first sign-in; the registration walk offers it from here. */

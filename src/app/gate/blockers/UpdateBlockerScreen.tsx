@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { useT } from '../../../i18n';
 import { GradientButton, SIZE, Text } from '../../../ui';
-import { IS_IOS } from '../../platform';
-import { SETTINGS } from '../../settings';
+import { IS_IOS } from '../../../platform/platform';
+import { SETTINGS } from '../../../platform/settings';
 import { BlockerContainer } from './BlockerContainer';
 import { BlockerLayout } from './BlockerLayout';
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
-import { Text, useColors } from '../../ui';
+import { Text } from '../controls/Text';
+import { useColors } from '../theme/ThemeProvider';
 
 /** A tab's first screen until its feature lands: the tab's title alone. */
 export function createTabPlaceholder(title: TranslationKey, testID: string) {

@@ -1,8 +1,10 @@
-export { UserContext, UserProvider, useUser } from './UserProvider';
+export { EMPTY_USER_DOCUMENT, UserContext, useUser } from './userContext';
 export { useDocListener, useUserDoc } from './useDocListener';
 export { isDocumentId } from './documentId';
 export {
   USER_DOCUMENT_SEED,
+  isDisabledDocument,
+  isRegisteredDocument,
   userSeedUpdate,
   type AccountStatus,
   type RegistrationProgress,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getFirebase, type Unsubscribe } from '../firebase';
-import { isNotificationAllowed } from './permissionFlows';
+import { isNotificationAllowed } from './permissionTypes';
 
 /** Adds a messaging token to the signed-in user's `tokens`; nothing without a user or a token. */
 export async function saveTokenToDatabase(token: string | null | undefined): Promise<void> {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { showAlert } from '../../ui';
-import { newImageRef, type StorageKind } from './storage';
+import { newImageRef, type StorageKind } from '../../platform/device/storage';
+import { showAlert } from '../alert';
 
 /** A picked picture as far as the upload reads it. */
 export interface UploadablePicture {

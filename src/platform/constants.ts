@@ -1,23 +1,5 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { TYPOGRAPHY } from '../ui/typography';
 import { deviceInformation } from './device/deviceInformation';
 import { IS_WEB } from './platform';
-
-/** Base header of every stack screen: transparent, over the content, no shadow, centred title. */
-export const HEADER_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  headerShadowVisible: false,
-  headerTitleAlign: 'center',
-  headerTitleStyle: {
-    fontFamily: TYPOGRAPHY.h2.fontFamily,
-    fontSize: TYPOGRAPHY.h2.fontSize,
-    fontWeight: TYPOGRAPHY.h2.fontWeight,
-  },
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackButtonMenuEnabled: false,
-};
 
 export const PROFILE_MIN_AGE = 18;
 export const PROFILE_MAX_AGE = 99;

@@ -1,9 +1,13 @@
-import { showAlert } from '../../ui';
-import { getFirebase, type MessagingAuthorizationStatus } from '../firebase';
-import { IS_ANDROID } from '../platform';
-import { getCurrentPosition, type Coordinates } from './location';
-import { devicePermissions } from './permissions';
-import type { PermissionKind, PermissionStatus } from './permissionTypes';
+import { getFirebase } from '../../platform/firebase';
+import { IS_ANDROID } from '../../platform/platform';
+import { getCurrentPosition, type Coordinates } from '../../platform/device/location';
+import { devicePermissions } from '../../platform/device/permissions';
+import {
+  isNotificationAllowed,
+  type PermissionKind,
+  type PermissionStatus,
+} from '../../platform/device/permissionTypes';
+import { showAlert } from '../alert';
 
 export const PERMISSION_ALERTS = {
   gallery: 'Open settings to enable gallery access',
@@ -56,9 +60,6 @@ export const useGalleryPermission = () => galleryPermission;
 export const useCameraPermission = () => cameraPermission;
 
 /* ------------------------------------------------------------- notifications */
-
-export const isNotificationAllowed = (status: MessagingAuthorizationStatus): boolean =>
-  status === 'AUTHORIZED' || status === 'PROVISIONAL';
 
 export async function checkNotificationPermission(): Promise<boolean> {
   return isNotificationAllowed(await getFirebase().messaging.hasPermission());

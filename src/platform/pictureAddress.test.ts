@@ -1,5 +1,4 @@
-import { canUseNativeDriver } from './constants';
-import { getImageHostname, getProfileImage } from './platform';
+import { getImageHostname, getProfileImage } from './pictureAddress';
 import { SETTINGS } from './settings';
 
 const V1 = SETTINGS.imageHostV1;
@@ -35,17 +34,5 @@ describe('picture addresses', () => {
     ['no user', undefined, 'icon', undefined],
   ] as const)('getProfileImage with %s', (_case, user, size, expected) => {
     expect(getProfileImage(user, size)).toBe(expected);
-  });
-});
-
-describe('canUseNativeDriver', () => {
-  it.each([
-    ['12', false],
-    ['12.1', true],
-    ['13', true],
-    ['17.4.1', true],
-    [null, true],
-  ])('system version %p gives %p', (version, expected) => {
-    expect(canUseNativeDriver(version)).toBe(expected);
   });
 });

@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
-import type { LocalFirebaseServices } from '../firebase/local';
-import { UserProvider, useUser } from './UserProvider';
-import { useDocListener } from './useDocListener';
+import type { LocalFirebaseServices } from '../../platform/firebase/local';
+import { useUser } from '../../platform/user';
+import { UserProvider } from './UserProvider';
+import { useDocListener } from '../../platform/user/useDocListener';
 
 const backend = setupLocalBackend();
 let ava: LocalFirebaseServices;

@@ -1,5 +1,5 @@
 import { setupLocalBackend } from '../../../jest/localBackend';
-import { showAlert } from '../../ui';
+import { showAlert } from '../alert';
 import {
   getLocation,
   PERMISSION_ALERTS,
@@ -7,20 +7,22 @@ import {
   requestGalleryPermission,
   requestNotification,
 } from './permissionFlows';
-import { devicePermissions } from './permissions';
-import type { PermissionKind, PermissionStatus } from './permissionTypes';
+import { devicePermissions } from '../../platform/device/permissions';
+import type { PermissionKind, PermissionStatus } from '../../platform/device/permissionTypes';
 
-jest.mock('../../ui', () => ({ showAlert: jest.fn() }));
-jest.mock('./permissions', () => ({
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/device/permissions', () => ({
   devicePermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 let mockAndroid = false;
-jest.mock('../platform', () => ({
+jest.mock('../../platform/platform', () => ({
   get IS_ANDROID() {
     return mockAndroid;
   },
 }));
-jest.mock('./location', () => ({ getCurrentPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })) }));
+jest.mock('../../platform/device/location', () => ({
+  getCurrentPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })),
+}));
 
 const check = devicePermissions.check as jest.Mock<Promise<PermissionStatus>, [PermissionKind]>;
 const request = devicePermissions.request as jest.Mock<Promise<PermissionStatus>, [PermissionKind]>;

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { showAlert } from '../../ui';
+import { showAlert } from '../alert';
 import { useImageUpload, UPLOAD_FAILED_TITLE } from './useImageUpload';
 
-jest.mock('../../ui', () => ({ showAlert: jest.fn() }));
+jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
 const backend = setupLocalBackend();
 const UUID_V4 = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';

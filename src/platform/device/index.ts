@@ -13,29 +13,11 @@ export {
   type ImageSelectorType,
   type PickedImage,
 } from './imagePresets';
-export { useImageSelector, type ImageSelector } from './imageSelector';
-export { ImagePermissionNote, type ImagePermissionKind } from './ImagePermissionNote';
 export { getCurrentPosition, LocationTimeoutError, type Coordinates } from './location';
-export {
-  PERMISSION_ALERTS,
-  checkCameraGranted,
-  checkGalleryGranted,
-  checkLocationPermission,
-  checkNotificationPermission,
-  getLocation,
-  isNotificationAllowed,
-  requestCameraPermission,
-  requestGalleryPermission,
-  requestLocationPermission,
-  requestNotification,
-  useCameraPermission,
-  useGalleryPermission,
-  useLocationPermission,
-  useNotificationPermission,
-} from './permissionFlows';
 export { devicePermissions } from './permissions';
 export {
   PERMISSION_STATUS,
+  isNotificationAllowed,
   toPermissionStatus,
   type PermissionKind,
   type PermissionStatus,
@@ -52,9 +34,3 @@ export {
   userImagesRef,
   type StorageKind,
 } from './storage';
-export {
-  UPLOAD_FAILED_TITLE,
-  useImageUpload,
-  type UploadablePicture,
-  type UploadedPicture,
-} from './useImageUpload';

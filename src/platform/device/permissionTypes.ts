@@ -1,3 +1,5 @@
+import type { MessagingAuthorizationStatus } from '../firebase';
+
 export type PermissionStatus = 'UNAVAILABLE' | 'DENIED' | 'LIMITED' | 'GRANTED' | 'BLOCKED';
 
 export const PERMISSION_STATUS = {
@@ -31,3 +33,6 @@ export function toPermissionStatus(answer: ExpoPermissionAnswer): PermissionStat
   if (answer.status === 'undetermined' || answer.canAskAgain) return 'DENIED';
   return 'BLOCKED';
 }
+
+export const isNotificationAllowed = (status: MessagingAuthorizationStatus): boolean =>
+  status === 'AUTHORIZED' || status === 'PROVISIONAL';

@@ -1,10 +1,4 @@
-import { Platform } from 'react-native';
-
 import { SETTINGS } from './settings';
-
-export const IS_IOS = Platform.OS === 'ios';
-export const IS_ANDROID = Platform.OS === 'android';
-export const IS_WEB = Platform.OS === 'web';
 
 export type ImageSizeKey = 'thumbnail' | 'icon' | 'profile' | 'image' | 'full';
 

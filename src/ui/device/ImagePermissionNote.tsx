@@ -2,14 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Text, TextButton } from '../../ui';
-import { IS_ANDROID } from '../platform';
+import { IS_ANDROID } from '../../platform/platform';
 import {
   checkCameraGranted,
   checkGalleryGranted,
   requestCameraPermission,
   requestGalleryPermission,
 } from './permissionFlows';
+import { Text } from '../controls/Text';
+import { TextButton } from '../controls/TextButton';
 
 /** "camera" means the camera; any other value the photo library. */
 export type ImagePermissionKind = 'camera' | 'gallery' | (string & {});

@@ -1,13 +1,15 @@
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 
 import { Auth } from '../../auth';
-import { getFirebase } from '../firebase';
-import { isDocumentId } from './documentId';
-import { isDisabledDocument, userSeedUpdate, type UserDocument } from './userDocument';
-
-const EMPTY: UserDocument = Object.freeze({});
-
-export const UserContext = createContext<UserDocument>(EMPTY);
+import { getFirebase } from '../../platform/firebase';
+import {
+  EMPTY_USER_DOCUMENT,
+  UserContext,
+  isDisabledDocument,
+  isDocumentId,
+  userSeedUpdate,
+  type UserDocument,
+} from '../../platform/user';
 
 /**
  * Mirrors `users/{uid}` of the user signed in at render time, signs out a disabled account and fills in
@@ -51,10 +53,6 @@ export function UserProvider({ children }: { children?: ReactNode }) {
     );
   }, [path]);
 
-  const user = latest !== null && latest.path === path ? latest.user : EMPTY;
+  const user = latest !== null && latest.path === path ? latest.user : EMPTY_USER_DOCUMENT;
   return <UserContext.Provider value={user}>{children}</UserContext.Provider>;
-}
-
-export function useUser(): UserDocument {
-  return useContext(UserContext);
 }
