@@ -10,7 +10,7 @@ import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } fr
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate';
-import { Nav } from './navigation';
+import { Nav } from './Nav';
 
 // Once per process, before the first screen: the splash stays until the first sign-in state is known.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -1,4 +1,4 @@
-// Server operations of the deck, likes, the daily matcher, the search filter and the profile view.
+// Server operations of the deck, likes, super likes, the daily matcher, the search filter and the profile view.
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
@@ -25,12 +25,18 @@ import type {
   PotentialMatchesQueryVariables,
   PromptQuestionsQuery,
   PromptQuestionsQueryVariables,
+  ResetDislikesMutation,
+  ResetDislikesMutationVariables,
   SkipUserMutation,
   SkipUserMutationVariables,
   SubmitDislikeMutation,
   SubmitDislikeMutationVariables,
   SubmitLikeMutation,
   SubmitLikeMutationVariables,
+  SubmitSuperLikeMutation,
+  SubmitSuperLikeMutationVariables,
+  SuperLikeChargesQuery,
+  SuperLikeChargesQueryVariables,
   ThisOrThatUserPreviewQuery,
   ThisOrThatUserPreviewQueryVariables,
   UpdateDailyAutoMatchMutation,
@@ -482,4 +488,49 @@ export function useThisOrThatAnswersQuery(userID?: string) {
     fetchPolicy: 'network-only',
   });
   return { ...result, questions: result.data?.questions ?? undefined };
+}
+
+export const RESET_LIKES_MUTATION: TypedDocumentNode<ResetDislikesMutation, ResetDislikesMutationVariables> =
+  gql`
+    mutation ResetDislikes {
+      resetDislikes
+    }
+  `;
+
+export const SUBMIT_SUPER_LIKE: TypedDocumentNode<SubmitSuperLikeMutation, SubmitSuperLikeMutationVariables> =
+  gql`
+    mutation SubmitSuperLike($opponentID: String!, $purpose: PURPOSE, $text: String) {
+      submitSuperLike(opponentID: $opponentID, purpose: $purpose, text: $text) {
+        chatId
+        isMatch
+      }
+    }
+  `;
+
+export const GET_SUPER_LIKE_CHARGES: TypedDocumentNode<
+  SuperLikeChargesQuery,
+  SuperLikeChargesQueryVariables
+> = gql`
+  query SuperLikeCharges {
+    superLikeCharges
+  }
+`;
+
+export function useResetDislikes() {
+  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, { refetchQueries: ['ReceivedLikesV2'] });
+  return { ...state, resetDislikes };
+}
+
+/** Fails with "SUPERLIKES_OUT_OF_CHARGES" as the first error when no charge is left. */
+export function useSubmitSuperLike() {
+  const [submitSuperLike, state] = useMutation(SUBMIT_SUPER_LIKE, { refetchQueries: ['SuperLikeCharges'] });
+  return { ...state, submitSuperLike };
+}
+
+export function useGetSuperLikeCharges() {
+  const result = useQuery(GET_SUPER_LIKE_CHARGES, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, superLikeCharges: result.data?.superLikeCharges ?? 0 };
 }

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo } from 'react';
 
 import { generateClient, useClient } from '../../api';
-import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { OnboardingStack } from '../../onboarding';
 import { LoadingScreen } from '../../ui';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { AppStack } from '../stacks/AppStack';

@@ -8,7 +8,7 @@ import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
-import type { AppStackParamList } from '../navigation';
+import type { AppStackParamList } from '../navigation/routes';
 import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
 import { PushBanner } from '../push';
 import { useUser } from '../../platform/user';

@@ -1,26 +1,16 @@
 import { useEffect } from 'react';
 
-import {
-  Logger,
-  Referral_Origin,
-  useAutoUpdateAppInfo,
-  useCheckpoint,
-  usePersonalityTypes,
-  useProfileQuery,
-} from '../../api';
-import { useUpdateUserLocationMutation } from '../../discovery/operations';
-import {
-  useReceivedLikesQuery,
-  useUnseenLikesCount,
-  useUnseenMatchesCount,
-} from '../../interactions/operations';
-import { useGetReferralCode, useGetReferralModalData } from '../../onboarding/operations';
+import { Logger, Referral_Origin, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
+import { useUpdateUserLocationMutation } from '../../discovery';
+import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { useGetReferralCode, useGetReferralModalData } from '../../onboarding';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
 import { useNotificationToken } from '../../platform/device';
 import { getFirebase } from '../../platform/firebase';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import {
   useAppTriggers,
+  useAutoUpdateAppInfo,
   useCheckPrerequisitesMutation,
   useDeviceInfo,
   useRemoteConfigInit,

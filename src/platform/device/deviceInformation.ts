@@ -8,6 +8,12 @@ import { deviceLocales } from './deviceLocales';
 export const deviceInformation = {
   platform: () => Platform.OS,
   appVersion: () => DeviceInfo.getVersion(),
+  buildNumber: () => {
+    const build = Number.parseInt(DeviceInfo.getBuildNumber(), 10);
+    return Number.isNaN(build) ? 0 : build;
+  },
+  applicationId: () => DeviceInfo.getBundleId(),
+  serverPlatform: () => (IS_IOS ? 'ios' : 'android'),
   systemVersion: () => DeviceInfo.getSystemVersion(),
   codeName: () => DeviceInfo.getCodename(),
   uniqueId: () => DeviceInfo.getUniqueId(),

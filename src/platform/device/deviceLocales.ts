@@ -6,6 +6,7 @@ import type { DeviceInformation } from './deviceInformationTypes';
 export const deviceLocales = {
   timeZone: () => Localization.getCalendars()[0]?.timeZone ?? '',
   country: () => Localization.getLocales()[0]?.regionCode ?? '',
+  languageCode: () => Localization.getLocales()[0]?.languageCode ?? undefined,
   locales: async () =>
     Localization.getLocales().map((locale) => ({
       languageCode: locale.languageCode ?? '',
@@ -13,4 +14,4 @@ export const deviceLocales = {
       languageTag: locale.languageTag,
       isRTL: locale.textDirection === 'rtl',
     })),
-} satisfies Pick<DeviceInformation, 'timeZone' | 'country' | 'locales'>;
+} satisfies Pick<DeviceInformation, 'timeZone' | 'country' | 'languageCode' | 'locales'>;

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ProfileListType } from './AppStack';
+/** Which list a profile was opened from. */
+export type ProfileListType = 'LIKES' | 'MATCHES';
 
 /** The top tabs of `InteractionsTabStack`. */
 export type InteractionsTabParamList = {

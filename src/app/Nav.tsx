@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 
-import { UnauthenticatedStack, useAuth } from '../../auth';
-import { LoadingScreen } from '../../ui';
-import { AuthenticatedStack } from '../gate';
-import { NavContainer } from './NavContainer';
+import { UnauthenticatedStack, useAuth } from '../auth';
+import { LoadingScreen } from '../ui';
+import { AuthenticatedStack } from './gate';
+import { NavContainer } from './navigation/NavContainer';
 
 let splashHidden = false;
 
