@@ -51,7 +51,7 @@ import type {
   UpdateUserLocationMutationVariables,
 } from '../api/generated/graphql';
 import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
-import { getFirebase } from '../platform/firebase';
+import { signedInUid } from '../platform/user';
 
 /* ------------------------------------------------------------------- the deck */
 
@@ -426,8 +426,6 @@ export const GET_THIS_OR_THAT_ANSWERS: TypedDocumentNode<
     }
   }
 `;
-
-const signedInUid = (): string | undefined => getFirebase().auth.currentUser()?.uid;
 
 export function useGetUserDistanceQuery({ userID }: { userID: string }) {
   const { data, loading, error } = useQuery(GET_USER_DISTANCE, {

@@ -2,13 +2,10 @@
 // like, the review prompt and the two language settings.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import * as Application from 'expo-application';
-import { getLocales } from 'expo-localization';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { IS_IOS } from '../../platform/platform';
 import type { EnumValue } from '../enums';
-import { Checkpoint_Type, Config_Events, Platforms } from '../enums';
+import { Checkpoint_Type, Config_Events } from '../enums';
 import type {
   CheckPointsMutation,
   CheckPointsMutationVariables,
@@ -23,7 +20,6 @@ import type {
   UpdatePreferredLanguagesMutation,
   UpdatePreferredLanguagesMutationVariables,
 } from '../generated/graphql';
-import type { QueryOptions } from './types';
 
 /** The one-time prompts the app asks the server about; each key is its value. */
 export const ConfigEvent = {

@@ -6,7 +6,7 @@ import {
   EMPTY_USER_DOCUMENT,
   UserContext,
   isDisabledDocument,
-  isDocumentId,
+  ownDocumentPath,
   userSeedUpdate,
   type UserDocument,
 } from '../../platform/user';
@@ -16,8 +16,7 @@ import {
  * missing defaults.
  */
 export function UserProvider({ children }: { children?: ReactNode }) {
-  const uid = getFirebase().auth.currentUser()?.uid;
-  const path = isDocumentId(uid) ? `users/${uid}` : null;
+  const path = ownDocumentPath();
   const [latest, setLatest] = useState<{ path: string; user: UserDocument } | null>(null);
 
   useEffect(() => {

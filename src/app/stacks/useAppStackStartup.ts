@@ -15,15 +15,11 @@ import {
   useDeviceInfo,
   useRemoteConfigInit,
 } from '../startup';
-import { isDocumentId } from '../../platform/user';
+import { addToOwnList, signedInUid } from '../../platform/user';
 import { useLocationPermission } from '../../ui';
 
 async function addInstallationId(): Promise<void> {
-  const { auth, firestore, installations } = getFirebase();
-  const id = await installations.getId();
-  const uid = auth.currentUser()?.uid;
-  if (!id || !isDocumentId(uid)) return;
-  await firestore.updateDoc(`users/${uid}`, { installationIDs: firestore.arrayUnion(id) });
+  await addToOwnList('installationIDs', await getFirebase().installations.getId());
 }
 
 type Profile = ReturnType<typeof useProfileQuery>['profile'];
@@ -94,7 +90,7 @@ export function useAppStackStartup(): void {
 
   useAppTriggers();
 
-  const uid = getFirebase().auth.currentUser()?.uid;
+  const uid = signedInUid();
   useEffect(() => {
     if (!profile || !uid) return;
     void setAnalyticsUserId(uid);

@@ -1,9 +1,8 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { attributionStartOptions, attributionState } from './options';
+import { attributionStartOptions, attributionState, type StartAttribution } from './options';
 
-/** Starts the attribution service once; the caller does not wait, and a failed start changes nothing. */
-export function autoInitAppsFlyer(): void {
+export const autoInitAppsFlyer = (() => {
   if (attributionState.started) return;
   const options = attributionStartOptions();
   attributionState.started = options;
@@ -16,4 +15,4 @@ export function autoInitAppsFlyer(): void {
   } catch {
     // Nothing in the app depends on attribution.
   }
-}
+}) satisfies StartAttribution;

@@ -1,7 +1,6 @@
-import type { autoInitAppsFlyer as NativeStart } from './index';
-import { attributionStartOptions, attributionState } from './options';
+import { attributionStartOptions, attributionState, type StartAttribution } from './options';
 
 // The attribution service has no browser form: the start is recorded and nothing else happens.
-export const autoInitAppsFlyer: typeof NativeStart = () => {
+export const autoInitAppsFlyer = (() => {
   attributionState.started ??= attributionStartOptions();
-};
+}) satisfies StartAttribution;

@@ -24,5 +24,8 @@ export function attributionStartOptions(): AttributionStartOptions {
   };
 }
 
+/** Starts the attribution service once; the caller does not wait, and a failed start changes nothing. */
+export type StartAttribution = () => void;
+
 /** What `autoInitAppsFlyer` did, for the tests and the browser stand-in. */
 export const attributionState: { started: AttributionStartOptions | null } = { started: null };

@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 
 import { getFirebase, type Unsubscribe } from '../firebase';
+import { addToOwnList } from '../user/ownDocument';
 import { isNotificationAllowed } from './permissionTypes';
 
 /** Adds a messaging token to the signed-in user's `tokens`; nothing without a user or a token. */
 export async function saveTokenToDatabase(token: string | null | undefined): Promise<void> {
-  const { auth, firestore } = getFirebase();
-  const uid = auth.currentUser()?.uid;
-  if (!uid || !token) return;
-  await firestore.updateDoc(`users/${uid}`, { tokens: firestore.arrayUnion(token) });
+  await addToOwnList('tokens', token);
 }
 
 const saveQuietly = (token: string): void => {

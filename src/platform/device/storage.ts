@@ -2,6 +2,7 @@ import { randomUUID } from 'expo-crypto';
 
 import { getFirebase, type StorageReference } from '../firebase';
 import { SETTINGS } from '../settings';
+import { signedInUid } from '../user/ownDocument';
 
 /** The one pictures bucket; profile, verification, chat and feed pictures all go there. */
 export const profileStorageBucket = SETTINGS.storageBucket;
@@ -10,15 +11,15 @@ export const memesStorageBucket = SETTINGS.storageBucket;
 /** "memes" chooses the feed folder; "user", "profile" and anything else the user's own folder. */
 export type StorageKind = 'memes' | 'user' | 'profile' | (string & {});
 
-function signedInUid(): string {
-  const uid = getFirebase().auth.currentUser()?.uid;
+function ownerUid(): string {
+  const uid = signedInUid();
   if (!uid) throw new Error('No signed-in user to own the picture');
   return uid;
 }
 
 /** The folder's path in the bucket for the user signed in now. */
 export function storageFolder(kind: StorageKind = 'profile'): string {
-  const uid = signedInUid();
+  const uid = ownerUid();
   return kind === 'memes' ? `memes/${uid}` : uid;
 }
 

@@ -1,4 +1,5 @@
-import type { FirebaseServices } from './types';
+import { SETTINGS } from '../settings';
+import type { FirebaseBinding, FirebaseServices } from './types';
 
 let installed: FirebaseServices | null = null;
 
@@ -8,7 +9,7 @@ let installed: FirebaseServices | null = null;
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 function createDefault(): FirebaseServices {
-  if (process.env.EXPO_PUBLIC_BACKEND === 'local') {
+  if (SETTINGS.backend === 'local') {
     const { createLocalFirebase } = require('./local') as typeof import('./local');
     return createLocalFirebase();
   }
@@ -17,12 +18,15 @@ function createDefault(): FirebaseServices {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export function getFirebase(): FirebaseServices {
-  installed ??= createDefault();
-  return installed;
-}
+const binding = {
+  getFirebase: () => {
+    installed ??= createDefault();
+    return installed;
+  },
+  /** Tests put a binding of their own in place before anything reads it. */
+  installFirebase: (services) => {
+    installed = services;
+  },
+} satisfies FirebaseBinding;
 
-/** Tests put a binding of their own in place before anything reads it. */
-export function installFirebase(services: FirebaseServices | null): void {
-  installed = services;
-}
+export const { getFirebase, installFirebase } = binding;

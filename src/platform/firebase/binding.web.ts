@@ -1,14 +1,17 @@
 import { createLocalFirebase } from './local';
-import type { FirebaseServices } from './types';
+import type { FirebaseBinding, FirebaseServices } from './types';
 
 let installed: FirebaseServices | null = null;
 
 // The browser build always talks to the local back end.
-export function getFirebase(): FirebaseServices {
-  installed ??= createLocalFirebase();
-  return installed;
-}
+const binding = {
+  getFirebase: () => {
+    installed ??= createLocalFirebase();
+    return installed;
+  },
+  installFirebase: (services) => {
+    installed = services;
+  },
+} satisfies FirebaseBinding;
 
-export function installFirebase(services: FirebaseServices | null): void {
-  installed = services;
-}
+export const { getFirebase, installFirebase } = binding;

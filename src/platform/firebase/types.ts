@@ -206,3 +206,9 @@ export interface FirebaseServices {
   installations: FirebaseInstallations;
   inAppMessaging: FirebaseInAppMessaging;
 }
+
+/** What each binding module offers: the services in use, and the tests' way to put their own in place. */
+export interface FirebaseBinding {
+  getFirebase(): FirebaseServices;
+  installFirebase(services: FirebaseServices | null): void;
+}

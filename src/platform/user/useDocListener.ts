@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getFirebase, type DocumentData } from '../firebase';
 import { isDocumentId } from './documentId';
+import { signedInUid } from './ownDocument';
 
 const EMPTY: DocumentData = Object.freeze({});
 
@@ -33,5 +34,5 @@ export function useDocListener<T extends DocumentData = DocumentData>(
 
 /** The signed-in user's own document, live. */
 export function useUserDoc<T extends DocumentData = DocumentData>(): Partial<T> {
-  return useDocListener<T>('users', getFirebase().auth.currentUser()?.uid).data;
+  return useDocListener<T>('users', signedInUid()).data;
 }

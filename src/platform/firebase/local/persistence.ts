@@ -1,11 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore, type KeyValueStore as DeviceStore } from '../../keyValueStore';
 
-/** Where the binding keeps its session and ids between runs. AsyncStorage fits it. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+/** Where the binding keeps its session and ids between runs; the device's key-value store fits it. */
+export type KeyValueStore = Pick<DeviceStore, 'getItem' | 'setItem' | 'removeItem'>;
 
 export function memoryPersistence(
   initial: Record<string, string> = {},
@@ -23,4 +19,4 @@ export function memoryPersistence(
   };
 }
 
-export const defaultPersistence = (): KeyValueStore => AsyncStorage;
+export const defaultPersistence = (): KeyValueStore => keyValueStore;
