@@ -59,7 +59,7 @@ export const EVENT_LOG: { readonly [K in EventLogKey]: K } = {
 };
 
 /**
- * Every custom event the app may log: the table above, the sign-in subsystem's inbox event, the test-result
+ * Every custom event the app may log: the table above, the sign-in screens' inbox event, the test-result
  * share and the service's predefined tutorial start.
  */
 export interface AnalyticsEventParams extends EventLogParams {

@@ -88,9 +88,9 @@ const noop = () => {};
 
 export function createNativeFirestore(): FirebaseFirestore {
   const db = getFirestore();
-  const toSdkQuery = (spec: Query): SdkQuery => {
-    const [first, ...rest] = spec.constraints.map(toSdkConstraint);
-    return query(collection(db, spec.collection), first, ...rest);
+  const toSdkQuery = (wanted: Query): SdkQuery => {
+    const [first, ...rest] = wanted.constraints.map(toSdkConstraint);
+    return query(collection(db, wanted.collection), first, ...rest);
   };
 
   return {
@@ -118,15 +118,15 @@ export function createNativeFirestore(): FirebaseFirestore {
       const ref = await addDoc(collection(db, collectionPath), toSdkData(data, makers));
       return { id: ref.id, path: ref.path };
     },
-    async getDocs<T extends DocumentData>(spec: Query) {
-      return toQuerySnapshot<T>(await getDocs(toSdkQuery(spec)));
+    async getDocs<T extends DocumentData>(wanted: Query) {
+      return toQuerySnapshot<T>(await getDocs(toSdkQuery(wanted)));
     },
     onQuery<T extends DocumentData>(
-      spec: Query,
+      wanted: Query,
       onNext: (snapshot: QuerySnapshot<T>) => void,
       onError?: (error: Error) => void,
     ) {
-      return onSnapshot(toSdkQuery(spec), {
+      return onSnapshot(toSdkQuery(wanted), {
         next: (snapshot) => onNext(toQuerySnapshot<T>(snapshot)),
         error: onError ?? noop,
       });
