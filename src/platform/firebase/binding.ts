@@ -1,7 +1,6 @@
 import { SETTINGS } from '../settings';
+import { holdBinding } from './holder';
 import type { FirebaseBinding, FirebaseServices } from './types';
-
-let installed: FirebaseServices | null = null;
 
 /**
  * Phones use the native SDKs unless the build asks for the local back end. Each binding is loaded only when
@@ -18,15 +17,5 @@ function createDefault(): FirebaseServices {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const binding = {
-  getFirebase: () => {
-    installed ??= createDefault();
-    return installed;
-  },
-  /** Tests put a binding of their own in place before anything reads it. */
-  installFirebase: (services) => {
-    installed = services;
-  },
-} satisfies FirebaseBinding;
-
-export const { getFirebase, installFirebase } = binding;
+// Tests put a binding of their own in place with `installFirebase` before anything reads it.
+export const { getFirebase, installFirebase } = holdBinding(createDefault) satisfies FirebaseBinding;

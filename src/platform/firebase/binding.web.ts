@@ -1,17 +1,6 @@
+import { holdBinding } from './holder';
 import { createLocalFirebase } from './local';
-import type { FirebaseBinding, FirebaseServices } from './types';
-
-let installed: FirebaseServices | null = null;
+import type { FirebaseBinding } from './types';
 
 // The browser build always talks to the local back end.
-const binding = {
-  getFirebase: () => {
-    installed ??= createLocalFirebase();
-    return installed;
-  },
-  installFirebase: (services) => {
-    installed = services;
-  },
-} satisfies FirebaseBinding;
-
-export const { getFirebase, installFirebase } = binding;
+export const { getFirebase, installFirebase } = holdBinding(createLocalFirebase) satisfies FirebaseBinding;
