@@ -1,6 +1,7 @@
-// Server operations of the deck, likes, super likes, the daily matcher, the search filter and the profile view.
+// Server operations of the deck, likes, super likes, the daily matcher, the search filter and the profile view
+// with the purpose of a like.
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { QueryOptions } from '../api';
@@ -25,8 +26,8 @@ import type {
   PotentialMatchesQueryVariables,
   PromptQuestionsQuery,
   PromptQuestionsQueryVariables,
-  ResetDislikesMutation,
-  ResetDislikesMutationVariables,
+  QueryQuery,
+  QueryQueryVariables,
   SkipUserMutation,
   SkipUserMutationVariables,
   SubmitDislikeMutation,
@@ -488,13 +489,6 @@ export function useThisOrThatAnswersQuery(userID?: string) {
   return { ...result, questions: result.data?.questions ?? undefined };
 }
 
-export const RESET_LIKES_MUTATION: TypedDocumentNode<ResetDislikesMutation, ResetDislikesMutationVariables> =
-  gql`
-    mutation ResetDislikes {
-      resetDislikes
-    }
-  `;
-
 export const SUBMIT_SUPER_LIKE: TypedDocumentNode<SubmitSuperLikeMutation, SubmitSuperLikeMutationVariables> =
   gql`
     mutation SubmitSuperLike($opponentID: String!, $purpose: PURPOSE, $text: String) {
@@ -514,11 +508,6 @@ export const GET_SUPER_LIKE_CHARGES: TypedDocumentNode<
   }
 `;
 
-export function useResetDislikes() {
-  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, { refetchQueries: ['ReceivedLikesV2'] });
-  return { ...state, resetDislikes };
-}
-
 /** Fails with "SUPERLIKES_OUT_OF_CHARGES" as the first error when no charge is left. */
 export function useSubmitSuperLike() {
   const [submitSuperLike, state] = useMutation(SUBMIT_SUPER_LIKE, { refetchQueries: ['SuperLikeCharges'] });
@@ -531,4 +520,24 @@ export function useGetSuperLikeCharges() {
     nextFetchPolicy: 'cache-and-network',
   });
   return { ...result, superLikeCharges: result.data?.superLikeCharges ?? 0 };
+}
+
+/** Named `Query` on the server. */
+export const GET_WHATS_THE_PURPOSE: TypedDocumentNode<QueryQuery, QueryQueryVariables> = gql`
+  query Query($opponentID: ID!) {
+    purpose: whatIsThePurpose(opponentID: $opponentID)
+  }
+`;
+
+/**
+ * The purpose of another person's like, asked only when `getWhatsThePurpose` runs; the answer neither comes
+ * from nor goes into the cache.
+ */
+export function useGetWhatsThePurposeQuery(opponentID: string) {
+  const [execute, result] = useLazyQuery(GET_WHATS_THE_PURPOSE, {
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+  });
+  const getWhatsThePurpose = useCallback(() => execute({ variables: { opponentID } }), [execute, opponentID]);
+  return { ...result, getWhatsThePurpose, purpose: result.data?.purpose ?? undefined };
 }

@@ -317,13 +317,6 @@ export type PersonalityTypesQueryVariables = Exact<{
 
 export type PersonalityTypesQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null> | null };
 
-export type QueryQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type QueryQuery = { purpose: Purpose | null };
-
 export type CheckPointsMutationVariables = Exact<{
   type?: Checkpoint_Type | null | undefined;
 }>;
@@ -337,14 +330,6 @@ export type GetConfigQueryVariables = Exact<{
 
 
 export type GetConfigQuery = { getConfig: string | null };
-
-export type UpdateAppReviewPromptMutationVariables = Exact<{
-  action: App_Review_Action;
-  source: App_Review_Source;
-}>;
-
-
-export type UpdateAppReviewPromptMutation = { updateAppReviewPrompt: boolean | null };
 
 export type UpdateAppLanguageMutationVariables = Exact<{
   language?: Languages | null | undefined;
@@ -549,11 +534,6 @@ export type ThisOrThatUserPreviewQueryVariables = Exact<{
 
 export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
 
-export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ResetDislikesMutation = { resetDislikes: boolean | null };
-
 export type SubmitSuperLikeMutationVariables = Exact<{
   opponentID: string;
   purpose?: Purpose | null | undefined;
@@ -567,6 +547,13 @@ export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type SuperLikeChargesQuery = { superLikeCharges: number | null };
+
+export type QueryQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type QueryQuery = { purpose: Purpose | null };
 
 export type FeedQueryVariables = Exact<{
   sort?: Sorting | null | undefined;
@@ -826,6 +813,19 @@ export type ReportUserMutationVariables = Exact<{
 
 
 export type ReportUserMutation = { reportUser: { __typename: 'UserReport', message: string | null, opponent: string | null, reason: string | null, status: string | null, user: string | null } | null };
+
+export type UpdateAppReviewPromptMutationVariables = Exact<{
+  action: App_Review_Action;
+  source: App_Review_Source;
+}>;
+
+
+export type UpdateAppReviewPromptMutation = { updateAppReviewPrompt: boolean | null };
+
+export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ResetDislikesMutation = { resetDislikes: boolean | null };
 
 export type InitUserMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -1,8 +1,7 @@
-// Operations that more than one feature or the shell sends: one-time prompts, checkpoints, the purpose of a
-// like, the review prompt and the two language settings.
+// Operations that more than one feature or the shell sends: one-time prompts, checkpoints and the two language
+// settings.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useMutation, useQuery } from '@apollo/client/react';
 
 import type { EnumValue } from '../enums';
 import { Checkpoint_Type, Config_Events } from '../enums';
@@ -11,12 +10,8 @@ import type {
   CheckPointsMutationVariables,
   GetConfigQuery,
   GetConfigQueryVariables,
-  QueryQuery,
-  QueryQueryVariables,
   UpdateAppLanguageMutation,
   UpdateAppLanguageMutationVariables,
-  UpdateAppReviewPromptMutation,
-  UpdateAppReviewPromptMutationVariables,
   UpdatePreferredLanguagesMutation,
   UpdatePreferredLanguagesMutationVariables,
 } from '../generated/graphql';
@@ -31,13 +26,6 @@ export const ConfigEvent = {
 
 export type ConfigEventName = EnumValue<typeof Config_Events>;
 
-/** Named `Query` on the server. */
-export const GET_WHATS_THE_PURPOSE: TypedDocumentNode<QueryQuery, QueryQueryVariables> = gql`
-  query Query($opponentID: ID!) {
-    purpose: whatIsThePurpose(opponentID: $opponentID)
-  }
-`;
-
 export const LOG_CHECKPOINT_MUTATION: TypedDocumentNode<CheckPointsMutation, CheckPointsMutationVariables> =
   gql`
     mutation checkPoints($type: CHECKPOINT_TYPE) {
@@ -48,15 +36,6 @@ export const LOG_CHECKPOINT_MUTATION: TypedDocumentNode<CheckPointsMutation, Che
 export const GET_CONFIG: TypedDocumentNode<GetConfigQuery, GetConfigQueryVariables> = gql`
   query GetConfig($event: CONFIG_EVENTS!) {
     getConfig(event: $event)
-  }
-`;
-
-export const UPDATE_APP_REVIEW_PROMPT: TypedDocumentNode<
-  UpdateAppReviewPromptMutation,
-  UpdateAppReviewPromptMutationVariables
-> = gql`
-  mutation UpdateAppReviewPrompt($action: APP_REVIEW_ACTION!, $source: APP_REVIEW_SOURCE!) {
-    updateAppReviewPrompt(action: $action, source: $source)
   }
 `;
 
@@ -84,19 +63,6 @@ export const UPDATE_PREFERRED_LANGUAGES_MUTATION: TypedDocumentNode<
   }
 `;
 
-/**
- * The purpose of another person's like, asked only when `getWhatsThePurpose` runs; the answer neither comes
- * from nor goes into the cache.
- */
-export function useGetWhatsThePurposeQuery(opponentID: string) {
-  const [execute, result] = useLazyQuery(GET_WHATS_THE_PURPOSE, {
-    fetchPolicy: 'no-cache',
-    nextFetchPolicy: 'no-cache',
-  });
-  const getWhatsThePurpose = useCallback(() => execute({ variables: { opponentID } }), [execute, opponentID]);
-  return { ...result, getWhatsThePurpose, purpose: result.data?.purpose ?? undefined };
-}
-
 /** `logCheckpoint()` reports the checkpoint bound here. */
 export function useCheckpoint(
   type: EnumValue<typeof Checkpoint_Type>,
@@ -117,12 +83,4 @@ export function useGetConfig(event: ConfigEventName) {
     nextFetchPolicy: 'network-only',
   });
   return { ...result, config: result.data?.getConfig ?? undefined };
-}
-
-/** After each answer the server's new word on the review prompt is fetched into the cache. */
-export function useUpdateAppReview() {
-  const [updateReviewPrompt, state] = useMutation(UPDATE_APP_REVIEW_PROMPT, {
-    refetchQueries: [{ query: GET_CONFIG, variables: { event: ConfigEvent.MATCH_REVIEW_PROMPT } }],
-  });
-  return { ...state, updateReviewPrompt };
 }
