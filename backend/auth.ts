@@ -14,6 +14,9 @@ const ACTION_CODE_MS = 60 * 60 * 1000;
 const IDENTITY_TOKEN_SECONDS = 10 * 60;
 const MAX_FAILED_SIGN_INS = 5;
 const FAILED_SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+// Enough for a user who presses again because the first mail is slow, too few to flood an inbox.
+const MAX_RESET_MAILS = 5;
+const RESET_MAIL_WINDOW_MS = 60 * 60 * 1000;
 const ISSUER = 'velmora-local';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -67,6 +70,37 @@ interface ActionCode {
   expires: number;
 }
 
+/** Counts recent events per key (an address) inside a sliding window. */
+class RecentEvents {
+  private events = new Map<string, number[]>();
+
+  constructor(private readonly windowMs: number) {}
+
+  count(key: string, now = Date.now()): number {
+    return this.recent(key, now).length;
+  }
+
+  add(key: string, now = Date.now()): void {
+    // Keys that went quiet are dropped, so a stream of new addresses does not pile up.
+    if (this.events.size > 1000) for (const k of [...this.events.keys()]) this.recent(k, now);
+    this.events.set(key, [...this.recent(key, now), now]);
+  }
+
+  delete(key: string): void {
+    this.events.delete(key);
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.events.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (kept.length === 0) this.events.delete(key);
+    return kept;
+  }
+}
+
 export interface AuthState {
   accounts: Account[];
   refreshTokens: [string, string][];
@@ -87,6 +121,12 @@ async function passwordMatches(password: string, stored: string): Promise<boolea
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
+const differentCredential = () =>
+  new AuthFailure(
+    'auth/account-exists-with-different-credential',
+    'An account already exists with this e-mail address; sign in the way that account was made.',
+  );
+
 const record = (account: Account): AuthUserRecord => ({
   uid: account.uid,
   email: account.email,
@@ -97,6 +137,8 @@ export interface AuthServiceOptions {
   secret: Uint8Array;
   publicUrl: () => string;
   demoPassword: string;
+  /** True when the back end has disabled the account: its tokens stop working and it cannot sign in. */
+  isDisabled?: (uid: string) => boolean;
   onChange?: () => void;
 }
 
@@ -106,7 +148,8 @@ export class AuthService {
   private uidByEmail = new Map<string, string>();
   private refreshTokens = new Map<string, string>();
   private actionCodes = new Map<string, ActionCode>();
-  private failedSignIns = new Map<string, number[]>();
+  private failedSignIns = new RecentEvents(FAILED_SIGN_IN_WINDOW_MS);
+  private resetMails = new RecentEvents(RESET_MAIL_WINDOW_MS);
   private demoHash: Promise<string> | null = null;
   readonly outbox: OutboxMail[] = [];
 
@@ -129,6 +172,7 @@ export class AuthService {
     this.outbox.length = 0;
     this.actionCodes.clear();
     this.failedSignIns.clear();
+    this.resetMails.clear();
   }
 
   load(state: AuthState): void {
@@ -166,9 +210,7 @@ export class AuthService {
 
   async signIn(emailInput: unknown, password: unknown): Promise<Session> {
     const email = this.validEmail(emailInput);
-    const now = Date.now();
-    const failures = (this.failedSignIns.get(email) ?? []).filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS);
-    if (failures.length >= MAX_FAILED_SIGN_INS) {
+    if (this.failedSignIns.count(email) >= MAX_FAILED_SIGN_INS) {
       throw new AuthFailure(
         'auth/too-many-requests',
         'Too many failed sign-ins for this address. Try again later.',
@@ -181,12 +223,13 @@ export class AuthService {
       typeof password === 'string' &&
       (await passwordMatches(password, account.passwordHash));
     if (!account || !ok) {
-      this.failedSignIns.set(email, [...failures, now]);
+      this.failedSignIns.add(email);
       if (!account)
         throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
       throw new AuthFailure('auth/wrong-password', 'The password is not correct.');
     }
     this.failedSignIns.delete(email);
+    this.refuseDisabled(account);
     return this.session(account);
   }
 
@@ -195,6 +238,7 @@ export class AuthService {
     const account = uid ? this.accounts.get(uid) : undefined;
     if (!account)
       throw new AuthFailure('auth/invalid-refresh-token', 'The session has ended; sign in again.', 401);
+    this.refuseDisabled(account);
     return { ...(await this.session(account, false)), refreshToken: refreshToken as string };
   }
 
@@ -210,11 +254,22 @@ export class AuthService {
     this.mail(account, 'verifyEmail');
   }
 
+  /**
+   * Mails a reset link when the address has an account. Known and unknown addresses get the same answer, and
+   * the same throttle, so that nobody can learn from it who has an account.
+   */
   sendPasswordReset(emailInput: unknown): void {
-    const account = this.accountByEmail(this.validEmail(emailInput));
-    if (!account)
-      throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
-    this.mail(account, 'resetPassword');
+    const email = this.validEmail(emailInput);
+    if (this.resetMails.count(email) >= MAX_RESET_MAILS) {
+      throw new AuthFailure(
+        'auth/too-many-requests',
+        'Too many password reset requests for this address. Try again later.',
+        429,
+      );
+    }
+    this.resetMails.add(email);
+    const account = this.accountByEmail(email);
+    if (account) this.mail(account, 'resetPassword');
   }
 
   /** Checks a mailed code; `consume` uses it up. */
@@ -240,8 +295,11 @@ export class AuthService {
     if (typeof password !== 'string' || password.length < 6) {
       throw new AuthFailure('auth/weak-password', 'The password must be at least 6 characters long.');
     }
-    this.actionCode(code, 'resetPassword', true);
     account.passwordHash = await hashPassword(password);
+    // Whoever knew the old password, or holds another reset mail, is out.
+    for (const [token, uid] of this.refreshTokens) if (uid === account.uid) this.refreshTokens.delete(token);
+    for (const [other, entry] of this.actionCodes)
+      if (entry.uid === account.uid && entry.kind === 'resetPassword') this.actionCodes.delete(other);
     this.failedSignIns.delete(account.email);
     this.changed();
     return account;
@@ -253,9 +311,11 @@ export class AuthService {
         issuer: ISSUER,
         audience: ISSUER,
         algorithms: ['HS256'],
+        requiredClaims: ['exp'],
       });
       const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
-      return account ? { uid: account.uid, email: account.email } : null;
+      if (!account || this.disabled(account)) return null;
+      return { uid: account.uid, email: account.email };
     } catch {
       return null;
     }
@@ -297,6 +357,7 @@ export class AuthService {
         issuer: `${ISSUER}-identity`,
         audience: `${ISSUER}-${provider}`,
         algorithms: ['HS256'],
+        requiredClaims: ['exp'],
       }));
     } catch {
       throw new AuthFailure('auth/invalid-credential', 'The identity token is not valid.');
@@ -309,16 +370,27 @@ export class AuthService {
     }
     const email = String(payload.email).toLowerCase();
     const identity = `${provider}:${payload.sub}`;
-    let account =
-      [...this.accounts.values()].find((a) => a.identities.includes(identity)) ?? this.accountByEmail(email);
-    if (account) {
-      if (!account.identities.includes(identity)) account.identities.push(identity);
-      account.emailVerified = true;
-      this.changed();
-    } else {
+    let account = this.accountByIdentity(identity);
+    if (!account) {
+      // An address alone never hands over an account that signs in another way.
+      if (this.accountByEmail(email)) throw differentCredential();
       account = this.addAccount({ email, emailVerified: true, passwordHash: null, identities: [identity] });
     }
+    this.refuseDisabled(account);
     return this.session(account);
+  }
+
+  private disabled(account: Account): boolean {
+    return this.options.isDisabled?.(account.uid) ?? false;
+  }
+
+  private refuseDisabled(account: Account): void {
+    if (this.disabled(account))
+      throw new AuthFailure('auth/user-disabled', 'This account has been disabled.', 403);
+  }
+
+  private accountByIdentity(identity: string): Account | undefined {
+    return [...this.accounts.values()].find((a) => a.identities.includes(identity));
   }
 
   private validEmail(email: unknown): string {

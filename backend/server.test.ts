@@ -165,10 +165,9 @@ describe('access rules', () => {
       { op: 'update', path: 'users/u-ava', data: { isDisabled: false } },
       { op: 'set', path: 'users/u-ava', data: { registrationProgress: 'COMPLETED' } },
     ]) {
-      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(403);
+      // A disabled account's token is refused before the rules are asked.
+      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(401);
     }
-    const seedWrite = { op: 'update', path: 'users/u-ava', data: { checkpoints: {}, isDisabled: true } };
-    expect((await call(url, '/db/write', { body: seedWrite, token: ava })).status).toBe(200);
     expect(docs().get('users/u-ava')).toMatchObject({ isDisabled: true });
   });
 
@@ -401,9 +400,9 @@ describe('accounts', () => {
         .status,
     ).toBe(200);
     expect(
-      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).body.error
-        ?.code,
-    ).toBe('auth/user-not-found');
+      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).status,
+    ).toBe(200);
+    expect(backend.outbox().filter((m) => m.to === 'nobody@velmora.test')).toEqual([]);
   });
 
   it('signs in a test Google identity, making a verified account once', async () => {

@@ -153,6 +153,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     secret: new TextEncoder().encode(secretText),
     publicUrl: () => publicUrl,
     demoPassword: options.demoPassword ?? demoPassword(),
+    isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
     onChange: () => scheduleSave(),
   });
   const live = new LiveHub(store, auth);

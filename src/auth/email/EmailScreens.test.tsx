@@ -246,6 +246,7 @@ describe('the e-mail roads', () => {
     expect(binding.auth.currentUser()?.uid).toBe('u-lena');
   });
 
+  // The answer never tells whether an address has an account: both open the confirmation.
   it.each([
     ['an account', findDemoPerson('u-ben')!.email, true],
     ['no account', 'nobody@velmora.test', false],
@@ -257,14 +258,24 @@ describe('the e-mail roads', () => {
 
     await press('emailReset.submit');
 
-    if (sent) {
-      expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
-      expect(backend.outbox()).toEqual([expect.objectContaining({ to: email, kind: 'resetPassword' })]);
-    } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
-      expect(screen.getByTestId('emailReset.email').props.value).toBe(email);
-    }
+    expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
+    expect(backend.outbox()).toEqual(
+      sent ? [expect.objectContaining({ to: email, kind: 'resetPassword' })] : [],
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stays on the reset screen, silent, when the request fails', async () => {
+    await backend.signedOut({ install: true, fetch: offlineFetch });
+    await openFrom('landing.logIn');
+    await press('emailLogin.forgotPassword');
+    await fill('emailReset.email', 'ben@velmora.test');
+
+    await press('emailReset.submit');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
+    expect(screen.getByTestId('emailReset.email').props.value).toBe('ben@velmora.test');
     expect(alert).not.toHaveBeenCalled();
   });
 });
