@@ -11,7 +11,7 @@ let backend: RunningBackend;
 let url: string;
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET });
+  backend = await startBackend({ port: 0, testMode: true, testIdentities: true, tokenSecret: SECRET });
   url = backend.url;
 });
 afterAll(() => backend.close());
@@ -139,5 +139,51 @@ describe('social sign-in', () => {
     const again = (await credential('pat@velmora.test')).body.user as { uid: string };
     expect(again.uid).toBe(first.uid);
     expect(first).toMatchObject({ email: 'pat@velmora.test', emailVerified: true });
+  });
+});
+
+describe('the test identity provider', () => {
+  const mint = (base: string, email?: string) =>
+    call(base, '/auth/test-identity', { body: { provider: 'google', email } });
+
+  it('exists only where the back end is started with it', async () => {
+    const plain = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET });
+    try {
+      const token = (await mint(url)).body.idToken;
+      expect(await mint(plain.url)).toMatchObject({
+        status: 404,
+        body: { error: { code: 'auth/operation-not-allowed' } },
+      });
+      const answer = await call(plain.url, '/auth/credential', {
+        body: { provider: 'google', idToken: token },
+      });
+      expect(answer.body.error?.code).toBe('auth/operation-not-allowed');
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('refuses the address of a password account with a clear error, and signs in its own accounts', async () => {
+    for (const email of ['ava@velmora.test', 'lena@velmora.test']) {
+      const refused = await mint(url, email);
+      expect(refused.body.error).toMatchObject({
+        code: 'auth/account-exists-with-different-credential',
+        message: expect.stringContaining(`${email} belongs to an account that signs in with a password`),
+      });
+    }
+    const own = await mint(url);
+    const session = await call(url, '/auth/credential', {
+      body: { provider: 'google', idToken: own.body.idToken },
+    });
+    expect(session.body.user).toMatchObject({ email: 'google.tester@velmora.test', emailVerified: true });
+    expect((await mint(url)).status).toBe(200);
+    // The same address through the other provider is another account's.
+    expect(
+      (
+        await call(url, '/auth/test-identity', {
+          body: { provider: 'apple', email: 'google.tester@velmora.test' },
+        })
+      ).body.error?.code,
+    ).toBe('auth/account-exists-with-different-credential');
   });
 });

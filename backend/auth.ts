@@ -137,6 +137,8 @@ export interface AuthServiceOptions {
   secret: Uint8Array;
   publicUrl: () => string;
   demoPassword: string;
+  /** Runs the stand-in Google and Apple identity provider; off unless the back end is started with it. */
+  testIdentities?: boolean;
   /** True when the back end has disabled the account: its tokens stop working and it cannot sign in. */
   isDisabled?: (uid: string) => boolean;
   onChange?: () => void;
@@ -327,10 +329,21 @@ export class AuthService {
     emailInput?: unknown,
     nonce?: unknown,
   ): Promise<string> {
+    this.requireTestIdentities();
     const email =
       emailInput === undefined || emailInput === ''
         ? `${provider}.tester@velmora.test`
         : this.validEmail(emailInput);
+    const subject = `${provider}-${sha256(email).slice(0, 20)}`;
+    const owner = this.accountByEmail(email);
+    if (owner && !owner.identities.includes(`${provider}:${subject}`)) {
+      throw new AuthFailure(
+        'auth/account-exists-with-different-credential',
+        owner.passwordHash === null
+          ? `${email} belongs to an account that signs in another way.`
+          : `${email} belongs to an account that signs in with a password; the test identities sign in only accounts they made.`,
+      );
+    }
     const jwt = new SignJWT({
       email,
       email_verified: true,
@@ -339,7 +352,7 @@ export class AuthService {
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuer(`${ISSUER}-identity`)
       .setAudience(`${ISSUER}-${provider}`)
-      .setSubject(`${provider}-${sha256(email).slice(0, 20)}`)
+      .setSubject(subject)
       .setIssuedAt()
       .setExpirationTime(`${IDENTITY_TOKEN_SECONDS}s`);
     return jwt.sign(this.options.secret);
@@ -351,6 +364,7 @@ export class AuthService {
     identityToken: unknown,
     nonce?: unknown,
   ): Promise<Session> {
+    this.requireTestIdentities();
     let payload;
     try {
       ({ payload } = await jwtVerify(String(identityToken), this.options.secret, {
@@ -378,6 +392,16 @@ export class AuthService {
     }
     this.refuseDisabled(account);
     return this.session(account);
+  }
+
+  private requireTestIdentities(): void {
+    if (!this.options.testIdentities) {
+      throw new AuthFailure(
+        'auth/operation-not-allowed',
+        'The test identity provider is off: start the back end with BACKEND_TEST_IDENTITIES=1.',
+        404,
+      );
+    }
   }
 
   private disabled(account: Account): boolean {

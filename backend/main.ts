@@ -12,6 +12,7 @@ async function main(): Promise<void> {
   const backend = await startBackend({
     port: Number(setting('BACKEND_PORT') ?? 4000),
     testMode,
+    testIdentities: env.BACKEND_TEST_IDENTITIES === '1',
     tokenSecret: setting('BACKEND_TOKEN_SECRET'),
     staticDir: setting('BACKEND_STATIC_DIR'),
     dataDir,
@@ -24,6 +25,9 @@ async function main(): Promise<void> {
       `Listening on ${backend.url} (GraphQL at ${backend.url}/graphql).`,
       dataDir ? `Data kept in ${dataDir}.` : 'Data kept in memory only.',
       testMode ? 'Test controls are on (/__test/...).' : 'Test controls are off.',
+      env.BACKEND_TEST_IDENTITIES === '1'
+        ? 'Test Google and Apple identities are on.'
+        : 'Test Google and Apple identities are off.',
     ].join('\n'),
   );
   const stop = () => {

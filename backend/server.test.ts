@@ -21,7 +21,13 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
   mkdirSync(join(staticDir, '_expo'));
   writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET, staticDir });
+  backend = await startBackend({
+    port: 0,
+    testMode: true,
+    testIdentities: true,
+    tokenSecret: SECRET,
+    staticDir,
+  });
   url = backend.url;
 });
 

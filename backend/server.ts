@@ -59,6 +59,8 @@ export interface BackendOptions {
   /** The address that mail links and download addresses point to; the server's own by default. */
   publicUrl?: string;
   demoPassword?: string;
+  /** Runs the stand-in Google and Apple identity provider (/auth/test-identity, /auth/credential). */
+  testIdentities?: boolean;
   /** Where failures of the server itself are reported. */
   logError?: (message: string) => void;
 }
@@ -153,6 +155,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     secret: new TextEncoder().encode(secretText),
     publicUrl: () => publicUrl,
     demoPassword: options.demoPassword ?? demoPassword(),
+    testIdentities: options.testIdentities ?? false,
     isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
     onChange: () => scheduleSave(),
   });

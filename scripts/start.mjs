@@ -20,7 +20,8 @@ const start = (args, extraEnv = {}) =>
   spawn('npx', args, { stdio: 'inherit', env: { ...env, ...extraEnv }, detached: true });
 
 const children = [
-  start(['tsx', 'backend/main.ts']),
+  // The web Google button signs in with the back end's test identity.
+  start(['tsx', 'backend/main.ts'], { BACKEND_TEST_IDENTITIES: process.env.BACKEND_TEST_IDENTITIES ?? '1' }),
   start(['expo', 'start', '--web', '--port', webPort], { CI: '1' }),
 ];
 
