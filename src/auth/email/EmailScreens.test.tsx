@@ -101,8 +101,8 @@ type Failure = {
   password: string;
   offline?: boolean;
   before?: () => Promise<void>;
-  /** The alert's title, or null for a failure that stays silent. */
-  alert: string | null;
+  /** The alert's title: a fixed text, or the service's own message. */
+  alert: string;
 };
 
 const offlineFetch = () => Promise.reject(new TypeError('Network request failed'));
@@ -155,7 +155,7 @@ describe('failed sign-ins and registrations', () => {
       screen: 'emailRegister',
       email: 'new@velmora.test',
       password: 'abcde',
-      alert: null,
+      alert: 'The password must be at least 6 characters long.',
     },
     {
       name: 'network failure at registration',
@@ -163,7 +163,7 @@ describe('failed sign-ins and registrations', () => {
       email: 'new@velmora.test',
       password: 'new-pass-1',
       offline: true,
-      alert: null,
+      alert: expect.stringContaining('unreachable') as unknown as string,
     },
   ];
 
@@ -179,14 +179,11 @@ describe('failed sign-ins and registrations', () => {
 
     await press(`${failure.screen}.submit`);
 
-    if (failure.alert === null) {
+    await waitFor(() => expect(alertTitles()).toEqual([failure.alert]));
+    if (failure.screen === 'emailRegister')
       await waitFor(() =>
         expect(binding.analyticsCalls).toContainEqual({ method: 'logSignUp', args: [{ method: 'email' }] }),
       );
-      expect(alert).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(alertTitles()).toEqual([failure.alert]));
-    }
     expect(binding.auth.currentUser()).toBeNull();
     expect(backend.outbox()).toEqual([]);
     expect(screen.getByTestId(`${failure.screen}.email`).props.value).toBe(failure.email);
