@@ -187,3 +187,40 @@ describe('the test identity provider', () => {
     ).toBe('auth/account-exists-with-different-credential');
   });
 });
+
+describe('the development outbox page', () => {
+  it('lists the mails newest first with their links, escaped, and offers no test controls', async () => {
+    const dev = await startBackend({ port: 0, outboxPage: true });
+    try {
+      await call(dev.url, '/auth/send-password-reset', { body: { email: 'ava@velmora.test' } });
+      await call(dev.url, '/auth/sign-up', {
+        body: { email: '<i>x</i>@velmora.test', password: 'secret-1' },
+      });
+      await call(dev.url, '/auth/send-password-reset', { body: { email: '<i>x</i>@velmora.test' } });
+      const response = await fetch(`${dev.url}/outbox`);
+      const html = await response.text();
+
+      expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+      // Reset links open accounts: no other site may read this page.
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      const links = [...html.matchAll(/<a href="([^"]+)"/g)].map((m) => m[1].replaceAll('&amp;', '&'));
+      expect(links).toEqual(
+        dev
+          .outbox()
+          .reverse()
+          .map((mail) => mail.link),
+      );
+      expect(html).toContain('&lt;i&gt;x&lt;/i&gt;@velmora.test');
+      expect(html).not.toContain('<i>x');
+      expect(html).not.toMatch(/__test|<form|<button/);
+      // The test controls stay off.
+      expect((await call(dev.url, '/__test/outbox')).status).toBe(404);
+    } finally {
+      await dev.close();
+    }
+  });
+
+  it('is not there unless the back end is started with it', async () => {
+    expect((await fetch(`${url}/outbox`)).status).toBe(404);
+  });
+});

@@ -1,8 +1,10 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 
 import { jwtVerify, SignJWT } from 'jose';
 
+import { escapeHtml } from './http';
 import { DEMO_PEOPLE } from './seed/people';
 import type { VerifiedToken } from './services';
 import { randomId } from './store';
@@ -465,4 +467,42 @@ export class AuthService {
   private changed(): void {
     this.options.onChange?.();
   }
+}
+
+const MAIL_TITLES: Record<OutboxMail['kind'], string> = {
+  verifyEmail: 'Verify the e-mail address',
+  resetPassword: 'Reset the password',
+};
+
+/**
+ * The outbox as a page for development: every mail, newest first, with its link. Read-only; the links are
+ * as good as the mailbox, so the page goes without the cross-origin headers of the other answers.
+ */
+export function serveOutboxPage(res: ServerResponse, mails: readonly OutboxMail[], headOnly = false): void {
+  const items = [...mails]
+    .reverse()
+    .map(
+      (mail) =>
+        `<li><p><strong>${escapeHtml(MAIL_TITLES[mail.kind])}</strong> to ${escapeHtml(mail.to)}` +
+        ` <time datetime="${escapeHtml(mail.time)}">${escapeHtml(mail.time.replace('T', ' ').slice(0, 19))} UTC</time></p>` +
+        `<a href="${escapeHtml(mail.link)}" target="_blank" rel="noreferrer">${escapeHtml(mail.link)}</a></li>`,
+    )
+    .join('');
+  const html =
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>Velmora outbox</title><style>:root{color-scheme:light dark}` +
+    `body{font-family:sans-serif;max-width:48rem;margin:2rem auto;padding:0 1rem}` +
+    `ol{list-style:none;padding:0}li{border-bottom:1px solid #8886;padding:.75rem 0}p{margin:0 0 .25rem}` +
+    `time{opacity:.7;margin-left:.5rem}a{word-break:break-all}</style></head><body><h1>Velmora outbox</h1>` +
+    `<p>The mails the local back end would have sent, newest first. Reload the page for new ones.</p>` +
+    (items ? `<ol>${items}</ol>` : '<p><em>No mails yet.</em></p>') +
+    `</body></html>`;
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    'referrer-policy': 'no-referrer',
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(headOnly ? undefined : html);
 }

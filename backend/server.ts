@@ -18,7 +18,7 @@ import {
   type WireQuery,
   type WriteData,
 } from '../docstore';
-import { AuthFailure, AuthService, type IdentityProvider, type OutboxMail } from './auth';
+import { AuthFailure, AuthService, serveOutboxPage, type IdentityProvider, type OutboxMail } from './auth';
 import { canWriteFile, contentTypeOrDefault, FileStore } from './files';
 import { createGraphQLEndpoint } from './graphql';
 import {
@@ -61,6 +61,8 @@ export interface BackendOptions {
   demoPassword?: string;
   /** Runs the stand-in Google and Apple identity provider (/auth/test-identity, /auth/credential). */
   testIdentities?: boolean;
+  /** Serves the outbox as a read-only page at /outbox, for development. */
+  outboxPage?: boolean;
   /** Where failures of the server itself are reported. */
   logError?: (message: string) => void;
 }
@@ -583,6 +585,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         requireMethod(req, 'GET');
         return sendJson(res, 200, { parameters: store.get(REMOTE_CONFIG_PATH) ?? {} });
       }
+      case 'outbox':
+        if (!options.outboxPage || rest.length > 0) break;
+        requireMethod(req, 'GET', 'HEAD');
+        return serveOutboxPage(res, auth.outbox, req.method === 'HEAD');
       case '__test':
         if (!testMode) throw new HttpError(404, 'not-found', 'Not found');
         return testRoute(req, res, sub);
