@@ -78,8 +78,14 @@ class RecentEvents {
 
   constructor(private readonly windowMs: number) {}
 
-  count(key: string, now = Date.now()): number {
-    return this.recent(key, now).length;
+  /** Refuses once the key has had `max` events in the window. */
+  refuseOver(max: number, key: string, what: string): void {
+    if (this.recent(key, Date.now()).length >= max)
+      throw new AuthFailure(
+        'auth/too-many-requests',
+        `Too many ${what} for this address. Try again later.`,
+        429,
+      );
   }
 
   add(key: string, now = Date.now()): void {
@@ -214,13 +220,7 @@ export class AuthService {
 
   async signIn(emailInput: unknown, password: unknown): Promise<Session> {
     const email = this.validEmail(emailInput);
-    if (this.failedSignIns.count(email) >= MAX_FAILED_SIGN_INS) {
-      throw new AuthFailure(
-        'auth/too-many-requests',
-        'Too many failed sign-ins for this address. Try again later.',
-        429,
-      );
-    }
+    this.failedSignIns.refuseOver(MAX_FAILED_SIGN_INS, email, 'failed sign-ins');
     const account = this.accountByEmail(email);
     const ok =
       account?.passwordHash != null &&
@@ -264,13 +264,7 @@ export class AuthService {
    */
   sendPasswordReset(emailInput: unknown): void {
     const email = this.validEmail(emailInput);
-    if (this.resetMails.count(email) >= MAX_RESET_MAILS) {
-      throw new AuthFailure(
-        'auth/too-many-requests',
-        'Too many password reset requests for this address. Try again later.',
-        429,
-      );
-    }
+    this.resetMails.refuseOver(MAX_RESET_MAILS, email, 'password reset requests');
     this.resetMails.add(email);
     const account = this.accountByEmail(email);
     if (account) this.mail(account, 'resetPassword');
