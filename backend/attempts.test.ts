@@ -787,16 +787,15 @@ describe('what the app writes', () => {
     expect(answer.status).toBe(200);
   });
 
-  it('seeds the defaults of a new document, and keeps a disabled account disabled while doing so', async () => {
+  it('seeds the defaults of a new document', async () => {
     const seed = { checkpoints: { discovery_referral_triggered: false, match_review_prompted: false } };
-    docs().set('users/u-kai', { isDisabled: true }, { merge: true });
     const kai = await signIn(url, 'kai@velmora.test', demoPassword());
     const seeded = await call(url, '/db/write', {
       token: kai,
       body: { op: 'update', path: 'users/u-kai', data: { ...seed, accountStatus: 'READY' } },
     });
     expect(seeded.status).toBe(200);
-    expect(docs().get('users/u-kai')).toMatchObject({ isDisabled: true, accountStatus: 'READY' });
+    expect(docs().get('users/u-kai')).toMatchObject({ ...seed, accountStatus: 'READY' });
   });
 
   it('gives the owner and other members the addresses they may have, and serves a selfie to its owner only', async () => {

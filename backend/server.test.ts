@@ -22,7 +22,13 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
   mkdirSync(join(staticDir, '_expo'));
   writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET, staticDir });
+  backend = await startBackend({
+    port: 0,
+    testMode: true,
+    testIdentities: true,
+    tokenSecret: SECRET,
+    staticDir,
+  });
   url = backend.url;
 });
 
@@ -199,9 +205,9 @@ describe('accounts', () => {
         .status,
     ).toBe(200);
     expect(
-      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).body.error
-        ?.code,
-    ).toBe('auth/user-not-found');
+      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).status,
+    ).toBe(200);
+    expect(backend.outbox().filter((m) => m.to === 'nobody@velmora.test')).toEqual([]);
   });
 
   it('signs in a test Google identity, making a verified account once', async () => {

@@ -33,6 +33,10 @@ export interface BackendOptions {
   demoPassword?: string;
   /** Bytes each user may keep in their storage folders; 100 MiB by default. */
   fileQuota?: number;
+  /** Runs the stand-in Google and Apple identity provider (/auth/test-identity, /auth/credential). */
+  testIdentities?: boolean;
+  /** Serves the outbox as a read-only page at /outbox, for development. */
+  outboxPage?: boolean;
   /** Where failures of the server itself are reported. */
   logError?: (message: string) => void;
 }
@@ -67,6 +71,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     secret: new TextEncoder().encode(secretText),
     publicUrl: () => publicUrl,
     demoPassword: options.demoPassword ?? demoPassword(),
+    testIdentities: options.testIdentities ?? false,
+    isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
     onChange: () => scheduleSave(),
   });
   const live = new LiveHub(store, auth);
@@ -150,6 +156,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     anonymousWrites,
     fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,
+    outboxPage: options.outboxPage ?? false,
     staticDir,
     publicUrl: () => publicUrl,
     reset,

@@ -64,7 +64,7 @@ export function setupLocalBackend(): LocalBackend {
   };
 
   beforeAll(async () => {
-    running = await startBackend({ port: 0, testMode: true });
+    running = await startBackend({ port: 0, testMode: true, testIdentities: true });
   });
 
   afterAll(async () => {

@@ -20,6 +20,8 @@ export interface BackendContext {
   /** Bytes each user may keep in their folders. */
   fileQuota: number;
   testMode: boolean;
+  /** The read-only outbox page at /outbox, for development. */
+  outboxPage: boolean;
   staticDir?: string;
   /** Where mail links and download addresses point; known only once the server listens. */
   publicUrl(): string;

@@ -4,10 +4,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { URL } from 'node:url';
 
 import { EngineError } from '../../docstore';
-import { AuthFailure } from '../auth';
+import { AuthFailure, serveOutboxPage } from '../auth';
 import { CORS_HEADERS, HttpError, sendError, sendJson } from '../http';
 import { authRoute } from './auth';
-import type { BackendContext } from './context';
+import { requireMethod, type BackendContext } from './context';
 import { documentRoute, remoteConfigRoute } from './documents';
 import { storageRoute } from './files';
 import { imageRoute } from './images';
@@ -41,6 +41,10 @@ async function route(ctx: BackendContext, req: IncomingMessage, res: ServerRespo
       return imageRoute(ctx, req, res, sub);
     case 'remote-config':
       return remoteConfigRoute(ctx, req, res);
+    case 'outbox':
+      if (!ctx.outboxPage || rest.length > 0) break;
+      requireMethod(req, 'GET', 'HEAD');
+      return serveOutboxPage(res, ctx.auth.outbox, req.method === 'HEAD');
     case '__test':
       if (!ctx.testMode) throw new HttpError(404, 'not-found', 'Not found');
       return testRoute(ctx, req, res, sub);

@@ -74,7 +74,7 @@ export const Auth = {
     await getFirebase().auth.sendPasswordResetEmail(email);
   },
 
-  /** Creates the account, which signs it in unverified; resolves with the new user or nothing. */
+  /** Creates the account, which signs it in unverified; resolves with the new user, or nothing after an alert. */
   async registerEmail(email: string, password: string): Promise<AuthUser | undefined> {
     if (!email || !password) return undefined;
     let user: AuthUser | undefined;
@@ -84,6 +84,8 @@ export const Auth = {
       const code = errorCode(error);
       if (code === 'auth/email-already-in-use') showAlert('That email address is already in use!');
       else if (code === 'auth/invalid-email') showAlert('That email address is invalid!');
+      // Any other refusal (a password the service finds too weak, no network) shows the service's own text.
+      else showAlert(errorMessage(error));
     }
     await logSignUp('email');
     return user;

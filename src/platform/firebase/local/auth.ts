@@ -86,6 +86,16 @@ export class LocalAuth implements FirebaseAuth {
     return this.refreshing;
   }
 
+  /** The back end refused this token: the session is renewed at once, and a refused renewal signs out. */
+  tokenRefused(token: string): void {
+    const session = this.session;
+    if (!session || session.idToken !== token) return;
+    this.refreshing ??= this.refresh(session).finally(() => {
+      this.refreshing = null;
+    });
+    this.refreshing.catch(() => undefined);
+  }
+
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     return this.startSession('/auth/sign-up', { email, password });
   }

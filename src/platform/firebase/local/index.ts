@@ -58,6 +58,7 @@ export function createLocalFirebase(options: LocalFirebaseOptions = {}): LocalFi
   };
   const live = new LiveConnection(url, socketFactory, token);
   auth.onUserChange(() => live.reauthenticate());
+  transport.onTokenRefused = live.onTokenRefused = (refused) => auth.tokenRefused(refused);
   const firestore = new LocalFirestore(transport, live, token);
 
   const analyticsCalls: AnalyticsCall[] = [];

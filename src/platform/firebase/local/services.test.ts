@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { demoPassword } from '../../../../backend/seed/people';
 import { nodeFetch, setupLocalBackend } from '../../../../jest/localBackend';
 import { getFirebase } from '../binding';
@@ -108,10 +110,20 @@ describe('auth', () => {
     const answer = await nodeFetch(`${backend.url}/auth/test-identity`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: 'google', email: 'ava@velmora.test' }),
+      body: JSON.stringify({ provider: 'google', email: 'pat@velmora.test' }),
     });
     const { idToken } = (await answer.json()) as { idToken: string };
-    expect(await auth.signInWithGoogle(idToken)).toMatchObject({ uid: 'u-ava', emailVerified: true });
+    expect(await auth.signInWithGoogle(idToken)).toMatchObject({
+      email: 'pat@velmora.test',
+      emailVerified: true,
+    });
+  });
+
+  it('signs a refused session out at once, when the back end disables the account', async () => {
+    const { auth, firestore } = await backend.signInAs('u-ben');
+    backend.docs.set('users/u-ben', { isDisabled: true }, { merge: true });
+    await expect(firestore.getDoc('app/config')).rejects.toMatchObject({ code: 'firestore/unauthenticated' });
+    await waitFor(() => expect(auth.currentUser()).toBeNull());
   });
 });
 

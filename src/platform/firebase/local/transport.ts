@@ -46,6 +46,9 @@ export interface CallOptions {
 }
 
 export class Transport {
+  /** Told when the back end refuses a token that went with a request (a disabled account, a revoked session). */
+  onTokenRefused: ((token: string) => void) | null = null;
+
   constructor(
     readonly baseUrl: string,
     private readonly fetchImpl: FetchLike,
@@ -78,6 +81,7 @@ export class Transport {
     } catch {
       parsed = null;
     }
+    if (response.status === 401 && options.token) this.onTokenRefused?.(options.token);
     if (!response.ok) {
       const error = (parsed as { error?: { code?: string; message?: string } } | null)?.error;
       throw new RemoteError(
@@ -113,6 +117,9 @@ export class LiveConnection {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private nextId = 1;
+  private sentToken: string | null = null;
+  /** Told when the back end refuses the token that the socket signed in with. */
+  onTokenRefused: ((token: string) => void) | null = null;
 
   constructor(
     private readonly url: string,
@@ -148,7 +155,7 @@ export class LiveConnection {
 
   /** The signed-in user changed: the socket signs in again and the back end judges the listeners anew. */
   reauthenticate(): void {
-    if (this.isOpen()) this.enqueue(async () => ({ type: 'auth', token: await this.getToken() }));
+    if (this.isOpen()) this.enqueue(() => this.authMessage(this.getToken()));
   }
 
   close(): void {
@@ -166,6 +173,11 @@ export class LiveConnection {
     this.listens.clear();
     this.handlers.clear();
     this.pushListeners.clear();
+  }
+
+  private async authMessage(token: Promise<string | null>): Promise<Outgoing> {
+    this.sentToken = await token;
+    return { type: 'auth', token: this.sentToken };
   }
 
   private isOpen(): boolean {
@@ -197,7 +209,7 @@ export class LiveConnection {
     socket.onopen = () => {
       const reconnected = this.attempts > 0;
       this.attempts = 0;
-      this.enqueue(async () => ({ type: 'auth', token: await this.getToken().catch(() => null) }));
+      this.enqueue(() => this.authMessage(this.getToken().catch(() => null)));
       for (const message of this.listens.values()) this.enqueue(async () => message);
       if (reconnected) for (const listener of this.reconnectListeners) listener();
     };
@@ -206,6 +218,10 @@ export class LiveConnection {
       try {
         message = JSON.parse(String(event.data));
       } catch {
+        return;
+      }
+      if (message.type === 'auth') {
+        if (message.error && this.sentToken) this.onTokenRefused?.(this.sentToken);
         return;
       }
       if (message.type === 'push') {
