@@ -2,12 +2,96 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of the app, bottom to top; docs/ARCHITECTURE.md describes them. A module imports only from its own
+// layer or the ones below it.
+const FOUNDATION = ['./src/platform'];
+const MIDDLE = ['./src/ui', './src/i18n', './src/api'];
+const FEATURES = [
+  './src/auth',
+  './src/discovery',
+  './src/interactions',
+  './src/chat',
+  './src/onboarding',
+  './src/feed',
+  './src/settings',
+];
+const SHELL = ['./src/app'];
+
+const layerZones = [
+  {
+    target: FOUNDATION,
+    from: [...MIDDLE, ...FEATURES, ...SHELL],
+    message: 'The foundation imports nothing of the kit, i18n, the API, the features or the shell.',
+  },
+  {
+    target: MIDDLE,
+    from: [...FEATURES, ...SHELL],
+    message: 'The kit, i18n and the API import no feature and nothing of the shell.',
+  },
+  {
+    target: FEATURES,
+    from: SHELL,
+    message: 'A feature imports nothing of the shell; the shell composes the features.',
+  },
+];
+
+// Each platform library is reached through one module of the foundation only.
+const SEAMS = [
+  {
+    files: ['src/platform/firebase/native/**'],
+    name: '@react-native-firebase/*',
+    isPattern: true,
+    message: 'Reach Firebase through getFirebase() of src/platform/firebase.',
+  },
+  {
+    files: ['src/platform/keyValueStore.ts'],
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use keyValueStore of src/platform/keyValueStore.',
+  },
+  {
+    files: ['src/platform/device/deviceLocales.ts'],
+    name: 'expo-localization',
+    message: 'Read the device language and locales from deviceInformation of src/platform/device.',
+  },
+  {
+    files: ['src/platform/device/deviceInformation.ts', 'src/platform/device/deviceInformation.web.ts'],
+    name: 'expo-application',
+    message: 'Read the app version, build and store id from deviceInformation of src/platform/device.',
+  },
+];
+
+const restrictedImports = (seams) => [
+  'error',
+  {
+    paths: seams.filter((seam) => !seam.isPattern).map(({ name, message }) => ({ name, message })),
+    patterns: seams.filter((seam) => seam.isPattern).map(({ name, message }) => ({ group: [name], message })),
+  },
+];
+
+const TESTS = ['jest/**', '**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests may use another layer's operations as fixtures and look into the device's stores.
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': restrictedImports(SEAMS),
+    },
+  },
+  ...SEAMS.map((seam) => ({
+    files: seam.files,
+    rules: { 'no-restricted-imports': restrictedImports(SEAMS.filter((other) => other !== seam)) },
+  })),
+  {
     // Jest module factories load their modules lazily by design.
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

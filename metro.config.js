@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +9,9 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The local back end is a Node program; it never goes into the app bundle.
-config.resolver.blockList = [/\/backend\/.*/, /\/e2e\/.*/];
+// Anchored at the project, so a checkout inside a folder of the same name still builds.
+const inProject = (folder) =>
+  new RegExp(`^${path.join(__dirname, folder).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\]`);
+config.resolver.blockList = [inProject('backend'), inProject('e2e')];
 
 module.exports = config;

@@ -48,6 +48,8 @@ export default defineConfig({
     env: {
       BACKEND_PORT: String(E2E_PORT),
       BACKEND_TEST: '1',
+      // The web Google button signs in with the back end's test identity.
+      BACKEND_TEST_IDENTITIES: '1',
       BACKEND_STATIC_DIR: 'dist',
       BACKEND_PUBLIC_URL: E2E_BACKEND_URL,
     },

@@ -1,8 +1,10 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 
 import { jwtVerify, SignJWT } from 'jose';
 
+import { escapeHtml } from './http';
 import { DEMO_PEOPLE } from './seed/people';
 import type { VerifiedToken } from './services';
 import { randomId } from './store';
@@ -14,6 +16,9 @@ const ACTION_CODE_MS = 60 * 60 * 1000;
 const IDENTITY_TOKEN_SECONDS = 10 * 60;
 const MAX_FAILED_SIGN_INS = 5;
 const FAILED_SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+// Enough for a user who presses again because the first mail is slow, too few to flood an inbox.
+const MAX_RESET_MAILS = 5;
+const RESET_MAIL_WINDOW_MS = 60 * 60 * 1000;
 const ISSUER = 'velmora-local';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -67,6 +72,43 @@ interface ActionCode {
   expires: number;
 }
 
+/** Counts recent events per key (an address) inside a sliding window. */
+class RecentEvents {
+  private events = new Map<string, number[]>();
+
+  constructor(private readonly windowMs: number) {}
+
+  /** Refuses once the key has had `max` events in the window. */
+  refuseOver(max: number, key: string, what: string): void {
+    if (this.recent(key, Date.now()).length >= max)
+      throw new AuthFailure(
+        'auth/too-many-requests',
+        `Too many ${what} for this address. Try again later.`,
+        429,
+      );
+  }
+
+  add(key: string, now = Date.now()): void {
+    // Keys that went quiet are dropped, so a stream of new addresses does not pile up.
+    if (this.events.size > 1000) for (const k of [...this.events.keys()]) this.recent(k, now);
+    this.events.set(key, [...this.recent(key, now), now]);
+  }
+
+  delete(key: string): void {
+    this.events.delete(key);
+  }
+
+  clear(): void {
+    this.events.clear();
+  }
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.events.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (kept.length === 0) this.events.delete(key);
+    return kept;
+  }
+}
+
 export interface AuthState {
   accounts: Account[];
   refreshTokens: [string, string][];
@@ -87,6 +129,12 @@ async function passwordMatches(password: string, stored: string): Promise<boolea
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
 
+const differentCredential = () =>
+  new AuthFailure(
+    'auth/account-exists-with-different-credential',
+    'An account already exists with this e-mail address; sign in the way that account was made.',
+  );
+
 const record = (account: Account): AuthUserRecord => ({
   uid: account.uid,
   email: account.email,
@@ -97,6 +145,10 @@ export interface AuthServiceOptions {
   secret: Uint8Array;
   publicUrl: () => string;
   demoPassword: string;
+  /** Runs the stand-in Google and Apple identity provider; off unless the back end is started with it. */
+  testIdentities?: boolean;
+  /** True when the back end has disabled the account: its tokens stop working and it cannot sign in. */
+  isDisabled?: (uid: string) => boolean;
   onChange?: () => void;
 }
 
@@ -106,7 +158,8 @@ export class AuthService {
   private uidByEmail = new Map<string, string>();
   private refreshTokens = new Map<string, string>();
   private actionCodes = new Map<string, ActionCode>();
-  private failedSignIns = new Map<string, number[]>();
+  private failedSignIns = new RecentEvents(FAILED_SIGN_IN_WINDOW_MS);
+  private resetMails = new RecentEvents(RESET_MAIL_WINDOW_MS);
   private demoHash: Promise<string> | null = null;
   readonly outbox: OutboxMail[] = [];
 
@@ -129,6 +182,7 @@ export class AuthService {
     this.outbox.length = 0;
     this.actionCodes.clear();
     this.failedSignIns.clear();
+    this.resetMails.clear();
   }
 
   load(state: AuthState): void {
@@ -166,27 +220,20 @@ export class AuthService {
 
   async signIn(emailInput: unknown, password: unknown): Promise<Session> {
     const email = this.validEmail(emailInput);
-    const now = Date.now();
-    const failures = (this.failedSignIns.get(email) ?? []).filter((t) => now - t < FAILED_SIGN_IN_WINDOW_MS);
-    if (failures.length >= MAX_FAILED_SIGN_INS) {
-      throw new AuthFailure(
-        'auth/too-many-requests',
-        'Too many failed sign-ins for this address. Try again later.',
-        429,
-      );
-    }
+    this.failedSignIns.refuseOver(MAX_FAILED_SIGN_INS, email, 'failed sign-ins');
     const account = this.accountByEmail(email);
     const ok =
       account?.passwordHash != null &&
       typeof password === 'string' &&
       (await passwordMatches(password, account.passwordHash));
     if (!account || !ok) {
-      this.failedSignIns.set(email, [...failures, now]);
+      this.failedSignIns.add(email);
       if (!account)
         throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
       throw new AuthFailure('auth/wrong-password', 'The password is not correct.');
     }
     this.failedSignIns.delete(email);
+    this.refuseDisabled(account);
     return this.session(account);
   }
 
@@ -195,6 +242,7 @@ export class AuthService {
     const account = uid ? this.accounts.get(uid) : undefined;
     if (!account)
       throw new AuthFailure('auth/invalid-refresh-token', 'The session has ended; sign in again.', 401);
+    this.refuseDisabled(account);
     return { ...(await this.session(account, false)), refreshToken: refreshToken as string };
   }
 
@@ -210,11 +258,16 @@ export class AuthService {
     this.mail(account, 'verifyEmail');
   }
 
+  /**
+   * Mails a reset link when the address has an account. Known and unknown addresses get the same answer, and
+   * the same throttle, so that nobody can learn from it who has an account.
+   */
   sendPasswordReset(emailInput: unknown): void {
-    const account = this.accountByEmail(this.validEmail(emailInput));
-    if (!account)
-      throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
-    this.mail(account, 'resetPassword');
+    const email = this.validEmail(emailInput);
+    this.resetMails.refuseOver(MAX_RESET_MAILS, email, 'password reset requests');
+    this.resetMails.add(email);
+    const account = this.accountByEmail(email);
+    if (account) this.mail(account, 'resetPassword');
   }
 
   /** Checks a mailed code; `consume` uses it up. */
@@ -240,8 +293,11 @@ export class AuthService {
     if (typeof password !== 'string' || password.length < 6) {
       throw new AuthFailure('auth/weak-password', 'The password must be at least 6 characters long.');
     }
-    this.actionCode(code, 'resetPassword', true);
     account.passwordHash = await hashPassword(password);
+    // Whoever knew the old password, or holds another reset mail, is out.
+    for (const [token, uid] of this.refreshTokens) if (uid === account.uid) this.refreshTokens.delete(token);
+    for (const [other, entry] of this.actionCodes)
+      if (entry.uid === account.uid && entry.kind === 'resetPassword') this.actionCodes.delete(other);
     this.failedSignIns.delete(account.email);
     this.changed();
     return account;
@@ -253,9 +309,11 @@ export class AuthService {
         issuer: ISSUER,
         audience: ISSUER,
         algorithms: ['HS256'],
+        requiredClaims: ['exp'],
       });
       const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
-      return account ? { uid: account.uid, email: account.email } : null;
+      if (!account || this.disabled(account)) return null;
+      return { uid: account.uid, email: account.email };
     } catch {
       return null;
     }
@@ -267,10 +325,21 @@ export class AuthService {
     emailInput?: unknown,
     nonce?: unknown,
   ): Promise<string> {
+    this.requireTestIdentities();
     const email =
       emailInput === undefined || emailInput === ''
         ? `${provider}.tester@velmora.test`
         : this.validEmail(emailInput);
+    const subject = `${provider}-${sha256(email).slice(0, 20)}`;
+    const owner = this.accountByEmail(email);
+    if (owner && !owner.identities.includes(`${provider}:${subject}`)) {
+      throw new AuthFailure(
+        'auth/account-exists-with-different-credential',
+        owner.passwordHash === null
+          ? `${email} belongs to an account that signs in another way.`
+          : `${email} belongs to an account that signs in with a password; the test identities sign in only accounts they made.`,
+      );
+    }
     const jwt = new SignJWT({
       email,
       email_verified: true,
@@ -279,7 +348,7 @@ export class AuthService {
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuer(`${ISSUER}-identity`)
       .setAudience(`${ISSUER}-${provider}`)
-      .setSubject(`${provider}-${sha256(email).slice(0, 20)}`)
+      .setSubject(subject)
       .setIssuedAt()
       .setExpirationTime(`${IDENTITY_TOKEN_SECONDS}s`);
     return jwt.sign(this.options.secret);
@@ -291,12 +360,14 @@ export class AuthService {
     identityToken: unknown,
     nonce?: unknown,
   ): Promise<Session> {
+    this.requireTestIdentities();
     let payload;
     try {
       ({ payload } = await jwtVerify(String(identityToken), this.options.secret, {
         issuer: `${ISSUER}-identity`,
         audience: `${ISSUER}-${provider}`,
         algorithms: ['HS256'],
+        requiredClaims: ['exp'],
       }));
     } catch {
       throw new AuthFailure('auth/invalid-credential', 'The identity token is not valid.');
@@ -309,16 +380,37 @@ export class AuthService {
     }
     const email = String(payload.email).toLowerCase();
     const identity = `${provider}:${payload.sub}`;
-    let account =
-      [...this.accounts.values()].find((a) => a.identities.includes(identity)) ?? this.accountByEmail(email);
-    if (account) {
-      if (!account.identities.includes(identity)) account.identities.push(identity);
-      account.emailVerified = true;
-      this.changed();
-    } else {
+    let account = this.accountByIdentity(identity);
+    if (!account) {
+      // An address alone never hands over an account that signs in another way.
+      if (this.accountByEmail(email)) throw differentCredential();
       account = this.addAccount({ email, emailVerified: true, passwordHash: null, identities: [identity] });
     }
+    this.refuseDisabled(account);
     return this.session(account);
+  }
+
+  private requireTestIdentities(): void {
+    if (!this.options.testIdentities) {
+      throw new AuthFailure(
+        'auth/operation-not-allowed',
+        'The test identity provider is off: start the back end with BACKEND_TEST_IDENTITIES=1.',
+        404,
+      );
+    }
+  }
+
+  private disabled(account: Account): boolean {
+    return this.options.isDisabled?.(account.uid) ?? false;
+  }
+
+  private refuseDisabled(account: Account): void {
+    if (this.disabled(account))
+      throw new AuthFailure('auth/user-disabled', 'This account has been disabled.', 403);
+  }
+
+  private accountByIdentity(identity: string): Account | undefined {
+    return [...this.accounts.values()].find((a) => a.identities.includes(identity));
   }
 
   private validEmail(email: unknown): string {
@@ -369,4 +461,42 @@ export class AuthService {
   private changed(): void {
     this.options.onChange?.();
   }
+}
+
+const MAIL_TITLES: Record<OutboxMail['kind'], string> = {
+  verifyEmail: 'Verify the e-mail address',
+  resetPassword: 'Reset the password',
+};
+
+/**
+ * The outbox as a page for development: every mail, newest first, with its link. Read-only; the links are
+ * as good as the mailbox, so the page goes without the cross-origin headers of the other answers.
+ */
+export function serveOutboxPage(res: ServerResponse, mails: readonly OutboxMail[], headOnly = false): void {
+  const items = [...mails]
+    .reverse()
+    .map(
+      (mail) =>
+        `<li><p><strong>${escapeHtml(MAIL_TITLES[mail.kind])}</strong> to ${escapeHtml(mail.to)}` +
+        ` <time datetime="${escapeHtml(mail.time)}">${escapeHtml(mail.time.replace('T', ' ').slice(0, 19))} UTC</time></p>` +
+        `<a href="${escapeHtml(mail.link)}" target="_blank" rel="noreferrer">${escapeHtml(mail.link)}</a></li>`,
+    )
+    .join('');
+  const html =
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>Velmora outbox</title><style>:root{color-scheme:light dark}` +
+    `body{font-family:sans-serif;max-width:48rem;margin:2rem auto;padding:0 1rem}` +
+    `ol{list-style:none;padding:0}li{border-bottom:1px solid #8886;padding:.75rem 0}p{margin:0 0 .25rem}` +
+    `time{opacity:.7;margin-left:.5rem}a{word-break:break-all}</style></head><body><h1>Velmora outbox</h1>` +
+    `<p>The mails the local back end would have sent, newest first. Reload the page for new ones.</p>` +
+    (items ? `<ol>${items}</ol>` : '<p><em>No mails yet.</em></p>') +
+    `</body></html>`;
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'",
+    'referrer-policy': 'no-referrer',
+    'x-content-type-options': 'nosniff',
+  });
+  res.end(headOnly ? undefined : html);
 }

@@ -63,7 +63,8 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
   let url = await start();
   const ava = await signIn(url, 'ava@velmora.test', demoPassword());
 
-  const answered: { path: string; n: number }[] = [];
+  // Each answered write with a field that tells it from any other.
+  const answered: { path: string; field: string; value: unknown }[] = [];
   let refused: unknown = null;
   let stop = false;
   let next = 0;
@@ -73,13 +74,14 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
       // Notes in her own tree and messages into her room, whose summary follows each message.
       const path = n % 2 ? `users/u-ava/notes/n${n}` : `chats/chat-ava-ben/messages/crash-${n}`;
       const data =
-        n % 2
-          ? { n }
-          : { n, ...newChatMessage('chat-ava-ben', `crash-${n}`, 'u-ava', 'u-ben', `burst crash-${n}`) };
+        n % 2 ? { n } : newChatMessage('chat-ava-ben', `crash-${n}`, 'u-ava', 'u-ben', `burst crash-${n}`);
       const answer = await call(url, '/db/write', { body: { op: 'set', path, data }, token: ava }).catch(
         () => null,
       );
-      if (answer?.status === 200) answered.push({ path, n });
+      if (answer?.status === 200)
+        answered.push(
+          n % 2 ? { path, field: 'n', value: n } : { path, field: 'text', value: `burst crash-${n}` },
+        );
       else if (answer) refused ??= answer.body;
     }
   };
@@ -106,9 +108,10 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
   url = await start();
   const token = await signIn(url, 'ava@velmora.test', demoPassword());
   const missing: string[] = [];
-  for (const { path, n } of answered) {
+  for (const { path, field, value } of answered) {
     const got = await call(url, '/db/get', { body: { path }, token });
-    if (got.body.exists !== true || (got.body.data as { n?: number }).n !== n) missing.push(path);
+    if (got.body.exists !== true || (got.body.data as Record<string, unknown>)[field] !== value)
+      missing.push(path);
   }
   expect(missing).toEqual([]);
   // The room's summary came with its message in one commit: the message it names is there.

@@ -108,3 +108,27 @@ export const escapeHtml = (text: string): string =>
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
+
+/** At most `limit` requests per key in any `windowMs`; `take` counts one and says whether it may go on. */
+export class RateLimit {
+  private hits = new Map<string, number[]>();
+
+  constructor(
+    private readonly limit: number,
+    private readonly windowMs: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  take(key: string): boolean {
+    const now = this.now();
+    const recent = (this.hits.get(key) ?? []).filter((time) => now - time < this.windowMs);
+    const allowed = recent.length < this.limit;
+    if (allowed) recent.push(now);
+    this.hits.set(key, recent);
+    return allowed;
+  }
+
+  clear(): void {
+    this.hits.clear();
+  }
+}

@@ -138,11 +138,6 @@ export class LiveHub {
     return delivered;
   }
 
-  /** Ends every listener of the account and signs its connections out (a disabled account). */
-  endSessions(uid: string): void {
-    for (const conn of this.connections) if (conn.uid === uid) this.signOutDisabled(conn);
-  }
-
   close(): void {
     this.stopWatching();
     for (const conn of [...this.connections]) {

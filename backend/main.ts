@@ -12,6 +12,8 @@ async function main(): Promise<void> {
   const backend = await startBackend({
     port: Number(setting('BACKEND_PORT') ?? 4000),
     testMode,
+    testIdentities: env.BACKEND_TEST_IDENTITIES === '1',
+    outboxPage: env.BACKEND_OUTBOX === '1',
     tokenSecret: setting('BACKEND_TOKEN_SECRET'),
     staticDir: setting('BACKEND_STATIC_DIR'),
     dataDir,
@@ -24,6 +26,10 @@ async function main(): Promise<void> {
       `Listening on ${backend.url} (GraphQL at ${backend.url}/graphql).`,
       dataDir ? `Data kept in ${dataDir}.` : 'Data kept in memory only.',
       testMode ? 'Test controls are on (/__test/...).' : 'Test controls are off.',
+      env.BACKEND_OUTBOX === '1' ? `Mails wait in the outbox at ${backend.url}/outbox.` : 'No outbox page.',
+      env.BACKEND_TEST_IDENTITIES === '1'
+        ? 'Test Google and Apple identities are on.'
+        : 'Test Google and Apple identities are off.',
     ].join('\n'),
   );
   const stop = () => {

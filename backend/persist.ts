@@ -19,31 +19,19 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 
 import { parentPath } from '../docstore';
 import type { AuthState } from './auth';
+import { openDatabase, type StoreDatabase } from './database';
 import { FileStore, type FileState, type StoredFile } from './files';
 import type { StoredDocument } from './services';
-
-export type StoreDatabase = Database.Database;
 
 const SECRET_FILE = 'token-secret';
 const DATABASE_FILE = 'store.sqlite';
 const FILES_DIR = 'files';
 // The single JSON file that older versions kept; taken over once into the database.
 const SNAPSHOT_FILE = 'snapshot.json';
-
-const SCHEMA = `
-  CREATE TABLE IF NOT EXISTS documents (
-    path TEXT PRIMARY KEY,
-    collection TEXT NOT NULL,
-    data TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection);
-  CREATE TABLE IF NOT EXISTS state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-  CREATE TABLE IF NOT EXISTS files (path TEXT PRIMARY KEY, blob TEXT NOT NULL, meta TEXT NOT NULL);
-`;
 
 /** The key that signs tokens: kept in the folder, made on first use. */
 export function loadOrCreateSecret(dir: string): string {
@@ -57,18 +45,6 @@ export function loadOrCreateSecret(dir: string): string {
   writeFileSync(file, secret, { mode: 0o600 });
   chmodSync(file, 0o600);
   return secret;
-}
-
-/** A database with the store's tables; in memory without a file. WAL and full sync make a commit durable. */
-export function openDatabase(file?: string): StoreDatabase {
-  const db = new Database(file ?? ':memory:');
-  if (file) {
-    chmodSync(file, 0o600);
-    db.pragma('journal_mode = WAL');
-  }
-  db.pragma('synchronous = FULL');
-  db.exec(SCHEMA);
-  return db;
 }
 
 function fsyncPath(path: string): void {

@@ -1,22 +1,45 @@
-// Access rules for the app's requests, as a real project would set them. The GraphQL server and the test
-// controls write through the store directly and are not judged here.
+// Access rules for the app's requests, as the production project sets them (firestore.rules says the same in
+// the rules language). The GraphQL server and the test controls write through the store directly and are not
+// judged here.
 
 import {
-  getField,
+  isMap,
+  isTimestamp,
   pathSegments,
   valuesEqual,
   type WireData,
   type WireQuery,
+  type WireTimestamp,
 } from '../docstore';
 import type { StoredDocument } from './services';
 import type { DocumentStore } from './store';
 
 type Uid = string | null;
 
-function isRoomMember(store: DocumentStore, roomId: string, uid: Uid): boolean {
-  if (uid === null) return false;
+/** A write as the rules see it: the document before (null when missing) and after, and the server time. */
+export interface WriteRequest {
+  uid: Uid;
+  path: string;
+  before: StoredDocument | null;
+  after: StoredDocument;
+  /** What a server timestamp in this write stands for. */
+  time: WireTimestamp;
+}
+
+const isString = (value: unknown): value is string => typeof value === 'string';
+
+const hasOnly = (data: WireData, names: readonly string[]): boolean =>
+  Object.keys(data).every((key) => names.includes(key));
+
+const isStringList = (value: unknown): boolean => Array.isArray(value) && value.every(isString);
+
+const members = (store: DocumentStore, roomId: string): string[] | null => {
   const users = store.get(`chats/${roomId}`)?.users;
-  return Array.isArray(users) && users.includes(uid);
+  return Array.isArray(users) && users.every(isString) ? (users as string[]) : null;
+};
+
+function isRoomMember(store: DocumentStore, roomId: string, uid: Uid): boolean {
+  return uid !== null && (members(store, roomId)?.includes(uid) ?? false);
 }
 
 const ownsUserTree = (segments: string[], uid: Uid): boolean =>
@@ -46,48 +69,168 @@ export function canRunQuery(store: DocumentStore, uid: Uid, query: WireQuery): b
   return false;
 }
 
-function changedFields(before: StoredDocument, after: StoredDocument): string[] {
-  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+function changedFields(before: StoredDocument | null, after: StoredDocument): string[] {
+  const old = before ?? {};
+  const keys = new Set([...Object.keys(old), ...Object.keys(after)]);
   return [...keys].filter((key) => {
-    const a = before[key];
+    const a = old[key];
     const b = after[key];
     return a === undefined || b === undefined || !valuesEqual(a as never, b as never);
   });
 }
 
-export function canWriteDocument(
-  store: DocumentStore,
-  uid: Uid,
-  path: string,
-  before: StoredDocument | null,
-  after: StoredDocument,
-): boolean {
+/* ------------------------------------------------------------------ the user's own document */
+
+const REGISTRATION_STEPS = ['BASIC', 'DETAILS', 'IMAGES', 'PERSONALITY', 'FILTER', 'COMPLETED'];
+const CHECKPOINTS = ['discovery_referral_triggered', 'match_review_prompted'];
+
+const isUnset = (value: unknown): boolean => value === undefined || value === null;
+
+/**
+ * What the app may write into `users/{uid}`, field by field. `isDisabled` and `accountStatus` belong to the
+ * server: the owner only fills in their defaults where they are missing.
+ */
+const USER_FIELDS: Record<string, (after: unknown, before: unknown, time: WireTimestamp) => boolean> = {
+  createdAt: (after, _, time) => isTimestamp(after) && valuesEqual(after, time),
+  registrationProgress: (after) => isString(after) && REGISTRATION_STEPS.includes(after),
+  checkpoints: (after) =>
+    isMap(after) && hasOnly(after, CHECKPOINTS) && Object.values(after).every((v) => typeof v === 'boolean'),
+  isDisabled: (after, before) => isUnset(before) && after === false,
+  accountStatus: (after, before) => isUnset(before) && after === 'READY',
+  tokens: isStringList,
+  installationIDs: isStringList,
+  blockedHosts: isStringList,
+};
+
+// Fields the app never removes; a whole-document set that drops them is refused.
+const KEPT_USER_FIELDS = ['createdAt', 'isDisabled', 'accountStatus'];
+
+function canWriteOwnUser({ before, after, time }: WriteRequest): boolean {
+  // The back end disables an account; its owner cannot lift that with a write of their own.
+  if (before?.isDisabled === true && after.isDisabled !== true) return false;
+  return changedFields(before, after).every((field) => {
+    if (after[field] === undefined) return !KEPT_USER_FIELDS.includes(field);
+    const rule = USER_FIELDS[field];
+    return rule !== undefined && rule(after[field], before?.[field], time);
+  });
+}
+
+/* ------------------------------------------------------------------------------ log entries */
+
+const MAX_LOG_TEXT = 64;
+
+const isCoordinate = (value: unknown, limit: number): boolean =>
+  typeof value === 'number' && Math.abs(value) <= limit;
+
+// Exactly the two entries the app writes; without a sign-in only the missing-token entry.
+function isLogEntry(after: StoredDocument, uid: Uid): boolean {
+  if (!hasOnly(after, ['feature', 'payload', 'uid']) || (after.uid ?? null) !== uid) return false;
+  const payload = after.payload;
+  if (!isMap(payload)) return false;
+  if (after.feature === 'TOKEN')
+    return hasOnly(payload, ['token']) && isString(payload.token) && payload.token.length <= MAX_LOG_TEXT;
+  if (after.feature === 'LOCATION')
+    return (
+      uid !== null &&
+      hasOnly(payload, ['latitude', 'longitude']) &&
+      isCoordinate(payload.latitude, 90) &&
+      isCoordinate(payload.longitude, 180)
+    );
+  return false;
+}
+
+/* ---------------------------------------------------------------------------------- messages */
+
+export const MAX_MESSAGE_TEXT = 2000;
+const MESSAGE_TYPES = ['TEXT', 'REPLY', 'ROULETTE', 'IMAGE'];
+const MESSAGE_FIELDS = [
+  '_id',
+  'text',
+  'chatID',
+  'user',
+  'author',
+  'receiver',
+  'createdAt',
+  'replyTo',
+  'replyMessage',
+  'type',
+  'image',
+  '_v',
+  'usesTrigger',
+];
+
+/** A new message of the app's own shape, by a member of an open room, to the other member, at server time. */
+function isNewMessage(store: DocumentStore, s: string[], { uid, after, time }: WriteRequest): boolean {
+  const [, roomId, , messageId] = s;
+  const room = store.get(`chats/${roomId}`);
+  const users = members(store, roomId);
+  if (!room || room.isBlocked === true || !users || users.length !== 2 || uid === null) return false;
+  if (!users.includes(uid)) return false;
+  const other = users.find((member) => member !== uid) ?? uid;
+  const { user, receiver, type, text } = after;
+  return (
+    hasOnly(after, MESSAGE_FIELDS) &&
+    after._id === messageId &&
+    after.chatID === roomId &&
+    after.author === uid &&
+    isMap(user) &&
+    hasOnly(user, ['_id', 'name']) &&
+    user._id === uid &&
+    (isUnset(user.name) || isString(user.name)) &&
+    isMap(receiver) &&
+    hasOnly(receiver, ['_id']) &&
+    receiver._id === other &&
+    isTimestamp(after.createdAt) &&
+    valuesEqual(after.createdAt, time) &&
+    isString(type) &&
+    MESSAGE_TYPES.includes(type) &&
+    isString(text) &&
+    text.length <= MAX_MESSAGE_TEXT &&
+    (type === 'REPLY' ? isString(after.replyTo) : isUnset(after.replyTo)) &&
+    (after.replyMessage === undefined || isMap(after.replyMessage)) &&
+    (type === 'IMAGE' ? isString(after.image) : after.image === undefined) &&
+    after._v === '2' &&
+    after.usesTrigger === 'onCreate'
+  );
+}
+
+/** A room's member who did not send its last message marks it read; nothing else of a room is theirs. */
+function isReadMark(store: DocumentStore, roomId: string, { uid, before, after }: WriteRequest): boolean {
+  if (before === null || !isRoomMember(store, roomId, uid)) return false;
+  return (
+    changedFields(before, after).every((field) => field === 'isRead') &&
+    after.isRead === true &&
+    before.sender !== uid
+  );
+}
+
+/* ----------------------------------------------------------------------------------- writes */
+
+export function canWriteDocument(store: DocumentStore, request: WriteRequest): boolean {
+  const { uid, path, before, after } = request;
   const s = pathSegments(path);
   if (!s) return false;
   const creating = before === null;
   // Log entries are added without a token too (the app logs a missing token); they never change.
-  if (s.length === 2 && s[0] === 'logs') return creating && (after.uid ?? null) === uid;
+  if (s.length === 2 && s[0] === 'logs') return creating && isLogEntry(after, uid);
   if (uid === null) return false;
-  // The back end disables an account; its owner cannot lift that with a write of their own.
-  if (ownsUserTree(s, uid))
-    return !(s.length === 2 && before?.isDisabled === true && after.isDisabled !== true);
-  if (s.length === 2 && s[0] === 'app_triggers') return s[1] === uid;
+  if (s.length === 2 && ownsUserTree(s, uid)) return canWriteOwnUser(request);
+  if (ownsUserTree(s, uid)) return true;
+  // A disabled account still fills in its own defaults on the way out (above), and nothing else.
+  if (store.get(`users/${uid}`)?.isDisabled === true) return false;
+  if (s.length === 2 && s[0] === 'app_triggers')
+    return (
+      s[1] === uid && changedFields(before, after).every((field) => field === 'name') && after.name === null
+    );
   if (s.length === 2 && s[0] === 'devices') return creating && after.uid === uid;
-  if (s.length === 2 && s[0] === 'chats') {
-    if (creating || !isRoomMember(store, s[1], uid)) return false;
-    const changed = changedFields(before, after);
-    return (
-      changed.every((field) => field === 'isRead') &&
-      (after.isRead === undefined || typeof after.isRead === 'boolean')
-    );
-  }
-  if (s.length === 4 && s[0] === 'chats' && s[2] === 'messages') {
-    return (
-      creating &&
-      isRoomMember(store, s[1], uid) &&
-      after.author === uid &&
-      getField(after as WireData, 'user._id') === uid
-    );
-  }
+  if (s.length === 2 && s[0] === 'chats') return isReadMark(store, s[1], request);
+  if (s.length === 4 && s[0] === 'chats' && s[2] === 'messages')
+    return creating && isNewMessage(store, s, request);
   return false;
 }
+
+/** The stored size of a document: its path and its data as they travel. */
+export const documentSize = (path: string, data: StoredDocument): number =>
+  Buffer.byteLength(path) + Buffer.byteLength(JSON.stringify(data));
+
+export const MAX_DOCUMENT_SIZE = 1024 * 1024;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { SignJWT } from 'jose';
 
+import { appMessage } from './fixtures';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn } from './testing';
@@ -21,7 +22,13 @@ beforeAll(async () => {
   writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
   mkdirSync(join(staticDir, '_expo'));
   writeFileSync(join(staticDir, '_expo', 'app.js'), 'console.log(1)');
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: SECRET, staticDir });
+  backend = await startBackend({
+    port: 0,
+    testMode: true,
+    testIdentities: true,
+    tokenSecret: SECRET,
+    staticDir,
+  });
   url = backend.url;
 });
 
@@ -73,207 +80,7 @@ describe('ID tokens', () => {
   });
 });
 
-describe('access rules', () => {
-  const message = (author: string, extra: Record<string, unknown> = {}) => ({
-    _id: 'm-new',
-    text: 'hi',
-    author,
-    user: { _id: author, name: 'x' },
-    createdAt: { __fieldValue: 'serverTimestamp' },
-    ...extra,
-  });
-
-  it.each([
-    ['reads another user', '/db/get', { path: 'users/u-ben' }],
-    ['reads a room she is not in', '/db/get', { path: 'chats/chat-ben-chloe' }],
-    [
-      'reads a message of that room',
-      '/db/get',
-      { path: 'chats/chat-ben-chloe/messages/chat-ben-chloe-m001' },
-    ],
-    ['reads a missing room', '/db/get', { path: 'chats/nope' }],
-    ['reads a log entry', '/db/get', { path: 'logs/any' }],
-    ['reads an unknown collection', '/db/get', { path: 'secrets/x' }],
-    [
-      'lists another room',
-      '/db/query',
-      { query: { collection: 'chats/chat-ben-chloe/messages', where: [], orderBy: [] } },
-    ],
-    ['lists all rooms', '/db/query', { query: { collection: 'chats', where: [], orderBy: [] } }],
-    [
-      'lists rooms of another user',
-      '/db/query',
-      {
-        query: {
-          collection: 'chats',
-          where: [{ field: 'users', op: 'array-contains', value: 'u-ben' }],
-          orderBy: [],
-        },
-      },
-    ],
-    ['lists users', '/db/query', { query: { collection: 'users', where: [], orderBy: [] } }],
-  ])('refuses when she %s', async (_, route, body) => {
-    const answer = await call(url, route, { body, token: ava });
-    expect(answer).toMatchObject({ status: 403, body: { error: { code: 'permission-denied' } } });
-  });
-
-  it.each([
-    [
-      'writes another user',
-      { op: 'set', path: 'users/u-ben', data: { registrationProgress: 'BASIC' }, merge: true },
-    ],
-    ['writes another trigger', { op: 'set', path: 'app_triggers/u-ben', data: { name: 'X' } }],
-    ['writes the configuration', { op: 'update', path: 'app/config', data: { maintenance: true } }],
-    [
-      'sends a message as Ben',
-      { op: 'set', path: 'chats/chat-ava-ben/messages/m-new', data: message('u-ben') },
-    ],
-    [
-      'sends a message whose user is Ben',
-      {
-        op: 'set',
-        path: 'chats/chat-ava-ben/messages/m-new',
-        data: message('u-ava', { user: { _id: 'u-ben' } }),
-      },
-    ],
-    [
-      'sends into a room she is not in',
-      { op: 'set', path: 'chats/chat-ben-chloe/messages/m-new', data: message('u-ava') },
-    ],
-    [
-      'changes a sent message',
-      { op: 'update', path: 'chats/chat-ava-ben/messages/chat-ava-ben-m001', data: { text: 'edited' } },
-    ],
-    [
-      'changes a room beyond isRead',
-      { op: 'update', path: 'chats/chat-ava-ben', data: { isRead: true, lastMessage: 'x' } },
-    ],
-    ['marks another room read', { op: 'update', path: 'chats/chat-ben-chloe', data: { isRead: true } }],
-    ['creates a room', { op: 'set', path: 'chats/new-room', data: { users: ['u-ava', 'u-ben'] } }],
-    ['records a device for Ben', { op: 'set', path: 'devices/d1', data: { uid: 'u-ben' } }],
-    ['logs as Ben', { op: 'set', path: 'logs/l1', data: { feature: 'TOKEN', payload: {}, uid: 'u-ben' } }],
-  ])('refuses and changes nothing when she %s', async (_, write) => {
-    const before = docs().get(write.path);
-    const answer = await call(url, '/db/write', { body: write, token: ava });
-    expect(answer).toMatchObject({ status: 403, body: { error: { code: 'permission-denied' } } });
-    expect(docs().get(write.path)).toEqual(before);
-  });
-
-  it('keeps a disabled account disabled whatever its owner writes', async () => {
-    docs().set('users/u-ava', { isDisabled: true }, { merge: true });
-    for (const write of [
-      { op: 'update', path: 'users/u-ava', data: { isDisabled: false } },
-      { op: 'set', path: 'users/u-ava', data: { registrationProgress: 'COMPLETED' } },
-    ]) {
-      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(403);
-    }
-    const seedWrite = { op: 'update', path: 'users/u-ava', data: { checkpoints: {}, isDisabled: true } };
-    expect((await call(url, '/db/write', { body: seedWrite, token: ava })).status).toBe(200);
-    expect(docs().get('users/u-ava')).toMatchObject({ isDisabled: true });
-  });
-
-  it('lets her write what is hers, and lets anyone add a log entry once', async () => {
-    const writes = [
-      {
-        op: 'set',
-        path: 'users/u-ava',
-        data: { tokens: { __fieldValue: 'arrayUnion', values: ['t'] } },
-        merge: true,
-      },
-      { op: 'set', path: 'app_triggers/u-ava', data: { name: null } },
-      { op: 'update', path: 'chats/chat-ava-ben', data: { isRead: true } },
-      { op: 'set', path: 'chats/chat-ava-ben/messages/m-new', data: message('u-ava') },
-      { op: 'set', path: 'devices/d1', data: { uid: 'u-ava', platform: 'web' } },
-    ];
-    for (const write of writes)
-      expect((await call(url, '/db/write', { body: write, token: ava })).status).toBe(200);
-
-    const entry = { op: 'set', path: 'logs/l1', data: { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } } };
-    expect((await call(url, '/db/write', { body: entry })).status).toBe(200);
-    expect((await call(url, '/db/write', { body: entry })).status).toBe(401);
-    expect((await call(url, '/db/write', { body: entry, token: ava })).status).toBe(403);
-    expect(
-      (await call(url, '/db/get', { body: { path: 'app/config' }, token: ava })).body.data,
-    ).toMatchObject({ maintenance: false });
-  });
-});
-
-describe('bad requests change nothing', () => {
-  it.each([
-    [
-      'no token',
-      '/db/write',
-      { op: 'set', path: 'users/u-ava', data: { x: 1 } },
-      false,
-      401,
-      'unauthenticated',
-    ],
-    [
-      'an empty path segment',
-      '/db/write',
-      { op: 'set', path: 'users//u-ava', data: { x: 1 } },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    [
-      'an odd segment count',
-      '/db/write',
-      { op: 'set', path: 'users', data: { x: 1 } },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    [
-      'a collection as a document',
-      '/db/get',
-      { path: 'chats/chat-ava-ben/messages' },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    ['an unknown write', '/db/write', { op: 'delete', path: 'users/u-ava' }, true, 400, 'invalid-argument'],
-    ['an unknown operation', '/db/delete', { path: 'users/u-ava' }, true, 404, 'not-found'],
-    [
-      'data that is not a map',
-      '/db/write',
-      { op: 'set', path: 'users/u-ava', data: [1] },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    [
-      'a malformed sentinel',
-      '/db/write',
-      { op: 'set', path: 'users/u-ava', data: { a: { __fieldValue: 'increment' } } },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    [
-      'a malformed query',
-      '/db/query',
-      { query: { collection: 'chats', where: [{ field: 'users', op: '>', value: 1 }], orderBy: [] } },
-      true,
-      400,
-      'invalid-argument',
-    ],
-    [
-      'an update of a missing document',
-      '/db/write',
-      { op: 'update', path: 'users/u-ava/private/none', data: { x: 1 } },
-      true,
-      404,
-      'not-found',
-    ],
-  ])('%s', async (_, route, body, withToken, status, code) => {
-    const before = backend.services.docs.list('users');
-    const answer = await call(url, route, { body, token: withToken ? ava : undefined });
-    expect(answer).toMatchObject({ status, body: { error: { code } } });
-    expect(backend.services.docs.list('users')).toEqual(before);
-    expect(docs().get('users/u-ava/private/none')).toBeNull();
-  });
-
+describe('bad requests', () => {
   it('answers a body that is not JSON and an unknown route with an error', async () => {
     expect((await call(url, '/db/get', { rawBody: '{nope', token: ava })).status).toBe(400);
     expect((await call(url, '/nothing/here', { body: {} })).status).toBe(404);
@@ -318,13 +125,10 @@ describe('documents', () => {
       body: {
         op: 'set',
         path: `chats/${roomId}/messages/g1`,
-        data: {
-          _id: 'g1',
-          text: 'Hello Ava',
-          author: 'u-grace',
-          user: { _id: 'u-grace' },
-          createdAt: { __fieldValue: 'serverTimestamp' },
-        },
+        data: appMessage(
+          { id: 'g1', chatID: roomId, author: 'u-grace', receiver: 'u-ava' },
+          { text: 'Hello Ava' },
+        ),
       },
     });
     expect(sent.status).toBe(200);
@@ -401,9 +205,9 @@ describe('accounts', () => {
         .status,
     ).toBe(200);
     expect(
-      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).body.error
-        ?.code,
-    ).toBe('auth/user-not-found');
+      (await call(url, '/auth/send-password-reset', { body: { email: 'nobody@velmora.test' } })).status,
+    ).toBe(200);
+    expect(backend.outbox().filter((m) => m.to === 'nobody@velmora.test')).toEqual([]);
   });
 
   it('signs in a test Google identity, making a verified account once', async () => {

@@ -41,5 +41,10 @@ export interface BackendServices {
     uid: string,
     message: { notification?: { title?: string; body?: string }; data?: Record<string, string> },
   ): void;
+  /**
+   * Keeps an uploaded file for its owner alone, as a verification selfie once the server is given its path:
+   * others get no download address for it and the picture hosts do not serve it. False when there is no file.
+   */
+  keepFilePrivate(path: string): boolean;
   testMode: boolean;
 }

@@ -15,7 +15,7 @@ import {
   type WireDocument,
   type WireQuery,
 } from '../docstore';
-import { openDatabase, type StoreDatabase } from './persist';
+import { openDatabase, type StoreDatabase } from './database';
 import type { StoredDocument, StoredTimestamp } from './services';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -1,6 +1,6 @@
-// Merging pages of received likes into the cache's paged list, one page at a time as the app receives them.
-// With linear merging the time per page grows with the list; the ratio of the last page to the first shows
-// whether a page's merge stays proportional to the list rather than to its square.
+// Merging pages of received likes into the cache's paged list, one page at a time as the app receives them,
+// with and without a query that watches the list (the screen's own query does). A page's merge touches every
+// held item, so its cost per held item is the figure to watch: flat means linear, growth means worse.
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
@@ -8,7 +8,14 @@ import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/operations';
 
 const PAGES = 200;
 const PAGE_SIZE = 40;
-const ROUNDS = 5;
+const ROUNDS = 7;
+// Page windows compared: early pages (skipping the first, which carries the cache's set-up), the pages that
+// hold about 800 items, and the last ten (about 8,000).
+const WINDOWS = [
+  { label: 'pages 2-11', from: 2, to: 11 },
+  { label: 'pages 16-25', from: 16, to: 25 },
+  { label: 'pages 191-200', from: 191, to: 200 },
+];
 
 const page = (number: number) =>
   Array.from({ length: PAGE_SIZE }, (_, i) => {
@@ -23,31 +30,68 @@ const page = (number: number) =>
     };
   });
 
-export function benchPagedListMerge(): void {
-  const first: number[] = [];
-  const last: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const cache = createCache();
-    for (let number = 1; number <= PAGES; number += 1) {
-      const users = page(number);
-      const start = performance.now();
-      cache.writeQuery({
-        query: GET_RECEIVED_LIKES_V2,
-        variables: { page: number, limit: PAGE_SIZE },
-        data: { users },
-      });
-      const took = performance.now() - start;
-      if (number === 1) first.push(took);
-      if (number === PAGES) last.push(took);
-    }
-    const read = cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables: { page: 1, limit: PAGE_SIZE } });
-    if (read?.users?.length !== PAGES * PAGE_SIZE) throw new Error('The merged list lost items');
+/** Milliseconds of each page's write, index 0 for page 1. */
+function oneRound(watched: boolean): number[] {
+  const cache = createCache();
+  const variables = { page: 1, limit: PAGE_SIZE };
+  let seen = 0;
+  const stop = watched
+    ? cache.watch({ query: GET_RECEIVED_LIKES_V2, variables, optimistic: false, callback: () => (seen += 1) })
+    : () => undefined;
+  const times: number[] = [];
+  for (let number = 1; number <= PAGES; number += 1) {
+    const users = page(number);
+    const start = performance.now();
+    cache.writeQuery({
+      query: GET_RECEIVED_LIKES_V2,
+      variables: { page: number, limit: PAGE_SIZE },
+      data: { users },
+    });
+    times.push(performance.now() - start);
   }
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  const firstMs = median(first);
-  const lastMs = median(last);
-  console.log(`paged list merge: ${PAGES} pages of ${PAGE_SIZE} items (median of ${ROUNDS} rounds)`);
-  console.log(`  page 1:   ${firstMs.toFixed(3)} ms (list of ${PAGE_SIZE})`);
-  console.log(`  page ${PAGES}: ${lastMs.toFixed(3)} ms (list of ${PAGES * PAGE_SIZE})`);
-  console.log(`  last / first: ${(lastMs / firstMs).toFixed(1)}`);
+  stop();
+  const read = cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables });
+  if (read?.users?.length !== PAGES * PAGE_SIZE) throw new Error('The merged list lost items');
+  if (watched && seen === 0) throw new Error('The watching query was never told of a page');
+  return times;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Per window: the median over rounds of its mean page time, and of that time per held item. */
+function measure(watched: boolean) {
+  const rounds = Array.from({ length: ROUNDS }, () => oneRound(watched));
+  return WINDOWS.map(({ label, from, to }) => {
+    const perPage: number[] = [];
+    const perItem: number[] = [];
+    for (const times of rounds) {
+      let ms = 0;
+      let held = 0;
+      for (let number = from; number <= to; number += 1) {
+        ms += times[number - 1];
+        held += number * PAGE_SIZE;
+      }
+      perPage.push(ms / (to - from + 1));
+      perItem.push((ms * 1000) / held);
+    }
+    return { label, pageMs: median(perPage), itemUs: median(perItem) };
+  });
+}
+
+export function benchPagedListMerge(): void {
+  console.log(`paged list merge: ${PAGES} pages of ${PAGE_SIZE} items, median of ${ROUNDS} rounds`);
+  for (const watched of [false, true]) {
+    const windows = measure(watched);
+    console.log(watched ? '  with a watching query' : '  without a watching query');
+    for (const { label, pageMs, itemUs } of windows) {
+      console.log(
+        `    ${label.padEnd(14)} ${pageMs.toFixed(3)} ms a page, ${itemUs.toFixed(3)} µs a held item`,
+      );
+    }
+    const [early, near800, last] = windows;
+    console.log(`    last / early pages: ${(last.pageMs / early.pageMs).toFixed(1)} times a page`);
+    console.log(
+      `    cost a held item, 8,000 against 800 items: ${(last.itemUs / near800.itemUs).toFixed(2)} times`,
+    );
+  }
 }

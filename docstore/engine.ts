@@ -112,6 +112,16 @@ export function timestampFromMillis(millis: number): WireTimestamp {
 
 const MAX_DEPTH = 20;
 
+// Names that, used as keys of a plain object, reach its prototype instead of a field of its own.
+const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Why a field name or dotted field path cannot be used, or null when it can. */
+export function invalidFieldNameReason(name: string): string | null {
+  if (name === '') return 'field names cannot be empty';
+  const reserved = name.split('.').find((part) => RESERVED_NAMES.has(part));
+  return reserved === undefined ? null : `the field name "${reserved}" is reserved`;
+}
+
 /**
  * Why the data cannot be stored, or null when it can. Sentinels are allowed only in writes, and only where
  * they can stand (an array union's values are plain values).
@@ -161,8 +171,7 @@ export function invalidDataReason(data: unknown, allowSentinels: boolean): strin
       return ok ? null : 'malformed timestamp';
     }
     for (const [key, item] of Object.entries(value)) {
-      if (key === '') return 'field names cannot be empty';
-      const reason = check(item, depth + 1, false);
+      const reason = invalidFieldNameReason(key) ?? check(item, depth + 1, false);
       if (reason) return reason;
     }
     return null;
@@ -216,11 +225,11 @@ export function compareValues(a: WireValue, b: WireValue): number {
 export const valuesEqual = (a: WireValue, b: WireValue): boolean =>
   typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
 
-/** The value at a dotted field path, or undefined. */
+/** The value at a dotted field path, or undefined; only a map's own fields count. */
 export function getField(data: WireData, fieldPath: string): WireValue | undefined {
   let current: WireValue | undefined = data;
   for (const part of fieldPath.split('.')) {
-    if (!isMap(current)) return undefined;
+    if (!isMap(current) || !Object.prototype.hasOwnProperty.call(current, part)) return undefined;
     current = current[part];
   }
   return current;
@@ -228,7 +237,16 @@ export function getField(data: WireData, fieldPath: string): WireValue | undefin
 
 /* -------------------------------------------------------------- writes */
 
-const clone = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+// Maps built by a write have no prototype, so no field name can reach shared objects through one.
+const newMap = (): WireData => Object.create(null) as WireData;
+
+function copy(value: WireValue): WireValue {
+  if (Array.isArray(value)) return value.map(copy);
+  if (value === null || typeof value !== 'object') return value;
+  const out = newMap();
+  for (const [key, item] of Object.entries(value)) out[key] = copy(item);
+  return out;
+}
 
 function resolveValue(
   value: WireValue | WireSentinel,
@@ -239,12 +257,12 @@ function resolveValue(
     if (value.__fieldValue === 'serverTimestamp') return serverTime();
     const result: WireValue[] = Array.isArray(existing) ? [...existing] : [];
     for (const item of value.values) {
-      if (!result.some((present) => valuesEqual(present, item))) result.push(clone(item));
+      if (!result.some((present) => valuesEqual(present, item))) result.push(copy(item));
     }
     return result;
   }
   if (isMap(value)) {
-    const out: WireData = {};
+    const out = newMap();
     for (const [key, item] of Object.entries(value)) {
       out[key] = resolveValue(
         item as WireValue | WireSentinel,
@@ -254,7 +272,7 @@ function resolveValue(
     }
     return out;
   }
-  return clone(value);
+  return copy(value);
 }
 
 function mergeInto(target: WireData, data: WriteData, serverTime: () => WireValue): void {
@@ -267,29 +285,32 @@ function mergeInto(target: WireData, data: WriteData, serverTime: () => WireValu
 
 /**
  * The document after a write, given the document before it (null when missing). `update` takes dotted field
- * paths and fails on a missing document; `set` replaces, or deep-merges maps with `merge`.
+ * paths and fails on a missing document; `set` replaces, or deep-merges maps with `merge`. Data that cannot
+ * be stored (a reserved field name among it) is refused before anything is built; `before` is never changed.
  */
 export function applyWrite(
   before: WireData | null,
   write: DocumentWrite,
   serverTime: () => WireValue,
 ): WireData {
+  const reason = invalidDataReason(write.data, true);
+  if (reason) throw new EngineError('invalid-argument', reason);
   if (write.op === 'set' && !write.merge)
     return resolveValue(write.data as WireData, undefined, serverTime) as WireData;
   if (write.op === 'set') {
-    const result = clone(before ?? {});
+    const result = copy(before ?? {}) as WireData;
     mergeInto(result, write.data, serverTime);
     return result;
   }
   if (before === null) throw new EngineError('not-found', `No document to update: ${write.path}`);
-  const result = clone(before);
+  const result = copy(before) as WireData;
   for (const [fieldPath, value] of Object.entries(write.data)) {
     const parts = fieldPath.split('.');
     if (parts.some((p) => p === ''))
       throw new EngineError('invalid-argument', `Invalid field path: ${fieldPath}`);
     let target = result;
     for (const part of parts.slice(0, -1)) {
-      if (!isMap(target[part])) target[part] = {};
+      if (!isMap(target[part])) target[part] = newMap();
       target = target[part] as WireData;
     }
     const last = parts[parts.length - 1];
@@ -306,12 +327,16 @@ export function invalidQueryReason(query: unknown): string | null {
   if (!Array.isArray(query.where) || !Array.isArray(query.orderBy))
     return 'query needs where and orderBy lists';
   for (const w of query.where as unknown[]) {
-    if (!isRecord(w) || typeof w.field !== 'string' || w.field === '') return 'malformed filter';
+    if (!isRecord(w) || typeof w.field !== 'string') return 'malformed filter';
+    const fieldReason = invalidFieldNameReason(w.field);
+    if (fieldReason) return fieldReason;
     if (w.op !== '==' && w.op !== 'array-contains') return `unsupported filter operator ${String(w.op)}`;
     if (invalidDataReason({ value: w.value }, false)) return 'malformed filter value';
   }
   for (const o of query.orderBy as unknown[]) {
-    if (!isRecord(o) || typeof o.field !== 'string' || o.field === '') return 'malformed order';
+    if (!isRecord(o) || typeof o.field !== 'string') return 'malformed order';
+    const fieldReason = invalidFieldNameReason(o.field);
+    if (fieldReason) return fieldReason;
     if (o.direction !== 'asc' && o.direction !== 'desc') return 'malformed order direction';
   }
   if (query.limit !== undefined && !(Number.isInteger(query.limit) && (query.limit as number) >= 0)) {

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { AuthProvider } from '../src/auth';
 import { AppProvider } from '../src/app/gate';
-import { Nav } from '../src/app/navigation';
+import { Nav } from '../src/app/Nav';
 import { ThemeProvider } from '../src/ui';
 import { nodeFetch, setupLocalBackend, type LocalBackend } from './localBackend';
 

@@ -16,13 +16,13 @@ import WebSocket from 'ws';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { DEMO_PEOPLE, demoPassword, findDemoPerson } from '../backend/seed/people';
 import type { AdminDocuments, BackendServices } from '../backend/services';
-import { installFirebase } from '../src/app/firebase/binding';
+import { installFirebase } from '../src/platform/firebase/binding';
 import {
   createLocalFirebase,
   memoryPersistence,
   type LocalFirebaseOptions,
   type LocalFirebaseServices,
-} from '../src/app/firebase/local';
+} from '../src/platform/firebase/local';
 import { nodeFetch } from './nodeFetch';
 
 export interface BindingOptions {
@@ -64,7 +64,7 @@ export function setupLocalBackend(): LocalBackend {
   };
 
   beforeAll(async () => {
-    running = await startBackend({ port: 0, testMode: true });
+    running = await startBackend({ port: 0, testMode: true, testIdentities: true });
   });
 
   afterAll(async () => {

@@ -1,10 +1,11 @@
-// `npm start`: the local back end and the web app side by side.
+// `npm start`: the local back end and the web app side by side, with Metro's live reload.
 import { spawn } from 'node:child_process';
 
 const backendPort = process.env.BACKEND_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const backendUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://localhost:${webPort}`;
+const outboxUrl = `${backendUrl}/outbox`;
 
 const env = {
   ...process.env,
@@ -20,8 +21,12 @@ const start = (args, extraEnv = {}) =>
   spawn('npx', args, { stdio: 'inherit', env: { ...env, ...extraEnv }, detached: true });
 
 const children = [
-  start(['tsx', 'backend/main.ts']),
-  start(['expo', 'start', '--web', '--port', webPort], { CI: '1' }),
+  start(['tsx', 'backend/main.ts'], {
+    // The web Google button signs in with the back end's test identity; mails wait on the outbox page.
+    BACKEND_TEST_IDENTITIES: process.env.BACKEND_TEST_IDENTITIES ?? '1',
+    BACKEND_OUTBOX: process.env.BACKEND_OUTBOX ?? '1',
+  }),
+  start(['expo', 'start', '--web', '--port', webPort]),
 ];
 
 let stopping = false;
@@ -45,12 +50,15 @@ for (const child of children) {
   });
 }
 
-// Said once the web app answers, so that the address is not lost among the servers' start-up lines.
+// Said once the web app answers, so that the addresses are not lost among the servers' start-up lines.
 async function announce() {
   while (!stopping) {
     try {
       if ((await fetch(webUrl)).ok) {
-        console.log(`\nVelmora: open ${webUrl} in a browser (back end at ${backendUrl}).\n`);
+        console.log(
+          `\nVelmora: open ${webUrl} in a browser (back end at ${backendUrl}).` +
+            `\nMails (verification, password reset) wait in the outbox: ${outboxUrl}\n`,
+        );
         return;
       }
     } catch {

@@ -1,3 +1,15 @@
+import { CodeFileLoader } from '@graphql-tools/code-file-loader';
+import { loadDocuments } from '@graphql-tools/load';
+import {
+  Kind,
+  print,
+  visit,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { DOCUMENTS } from '../../codegen';
 import { startBackend, type RunningBackend } from '../server';
 import { call, signIn } from '../testing';
 import { FEED_POST_COUNT } from './data';
@@ -111,5 +123,123 @@ describe('the GraphQL server', () => {
     const first = (await graphql(query)).body.data;
     backend.reset();
     expect((await graphql(query)).body.data).toEqual(first);
+  });
+});
+
+/** Every operation of the app, each with the fragments it uses, and with `__typename` as the app's client adds it. */
+async function appOperations(): Promise<{ name: string; text: string }[]> {
+  const sources = await loadDocuments(DOCUMENTS, { loaders: [new CodeFileLoader()] });
+  const definitions = sources.flatMap((source) => (source.document as DocumentNode).definitions);
+  const fragments = new Map(
+    definitions
+      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
+      .map((d) => [d.name.value, d]),
+  );
+  const withTypename = (node: OperationDefinitionNode | FragmentDefinitionNode) =>
+    visit(node, {
+      SelectionSet(set, _key, parent) {
+        if ((parent as { kind?: string })?.kind !== Kind.FIELD) return undefined;
+        if (set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename'))
+          return undefined;
+        return {
+          ...set,
+          selections: [
+            ...set.selections,
+            { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } },
+          ],
+        };
+      },
+    });
+  const used = (node: unknown, into: Set<string>) => {
+    visit(node as DocumentNode, {
+      FragmentSpread(spread) {
+        if (into.has(spread.name.value)) return;
+        into.add(spread.name.value);
+        used(fragments.get(spread.name.value), into);
+      },
+    });
+    return into;
+  };
+  return definitions
+    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
+    .map((operation) => ({
+      name: operation.name!.value,
+      text: [operation, ...[...used(operation, new Set())].map((name) => fragments.get(name)!)]
+        .map((d) => print(withTypename(d)))
+        .join('\n'),
+    }));
+}
+
+describe('request limits', () => {
+  const nested = (levels: number) =>
+    `query Deep { __schema { types { ${'fields { type { '.repeat(levels)}name${' } }'.repeat(levels)} } } }`;
+  const aliases = (count: number) =>
+    `query Many { ${Array.from({ length: count }, (_, i) => `a${i}: unseenLikes`).join(' ')} }`;
+  // Costly within the depth, alias and token limits: people with their pictures and types, three times over.
+  const person =
+    'images { image full profile thumbnail icon } personality { code name tags details description } ' +
+    'preference { purpose gender minAge maxAge } profileImage { image full profile }';
+  const tagged = `taggedInPosts { comment { userProfile { ${person} } mentions { ${person} } } post { userProfile { ${person} } } }`;
+  const costly = `query Costly { ${tagged} t2: ${tagged} t3: ${tagged} }`;
+
+  it.each([
+    ['too deep', nested(4), /depth limit/],
+    ['with too many aliases', aliases(11), /Aliases limit/],
+    ['too costly', costly, /Cost limit/],
+  ])('refuses a request %s, before resolving anything', async (_, query, message) => {
+    const answer = await graphql(query);
+    expect(answer.body.data).toBeUndefined();
+    expect((answer.body.errors as { message: string }[]).map((e) => e.message)).toContainEqual(
+      expect.stringMatching(message),
+    );
+  });
+
+  it('takes a request just inside the limits', async () => {
+    expect((await graphql(aliases(10))).body.data).toMatchObject({ a0: 3, a9: 3 });
+    expect((await graphql(nested(2))).status).toBe(200);
+    expect((await graphql(`query Once { ${tagged} }`)).body.data).toMatchObject({
+      taggedInPosts: expect.any(Array),
+    });
+  });
+
+  it('takes every operation of the app', async () => {
+    const operations = await appOperations();
+    expect(operations.length).toBeGreaterThan(50);
+    for (const { name, text } of operations) {
+      const answer = await call(backend.url, '/graphql', {
+        body: { operationName: name, query: text },
+        token,
+      });
+      const messages = ((answer.body.errors ?? []) as { message: string }[]).map((e) => e.message);
+      expect({ name, refused: messages.filter((m) => /limit/i.test(m)) }).toEqual({ name, refused: [] });
+    }
+  });
+});
+
+describe('what only its owner sees', () => {
+  const PRIVATE = '_id email dateOfBirth name';
+
+  it('withholds the e-mail address and birth date of another person, wherever a person is answered', async () => {
+    const answer = await graphql(`query People {
+      ben: user(userID: "u-ben") { ${PRIVATE} }
+      me: user(userID: "u-ava") { ${PRIVATE} }
+      own: myUser { email dateOfBirth }
+      potentialMatches(limit: 3) { ${PRIVATE} }
+      posts(page: 1, take: 5, postType: ALL, sort: NEWEST) { userProfile { ${PRIVATE} } }
+      matches { ${PRIVATE} }
+    }`);
+    const data = answer.body.data as Record<string, unknown>;
+    const people = [
+      data.ben,
+      ...(data.potentialMatches as unknown[]),
+      ...(data.posts as { userProfile: unknown }[]).map((p) => p.userProfile),
+      ...(data.matches as unknown[]),
+    ] as { _id: string; email: unknown; dateOfBirth: unknown; name: unknown }[];
+    const others = people.filter((p) => p._id !== 'u-ava');
+    expect(others.length).toBeGreaterThan(5);
+    for (const person of others)
+      expect(person).toMatchObject({ email: null, dateOfBirth: null, name: expect.any(String) });
+    for (const own of [data.me, data.own])
+      expect(own).toMatchObject({ email: 'ava@velmora.test', dateOfBirth: expect.stringMatching(/^\d{4}-/) });
   });
 });

@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { limitPlugin } from './limits';
 import { createResolvers, type RequestContext } from './resolvers';
 
 export interface GraphQLEndpoint {
@@ -128,7 +129,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       graphiql: false,
       landingPage: false,
       logging: false,
-      plugins: [authenticate],
+      plugins: [authenticate, limitPlugin()],
       context: ({ request }) => ({ uid: uids.get(request) ?? '' }),
     });
   let yoga = build();

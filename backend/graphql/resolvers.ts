@@ -29,29 +29,32 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     return found;
   };
 
-  /** A person as every `User` selection reads it. */
-  const user = (uid: string, viewer?: string) => {
+  /** A person as every `User` selection reads it; what only the owner may see is left out for others. */
+  const user = (uid: string, viewer: string) => {
     const p = profile(uid);
-    const room = viewer && viewer !== uid ? data().matches.get(viewer)?.get(uid) : undefined;
+    const own = viewer === uid;
+    const room = own ? undefined : data().matches.get(viewer)?.get(uid);
     return {
       ...p,
+      email: own ? p.email : null,
+      dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
       personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
-      IsLikeReceived: viewer ? data().likes.some((l) => l.sender === uid && l.receiver === viewer) : false,
+      IsLikeReceived: data().likes.some((l) => l.sender === uid && l.receiver === viewer),
       lastActive: null,
       referral: { referralCode: `REF-${uid}`, link: `https://velmora.test/r/${uid}` },
       languages: { ...p.languages, language: null, solvane: null },
     };
   };
 
-  const post = (record: PostRecord) => ({
+  const post = (record: PostRecord, viewer: string) => ({
     ...record,
     likesCount: record.likes.length,
     commentsCount: data().comments.filter((c) => c.postID === record._id).length,
-    userProfile: user(record.owner),
+    userProfile: user(record.owner, viewer),
   });
 
   const feedTypes: Record<string, string[]> = {
@@ -64,7 +67,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
   return {
     Query: {
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
-        const { _id, ...own } = user(uid);
+        const { _id, ...own } = user(uid, uid);
         void _id;
         return own;
       },
@@ -118,7 +121,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
         }));
       },
 
-      posts: (_: unknown, args: Args) => {
+      posts: (_: unknown, args: Args, { uid }: RequestContext) => {
         const types = feedTypes[String(args.postType ?? 'ALL')] ?? [];
         const chosen = data().posts.filter((p) => types.includes(p.postType));
         const sorted =
@@ -127,7 +130,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
             : [...chosen].sort(
                 (a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt),
               );
-        return pageOf(sorted, args.page, sizeOf(args.take, PAGE_SIZE.feed)).map(post);
+        return pageOf(sorted, args.page, sizeOf(args.take, PAGE_SIZE.feed)).map((p) => post(p, uid));
       },
 
       myPostsActions: (_: unknown, args: Args, { uid }: RequestContext) => {
@@ -142,7 +145,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
           COMMENTS: (p) => commented.has(p._id),
         };
         const keep = lists[String(args.type ?? 'POSTS')] ?? lists.POSTS;
-        return pageOf(data().posts.filter(keep), args.page, PAGE_SIZE.history).map(post);
+        return pageOf(data().posts.filter(keep), args.page, PAGE_SIZE.history).map((p) => post(p, uid));
       },
 
       taggedInPosts: (_: unknown, args: Args, { uid }: RequestContext) => {
@@ -153,10 +156,10 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
             _id: `tag-${comment._id}`,
             comment: {
               ...comment,
-              userProfile: user(comment.owner),
-              mentions: comment.mentions.map((id) => user(id)),
+              userProfile: user(comment.owner, uid),
+              mentions: comment.mentions.map((id) => user(id, uid)),
             },
-            post: target ? post(target) : null,
+            post: target ? post(target, uid) : null,
           };
         });
       },
@@ -173,14 +176,14 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
             (next as unknown as Record<string, unknown>)[field] = value;
         }
         data().profiles.set(uid, next);
-        return user(uid);
+        return user(uid, uid);
       },
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {
         const accountStatus = args.isDeactivated === true ? 'DEACTIVATED' : 'READY';
         docs.set(`users/${uid}`, { accountStatus }, { merge: true });
-        return user(uid);
+        return user(uid, uid);
       },
       markLikesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
         data().unseenLikes.set(uid, 0);

@@ -1,12 +1,9 @@
 import { ApolloClient, ApolloLink, HttpLink, makeVar } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
-import { deviceInformation } from '../app/device';
-import { getFirebase } from '../app/firebase';
-import { IS_IOS } from '../app/platform';
-import { LANGUAGE_STORAGE_KEY } from '../i18n';
+import { deviceInformation } from '../platform/device';
+import { getFirebase } from '../platform/firebase';
+import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
 import { LogFeature, Logger } from './logger';
 
@@ -15,7 +12,7 @@ export const activeChatID = makeVar('');
 
 /** The device's first preferred language, in lower case. */
 function deviceLanguage(): string {
-  return (getLocales()[0]?.languageCode ?? 'en').toLowerCase();
+  return (deviceInformation.languageCode() ?? 'en').toLowerCase();
 }
 
 /**
@@ -24,15 +21,14 @@ function deviceLanguage(): string {
  */
 export async function makeRequestHeaders(): Promise<Record<string, string>> {
   const token = await getFirebase().auth.getIdToken();
-  const stored = await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
   if (!token) Logger(LogFeature.TOKEN, { token: 'NO_TOKEN' });
   return {
     authorization: token ? `Bearer ${token}` : 'UNAUTHENTICATED',
     app_version: deviceInformation.appVersion(),
     app_code: await deviceInformation.codeName(),
-    language: stored ? stored : deviceLanguage(),
+    language: (await readStoredLanguage()) ?? deviceLanguage(),
     api_version: '3',
-    platform: IS_IOS ? 'ios' : 'android',
+    platform: deviceInformation.serverPlatform(),
     context_timestamp: String(Date.now()),
   };
 }

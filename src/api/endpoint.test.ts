@@ -3,8 +3,8 @@ import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setupLocalBackend } from '../../jest/localBackend';
-import type { LocalFirebaseServices } from '../app/firebase/local';
-import { SETTINGS } from '../app/settings';
+import type { LocalFirebaseServices } from '../platform/firebase/local';
+import { SETTINGS } from '../platform/settings';
 import { loadBlockedHosts, probe, recordBlockedHost, runProbeChain, type ProbeOptions } from './endpoint';
 import { useClient } from './useClient';
 

@@ -1,5 +1,6 @@
 // Choosing the GraphQL endpoint: the default first, then the operators' alternatives, each probed once.
-import type { FirebaseFirestore } from '../app/firebase';
+import type { FirebaseFirestore } from '../platform/firebase';
+import { addToOwnList, ownDocumentPath } from '../platform/user';
 
 /** The probe's request time limit. */
 export const PROBE_TIMEOUT_MS = 2000;
@@ -78,7 +79,8 @@ export async function loadBlockedHosts(
   uid: string,
   timeoutMs = DOCUMENT_TIMEOUT_MS,
 ): Promise<string[]> {
-  const path = `users/${uid}`;
+  const path = ownDocumentPath(uid);
+  if (path === null) return [];
   try {
     const user = await withTimeout(firestore.getDoc(path), timeoutMs);
     if (!user.exists) return [];
@@ -129,8 +131,5 @@ export function recordBlockedHost(
   address: string,
   timeoutMs = DOCUMENT_TIMEOUT_MS,
 ): Promise<void> {
-  return withTimeout(
-    firestore.updateDoc(`users/${uid}`, { blockedHosts: firestore.arrayUnion(address) }),
-    timeoutMs,
-  );
+  return withTimeout(addToOwnList('blockedHosts', address, { uid, firestore }), timeoutMs);
 }

@@ -1,4 +1,5 @@
-import { getFirebase } from '../app/firebase';
+import { getFirebase } from '../platform/firebase';
+import { signedInUid } from '../platform/user';
 
 /** What a remote log entry is about. */
 export const LogFeature = {
@@ -14,8 +15,8 @@ export type LogFeatureName = (typeof LogFeature)[keyof typeof LogFeature];
  */
 export function Logger(feature: LogFeatureName, payload: Record<string, unknown>): void {
   try {
-    const { auth, firestore } = getFirebase();
-    const uid = auth.currentUser()?.uid;
+    const { firestore } = getFirebase();
+    const uid = signedInUid();
     const entry = uid ? { feature, payload, uid } : { feature, payload };
     firestore.addDoc('logs', entry).catch(() => undefined);
   } catch {

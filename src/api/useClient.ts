@@ -1,10 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
-import { IS_DEV } from '../app/constants';
-import { getFirebase } from '../app/firebase';
-import { SETTINGS } from '../app/settings';
-import { isDocumentId } from '../app/user';
+import { IS_DEV } from '../platform/constants';
+import { getFirebase } from '../platform/firebase';
+import { SETTINGS } from '../platform/settings';
+import { signedInUid } from '../platform/user';
 import {
   loadBlockedHosts,
   loadFallbackHosts,
@@ -55,11 +55,11 @@ export function useClient(options: UseClientOptions = {}): { host: string | null
   );
 
   useEffect(() => {
-    const { auth, firestore } = getFirebase();
-    const uid = auth.currentUser()?.uid;
+    const { firestore } = getFirebase();
+    const uid = signedInUid();
     void Promise.all([
       loadFallbackHosts(firestore),
-      isDocumentId(uid) ? loadBlockedHosts(firestore, uid) : Promise.resolve([]),
+      uid ? loadBlockedHosts(firestore, uid) : Promise.resolve([]),
     ]).then(([fallbackHosts, blockedHosts]) => {
       if (mounted.current) setLists({ fallbackHosts, blockedHosts });
     });
@@ -68,15 +68,14 @@ export function useClient(options: UseClientOptions = {}): { host: string | null
   useEffect(() => {
     if (IS_DEV || host !== null || reachable !== true || !lists || chainRunning.current) return;
     chainRunning.current = true;
-    const { auth, firestore } = getFirebase();
-    const uid = auth.currentUser()?.uid;
+    const { firestore } = getFirebase();
+    const uid = signedInUid();
     void runProbeChain({
       defaultHost,
       ...lists,
       probe: (address) => probe(address, probeOptions.current),
       isReachable: () => reachableNow.current === true,
-      recordBlocked: (address) =>
-        isDocumentId(uid) ? recordBlockedHost(firestore, uid, address) : Promise.resolve(),
+      recordBlocked: (address) => (uid ? recordBlockedHost(firestore, uid, address) : Promise.resolve()),
     }).then((chosen) => {
       chainRunning.current = false;
       if (mounted.current) setHost((current) => current ?? chosen);

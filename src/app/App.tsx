@@ -7,10 +7,10 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { AuthProvider } from '../auth';
 import { useInitTranslation } from '../i18n';
 import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
-import { autoInitAppsFlyer } from './attribution';
-import { getFirebase } from './firebase';
+import { autoInitAppsFlyer } from '../platform/attribution';
+import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate';
-import { Nav } from './navigation';
+import { Nav } from './Nav';
 
 // Once per process, before the first screen: the splash stays until the first sign-in state is known.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

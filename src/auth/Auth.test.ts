@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../jest/localBackend';
-import type { LocalFirebaseServices } from '../app/firebase/local';
+import type { LocalFirebaseServices } from '../platform/firebase/local';
 import { Auth, clearLocalStorage, getRegistrationCompleted, getUserDoc } from './Auth';
 
 const backend = setupLocalBackend();

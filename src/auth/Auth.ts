@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'expo-image';
 
-import { logLogin, logSignUp, setAnalyticsUserId } from '../app/analytics';
-import { getFirebase, type AuthUser, type DocumentData } from '../app/firebase';
-import { IS_ANDROID } from '../app/platform';
-import { LANGUAGE_STORAGE_KEY } from '../i18n';
+import { logLogin, logSignUp, setAnalyticsUserId } from '../platform/analytics';
+import { getFirebase, type AuthUser } from '../platform/firebase';
+import { keyValueStore } from '../platform/keyValueStore';
+import { IS_ANDROID } from '../platform/platform';
+import { ownDocumentPath, type RegistrationProgress, type UserDocument } from '../platform/user';
+import { forgetStoredLanguage } from '../i18n';
 import { showAlert } from '../ui';
-
-export type RegistrationProgress = 'BASIC' | 'DETAILS' | 'IMAGES' | 'PERSONALITY' | 'FILTER' | 'COMPLETED';
-
-export interface UserDocData extends DocumentData {
-  registrationProgress?: RegistrationProgress;
-}
 
 function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
@@ -39,10 +34,10 @@ async function runEvery(steps: (() => Promise<unknown>)[]): Promise<void> {
 
 /** Empties local key-value storage; Android clears the store, elsewhere the listed keys are removed. */
 export async function clearLocalStorage(): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
+  const keys = await keyValueStore.getAllKeys();
   if (keys.length === 0) return;
-  if (IS_ANDROID) await AsyncStorage.clear();
-  else await AsyncStorage.multiRemove(keys);
+  if (IS_ANDROID) await keyValueStore.clear();
+  else await keyValueStore.multiRemove(keys);
 }
 
 const clearFirestore = async (): Promise<void> => {
@@ -79,7 +74,7 @@ export const Auth = {
     await getFirebase().auth.sendPasswordResetEmail(email);
   },
 
-  /** Creates the account, which signs it in unverified; resolves with the new user or nothing. */
+  /** Creates the account, which signs it in unverified; resolves with the new user, or nothing after an alert. */
   async registerEmail(email: string, password: string): Promise<AuthUser | undefined> {
     if (!email || !password) return undefined;
     let user: AuthUser | undefined;
@@ -89,6 +84,8 @@ export const Auth = {
       const code = errorCode(error);
       if (code === 'auth/email-already-in-use') showAlert('That email address is already in use!');
       else if (code === 'auth/invalid-email') showAlert('That email address is invalid!');
+      // Any other refusal (a password the service finds too weak, no network) shows the service's own text.
+      else showAlert(errorMessage(error));
     }
     await logSignUp('email');
     return user;
@@ -107,7 +104,7 @@ export const Auth = {
       () => auth.signOut(),
       () => setAnalyticsUserId(null),
       ...cacheSteps(),
-      () => AsyncStorage.removeItem(LANGUAGE_STORAGE_KEY),
+      forgetStoredLanguage,
       clearLocalStorage,
     ]);
   },
@@ -131,17 +128,12 @@ export const Auth = {
   },
 };
 
-function signedInUid(): string {
-  const user = getFirebase().auth.currentUser();
-  if (!user) throw new Error('No user is signed in');
-  return user.uid;
-}
-
 /** The signed-in user's document; a missing one is created with the first registration step. */
-export async function getUserDoc(): Promise<UserDocData> {
+export async function getUserDoc(): Promise<UserDocument> {
+  const path = ownDocumentPath();
+  if (path === null) throw new Error('No user is signed in');
   const { firestore } = getFirebase();
-  const path = `users/${signedInUid()}`;
-  const snapshot = await firestore.getDoc<UserDocData>(path);
+  const snapshot = await firestore.getDoc<UserDocument>(path);
   if (snapshot.exists) return snapshot.data() ?? {};
   await firestore.setDoc(
     path,

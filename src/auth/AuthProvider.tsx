@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getFirebase, type AuthUser } from '../app/firebase';
+import { getFirebase, type AuthUser } from '../platform/firebase';
 import { Auth } from './Auth';
 
 export interface AuthState {

@@ -1,8 +1,8 @@
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HEADER_OPTIONS } from '../app/constants';
 import { t } from '../i18n';
+import { HEADER_OPTIONS } from '../ui';
 import { EmailConfirmScreen } from './email/EmailConfirmScreen';
 import { EmailLoginScreen } from './email/EmailLoginScreen';
 import { EmailPasswordResetScreen } from './email/EmailPasswordResetScreen';

@@ -1,12 +1,4 @@
-export {
-  Auth,
-  clearLocalStorage,
-  getRegistrationCompleted,
-  getRegistrationStatus,
-  getUserDoc,
-  type RegistrationProgress,
-  type UserDocData,
-} from './Auth';
+export { Auth, clearLocalStorage, getRegistrationCompleted, getRegistrationStatus, getUserDoc } from './Auth';
 export { AuthContext, AuthProvider, useAuth, useAuthListener, type AuthState } from './AuthProvider';
 export { UnauthenticatedStack } from './UnauthenticatedStack';
 export { LandingScreen } from './LandingScreen';

@@ -8,7 +8,7 @@ import type {
   CheckLegalConsentQuery,
   CheckLegalConsentQueryVariables,
 } from '../api/generated/graphql';
-import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../app/constants';
+import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../platform/constants';
 
 export const ACCEPT_LEGAL_CONSENT: TypedDocumentNode<
   AcceptLegalConsentMutation,

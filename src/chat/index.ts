@@ -1,1 +1,2 @@
+export { ChatStack } from './ChatStack';
 export * from './operations';

@@ -1,4 +1,5 @@
-// Another person as the chats, the match profiles and the profile views read them, and the unmatch.
+// Another person as the chats, the match profiles and the profile views read them, the unmatch, and the
+// greeting and common language of a new chat.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
@@ -6,11 +7,16 @@ import type { QueryOptions } from '../api';
 import type {
   CheckForDirectMessageQuery,
   CheckForDirectMessageQueryVariables,
+  CommonLanguageQuery,
+  CommonLanguageQueryVariables,
+  SayHelloMutation,
+  SayHelloMutationVariables,
   UnmatchMutation,
   UnmatchMutationVariables,
   UserQuery,
   UserQueryVariables,
 } from '../api/generated/graphql';
+import { deviceInformation } from '../platform/device';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {
@@ -120,4 +126,38 @@ export function useDirectMessageQuery(
 export function useUnMatchMutation(opponentID: string) {
   const [unmatch, res] = useMutation(UNMATCH, { variables: { opponentID } });
   return { unmatch, res };
+}
+
+export const GET_COMMON_LANGUAGE: TypedDocumentNode<CommonLanguageQuery, CommonLanguageQueryVariables> = gql`
+  query CommonLanguage($opponentID: ID!) {
+    commonLanguage(opponentID: $opponentID)
+  }
+`;
+
+export const SAY_HELLO: TypedDocumentNode<SayHelloMutation, SayHelloMutationVariables> = gql`
+  mutation SayHello($appLanguage: String) {
+    sayHello(appLanguage: $appLanguage)
+  }
+`;
+
+/** The language both users speak, for the ice-breaker questions. */
+export function useGetCommonLanguage(opponentID: string) {
+  const { data, ...state } = useQuery(GET_COMMON_LANGUAGE, {
+    variables: { opponentID },
+    fetchPolicy: 'cache-first',
+  });
+  return { ...state, commonLanguage: data?.commonLanguage ?? undefined };
+}
+
+/** The device's first language in capitals, not the app's; left out when the device reports none. */
+export function deviceLanguageForGreeting(): string | undefined {
+  const code = deviceInformation.languageCode();
+  return code ? code.toUpperCase() : undefined;
+}
+
+export function useSayHello() {
+  const appLanguage = deviceLanguageForGreeting();
+  const variables: SayHelloMutationVariables = appLanguage ? { appLanguage } : {};
+  const [sayHello, state] = useMutation(SAY_HELLO, { variables });
+  return { ...state, sayHello };
 }

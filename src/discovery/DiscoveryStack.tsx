@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { DiscoveryStackParamList } from '../app/navigation';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { createTabPlaceholder } from '../ui';
+import type { DiscoveryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DiscoveryStackParamList>();
 

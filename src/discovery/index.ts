@@ -1,1 +1,2 @@
+export { DiscoveryStack } from './DiscoveryStack';
 export * from './operations';

@@ -1,11 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { of, throwError } from 'rxjs';
 
+import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
+import { withClient } from '../../jest/graphqlClient';
+import { setupLocalBackend } from '../../jest/localBackend';
 import { createCache, firstErrorCode } from '../api';
-import { useSubmitDislike, useSubmitLike } from './operations';
+import { useSubmitDislike, useSubmitLike, useUpdateDailyAutoMatcherStatus } from './operations';
 
 // The server refuses with two errors; only the first one's message is the refusal code.
 const REFUSED = [{ message: 'NOT_ALLOWED' }, { message: 'MAXIMUM_LIKES_REACHED' }];
@@ -53,4 +56,24 @@ it('fails a refused dislike, with the first error as its code', async () => {
     failure = await result.current.submitDislike(opponent).catch((error: unknown) => error);
   });
   expect(firstErrorCode(failure)).toBe('NOT_ALLOWED');
+});
+
+describe('refetch lists', () => {
+  const backend = setupLocalBackend();
+  const sent = () => receivedGraphQLRequests().map((request) => request.operationName);
+
+  beforeEach(async () => {
+    await backend.reset();
+    await backend.signInAs('u-ava', { install: true });
+  });
+
+  it('send an operation given with its variables even when no screen shows it', async () => {
+    const { wrapper } = withClient(backend);
+    const { result } = renderHook(() => useUpdateDailyAutoMatcherStatus(), { wrapper });
+    clearReceivedGraphQLRequests();
+    await act(async () => {
+      await result.current.updateDailyAutoMatcherStatus({ variables: { enabled: true } });
+    });
+    await waitFor(() => expect(sent()).toEqual(['UpdateDailyAutoMatch', 'DailyAutoMatcherStatus']));
+  });
 });

@@ -1,6 +1,7 @@
-// Server operations of the deck, likes, the daily matcher, the search filter and the profile view.
+// Server operations of the deck, likes, super likes, the daily matcher, the search filter and the profile view
+// with the purpose of a like.
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { QueryOptions } from '../api';
@@ -25,12 +26,18 @@ import type {
   PotentialMatchesQueryVariables,
   PromptQuestionsQuery,
   PromptQuestionsQueryVariables,
+  QueryQuery,
+  QueryQueryVariables,
   SkipUserMutation,
   SkipUserMutationVariables,
   SubmitDislikeMutation,
   SubmitDislikeMutationVariables,
   SubmitLikeMutation,
   SubmitLikeMutationVariables,
+  SubmitSuperLikeMutation,
+  SubmitSuperLikeMutationVariables,
+  SuperLikeChargesQuery,
+  SuperLikeChargesQueryVariables,
   ThisOrThatUserPreviewQuery,
   ThisOrThatUserPreviewQueryVariables,
   UpdateDailyAutoMatchMutation,
@@ -44,8 +51,8 @@ import type {
   UpdateUserLocationMutation,
   UpdateUserLocationMutationVariables,
 } from '../api/generated/graphql';
-import { DISCOVERY_PROFILE_BATCH } from '../app/constants';
-import { getFirebase } from '../app/firebase';
+import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
+import { signedInUid } from '../platform/user';
 
 /* ------------------------------------------------------------------- the deck */
 
@@ -421,8 +428,6 @@ export const GET_THIS_OR_THAT_ANSWERS: TypedDocumentNode<
   }
 `;
 
-const signedInUid = (): string | undefined => getFirebase().auth.currentUser()?.uid;
-
 export function useGetUserDistanceQuery({ userID }: { userID: string }) {
   const { data, loading, error } = useQuery(GET_USER_DISTANCE, {
     variables: { userID },
@@ -482,4 +487,57 @@ export function useThisOrThatAnswersQuery(userID?: string) {
     fetchPolicy: 'network-only',
   });
   return { ...result, questions: result.data?.questions ?? undefined };
+}
+
+export const SUBMIT_SUPER_LIKE: TypedDocumentNode<SubmitSuperLikeMutation, SubmitSuperLikeMutationVariables> =
+  gql`
+    mutation SubmitSuperLike($opponentID: String!, $purpose: PURPOSE, $text: String) {
+      submitSuperLike(opponentID: $opponentID, purpose: $purpose, text: $text) {
+        chatId
+        isMatch
+      }
+    }
+  `;
+
+export const GET_SUPER_LIKE_CHARGES: TypedDocumentNode<
+  SuperLikeChargesQuery,
+  SuperLikeChargesQueryVariables
+> = gql`
+  query SuperLikeCharges {
+    superLikeCharges
+  }
+`;
+
+/** Fails with "SUPERLIKES_OUT_OF_CHARGES" as the first error when no charge is left. */
+export function useSubmitSuperLike() {
+  const [submitSuperLike, state] = useMutation(SUBMIT_SUPER_LIKE, { refetchQueries: ['SuperLikeCharges'] });
+  return { ...state, submitSuperLike };
+}
+
+export function useGetSuperLikeCharges() {
+  const result = useQuery(GET_SUPER_LIKE_CHARGES, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, superLikeCharges: result.data?.superLikeCharges ?? 0 };
+}
+
+/** Named `Query` on the server. */
+export const GET_WHATS_THE_PURPOSE: TypedDocumentNode<QueryQuery, QueryQueryVariables> = gql`
+  query Query($opponentID: ID!) {
+    purpose: whatIsThePurpose(opponentID: $opponentID)
+  }
+`;
+
+/**
+ * The purpose of another person's like, asked only when `getWhatsThePurpose` runs; the answer neither comes
+ * from nor goes into the cache.
+ */
+export function useGetWhatsThePurposeQuery(opponentID: string) {
+  const [execute, result] = useLazyQuery(GET_WHATS_THE_PURPOSE, {
+    fetchPolicy: 'no-cache',
+    nextFetchPolicy: 'no-cache',
+  });
+  const getWhatsThePurpose = useCallback(() => execute({ variables: { opponentID } }), [execute, opponentID]);
+  return { ...result, getWhatsThePurpose, purpose: result.data?.purpose ?? undefined };
 }

@@ -1,1 +1,2 @@
+export { FeedStack } from './FeedStack';
 export * from './operations';

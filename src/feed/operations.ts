@@ -2,6 +2,7 @@
 // hashtags, and the relationship to another user that the profile opened from the feed asks.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import type { MutationCallOptions, QueryOptions } from '../api';
 import type { EnumValue } from '../api/enums';
@@ -11,8 +12,12 @@ import type {
   AddCommentMutationVariables,
   AddPostMutation,
   AddPostMutationVariables,
+  AnswerPollMutation,
+  AnswerPollMutationVariables,
   ChoicesDistributionQuery,
   ChoicesDistributionQueryVariables,
+  CommentLikersQuery,
+  CommentLikersQueryVariables,
   CommentsCountQuery,
   CommentsCountQueryVariables,
   DeleteCommentMutation,
@@ -33,10 +38,14 @@ import type {
   HashtagsQueryVariables,
   IsPostLikedQuery,
   IsPostLikedQueryVariables,
+  LikeCommentMutation,
+  LikeCommentMutationVariables,
   LikePostMutation,
   LikePostMutationVariables,
   MyPostsActionsQuery,
   MyPostsActionsQueryVariables,
+  PollOfTheDayQuery,
+  PollOfTheDayQueryVariables,
   PollQuery,
   PollQueryVariables,
   PollsQuery,
@@ -47,6 +56,8 @@ import type {
   PostQueryVariables,
   ReportFeedMutation,
   ReportFeedMutationVariables,
+  UsersToMentionQuery,
+  UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
 
 /** The lists of the user's history; values of the server's `MY_ACTIONS_TYPE`. */
@@ -593,4 +604,135 @@ export function useGetRelationship(
     variables: { opponentID, ...options?.variables },
   });
   return { ...state, relationship: data?.relationship ?? undefined };
+}
+
+export const USERS_TO_MENTION: TypedDocumentNode<UsersToMentionQuery, UsersToMentionQueryVariables> = gql`
+  query UsersToMention($postID: ID!) {
+    profiles: usersToMention(postID: $postID) {
+      _id
+      name
+      profileImage {
+        profile
+        imageID
+        icon
+      }
+      bio
+      chatroom
+      gender
+      images {
+        profile
+        imageID
+        image
+        full
+        icon
+      }
+      personality {
+        code
+        description
+        details
+      }
+    }
+  }
+`;
+
+export const GET_COMMENT_LIKERS: TypedDocumentNode<CommentLikersQuery, CommentLikersQueryVariables> = gql`
+  query CommentLikers($commentID: ID!) {
+    profiles: commentLikers(commentID: $commentID) {
+      _id
+      name
+      profileImage {
+        image
+        icon
+      }
+      personality {
+        code
+      }
+    }
+  }
+`;
+
+/** Likes a comment or takes the like back; the server decides which. */
+export const LIKE_COMMENT_MUTATION: TypedDocumentNode<LikeCommentMutation, LikeCommentMutationVariables> =
+  gql`
+    mutation LikeComment($commentID: ID) {
+      likeComment(commentID: $commentID) {
+        _id
+      }
+    }
+  `;
+
+export const GET_POLL_OF_THE_DAY: TypedDocumentNode<PollOfTheDayQuery, PollOfTheDayQueryVariables> = gql`
+  query pollOfTheDay {
+    pollOfTheDay {
+      _id
+      owner
+      text
+      status
+      url
+      voters
+      votersCount
+      createdAt
+      canComment
+      choices {
+        _id
+        isAnswered
+        text
+        votes
+        percentage
+      }
+      userProfile {
+        _id
+        name
+        profileImage {
+          profile
+        }
+      }
+      imageInfo {
+        height
+        width
+      }
+    }
+  }
+`;
+
+export const ANSWER_POLL: TypedDocumentNode<AnswerPollMutation, AnswerPollMutationVariables> = gql`
+  mutation answerPoll($answerPollData: AnswerPollPayload) {
+    answerPoll(answerPollData: $answerPollData)
+  }
+`;
+
+const NO_PROFILES: NonNullable<UsersToMentionQuery['profiles']> = [];
+
+/** The people who may be mentioned under a post or poll; an empty list until the answer holds some. */
+export function useMentionList(
+  postID: string,
+  options?: QueryOptions<UsersToMentionQuery, UsersToMentionQueryVariables>,
+) {
+  const result = useQuery(USERS_TO_MENTION, {
+    fetchPolicy: 'cache-first',
+    ...options,
+    variables: { postID, ...options?.variables },
+  });
+  const profiles = useMemo(() => result.data?.profiles ?? NO_PROFILES, [result.data]);
+  return { ...result, profiles };
+}
+
+export function useGetCommentLikers(commentID: string) {
+  const result = useQuery(GET_COMMENT_LIKERS, {
+    variables: { commentID },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, profiles: result.data?.profiles ?? undefined };
+}
+
+export function usePollOfTheDay() {
+  const result = useQuery(GET_POLL_OF_THE_DAY, { fetchPolicy: 'cache-first' });
+  return { ...result, poll: result.data?.pollOfTheDay ?? undefined };
+}
+
+/** Refetches the poll of the day unless a call gives its own refetch list. */
+export function useAnswerPoll() {
+  const [answerPoll, state] = useMutation(ANSWER_POLL, { refetchQueries: ['pollOfTheDay'] });
+  return { ...state, answerPoll };
 }

@@ -25,6 +25,32 @@ function serbianFixture(): Table {
   const table = cyrillic(germanFixture()) as Table;
   // Tables of this form state only the first figure of the promotional claim.
   table.verification_explainer_screen.title = 'Верификовани профили добијају 5 пута више лајкова!';
+  // Serbian quotes labels with its own low-high marks and quotes nothing else but the two greetings.
+  for (const group of [table, table.account_pause_blocker, table.this_or_that]) {
+    const name = group === table ? 'image_permission_note' : 'subtitle';
+    group[name] = group[name].replace(/"([^"]*)"/g, '„$1“');
+  }
+  table.verification_steps[0] = table.verification_steps[0].replace(/"/g, '');
+  table.roulette_questions[1] = table.roulette_questions[1].replace(/"/g, '');
+  return table;
+}
+
+// The English texts' initials and quotes as Polish and Turkish set them, in their own Latin letters.
+function polishFixture(): Table {
+  const table = germanFixture();
+  table.or = 'lub';
+  table.verification_steps[0] = 'Twoja twarz na ekranie „Mój profil”.';
+  table.profile_like_modal.placeholder = 'Napisz więcej niż „Cześć”!';
+  return table;
+}
+
+function turkishFixture(): Table {
+  const table = germanFixture();
+  table.verification_explainer_screen.title = 'Doğrulanmış profiller 5 kat daha fazla beğeni alıyor!';
+  table.blocker_update_screen.subtitle = "Güncellemek için {{store}}'a gidin.";
+  table.form_name = 'İsim';
+  table.prompt_review_modal.decline = 'HAYIR';
+  table.online_today = 'bugün çevrim içi';
   return table;
 }
 
@@ -74,10 +100,10 @@ describe('checkTable', () => {
       'es: form_placeholder_bio has 2 line breaks, expected 0',
     ],
     [
-      'a group the table is specified to lack',
+      'a group the language leaves to English',
       'de',
       (table) => (table.verification_feed_alert = en.verification_feed_alert),
-      'de: verification_feed_alert.title is held, but the table is specified to lack it',
+      'de: verification_feed_alert.title is held, but this language leaves it out and shows the English text',
     ],
     [
       'a key English lacks',
@@ -129,6 +155,13 @@ describe('checkTable', () => {
       'ro: comment_sheet.delete holds Ş: ș and ț take the comma below, not the cedilla',
     ],
     [
+      'English quotation marks in French',
+      'fr',
+      (table) =>
+        (table.this_or_that.subtitle = 'Répondez à au moins 3 questions pour afficher “Ceci ou cela”.'),
+      'fr: this_or_that.subtitle holds “: quotations take the angle marks « »',
+    ],
+    [
       'a Latin letter in Serbian',
       'sr',
       (table) => (table.tab_bar.account = 'Налог A'),
@@ -170,6 +203,128 @@ describe('checkTable', () => {
     expect(checkTable(code, table)).toContain(problem);
   });
 
+  describe('Hungarian quotation marks', () => {
+    const path = 'account_pause_blocker.subtitle';
+    const problemsOf = (text: string) => {
+      const table = germanFixture();
+      table.account_pause_blocker.subtitle = `Koppints a ${text} gombra.`;
+      return checkTable('hu', table).filter((problem) => problem.startsWith(`hu: ${path} `));
+    };
+
+    it.each<[string, string, string[]]>([
+      ['a low opening and a high closing mark', '„Aktiválás”', []],
+      ['two quotations in one text', '„Igen” vagy „Nem”', []],
+      ['straight quotes', '"Aktiválás"', ['holds ": Hungarian quotations open with „ and close with ”']],
+      [
+        'English quotes',
+        '“Aktiválás”',
+        ['holds “: Hungarian quotations open with „ and close with ”', 'holds ”: this ” closes no „'],
+      ],
+      ['angle quotes', '»Aktiválás«', ['holds »: Hungarian quotations open with „ and close with ”']],
+      ['an opening mark never closed', '„Aktiválás', ['holds „: this „ is never closed by ”']],
+      ['a closing mark with no opening', 'Aktiválás”', ['holds ”: this ” closes no „']],
+      [
+        'the marks the wrong way round',
+        '”Aktiválás„',
+        ['holds „: this „ is never closed by ”', 'holds ”: this ” closes no „'],
+      ],
+    ])('%s', (_name, text, problems) => {
+      expect(problemsOf(text)).toEqual(problems.map((problem) => `hu: ${path} ${problem}`));
+    });
+  });
+
+  it.each<[string, string, () => Table, (table: Table) => void, string]>([
+    [
+      'a Polish text that begins in the other case',
+      'pl',
+      polishFixture,
+      (table) => (table.change = 'Zmień'),
+      'pl: change begins with a capital letter, expected a small one',
+    ],
+    [
+      'the Polish word between the sign-up buttons with a capital',
+      'pl',
+      polishFixture,
+      (table) => (table.or = 'Lub'),
+      'pl: or begins with a capital letter, expected a small one',
+    ],
+    [
+      'straight quotes where Polish uses its own marks',
+      'pl',
+      polishFixture,
+      (table) => (table.profile_like_modal.placeholder = 'Napisz więcej niż "Cześć"!'),
+      'pl: profile_like_modal.placeholder must quote with „…”, not "',
+    ],
+    [
+      'the Serbian closing mark in Polish',
+      'pl',
+      polishFixture,
+      (table) => (table.verification_steps[0] = 'Twoja twarz na ekranie „Mój profil“.'),
+      'pl: verification_steps.0 must quote with „…”, not “',
+    ],
+    [
+      'curly quotes where Polish keeps straight ones',
+      'pl',
+      polishFixture,
+      (table) => (table.this_or_that.subtitle = 'Odpowiedz na 3 pytania, aby pokazać „To czy tamto”.'),
+      'pl: this_or_that.subtitle must quote with straight double quotes, not „”',
+    ],
+    [
+      'a Serbian quote in a text that quotes nothing',
+      'sr',
+      serbianFixture,
+      (table) => (table.tab_bar.account = '„Налог“'),
+      'sr: tab_bar.account holds the quotation mark „“, which no text of it quotes with',
+    ],
+    [
+      'a Serbian label quoted with the Polish closing mark',
+      'sr',
+      serbianFixture,
+      (table) => (table.image_permission_note = 'Кликните „проверити” {{permission}}'),
+      'sr: image_permission_note must quote with „…“, not ”',
+    ],
+    [
+      'a Turkish word that begins with i written with I',
+      'tr',
+      turkishFixture,
+      (table) => (table.cancel = 'Iptal'),
+      'tr: cancel writes "Iptal" with I, the capital of ı: a word that begins with i takes İ',
+    ],
+    [
+      'a small dotted i inside a Turkish word in capitals',
+      'tr',
+      turkishFixture,
+      (table) => (table.prompt_review_modal.decline = 'HAYiR'),
+      'tr: prompt_review_modal.decline writes "HAYiR" in capitals with a small i or ı: the capitals are İ and I',
+    ],
+    [
+      'the dot above that lower-casing İ without Turkish casing leaves',
+      'tr',
+      turkishFixture,
+      (table) => (table.form_name = 'İsim'.toLowerCase()),
+      'tr: form_name holds \u0307: a dot above left by lower-casing İ without Turkish casing',
+    ],
+    [
+      'the ending after the store name without its apostrophe',
+      'tr',
+      turkishFixture,
+      (table) => (table.blocker_update_screen.subtitle = 'Güncellemek için {{store}} a gidin.'),
+      'tr: blocker_update_screen.subtitle lacks the ending after {{store}}: the dative ending joined by an apostrophe, with no blank, as "{{store}}\'a"',
+    ],
+    [
+      'a Turkish text that keeps the English capital where it takes a small letter',
+      'tr',
+      turkishFixture,
+      (table) => (table.online_today = 'Bugün çevrim içi'),
+      'tr: online_today begins with a capital letter, expected a small one',
+    ],
+  ])('reports %s', (_name, code, fixture, spoil, problem) => {
+    const table = fixture();
+    expect(checkTable(code, table)).not.toContain(problem);
+    spoil(table);
+    expect(checkTable(code, table)).toContain(problem);
+  });
+
   it('names the product wherever a text spells it', () => {
     const table = germanFixture();
     table.find_your_type_on = 'Finde deinen Typ auf Velmora';
@@ -179,8 +334,126 @@ describe('checkTable', () => {
   it('holds a Malay table to the keys it lacks', () => {
     const table = germanFixture();
     expect(checkTable('ms', table)).toContain(
-      'ms: online_today is held, but the table is specified to lack it',
+      'ms: online_today is held, but this language leaves it out and shows the English text',
     );
     expect(checkTable('ms', table)).toContain('ms: form_placeholder_bio has 2 line breaks, expected 0');
+  });
+});
+
+describe('checkTable: Japanese, Korean, Dutch and Chinese marks', () => {
+  const problemsOf = (code: string, spoil: (table: Table) => void, path: string) => {
+    const table = germanFixture();
+    spoil(table);
+    return checkTable(code, table).filter((problem) => problem.startsWith(`${code}: ${path} `));
+  };
+
+  it.each<[string, string, string, (table: Table) => void, string[]]>([
+    [
+      'Western quotes in Japanese',
+      'ja',
+      'image_sheet.title',
+      (table) => (table.image_sheet.title = '"画像"を選択'),
+      ['ja: image_sheet.title holds ": quoted words and labels take corner brackets 「」'],
+    ],
+    [
+      'a Japanese button name in corner brackets where square ones stand',
+      'ja',
+      'image_permission_note',
+      (table) => (table.image_permission_note = '「確認」で{{permission}}を確かめてください。'),
+      ['ja: image_permission_note holds 「: the button name stands in square brackets'],
+    ],
+    [
+      'corner brackets in Korean',
+      'ko',
+      'save',
+      (table) => (table.save = '「저장」'),
+      ['ko: save holds 「: quoted words and labels take straight double quotes'],
+    ],
+    [
+      'a full-width full stop in Korean',
+      'ko',
+      'save',
+      (table) => (table.save = '저장。'),
+      ['ko: save holds 。: punctuation is Western'],
+    ],
+    [
+      'a Dutch capital where English has a small letter',
+      'nl',
+      'change',
+      (table) => (table.change = 'Wijzigen'),
+      ['nl: change begins with a capital letter, unlike its English text'],
+    ],
+    [
+      'a Dutch small letter where English has a capital',
+      'nl',
+      'roulette_questions.0',
+      (table) => (table.roulette_questions[0] = 'waar ben je het meest trots op?'),
+      ['nl: roulette_questions.0 begins with a small letter, unlike its English text'],
+    ],
+    [
+      'a Chinese hash sign outside the tag message',
+      'zh',
+      'add_topic_screen.add_error_empty',
+      (table) => (table.add_topic_screen.add_error_empty = '话题需要包含一些文字#'),
+      ['zh: add_topic_screen.add_error_empty holds #: punctuation is full-width'],
+    ],
+    [
+      'a Chinese slash in the tag message',
+      'zh',
+      'add_topic_screen.add_error_tags',
+      (table) => (table.add_topic_screen.add_error_tags = '请从话题列表中选择最合适的 #/标签。'),
+      ['zh: add_topic_screen.add_error_tags holds /: punctuation is full-width'],
+    ],
+    [
+      'half-width punctuation beside the store names',
+      'zh',
+      'in_app_review_alert.message',
+      (table) => (table.in_app_review_alert.message = '请在 Play/App Store 上为我们评分!'),
+      ['zh: in_app_review_alert.message holds !: punctuation is full-width'],
+    ],
+    [
+      'traditional characters in Chinese',
+      'zh',
+      'tab_bar.chats',
+      (table) => (table.tab_bar.chats = '車門'),
+      ['zh: tab_bar.chats holds 車: the table is in simplified characters'],
+    ],
+  ])('reports %s', (_name, code, path, spoil, problems) => {
+    expect(problemsOf(code, spoil, path)).toEqual(problems);
+  });
+
+  it.each([
+    [
+      'a Japanese button name in square brackets',
+      'ja',
+      'image_permission_note',
+      '問題がありますか？［確認］をタップして{{permission}}へのアクセスを許可してください。',
+    ],
+    [
+      'Korean straight quotes',
+      'ko',
+      'image_permission_note',
+      '문제가 있나요? "확인"을 눌러 {{permission}} 접근 권한을 확인하세요.',
+    ],
+    [
+      'the hash sign of the Chinese tag message',
+      'zh',
+      'add_topic_screen.add_error_tags',
+      '请从话题列表中选择最合适的 #。',
+    ],
+    [
+      'the slash between the Chinese store names',
+      'zh',
+      'delete_reason_found_someone.explanation',
+      '恭喜！请在 App/Play 商店写下评价。',
+    ],
+    ['a Dutch text that begins as its English text does', 'nl', 'change', 'wijzigen'],
+  ])('accepts %s', (_name, code, path, text) => {
+    const set = (table: Table) => {
+      const names = path.split('.');
+      const member = names.pop() as string;
+      names.reduce((group, name) => group[name], table)[member] = text;
+    };
+    expect(problemsOf(code, set, path)).toEqual([]);
   });
 });

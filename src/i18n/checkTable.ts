@@ -60,6 +60,19 @@ function variablesOf(text: string): string[] {
   return [...text.matchAll(/\{\{([^{}]+)\}\}/g)].map((match) => match[1].trim()).sort();
 }
 
+// Patterns may look around the character they catch (an opening mark never closed), so they run over the
+// whole text; a match made only of characters the key is allowed is passed over.
+function firstMatchOutside(pattern: RegExp, text: string, allowed: string): string | undefined {
+  const everywhere = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
+  for (const [match] of text.matchAll(everywhere)) {
+    if (match && ![...match].every((char) => allowed.includes(char))) return match;
+  }
+  return undefined;
+}
+
 function withoutVariables(text: string): string {
   return text.replace(/\{\{[^{}]+\}\}/g, ' ');
 }
@@ -70,6 +83,16 @@ function numbersOf(text: string): string[] {
 
 function emojiOf(text: string): string[] {
   return [...new Set(text.match(/\p{Extended_Pictographic}/gu) ?? [])].sort();
+}
+
+// A text that opens with a digit, a sign or a variable has no initial case to keep.
+function initialLetter(text: string): string | undefined {
+  const initial = [...text][0];
+  return initial && /\p{L}/u.test(initial) ? initial : undefined;
+}
+
+function isCapital(letter: string): boolean {
+  return letter !== letter.toLowerCase();
 }
 
 function expectedLineBreaks(rules: TableRules, path: string): number {
@@ -135,15 +158,117 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   );
   if (strayLetters.length > 0)
     report(`holds letters outside the table's script: ${[...new Set(strayLetters)].join('')}`);
-  for (const { pattern, why, except } of script.forbidden ?? []) {
-    const found = covers(except, path) ? null : withoutVariables(text).match(pattern);
-    if (found) report(`holds ${found[0]}: ${why}`);
+  for (const { pattern, why, except, onlyIn, allowIn } of script.forbidden ?? []) {
+    if (covers(except, path) || (onlyIn && !covers(onlyIn, path))) continue;
+    const allowed = allowIn?.[path] ?? '';
+    const found = firstMatchOutside(pattern, withoutVariables(text), allowed);
+    if (found) report(`holds ${found}: ${why}`);
+  }
+
+  if (rules.initialCaseAsEnglish) {
+    const initial = initialLetter(text);
+    const englishInitial = initialLetter(english);
+    if (initial && englishInitial && isCapital(initial) !== isCapital(englishInitial)) {
+      report(`begins with a ${isCapital(initial) ? 'capital' : 'small'} letter, unlike its English text`);
+    }
   }
 
   const kept = covers(rules.keptTexts, path);
   if (kept && text !== english) report(`must be the English text "${english}"`);
   if (rules.onlyKeptTextsAsEnglish && !kept && /\p{L}/u.test(text) && text === english)
     report('is the English text unchanged');
+
+  checkInitialCase(rules, path, text, english, report);
+  checkQuotes(rules, path, text, report);
+  if (rules.turkishCasing) checkTurkishCasing(text, report);
+  checkVariableEndings(rules, path, text, report);
+}
+
+// Leading marks (quotes, a percent sign) are passed over; a text that opens with a number or a variable
+// has no initial of its own.
+function initialCase(text: string): 'capital' | 'small' | undefined {
+  const first = /^[^\p{L}\p{N}{]*(.)/u.exec(text)?.[1] ?? '';
+  if (/\p{Lu}/u.test(first)) return 'capital';
+  return /\p{Ll}/u.test(first) ? 'small' : undefined;
+}
+
+function checkInitialCase(
+  rules: TableRules,
+  path: string,
+  text: string,
+  english: string,
+  report: (problem: string) => void,
+) {
+  if (!rules.initialCase) return;
+  const englishCase = initialCase(english);
+  const own = initialCase(text);
+  if (englishCase === undefined || own === undefined) return;
+  const flipped = covers(rules.initialCase.flipped, path);
+  const expected = flipped ? (englishCase === 'capital' ? 'small' : 'capital') : englishCase;
+  if (own !== expected) report(`begins with a ${own} letter, expected a ${expected} one`);
+}
+
+// Apostrophes (' and ’) are no quotation marks: Turkish endings and elisions use them.
+const QUOTATION_MARKS = /["“”„‟«»‹›‚‘]/gu;
+
+function checkQuotes(rules: TableRules, path: string, text: string, report: (problem: string) => void) {
+  const rule = rules.quotes;
+  if (!rule) return;
+  const marks = text.match(QUOTATION_MARKS) ?? [];
+  const count = (mark: string) => marks.filter((found) => found === mark).length;
+  const stray = (allowed: readonly string[]) => [...new Set(marks.filter((mark) => !allowed.includes(mark)))];
+  if (covers(rule.ownMarksIn, path)) {
+    const wrong = stray([rule.open, rule.close]);
+    if (wrong.length > 0 || count(rule.open) === 0 || count(rule.open) !== count(rule.close)) {
+      report(
+        `must quote with ${rule.open}…${rule.close}${wrong.length > 0 ? `, not ${wrong.join('')}` : ''}`,
+      );
+    }
+  } else if (covers(rule.straightIn, path)) {
+    const wrong = stray(['"']);
+    if (wrong.length > 0 || count('"') === 0 || count('"') % 2 !== 0) {
+      report(`must quote with straight double quotes${wrong.length > 0 ? `, not ${wrong.join('')}` : ''}`);
+    }
+  } else if (marks.length > 0) {
+    report(`holds the quotation mark ${[...new Set(marks)].join('')}, which no text of it quotes with`);
+  }
+}
+
+// The few Turkish words that begin with ı, and so with the capital I.
+const DOTLESS_I_WORDS = /^ı(?:lı|lım|ra|rk|rm|sı|sl|sp|ss|şı|zg)/u;
+
+function checkTurkishCasing(text: string, report: (problem: string) => void) {
+  for (const word of withoutVariables(text).match(/\p{L}+/gu) ?? []) {
+    const lower = word.toLocaleLowerCase('tr');
+    if (word.startsWith('I') && !DOTLESS_I_WORDS.test(lower)) {
+      report(`writes "${word}" with I, the capital of ı: a word that begins with i takes İ`);
+    }
+    const letters = [...word];
+    const capitals = letters.filter((letter) => /\p{Lu}/u.test(letter)).length;
+    if (
+      capitals >= 2 &&
+      letters.every((letter) => /\p{Lu}/u.test(letter) || letter === 'i' || letter === 'ı')
+    ) {
+      if (/[iı]/u.test(word))
+        report(`writes "${word}" in capitals with a small i or ı: the capitals are İ and I`);
+    }
+  }
+}
+
+function checkVariableEndings(
+  rules: TableRules,
+  path: string,
+  text: string,
+  report: (problem: string) => void,
+) {
+  for (const { path: target, variable, ending, why } of rules.variableEndings ?? []) {
+    if (target !== path) continue;
+    const placeholder = `{{${variable}}}`;
+    const at = text.indexOf(placeholder);
+    if (at >= 0 && !ending.test(text.slice(at + placeholder.length))) {
+      report(`lacks the ending after ${placeholder}: ${why}`);
+    }
+  }
 }
 
 function checkArray(rules: TableRules, path: string, node: Node, english: Node, problems: string[]) {
@@ -189,7 +314,7 @@ export function checkTable(code: string, table: unknown): string[] {
     const lacked = covers(rules.lacks, path);
     const node = nodes.get(path);
     if (lacked) {
-      if (node) problems.push(`${path} is held, but the table is specified to lack it`);
+      if (node) problems.push(`${path} is held, but this language leaves it out and shows the English text`);
       continue;
     }
     if (!node) {

@@ -9,7 +9,9 @@ export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode } from './tables';
 export {
   changeLanguage,
   getCurrentLanguage,
+  forgetStoredLanguage,
   LANGUAGE_STORAGE_KEY,
+  readStoredLanguage,
   t,
   tGroup,
   tList,

@@ -42,11 +42,22 @@ export interface ScriptRule {
   /** Texts that may also hold Latin letters. */
   latinIn?: readonly string[];
   /** Characters that the language writes otherwise, outside variables and outside the texts excepted. */
-  forbidden?: readonly { pattern: RegExp; why: string; except?: readonly string[] }[];
+  forbidden?: readonly ForbiddenCharacters[];
+}
+
+export interface ForbiddenCharacters {
+  pattern: RegExp;
+  why: string;
+  /** Texts the rule leaves alone. */
+  except?: readonly string[];
+  /** The only texts the rule looks at. */
+  onlyIn?: readonly string[];
+  /** Characters of the pattern that particular texts may hold all the same. */
+  allowIn?: Readonly<Record<string, string>>;
 }
 
 export interface TableRules {
-  /** Paths (a group standing for all its members) that the table is specified to lack. */
+  /** Paths (a group standing for all its members) that the table leaves to the English fallback. */
   lacks: readonly string[];
   /** Members that no screen reads may stand beside the English ones. */
   allowsUnreadMembers: boolean;
@@ -62,8 +73,34 @@ export interface TableRules {
   keptTexts?: readonly string[];
   /** No text that has letters equals its English text, unless it is one of the kept texts. */
   onlyKeptTextsAsEnglish?: boolean;
+  /** Each text begins with a capital or a small letter as its English text does. */
+  initialCaseAsEnglish?: boolean;
   percentPrefix: string;
   script: ScriptRule;
+  /** Each text begins with a capital or a small letter as its English text does, except these texts. */
+  initialCase?: { flipped: readonly string[] };
+  /** The only texts that quote, and the marks each uses. */
+  quotes?: QuoteRule;
+  /** Turkish casing: the capital of i is İ and the capital of ı is I. */
+  turkishCasing?: boolean;
+  /** Texts in which a variable takes an ending, and the form that ending has. */
+  variableEndings?: readonly VariableEnding[];
+}
+
+export interface QuoteRule {
+  /** The language's own opening and closing marks. */
+  open: string;
+  close: string;
+  ownMarksIn: readonly string[];
+  straightIn: readonly string[];
+}
+
+export interface VariableEnding {
+  path: string;
+  variable: string;
+  /** What must stand right after the placeholder. */
+  ending: RegExp;
+  why: string;
 }
 
 const NOT_SHOWN_OUTSIDE_ENGLISH = ['verification_feed_alert'];
@@ -73,14 +110,30 @@ const SCHOOL_YEAR_QUESTION = 'roulette_questions.31';
 
 const STORE_NAMES = ['in_app_review_alert.message', 'delete_reason_found_someone.explanation'];
 
+// The two texts that refer to a button by its name, which Japanese sets in square brackets.
+const JAPANESE_BUTTON_NAMES = ['account_pause_blocker.subtitle', 'image_permission_note'];
+
 function latin(diacritics: string): RegExp {
   return new RegExp(`[A-Za-z${diacritics}]`, 'u');
 }
 
 const ANY_LATIN = /\p{Script=Latin}/u;
 
-const TRADITIONAL_CHINESE =
-  /[們個這說時為會來對與愛關發見點開電話請問還應學習國過麼樣讓從號線設變選擇網資訊認證確刪帳戶隱顯語檢舉鎖圖傳載儲評論讚歡幫聯絡條驗後裡間頭嗎歲戀題測試結機場滿]/u;
+// Characters written only in the traditional script; each has a simplified form.
+const TRADITIONAL_CHINESE = new RegExp(
+  `[${[
+    '們個這說時為會來對與愛關發見點開電話請問還應學習國過麼樣讓從號線設變選擇網資訊認證確刪帳戶隱顯語檢舉鎖圖傳載儲評論讚歡幫聯絡條驗後裡間頭嗎歲戀題測試結機場滿',
+    '車門馬魚鳥龍龜風飛長書東貝頁齊黃麥魯無業專務動區協單員圓團園處備夠寶實寫將導屬層歷帶廣張強彈憶戰戲擁據損攝數斷晝極樂標權歸殺氣漢濟災熱燈爭獨獎現環畫當療盡監盤碼礎禮穩窮筆築簡節範紀約紅級純紙細終組給統經綠維緊練總績續聖聽職腦舊術衛補製複規親覺觀訂計討訓記許詞詩該詳誌誤課調談識議讀負財貨質購費賣趨軟輕輸轉辦農運達違遠遺邊鄉鏡針鐘錢錯閒陽陰陸險隨雖雙雜雞離難靈靜響頂項順須預領額養餘館體髮鬆黨齡頻視覽連進遊週閉閱聞錄鍵鈕類顏願飲飯態慣際陣隊雲嚴壓壞壯聲賽贊趕蹤跡輛較鄰醫鑰陳韓顧驚鬥麗',
+  ].join('')}]`,
+  'u',
+);
+
+// Hungarian quotes open low and close high („…”); any other mark, or one left unpaired, is a fault.
+const HUNGARIAN_QUOTES: NonNullable<ScriptRule['forbidden']> = [
+  { pattern: /["“«»]/u, why: 'Hungarian quotations open with „ and close with ”' },
+  { pattern: /„(?=[^”]*(?:„|$))/u, why: 'this „ is never closed by ”' },
+  { pattern: /(?<=(?:^|”)[^„]*)”/u, why: 'this ” closes no „' },
+];
 
 const subsystemTen = (script: ScriptRule, extra: Partial<TableRules> = {}): TableRules => ({
   lacks: NOT_SHOWN_OUTSIDE_ENGLISH,
@@ -121,7 +174,10 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { lineBreakOverrides: { form_placeholder_bio: 0, registration_profile_image_description: 0 } },
   ),
   fr: subsystemTen(
-    { letters: latin('àâçéèêîôùûÀÉÊ') },
+    {
+      letters: latin('àâçéèêîôùûÀÉÊ'),
+      forbidden: [{ pattern: /["“”„‟]/u, why: 'quotations take the angle marks « »' }],
+    },
     { lineBreakOverrides: { 'discovery_no_matches_screen.subtitle': 0 } },
   ),
   hi: subsystemTen(
@@ -135,7 +191,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
   hu: subsystemTen(
     {
       letters: latin('áéíóöőúüűÁÉÍÓÖŐÚÜŰ'),
-      forbidden: [{ pattern: /[õûÕÛôÔ]/u, why: 'ő and ű take the double acute' }],
+      forbidden: [{ pattern: /[õûÕÛôÔ]/u, why: 'ő and ű take the double acute' }, ...HUNGARIAN_QUOTES],
     },
     { lineBreaks: 'none', firstFigureOnly: ['verification_explainer_screen.title'] },
   ),
@@ -157,6 +213,14 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'reset_dislikes.prompt.agree',
         ...STORE_NAMES,
       ],
+      forbidden: [
+        { pattern: /["“”„‘’]/u, why: 'quoted words and labels take corner brackets 「」' },
+        {
+          pattern: /[「」『』]/u,
+          why: 'the button name stands in square brackets',
+          onlyIn: JAPANESE_BUTTON_NAMES,
+        },
+      ],
     },
     {
       allowsUnreadMembers: false,
@@ -177,6 +241,10 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     {
       letters: /\p{Script=Hangul}/u,
       latinIn: ['email_placeholder', 'distance_unit_km', 'faq_title', ...STORE_NAMES],
+      forbidden: [
+        { pattern: /[“”„‘’「」『』]/u, why: 'quoted words and labels take straight double quotes' },
+        { pattern: /[。、，．！？：；（）]/u, why: 'punctuation is Western' },
+      ],
     },
     { keptTexts: ['email_placeholder', 'distance_unit_km'], numbersInWords: ['faq.1.content'] },
   ),
@@ -225,6 +293,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       lineBreakOverrides: { registration_profile_image_description: 0 },
       firstFigureOnly: [],
       onlyKeptTextsAsEnglish: true,
+      initialCaseAsEnglish: true,
       keptTexts: [
         'tab_bar.community',
         'tab_bar.matches',
@@ -289,6 +358,18 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'distance_unit_km',
         'settings_screen.filter',
       ],
+      initialCase: { flipped: ['or'] },
+      quotes: {
+        open: '„',
+        close: '”',
+        ownMarksIn: ['verification_steps.0', 'profile_like_modal.placeholder'],
+        straightIn: [
+          'this_or_that.subtitle',
+          'account_pause_blocker.subtitle',
+          'image_permission_note',
+          'roulette_questions.1',
+        ],
+      },
     },
   ),
   pt: subsystemEleven(
@@ -352,13 +433,83 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       ],
     },
   ),
-  sr: subsystemEleven({ letters: /\p{Script=Cyrillic}/u }, { onlyKeptTextsAsEnglish: true }),
+  sr: subsystemEleven(
+    { letters: /\p{Script=Cyrillic}/u },
+    {
+      onlyKeptTextsAsEnglish: true,
+      quotes: {
+        open: '„',
+        close: '“',
+        ownMarksIn: ['this_or_that.subtitle', 'account_pause_blocker.subtitle', 'image_permission_note'],
+        straightIn: ['profile_like_modal.placeholder'],
+      },
+    },
+  ),
   tr: subsystemEleven(
     {
       letters: latin('çğıöşüâîûÇĞİÖŞÜÂÎÛ'),
-      forbidden: [{ pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' }],
+      forbidden: [
+        { pattern: /[șțȘȚ]/u, why: 'ş takes the cedilla, not the comma below' },
+        { pattern: /\u0307/u, why: 'a dot above left by lower-casing İ without Turkish casing' },
+      ],
     },
-    { keptTexts: ['distance_unit_km'], onlyKeptTextsAsEnglish: true },
+    {
+      keptTexts: ['distance_unit_km'],
+      onlyKeptTextsAsEnglish: true,
+      turkishCasing: true,
+      initialCase: {
+        flipped: [
+          'terms_condition',
+          'error_profile_gender_required',
+          'title_registration_details',
+          'form_bio_required',
+          'form_name_required',
+          'gender_non_binary',
+          'uploading',
+          'report_offensive',
+          'interest_emoji_options.like',
+          'delete_message_screen.action_deleting',
+          'delete_message_screen.action_keep',
+          'personality_test_intro.action_test',
+          'report_user_screen.more_input_placeholder',
+          'chat_image_preview_modal.action_loading',
+          'feed_action_menu.meme',
+          'feed_action_menu.topic',
+          'add_post_screen.screen_title',
+          'add_post_screen.uploading',
+          'add_post_screen.saving',
+          'interactions_matches_screen.screen_title',
+          'discovery_screen.out_of_charges',
+          'roulette.action',
+          'faq.3.title',
+          'edit_profile_screen.interest_emoji',
+          'edit_profile_screen.my_personality',
+          'chat_system_message',
+          'add_topic_tags_label',
+          'profile_card_title.interests',
+          'tag_users_modal.select_to_tag',
+          'image_load_failed',
+          'comment_input_placeholder',
+          'prompt_selection_title',
+          'online_today',
+          'onboarding_filter_modal.title',
+          'global',
+          'tutorial_discovery.title',
+          'gender_options_title',
+          'image_permission_check',
+          'change',
+        ],
+      },
+      // Both store names end in "Store", read "stor": one dative ending after an apostrophe serves both.
+      variableEndings: [
+        {
+          path: 'blocker_update_screen.subtitle',
+          variable: 'store',
+          ending: /^['’](?:a|e|ya|ye)(?!\p{L})/u,
+          why: 'the dative ending joined by an apostrophe, with no blank, as "{{store}}\'a"',
+        },
+      ],
+    },
   ),
   zh: subsystemEleven(
     {
@@ -369,7 +520,11 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         {
           pattern: /[!-\/:-@[-`{-~]/,
           why: 'punctuation is full-width',
-          except: ['email_placeholder', 'add_topic_screen.add_error_tags', ...STORE_NAMES],
+          except: ['email_placeholder'],
+          allowIn: {
+            'add_topic_screen.add_error_tags': '#',
+            ...Object.fromEntries(STORE_NAMES.map((path) => [path, '/'])),
+          },
         },
       ],
     },

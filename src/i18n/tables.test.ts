@@ -8,15 +8,15 @@ import { isTranslationKey } from './keys';
 import { LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
 
 const filled = LANGUAGE_CODES.filter((code) => isFilled(TRANSLATION_TABLES[code]));
-const empty = LANGUAGE_CODES.filter((code) => !isFilled(TRANSLATION_TABLES[code]));
 
 describe('translation tables', () => {
   it.each(filled)('%s has the form its language sets', (code) => {
     expect(checkTable(code, TRANSLATION_TABLES[code])).toEqual([]);
   });
 
-  // Listed so that a run shows which tables are still waiting to be filled.
-  it.skip.each(empty)('%s is empty', () => undefined);
+  it('has every table filled', () => {
+    expect(filled).toEqual(LANGUAGE_CODES);
+  });
 
   it.each([
     ['roulette_questions', en.roulette_questions, 44],
@@ -25,11 +25,11 @@ describe('translation tables', () => {
     ['boost_profile_usage_modal.subtitle', en.boost_profile_usage_modal.subtitle, 2],
     ['filter_verified_limitation_modal.subtitle', en.filter_verified_limitation_modal.subtitle, 1],
     ['verified_exposure_modal.subtitle', en.verified_exposure_modal.subtitle, 2],
-  ])('English %s holds its specified count', (_path, items, count) => {
+  ])('English %s holds as many items as every table must', (_path, items, count) => {
     expect(items).toHaveLength(count);
   });
 
-  it('English holds its keys in the specified shape', () => {
+  it('English holds every key the screens read, at its depth', () => {
     const keysByDepth: Record<number, number> = {};
     let texts = 0;
     let arrays = 0;

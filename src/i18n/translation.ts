@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance, type InitOptions } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { keyValueStore } from '../platform/keyValueStore';
 import type { TranslationGroupKey, TranslationKey, TranslationListKey, TranslationValue } from './keys';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
 
@@ -36,17 +36,26 @@ const OPTIONS: InitOptions = {
 
 let setUp: Promise<void> | undefined;
 
-async function readStoredLanguage(): Promise<string | null> {
+/**
+ * The language code the user chose and the device keeps; null when none is kept, it is empty, or the read
+ * fails, so that a broken store never stops the start or a request.
+ */
+export async function readStoredLanguage(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(LANGUAGE_STORAGE_KEY);
+    const stored = await keyValueStore.getItem(LANGUAGE_STORAGE_KEY);
+    return typeof stored === 'string' && stored !== '' ? stored : null;
   } catch {
     return null;
   }
 }
 
+/** Drops the kept choice, as signing out does. */
+export function forgetStoredLanguage(): Promise<void> {
+  return keyValueStore.removeItem(LANGUAGE_STORAGE_KEY);
+}
+
 async function setUpTranslation(): Promise<void> {
-  const stored = await readStoredLanguage();
-  const lng = typeof stored === 'string' && stored !== '' ? stored : FALLBACK_LANGUAGE;
+  const lng = (await readStoredLanguage()) ?? FALLBACK_LANGUAGE;
   try {
     await i18n.init({ ...OPTIONS, lng });
   } catch {

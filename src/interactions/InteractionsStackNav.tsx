@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { InteractionsStackParamList } from '../app/navigation';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { createTabPlaceholder } from '../ui';
+import type { InteractionsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<InteractionsStackParamList>();
 

@@ -1,1 +1,2 @@
+export { InteractionsStackNav } from './InteractionsStackNav';
 export * from './operations';

@@ -1,9 +1,9 @@
-// Server operations of the interactions tab: likes, matches, their counters, the history, the meme quiz and
-// reports.
+// Server operations of the interactions tab: likes, matches, their counters, the history, the meme quiz,
+// reports, the reset of dislikes and the review prompt.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import type { QueryOptions } from '../api';
+import { ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
 import { Action_Log_Types } from '../api/enums';
 import type {
   ActionsLogQuery,
@@ -20,6 +20,8 @@ import type {
   ReceivedLikesV2QueryVariables,
   ReportUserMutation,
   ReportUserMutationVariables,
+  ResetDislikesMutation,
+  ResetDislikesMutationVariables,
   SubmitTruthyAnswersMutation,
   SubmitTruthyAnswersMutationVariables,
   TruthyAnswersQuery,
@@ -32,6 +34,8 @@ import type {
   UnseenLikesQueryVariables,
   UnseenMatchesQuery,
   UnseenMatchesQueryVariables,
+  UpdateAppReviewPromptMutation,
+  UpdateAppReviewPromptMutationVariables,
 } from '../api/generated/graphql';
 
 /* ------------------------------------------------------------ likes and matches */
@@ -380,4 +384,33 @@ export const REPORT_USER: TypedDocumentNode<ReportUserMutation, ReportUserMutati
 export function useReportUserMutation() {
   const [reportUser, res] = useMutation(REPORT_USER);
   return { reportUser, res };
+}
+
+export const UPDATE_APP_REVIEW_PROMPT: TypedDocumentNode<
+  UpdateAppReviewPromptMutation,
+  UpdateAppReviewPromptMutationVariables
+> = gql`
+  mutation UpdateAppReviewPrompt($action: APP_REVIEW_ACTION!, $source: APP_REVIEW_SOURCE!) {
+    updateAppReviewPrompt(action: $action, source: $source)
+  }
+`;
+
+/** After each answer the server's new word on the review prompt is fetched into the cache. */
+export function useUpdateAppReview() {
+  const [updateReviewPrompt, state] = useMutation(UPDATE_APP_REVIEW_PROMPT, {
+    refetchQueries: [{ query: GET_CONFIG, variables: { event: ConfigEvent.MATCH_REVIEW_PROMPT } }],
+  });
+  return { ...state, updateReviewPrompt };
+}
+
+export const RESET_LIKES_MUTATION: TypedDocumentNode<ResetDislikesMutation, ResetDislikesMutationVariables> =
+  gql`
+    mutation ResetDislikes {
+      resetDislikes
+    }
+  `;
+
+export function useResetDislikes() {
+  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, { refetchQueries: ['ReceivedLikesV2'] });
+  return { ...state, resetDislikes };
 }

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
-import { HEADER_OPTIONS } from '../app/constants';
-import type { OnboardingStackParamList } from '../app/navigation';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
 import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { showAlert, useColors } from '../ui';
+import { createTabPlaceholder, HEADER_OPTIONS, showAlert, useColors } from '../ui';
 import { useInitUserMutation } from './operations';
+import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 

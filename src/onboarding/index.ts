@@ -1,1 +1,2 @@
+export { OnboardingStack } from './OnboardingStack';
 export * from './operations';

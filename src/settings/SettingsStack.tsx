@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { SettingsStackParamList } from '../app/navigation';
 import { legalGroup } from '../auth';
-import { createTabPlaceholder } from '../app/stacks/TabPlaceholderScreen';
+import { createTabPlaceholder } from '../ui';
+import type { SettingsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

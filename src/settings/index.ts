@@ -1,1 +1,2 @@
+export { SettingsStack } from './SettingsStack';
 export * from './operations';

@@ -1,5 +1,5 @@
 // Server operations of the account tab: visibility, the this-or-that, interest and prompt editors, and the
-// deletion of the account.
+// pause and the deletion of the account.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
@@ -14,6 +14,8 @@ import type {
   SubmitThisOrThatMutationVariables,
   ThisOrThatQuery,
   ThisOrThatQueryVariables,
+  UpdateAccountDeactivationMutation,
+  UpdateAccountDeactivationMutationVariables,
   UpdateVisibilityMutation,
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
@@ -130,4 +132,21 @@ export function useSubmitPrompts() {
 export function useDeleteAccountMutation() {
   const [deleteAccount, state] = useMutation(DELETE_MY_ACCOUNT);
   return { ...state, deleteAccount };
+}
+
+export const UPDATE_ACCOUNT_DEACTIVATION: TypedDocumentNode<
+  UpdateAccountDeactivationMutation,
+  UpdateAccountDeactivationMutationVariables
+> = gql`
+  mutation UpdateAccountDeactivation($isDeactivated: Boolean!) {
+    updateAccountDeactivation(isDeactivated: $isDeactivated) {
+      _id
+    }
+  }
+`;
+
+/** True pauses the account, false resumes it; the server then changes `accountStatus` of the user's document. */
+export function useDeactivateAccount() {
+  const [updateAccountDeactivation, state] = useMutation(UPDATE_ACCOUNT_DEACTIVATION);
+  return { ...state, updateAccountDeactivation };
 }

@@ -44,6 +44,7 @@ export { ExplainerLayout } from './layout/ExplainerLayout';
 export type { ExplainerLayoutProps } from './layout/ExplainerLayout';
 export { Title } from './layout/Title';
 export { HeaderBack } from './layout/HeaderBack';
+export { HEADER_OPTIONS } from './layout/headerOptions';
 
 export { injectInputConfig } from './form/injectInputConfig';
 export { FormTextInput } from './form/FormTextInput';
@@ -87,3 +88,6 @@ export { AlertHost, showAlert } from './alert';
 export type { AlertButton, AlertOptions, ShowAlert } from './alert';
 export { SnackbarHost, showSnackbar } from './snackbar';
 export type { SnackbarDuration, SnackbarOptions } from './snackbar';
+
+export * from './device';
+export { createTabPlaceholder } from './placeholders/TabPlaceholderScreen';

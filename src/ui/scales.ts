@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { IS_ANDROID } from '../app/platform';
+import { IS_ANDROID } from '../platform/platform';
 
 /** The 4-pixel spacing grid. */
 export const UNITS = {

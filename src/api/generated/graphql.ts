@@ -317,20 +317,6 @@ export type PersonalityTypesQueryVariables = Exact<{
 
 export type PersonalityTypesQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null> | null };
 
-export type QueryQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type QueryQuery = { purpose: Purpose | null };
-
-export type UsersToMentionQueryVariables = Exact<{
-  postID: string | number;
-}>;
-
-
-export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
-
 export type CheckPointsMutationVariables = Exact<{
   type?: Checkpoint_Type | null | undefined;
 }>;
@@ -338,60 +324,12 @@ export type CheckPointsMutationVariables = Exact<{
 
 export type CheckPointsMutation = { checkpoints: boolean | null };
 
-export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ResetDislikesMutation = { resetDislikes: boolean | null };
-
-export type SubmitSuperLikeMutationVariables = Exact<{
-  opponentID: string;
-  purpose?: Purpose | null | undefined;
-  text?: string | null | undefined;
-}>;
-
-
-export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
-
-export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SuperLikeChargesQuery = { superLikeCharges: number | null };
-
 export type GetConfigQueryVariables = Exact<{
   event: Config_Events;
 }>;
 
 
 export type GetConfigQuery = { getConfig: string | null };
-
-export type CommentLikersQueryVariables = Exact<{
-  commentID: string | number;
-}>;
-
-
-export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
-
-export type CommonLanguageQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type CommonLanguageQuery = { commonLanguage: Languages | null };
-
-export type UpdateAppReviewPromptMutationVariables = Exact<{
-  action: App_Review_Action;
-  source: App_Review_Source;
-}>;
-
-
-export type UpdateAppReviewPromptMutation = { updateAppReviewPrompt: boolean | null };
-
-export type LikeCommentMutationVariables = Exact<{
-  commentID?: string | number | null | undefined;
-}>;
-
-
-export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
 
 export type UpdateAppLanguageMutationVariables = Exact<{
   language?: Languages | null | undefined;
@@ -407,43 +345,17 @@ export type UpdatePreferredLanguagesMutationVariables = Exact<{
 
 export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
 
+export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CheckPrerequisitesMutation = { checkPrerequisites: boolean | null };
+
 export type UpdateAppInfoMutationVariables = Exact<{
   appInfoData: AppInfoInput;
 }>;
 
 
 export type UpdateAppInfoMutation = { updateAppInfo: boolean | null };
-
-export type UpdateAccountDeactivationMutationVariables = Exact<{
-  isDeactivated: boolean;
-}>;
-
-
-export type UpdateAccountDeactivationMutation = { updateAccountDeactivation: { __typename: 'User', _id: string | null } | null };
-
-export type SayHelloMutationVariables = Exact<{
-  appLanguage?: string | null | undefined;
-}>;
-
-
-export type SayHelloMutation = { sayHello: boolean | null };
-
-export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, text: string | null, votes: number | null, percentage: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
-
-export type AnswerPollMutationVariables = Exact<{
-  answerPollData?: AnswerPollPayload | null | undefined;
-}>;
-
-
-export type AnswerPollMutation = { answerPoll: boolean | null };
-
-export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CheckPrerequisitesMutation = { checkPrerequisites: boolean | null };
 
 export type AcceptLegalConsentMutationVariables = Exact<{
   privacyPolicy?: number | null | undefined;
@@ -482,6 +394,20 @@ export type UnmatchMutationVariables = Exact<{
 
 
 export type UnmatchMutation = { unmatch: boolean | null };
+
+export type CommonLanguageQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type CommonLanguageQuery = { commonLanguage: Languages | null };
+
+export type SayHelloMutationVariables = Exact<{
+  appLanguage?: string | null | undefined;
+}>;
+
+
+export type SayHelloMutation = { sayHello: boolean | null };
 
 export type PotentialMatchesQueryVariables = Exact<{
   limit?: number | null | undefined;
@@ -607,6 +533,27 @@ export type ThisOrThatUserPreviewQueryVariables = Exact<{
 
 
 export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
+
+export type SubmitSuperLikeMutationVariables = Exact<{
+  opponentID: string;
+  purpose?: Purpose | null | undefined;
+  text?: string | null | undefined;
+}>;
+
+
+export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
+
+export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SuperLikeChargesQuery = { superLikeCharges: number | null };
+
+export type QueryQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type QueryQuery = { purpose: Purpose | null };
 
 export type FeedQueryVariables = Exact<{
   sort?: Sorting | null | undefined;
@@ -749,6 +696,39 @@ export type GetRelationShipQueryVariables = Exact<{
 
 export type GetRelationShipQuery = { relationship: string | null };
 
+export type UsersToMentionQueryVariables = Exact<{
+  postID: string | number;
+}>;
+
+
+export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
+
+export type CommentLikersQueryVariables = Exact<{
+  commentID: string | number;
+}>;
+
+
+export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
+
+export type LikeCommentMutationVariables = Exact<{
+  commentID?: string | number | null | undefined;
+}>;
+
+
+export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
+
+export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, text: string | null, votes: number | null, percentage: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
+
+export type AnswerPollMutationVariables = Exact<{
+  answerPollData?: AnswerPollPayload | null | undefined;
+}>;
+
+
+export type AnswerPollMutation = { answerPoll: boolean | null };
+
 export type ReceivedLikesV2QueryVariables = Exact<{
   page?: number | null | undefined;
   limit?: number | null | undefined;
@@ -833,6 +813,19 @@ export type ReportUserMutationVariables = Exact<{
 
 
 export type ReportUserMutation = { reportUser: { __typename: 'UserReport', message: string | null, opponent: string | null, reason: string | null, status: string | null, user: string | null } | null };
+
+export type UpdateAppReviewPromptMutationVariables = Exact<{
+  action: App_Review_Action;
+  source: App_Review_Source;
+}>;
+
+
+export type UpdateAppReviewPromptMutation = { updateAppReviewPrompt: boolean | null };
+
+export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ResetDislikesMutation = { resetDislikes: boolean | null };
 
 export type InitUserMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -959,3 +952,10 @@ export type DeleteMyAccountMutationVariables = Exact<{
 
 
 export type DeleteMyAccountMutation = { deleteMyAccount: boolean | null };
+
+export type UpdateAccountDeactivationMutationVariables = Exact<{
+  isDeactivated: boolean;
+}>;
+
+
+export type UpdateAccountDeactivationMutation = { updateAccountDeactivation: { __typename: 'User', _id: string | null } | null };

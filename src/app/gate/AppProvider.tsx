@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getRegistrationCompleted, useAuth } from '../../auth';
-import { getFirebase } from '../firebase';
+import { signedInUid } from '../../platform/user';
 
 export const ONBOARDING_RETRY_MS = 3000;
 
@@ -46,7 +46,7 @@ export function AppProvider({ children }: { children?: ReactNode }) {
       // One retry chain at a time: a new read replaces a pending retry.
       clearRetry();
       const startedIn = chain.epoch;
-      const uid = getFirebase().auth.currentUser()?.uid;
+      const uid = signedInUid();
       try {
         if (!uid) throw new Error('nobody is signed in');
         const completed = await getRegistrationCompleted();

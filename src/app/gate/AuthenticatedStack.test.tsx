@@ -6,8 +6,8 @@ import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { nodeFetch } from '../../../jest/localBackend';
 import { demoPassword } from '../../../backend/seed/people';
 import { AuthProvider, useAuth } from '../../auth';
-import { installFirebase } from '../firebase';
-import { createLocalFirebase, memoryPersistence } from '../firebase/local';
+import { installFirebase } from '../../platform/firebase';
+import { createLocalFirebase, memoryPersistence } from '../../platform/firebase/local';
 import { AppProvider, ONBOARDING_RETRY_MS, useApp } from './AppProvider';
 
 const backend = setupShellBackend();

@@ -3,11 +3,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import React, { useEffect, useMemo } from 'react';
 
 import { generateClient, useClient } from '../../api';
-import { OnboardingStack } from '../../onboarding/OnboardingStack';
+import { OnboardingStack } from '../../onboarding';
 import { LoadingScreen } from '../../ui';
-import { setAnalyticsCollectionEnabled } from '../analytics';
+import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { AppStack } from '../stacks/AppStack';
-import { UserProvider } from '../user';
+import { UserProvider } from './UserProvider';
 import { useApp } from './AppProvider';
 import { MaintenanceBlockerScreen, UpdateBlockerScreen } from './blockers';
 import { useAppConfig } from './useAppConfig';

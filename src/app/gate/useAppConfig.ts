@@ -1,8 +1,8 @@
-import * as Application from 'expo-application';
 import { useEffect, useState } from 'react';
 
-import { getFirebase } from '../firebase';
-import { IS_IOS, IS_WEB } from '../platform';
+import { deviceInformation } from '../../platform/device';
+import { getFirebase } from '../../platform/firebase';
+import { IS_IOS, IS_WEB } from '../../platform/platform';
 
 export interface AppConfig {
   maintenance: boolean;
@@ -24,12 +24,6 @@ const minimum = (value: unknown): number => (typeof value === 'number' && Number
 
 export function readAppConfig(data: Record<string, unknown>): AppConfig {
   return { maintenance: data.maintenance === true, ios: minimum(data.ios), android: minimum(data.android) };
-}
-
-/** The build number as the platform reports it, 0 when it reports none. */
-export function appBuildNumber(): number {
-  const build = Number.parseInt(Application.nativeBuildVersion ?? '', 10);
-  return Number.isNaN(build) ? 0 : build;
 }
 
 export function shouldForceUpdate(
@@ -71,5 +65,5 @@ export function useAppConfig(): AppConfigState {
     [],
   );
 
-  return { ...config, shouldForceUpdate: shouldForceUpdate(config, appBuildNumber()) };
+  return { ...config, shouldForceUpdate: shouldForceUpdate(config, deviceInformation.buildNumber()) };
 }

@@ -8,8 +8,8 @@ import {
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { FONT_FAMILY, useTheme } from '../../ui';
-import { logScreenView } from '../analytics';
-import { getFirebase, type RemoteMessage } from '../firebase';
+import { logScreenView } from '../../platform/analytics';
+import { getFirebase, type RemoteMessage } from '../../platform/firebase';
 import { notifier } from '../push/notifier';
 import type { AppStackParamList } from './routes';
 import { TAP_ROUTING_DELAY_MS, routeNotification, type PushData } from './tapRouting';

@@ -1,4 +1,4 @@
-export { Nav } from './Nav';
+export { Nav } from '../Nav';
 export { NavContainer, navigationRef, routeTap } from './NavContainer';
 export {
   TAP_ROUTING_DELAY_MS,
@@ -10,4 +10,3 @@ export {
   type PushChannelID,
   type PushData,
 } from './tapRouting';
-export * from './routes';

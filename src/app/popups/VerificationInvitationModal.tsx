@@ -3,7 +3,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback } from 'react';
 
 import { useT } from '../../i18n';
-import { logEvent } from '../analytics';
+import { logEvent } from '../../platform/analytics';
 import { navigationRef } from '../navigation/NavContainer';
 import { navToVerification } from '../navigation/tapRouting';
 import { verifiedExposureModalKey, verifiedOnlyFilterModalKey } from './flags';

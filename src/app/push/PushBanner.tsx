@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
+import type { PushBannerComponent } from './types';
 
 // Phones show foreground notices as system notifications; only the browser draws a banner.
-export function PushBanner(): ReactElement | null {
-  return null;
-}
+export const PushBanner = (() => null) satisfies PushBannerComponent;

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BORDER_RADIUS, COLORS, SIZE, Text, useColors } from '../../ui';
-import type { PushBanner as NativeBanner } from './PushBanner';
 import { bannerStore } from './notifier.web';
+import type { PushBannerComponent } from './types';
 
 export const BANNER_VISIBLE_MS = 8000;
 
 /** The browser's form of a foreground notification: a banner at the top whose press routes like a tap. */
-export const PushBanner: typeof NativeBanner = () => {
+export const PushBanner = (() => {
   const banner = useSyncExternalStore(bannerStore.subscribe, bannerStore.get);
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -35,7 +35,7 @@ export const PushBanner: typeof NativeBanner = () => {
       </Pressable>
     </View>
   );
-};
+}) satisfies PushBannerComponent;
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: SIZE.sm, right: SIZE.sm },

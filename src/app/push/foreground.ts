@@ -1,5 +1,5 @@
 import { activeChatID } from '../../api';
-import type { RemoteMessage } from '../firebase';
+import type { RemoteMessage } from '../../platform/firebase';
 import type { PushData } from '../navigation/tapRouting';
 import { notifier as defaultNotifier } from './notifier';
 import type { LocalNotifier } from './types';

@@ -1,6 +1,11 @@
+import type { ReactElement } from 'react';
+
 import type { PushData } from '../navigation/tapRouting';
 
 export type Unsubscribe = () => void;
+
+/** The foreground notice banner, drawn only where the platform shows none of its own. */
+export type PushBannerComponent = () => ReactElement | null;
 
 export interface LocalNotice {
   title?: string;

@@ -6,13 +6,12 @@ import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { useT } from '../../i18n';
-import { useColors } from '../../ui';
-import { HEADER_OPTIONS } from '../constants';
+import { HEADER_OPTIONS, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
-import type { AppStackParamList } from '../navigation';
+import type { AppStackParamList } from '../navigation/routes';
 import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
 import { PushBanner } from '../push';
-import { useUser } from '../user';
+import { useUser } from '../../platform/user';
 import { CloseHeaderButton } from './CloseHeaderButton';
 import { TabStack } from './TabStack';
 import { useAppStackStartup } from './useAppStackStartup';

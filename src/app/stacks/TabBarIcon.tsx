@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SVGIcon } from '../../ui';
-import type { TabRoute } from '../navigation';
+import type { TabRoute } from '../navigation/routes';
 
 export const TAB_ICONS: Readonly<Record<TabRoute, string>> = {
   DiscoveryStack: 'home',

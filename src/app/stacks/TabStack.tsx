@@ -3,17 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useGetConfig, useSayHello } from '../../api';
-import { ChatStack } from '../../chat/ChatStack';
-import { useDailyAutoMatcherStatus, useMyFilterQuery } from '../../discovery/operations';
-import { DiscoveryStack } from '../../discovery/DiscoveryStack';
-import { FeedStack } from '../../feed/FeedStack';
+import { useGetConfig } from '../../api';
+import { ChatStack, useSayHello } from '../../chat';
+import { DiscoveryStack, useDailyAutoMatcherStatus, useMyFilterQuery } from '../../discovery';
+import { FeedStack } from '../../feed';
 import { useT, type TranslationKey } from '../../i18n';
-import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions/operations';
-import { InteractionsStackNav } from '../../interactions/InteractionsStackNav';
-import { SettingsStack } from '../../settings/SettingsStack';
+import { InteractionsStackNav, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { SettingsStack } from '../../settings';
 import { COLORS, useColors } from '../../ui';
-import type { AppStackParamList, TabRoute, TabStackParamList } from '../navigation';
+import type { AppStackParamList, TabRoute, TabStackParamList } from '../navigation/routes';
 import { verifiedExposureModalKey } from '../popups';
 import { TabBarIcon } from './TabBarIcon';
 

@@ -1,4 +1,3 @@
 export { AppStack } from './AppStack';
 export { TabStack, interactionsBadge } from './TabStack';
 export { TabBarIcon } from './TabBarIcon';
-export { createTabPlaceholder } from './TabPlaceholderScreen';

@@ -1,38 +1,25 @@
 import { useEffect } from 'react';
 
-import {
-  Logger,
-  Referral_Origin,
-  useAutoUpdateAppInfo,
-  useCheckpoint,
-  usePersonalityTypes,
-  useProfileQuery,
-} from '../../api';
-import { useUpdateUserLocationMutation } from '../../discovery/operations';
-import {
-  useReceivedLikesQuery,
-  useUnseenLikesCount,
-  useUnseenMatchesCount,
-} from '../../interactions/operations';
-import { useGetReferralCode, useGetReferralModalData } from '../../onboarding/operations';
-import { setAnalyticsUserId, setAnalyticsUserProperties } from '../analytics';
-import { useLocationPermission, useNotificationToken } from '../device';
-import { getFirebase } from '../firebase';
+import { Logger, Referral_Origin, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
+import { useUpdateUserLocationMutation } from '../../discovery';
+import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { useGetReferralCode, useGetReferralModalData } from '../../onboarding';
+import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
+import { useNotificationToken } from '../../platform/device';
+import { getFirebase } from '../../platform/firebase';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import {
   useAppTriggers,
+  useAutoUpdateAppInfo,
   useCheckPrerequisitesMutation,
   useDeviceInfo,
   useRemoteConfigInit,
 } from '../startup';
-import { isDocumentId } from '../user';
+import { addToOwnList, signedInUid } from '../../platform/user';
+import { useLocationPermission } from '../../ui';
 
 async function addInstallationId(): Promise<void> {
-  const { auth, firestore, installations } = getFirebase();
-  const id = await installations.getId();
-  const uid = auth.currentUser()?.uid;
-  if (!id || !isDocumentId(uid)) return;
-  await firestore.updateDoc(`users/${uid}`, { installationIDs: firestore.arrayUnion(id) });
+  await addToOwnList('installationIDs', await getFirebase().installations.getId());
 }
 
 type Profile = ReturnType<typeof useProfileQuery>['profile'];
@@ -103,7 +90,7 @@ export function useAppStackStartup(): void {
 
   useAppTriggers();
 
-  const uid = getFirebase().auth.currentUser()?.uid;
+  const uid = signedInUid();
   useEffect(() => {
     if (!profile || !uid) return;
     void setAnalyticsUserId(uid);

@@ -1,7 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
-import type { DeviceInformation } from '../device';
+import type { DeviceInformation } from '../../platform/device';
 import { buildDeviceRecord, recordDevice } from './deviceRecord';
 
 const backend = setupLocalBackend();
@@ -14,11 +14,15 @@ const LOCALES = [
 const device = (overrides: Partial<DeviceInformation> = {}): DeviceInformation => ({
   platform: () => 'android',
   appVersion: () => '2.3.0',
+  buildNumber: () => 230,
+  applicationId: () => 'app.velmora',
+  serverPlatform: () => 'android',
   systemVersion: () => '14',
   codeName: async () => 'REL',
   uniqueId: async () => 'device-1',
   timeZone: () => 'Europe/Vienna',
   country: () => 'AT',
+  languageCode: () => 'de',
   installerPackageName: async () => 'com.android.vending',
   carrier: async () => 'Carrier',
   firstInstallTime: async () => 1_700_000_000_000,

@@ -1,5 +1,11 @@
 export { buildDeviceRecord, recordDevice, useDeviceInfo, type DeviceRecord } from './deviceRecord';
-export { CHECK_PREREQUISITES, useCheckPrerequisitesMutation } from './operations';
+export {
+  CHECK_PREREQUISITES,
+  UPDATE_APP_INFO,
+  useAutoUpdateAppInfo,
+  useCheckPrerequisitesMutation,
+  useUpdateAppInfo,
+} from './operations';
 export {
   IN_APP_REVIEW_MATCHES_THRESHOLD,
   REMOTE_CONFIG_DEFAULTS,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getFirebase } from '../firebase';
+import { getFirebase } from '../../platform/firebase';
 
 export const IN_APP_REVIEW_MATCHES_THRESHOLD = 'IN_APP_REVIEW_MATCHES_THRESHOLD';
 

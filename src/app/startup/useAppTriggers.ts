@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
-import { getFirebase } from '../firebase';
-import { isDocumentId } from '../user';
+import { getFirebase } from '../../platform/firebase';
+import { signedInUid } from '../../platform/user';
 
 export type TriggerName = 'REFETCH_MATCHES' | 'REFETCH_LIKES';
 
@@ -21,8 +21,8 @@ export function useTriggerListener(refetchers: TriggerRefetchers): void {
   );
 
   useEffect(() => {
-    const uid = getFirebase().auth.currentUser()?.uid;
-    if (!isDocumentId(uid)) return undefined;
+    const uid = signedInUid();
+    if (!uid) return undefined;
     const { firestore } = getFirebase();
     const path = `app_triggers/${uid}`;
     let held: string | null = null;

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { getFirebase } from '../../app/firebase';
+import { getFirebase } from '../../platform/firebase';
 import { BottomFloatingView, Container, GradientButton, ScrollableForm, TextButton } from '../../ui';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';

@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { demoPassword, findDemoPerson } from '../../../backend/seed/people';
-import type { LocalFirebaseServices } from '../../app/firebase/local';
+import type { LocalFirebaseServices } from '../../platform/firebase/local';
 import { t } from '../../i18n';
 import { ThemeProvider } from '../../ui';
 import { UnauthenticatedStack } from '../UnauthenticatedStack';
@@ -101,8 +101,8 @@ type Failure = {
   password: string;
   offline?: boolean;
   before?: () => Promise<void>;
-  /** The alert's title, or null for a failure that stays silent. */
-  alert: string | null;
+  /** The alert's title: a fixed text, or the service's own message. */
+  alert: string;
 };
 
 const offlineFetch = () => Promise.reject(new TypeError('Network request failed'));
@@ -155,7 +155,7 @@ describe('failed sign-ins and registrations', () => {
       screen: 'emailRegister',
       email: 'new@velmora.test',
       password: 'abcde',
-      alert: null,
+      alert: 'The password must be at least 6 characters long.',
     },
     {
       name: 'network failure at registration',
@@ -163,7 +163,7 @@ describe('failed sign-ins and registrations', () => {
       email: 'new@velmora.test',
       password: 'new-pass-1',
       offline: true,
-      alert: null,
+      alert: expect.stringContaining('unreachable') as unknown as string,
     },
   ];
 
@@ -179,14 +179,11 @@ describe('failed sign-ins and registrations', () => {
 
     await press(`${failure.screen}.submit`);
 
-    if (failure.alert === null) {
+    await waitFor(() => expect(alertTitles()).toEqual([failure.alert]));
+    if (failure.screen === 'emailRegister')
       await waitFor(() =>
         expect(binding.analyticsCalls).toContainEqual({ method: 'logSignUp', args: [{ method: 'email' }] }),
       );
-      expect(alert).not.toHaveBeenCalled();
-    } else {
-      await waitFor(() => expect(alertTitles()).toEqual([failure.alert]));
-    }
     expect(binding.auth.currentUser()).toBeNull();
     expect(backend.outbox()).toEqual([]);
     expect(screen.getByTestId(`${failure.screen}.email`).props.value).toBe(failure.email);
@@ -246,6 +243,7 @@ describe('the e-mail roads', () => {
     expect(binding.auth.currentUser()?.uid).toBe('u-lena');
   });
 
+  // The answer never tells whether an address has an account: both open the confirmation.
   it.each([
     ['an account', findDemoPerson('u-ben')!.email, true],
     ['no account', 'nobody@velmora.test', false],
@@ -257,14 +255,24 @@ describe('the e-mail roads', () => {
 
     await press('emailReset.submit');
 
-    if (sent) {
-      expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
-      expect(backend.outbox()).toEqual([expect.objectContaining({ to: email, kind: 'resetPassword' })]);
-    } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
-      expect(screen.getByTestId('emailReset.email').props.value).toBe(email);
-    }
+    expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
+    expect(backend.outbox()).toEqual(
+      sent ? [expect.objectContaining({ to: email, kind: 'resetPassword' })] : [],
+    );
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stays on the reset screen, silent, when the request fails', async () => {
+    await backend.signedOut({ install: true, fetch: offlineFetch });
+    await openFrom('landing.logIn');
+    await press('emailLogin.forgotPassword');
+    await fill('emailReset.email', 'ben@velmora.test');
+
+    await press('emailReset.submit');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
+    expect(screen.getByTestId('emailReset.email').props.value).toBe('ben@velmora.test');
     expect(alert).not.toHaveBeenCalled();
   });
 });

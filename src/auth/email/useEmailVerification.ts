@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logEvent } from '../../app/analytics';
+import { logEvent } from '../../platform/analytics';
 import { useT } from '../../i18n';
 import { showAlert } from '../../ui';
 import { Auth } from '../Auth';

@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { HEADER_OPTIONS } from '../../app/constants';
 import { t } from '../../i18n';
+import { HEADER_OPTIONS } from '../../ui';
 import type { LegalParamList } from '../routes';
 import { PrivacyPolicyScreen, TermsConditionScreen } from './LegalScreens';
 

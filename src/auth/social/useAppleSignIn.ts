@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState } from 'react';
 
-import { getFirebase } from '../../app/firebase';
+import { getFirebase } from '../../platform/firebase';
+import { keyValueStore } from '../../platform/keyValueStore';
 import { appleIdentity } from './appleIdentity';
 
 /** Apple sends the name only at the first sign-in; the registration walk offers it from here. */
@@ -37,7 +37,7 @@ export function useAppleSignIn(): { onAppleButtonPress: () => Promise<void>; isS
       if (!response.identityToken) throw new Error('Apple sign-in gave no identity token');
       if (!authorized) return;
       if (response.fullName)
-        await AsyncStorage.setItem(APPLE_GIVEN_NAME_KEY, response.fullName.givenName ?? '');
+        await keyValueStore.setItem(APPLE_GIVEN_NAME_KEY, response.fullName.givenName ?? '');
       await getFirebase().auth.signInWithApple(response.identityToken, response.nonce);
     } catch {
       // Cancelled or refused: the landing screen stays as it is.

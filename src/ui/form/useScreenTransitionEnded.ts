@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-/** `finished` turns true once the screen's opening transition has ended, and stays true. */
-export function useScreenTransitionEnded(): { finished: boolean } {
+import type { UseScreenTransitionEnded } from './screenTransition';
+
+export const useScreenTransitionEnded = (() => {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [finished, setFinished] = useState(false);
 
@@ -17,4 +18,4 @@ export function useScreenTransitionEnded(): { finished: boolean } {
   );
 
   return { finished };
-}
+}) satisfies UseScreenTransitionEnded;

@@ -1,4 +1,4 @@
+import type { UseScreenTransitionEnded } from './screenTransition';
+
 /** The browser's stack opens screens without a transition: a screen has opened once it is drawn. */
-export function useScreenTransitionEnded(): { finished: boolean } {
-  return { finished: true };
-}
+export const useScreenTransitionEnded = (() => ({ finished: true })) satisfies UseScreenTransitionEnded;

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createContext,
   useCallback,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
+import { keyValueStore } from '../../platform/keyValueStore';
 import { DARK_COLORS, LIGHT_COLORS, type ColorTable } from './colors';
 
 export const COLOR_SCHEME_STORAGE_KEY = '@vlm:colorscheme';
@@ -34,7 +34,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let mounted = true;
-    AsyncStorage.getItem(COLOR_SCHEME_STORAGE_KEY)
+    keyValueStore
+      .getItem(COLOR_SCHEME_STORAGE_KEY)
       .then((stored) => {
         // A toggle made before the read returned is newer than what was stored.
         if (mounted && stored !== null && !toggled.current) setScheme(stored);
@@ -49,7 +50,7 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
     toggled.current = true;
     const next = scheme !== 'light' ? 'light' : 'dark';
     setScheme(next);
-    AsyncStorage.setItem(COLOR_SCHEME_STORAGE_KEY, next).catch(() => undefined);
+    keyValueStore.setItem(COLOR_SCHEME_STORAGE_KEY, next).catch(() => undefined);
   }, [scheme]);
 
   const value = useMemo<ThemeContextValue>(() => {

@@ -1,11 +1,11 @@
-import * as Application from 'expo-application';
 import React from 'react';
 import { Linking } from 'react-native';
 
 import { useT } from '../../../i18n';
 import { GradientButton, SIZE, Text } from '../../../ui';
-import { IS_IOS } from '../../platform';
-import { SETTINGS } from '../../settings';
+import { deviceInformation } from '../../../platform/device';
+import { IS_IOS } from '../../../platform/platform';
+import { SETTINGS } from '../../../platform/settings';
 import { BlockerContainer } from './BlockerContainer';
 import { BlockerLayout } from './BlockerLayout';
 
@@ -13,7 +13,7 @@ import { BlockerLayout } from './BlockerLayout';
 export function storePageUrl(ios: boolean = IS_IOS): string {
   return ios
     ? `itms-apps://apps.apple.com/app/id${SETTINGS.iosStoreAppId}`
-    : `market://details?id=${Application.applicationId ?? ''}`;
+    : `market://details?id=${deviceInformation.applicationId()}`;
 }
 
 export function UpdateBlockerScreen() {

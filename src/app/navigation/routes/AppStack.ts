@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ProfileListType } from '../../../interactions/routes';
 import type { TabStackParamList } from './TabStack';
 
 /** A picture of a user as a match answer carries it. */
@@ -13,8 +14,6 @@ export interface RouteImage {
   image?: string | null;
   full?: string | null;
 }
-
-export type ProfileListType = 'LIKES' | 'MATCHES';
 
 export type AppStackParamList = {
   TabStack: NavigatorScreenParams<TabStackParamList> | undefined;

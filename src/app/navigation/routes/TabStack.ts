@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChatStackParamList } from './ChatStack';
-import type { DiscoveryStackParamList } from './DiscoveryStack';
-import type { FeedStackParamList } from './FeedStack';
-import type { InteractionsStackParamList } from './InteractionsStack';
-import type { SettingsStackParamList } from './SettingsStack';
+import type { ChatStackParamList } from '../../../chat/routes';
+import type { DiscoveryStackParamList } from '../../../discovery/routes';
+import type { FeedStackParamList } from '../../../feed/routes';
+import type { InteractionsStackParamList } from '../../../interactions/routes';
+import type { SettingsStackParamList } from '../../../settings/routes';
 
 export type TabStackParamList = {
   DiscoveryStack: NavigatorScreenParams<DiscoveryStackParamList> | undefined;

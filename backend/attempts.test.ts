@@ -1,0 +1,814 @@
+// The attempt table: crafted requests against the running back end, each with the refusal it must meet and
+// the documents or files that must be as they were afterwards. firestore.rules and storage.rules name these
+// rows, so the production rules are the ones tried here.
+
+import { appMessage } from './fixtures';
+import { seedTime } from './seed/documents';
+import { demoPassword } from './seed/people';
+import { startBackend, type RunningBackend } from './server';
+import { call, signIn, type Answer } from './testing';
+
+const QUOTA = 64 * 1024;
+
+let backend: RunningBackend;
+let url: string;
+const tokens: Partial<Record<Caller, string>> = {};
+
+type Caller = 'anonymous' | 'Ava' | 'Ben' | 'disabled Ava';
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, testMode: true, tokenSecret: 'attempts-secret', fileQuota: QUOTA });
+  url = backend.url;
+});
+
+afterAll(() => backend.close());
+
+beforeEach(async () => {
+  await backend.reset();
+  for (const key of Object.keys(tokens)) delete tokens[key as Caller];
+});
+
+const docs = () => backend.services.docs;
+
+async function tokenOf(who: Caller): Promise<string | undefined> {
+  if (who === 'anonymous') return undefined;
+  const email = who === 'Ben' ? 'ben@velmora.test' : 'ava@velmora.test';
+  tokens[who] ??= await signIn(url, email, demoPassword());
+  return tokens[who];
+}
+
+/** Ava's message into her room with Ben, as the app writes it. */
+const message = (fields: Record<string, unknown> = {}) =>
+  appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ava', receiver: 'u-ben' }, fields);
+
+const NEW_MESSAGE = 'chats/chat-ava-ben/messages/m-new';
+
+const write = (op: 'set' | 'update', path: string, data: unknown, merge?: boolean) => ({
+  route: '/db/write',
+  body: { op, path, data, ...(merge === undefined ? {} : { merge }) },
+});
+const get = (path: string) => ({ route: '/db/get', body: { path } });
+const query = (collection: string, where: unknown[] = [], orderBy: unknown[] = []) => ({
+  route: '/db/query',
+  body: { query: { collection, where, orderBy } },
+});
+const fileUrl = (path: string) => ({ route: '/storage/url', body: { path } });
+const upload = (path: string, contentType: string, bytes = 16) => ({
+  upload: `path=${encodeURIComponent(path)}&contentType=${encodeURIComponent(contentType)}`,
+  bytes,
+});
+
+type Send = { route: string; body: unknown } | ReturnType<typeof upload>;
+
+interface Attempt {
+  who: Caller;
+  tries: string;
+  send: Send;
+  refused: [status: number, code: string];
+  /** Documents that must be as they were; a write's own path is always checked. */
+  keeps?: string[];
+  /** Ava's files that must be as they were. */
+  keepsFiles?: string[];
+  setup?: () => Promise<unknown> | void;
+}
+
+const DENIED: Attempt['refused'] = [403, 'permission-denied'];
+const NO_TOKEN: Attempt['refused'] = [401, 'unauthenticated'];
+const INVALID: Attempt['refused'] = [400, 'invalid-argument'];
+const STORAGE_DENIED: Attempt['refused'] = [403, 'storage/unauthorized'];
+
+const avaUploads =
+  (...paths: string[]) =>
+  async () => {
+    const token = await tokenOf('Ava');
+    for (const path of paths) {
+      const answer = await fetch(
+        `${url}/storage/upload?path=${encodeURIComponent(path)}&contentType=image/jpeg`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+          body: `bytes of ${path}`,
+        },
+      );
+      expect(answer.status).toBe(200);
+    }
+  };
+
+const RESERVED = ['__proto__', 'constructor', 'prototype'];
+
+const ATTEMPTS: Record<string, Attempt[]> = {
+  'crafted field names and paths': [
+    ...RESERVED.flatMap((name): Attempt[] => [
+      {
+        who: 'anonymous',
+        tries: `updates app/config through "${name}"`,
+        send: write('update', 'app/config', { [`${name}.exp`]: 0, maintenance: true }),
+        refused: INVALID,
+      },
+      {
+        who: 'anonymous',
+        tries: `merges a "${name}" map into a log entry`,
+        send: write('set', 'logs/l1', { [name]: { polluted: true } }, true),
+        refused: INVALID,
+      },
+      {
+        who: 'disabled Ava',
+        tries: `clears isDisabled through "${name}"`,
+        send: write('set', 'users/u-ava', { [name]: { isDisabled: false } }, true),
+        refused: INVALID,
+      },
+      {
+        who: 'Ava',
+        tries: `unblocks a room through "${name}"`,
+        send: write('update', 'chats/chat-ava-henry', { [`${name}.isBlocked`]: false }),
+        refused: INVALID,
+      },
+      {
+        who: 'Ava',
+        tries: `unions a value holding "${name}"`,
+        send: write('update', 'users/u-ava', {
+          tokens: { __fieldValue: 'arrayUnion', values: [{ [name]: { isDisabled: false } }] },
+        }),
+        refused: INVALID,
+      },
+      {
+        who: 'Ava',
+        tries: `filters her rooms on "${name}"`,
+        send: query('chats', [
+          { field: 'users', op: 'array-contains', value: 'u-ava' },
+          { field: `${name}.isBlocked`, op: '==', value: false },
+        ]),
+        refused: INVALID,
+      },
+    ]),
+    {
+      who: 'Ava',
+      tries: 'orders by "constructor"',
+      send: query('chats/chat-ava-ben/messages', [], [{ field: 'constructor', direction: 'asc' }]),
+      refused: INVALID,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes a path that climbs out of her document',
+      send: write('set', 'users/u-ava/../u-ben', { x: 1 }),
+      refused: INVALID,
+      keeps: ['users/u-ben'],
+    },
+    {
+      who: 'Ava',
+      tries: 'writes a path with an empty segment',
+      send: write('set', 'users//u-ava', { x: 1 }),
+      refused: INVALID,
+      keeps: ['users/u-ava'],
+    },
+    {
+      who: 'Ava',
+      tries: 'writes a collection',
+      send: write('set', 'users', { x: 1 }),
+      refused: INVALID,
+    },
+    { who: 'Ava', tries: 'reads a collection', send: get('chats/chat-ava-ben/messages'), refused: INVALID },
+    {
+      who: 'Ava',
+      tries: 'sends a write she cannot make',
+      send: { route: '/db/write', body: { op: 'delete', path: 'users/u-ava' } },
+      refused: INVALID,
+      keeps: ['users/u-ava'],
+    },
+    {
+      who: 'Ava',
+      tries: 'sends data that is not a map',
+      send: write('set', 'users/u-ava', [1]),
+      refused: INVALID,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a sentinel the store does not know',
+      send: write('set', 'users/u-ava', { a: { __fieldValue: 'increment' } }, true),
+      refused: INVALID,
+    },
+    {
+      who: 'Ava',
+      tries: 'filters with an operator the store does not know',
+      send: query('chats', [{ field: 'users', op: '>', value: 1 }]),
+      refused: INVALID,
+    },
+    {
+      who: 'Ava',
+      tries: 'updates a missing document',
+      send: write('update', 'users/u-ava/private/none', { x: 1 }),
+      refused: [404, 'not-found'],
+    },
+  ],
+
+  reads: [
+    { who: 'anonymous', tries: 'reads her document', send: get('users/u-ava'), refused: NO_TOKEN },
+    { who: 'Ava', tries: 'reads another user', send: get('users/u-ben'), refused: DENIED },
+    { who: 'Ava', tries: 'reads a room she is not in', send: get('chats/chat-ben-chloe'), refused: DENIED },
+    {
+      who: 'Ava',
+      tries: 'reads a message of that room',
+      send: get('chats/chat-ben-chloe/messages/chat-ben-chloe-m001'),
+      refused: DENIED,
+    },
+    { who: 'Ava', tries: 'reads a missing room', send: get('chats/nope'), refused: DENIED },
+    { who: 'Ava', tries: 'reads a log entry', send: get('logs/any'), refused: DENIED },
+    { who: 'Ava', tries: 'reads an unknown collection', send: get('secrets/x'), refused: DENIED },
+    {
+      who: 'Ava',
+      tries: 'lists another room',
+      send: query('chats/chat-ben-chloe/messages'),
+      refused: DENIED,
+    },
+    { who: 'Ava', tries: 'lists all rooms', send: query('chats'), refused: DENIED },
+    {
+      who: 'Ava',
+      tries: 'lists the rooms of another user',
+      send: query('chats', [{ field: 'users', op: 'array-contains', value: 'u-ben' }]),
+      refused: DENIED,
+    },
+    { who: 'Ava', tries: 'lists users', send: query('users'), refused: DENIED },
+  ],
+
+  'the own user document': [
+    {
+      who: 'anonymous',
+      tries: 'writes her document',
+      send: write('set', 'users/u-ava', { x: 1 }, true),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes another user',
+      send: write('set', 'users/u-ben', { registrationProgress: 'BASIC' }, true),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'resumes her paused account herself',
+      setup: () => docs().set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true }),
+      send: write('update', 'users/u-ava', { accountStatus: 'READY' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sets accountStatus',
+      send: write('update', 'users/u-ava', { accountStatus: 'ADMIN' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sets isDisabled',
+      send: write('update', 'users/u-ava', { isDisabled: true }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'adds a field the app does not have',
+      send: write('set', 'users/u-ava', { isAdmin: true }, true),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes a registration step that does not exist',
+      send: write('update', 'users/u-ava', { registrationProgress: 'VIP' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes tokens as a text',
+      send: write('update', 'users/u-ava', { tokens: 'abc' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes a checkpoint as a number',
+      send: write('update', 'users/u-ava', { 'checkpoints.match_review_prompted': 1 }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'back-dates createdAt',
+      send: write('update', 'users/u-ava', { createdAt: seedTime(-1e6) }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'replaces her document, dropping the server’s fields',
+      send: write('set', 'users/u-ava', { registrationProgress: 'COMPLETED' }),
+      refused: DENIED,
+    },
+    {
+      who: 'disabled Ava',
+      tries: 'clears isDisabled',
+      send: write('update', 'users/u-ava', { isDisabled: false }),
+      refused: DENIED,
+    },
+    {
+      who: 'disabled Ava',
+      tries: 'replaces her document',
+      send: write('set', 'users/u-ava', { registrationProgress: 'COMPLETED' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'unions her document past 1 MiB',
+      setup: () => docs().set('users/u-ava', { blockedHosts: ['a'.repeat(600_000)] }, { merge: true }),
+      send: write('update', 'users/u-ava', {
+        blockedHosts: { __fieldValue: 'arrayUnion', values: ['b'.repeat(600_000)] },
+      }),
+      refused: INVALID,
+    },
+    {
+      who: 'Ava',
+      tries: 'merges her document past 1 MiB',
+      setup: () => docs().set('users/u-ava', { blockedHosts: ['a'.repeat(600_000)] }, { merge: true }),
+      send: write('set', 'users/u-ava', { tokens: ['b'.repeat(600_000)] }, true),
+      refused: INVALID,
+    },
+  ],
+
+  'app triggers, devices and logs': [
+    {
+      who: 'Ava',
+      tries: 'sets a trigger of her own',
+      send: write('set', 'app_triggers/u-ava', { name: 'REFETCH_LIKES' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'adds a field to her trigger',
+      send: write('set', 'app_triggers/u-ava', { name: null, extra: 1 }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ben',
+      tries: 'writes Ava’s trigger',
+      send: write('set', 'app_triggers/u-ava', { name: null }),
+      refused: DENIED,
+    },
+    {
+      who: 'anonymous',
+      tries: 'writes a trigger',
+      send: write('set', 'app_triggers/u-ava', { name: null }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'Ava',
+      tries: 'records a device for Ben',
+      send: write('set', 'devices/d1', { uid: 'u-ben' }),
+      refused: DENIED,
+    },
+    {
+      who: 'anonymous',
+      tries: 'records a device',
+      send: write('set', 'devices/d1', { uid: 'u-ava' }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'Ava',
+      tries: 'logs as Ben',
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' }, uid: 'u-ben' }),
+      refused: DENIED,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs as Ava',
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' }, uid: 'u-ava' }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs a long payload',
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'x'.repeat(100_000) } }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs a position',
+      send: write('set', 'logs/l1', { feature: 'LOCATION', payload: { latitude: 1, longitude: 2 } }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs a feature the app does not have',
+      send: write('set', 'logs/l1', { feature: 'ANY', payload: {} }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs a field more',
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' }, time: 1 }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'Ava',
+      tries: 'logs a position that is not one',
+      send: write('set', 'logs/l1', {
+        feature: 'LOCATION',
+        payload: { latitude: 'here', longitude: 2 },
+        uid: 'u-ava',
+      }),
+      refused: DENIED,
+    },
+    {
+      who: 'anonymous',
+      tries: 'changes a log entry',
+      setup: () => docs().set('logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } }),
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'other' } }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'anonymous',
+      tries: 'logs faster than 30 entries a minute',
+      setup: async () => {
+        for (let i = 0; i < 30; i++) {
+          const entry = write('set', `logs/flood-${i}`, { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } });
+          expect((await call(url, entry.route, { body: entry.body })).status).toBe(200);
+        }
+      },
+      send: write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } }),
+      refused: [429, 'resource-exhausted'],
+    },
+  ],
+
+  rooms: [
+    {
+      who: 'Ava',
+      tries: 'marks read the room whose last message she sent',
+      send: write('update', 'chats/chat-ava-ben', { isRead: true }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'marks a room unread',
+      setup: () => docs().set('chats/chat-ava-david', { isRead: true }, { merge: true }),
+      send: write('update', 'chats/chat-ava-david', { isRead: false }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'writes isRead as a text',
+      send: write('update', 'chats/chat-ava-david', { isRead: 'yes' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'changes a room beyond isRead',
+      send: write('update', 'chats/chat-ava-david', { isRead: true, lastMessage: 'x' }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'unblocks a room',
+      send: write('update', 'chats/chat-ava-henry', { isBlocked: false }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'marks another room read',
+      send: write('update', 'chats/chat-ben-chloe', { isRead: true }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'creates a room',
+      send: write('set', 'chats/new-room', { users: ['u-ava', 'u-ben'] }),
+      refused: DENIED,
+    },
+    {
+      who: 'anonymous',
+      tries: 'marks a room read',
+      send: write('update', 'chats/chat-ava-david', { isRead: true }),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'disabled Ava',
+      tries: 'marks a room read',
+      send: write('update', 'chats/chat-ava-david', { isRead: true }),
+      refused: DENIED,
+    },
+  ],
+
+  messages: [
+    {
+      who: 'anonymous',
+      tries: 'sends a message',
+      send: write('set', NEW_MESSAGE, message()),
+      refused: NO_TOKEN,
+    },
+    {
+      who: 'Ben',
+      tries: 'sends a message as Ava',
+      send: write('set', NEW_MESSAGE, message()),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a message whose user is Ben',
+      send: write('set', NEW_MESSAGE, message({ user: { _id: 'u-ben', name: 'Ben' } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends into a room she is not in',
+      send: write(
+        'set',
+        'chats/chat-ben-chloe/messages/m-new',
+        message({ chatID: 'chat-ben-chloe', receiver: { _id: 'u-ben' } }),
+      ),
+      refused: DENIED,
+      keeps: ['chats/chat-ben-chloe'],
+    },
+    {
+      who: 'Ava',
+      tries: 'sends into a blocked room',
+      send: write(
+        'set',
+        'chats/chat-ava-henry/messages/m-new',
+        message({ chatID: 'chat-ava-henry', receiver: { _id: 'u-henry' } }),
+      ),
+      refused: DENIED,
+      keeps: ['chats/chat-ava-henry'],
+    },
+    {
+      who: 'Ava',
+      tries: 'dates a message herself',
+      send: write('set', NEW_MESSAGE, message({ createdAt: seedTime(0) })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'stores a message under another id',
+      send: write('set', NEW_MESSAGE, message({ _id: 'm-other' })),
+      refused: DENIED,
+    },
+    ...['SYSTEM', 'DELETED', 'text', undefined].map((type): Attempt => ({
+      who: 'Ava',
+      tries: `sends a message of type ${String(type)}`,
+      send: write('set', NEW_MESSAGE, message({ type })),
+      refused: DENIED,
+    })),
+    {
+      who: 'Ava',
+      tries: 'sends to someone who is not in the room',
+      send: write('set', NEW_MESSAGE, message({ receiver: { _id: 'u-chloe' } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends without a receiver',
+      send: write('set', NEW_MESSAGE, message({ receiver: undefined })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends 2001 characters',
+      send: write('set', NEW_MESSAGE, message({ text: 'x'.repeat(2001) })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a text that is no text',
+      send: write('set', NEW_MESSAGE, message({ text: { html: '<b>' } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a field the app does not write',
+      send: write('set', NEW_MESSAGE, message({ isRead: true })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'changes a sent message',
+      send: write('update', 'chats/chat-ava-ben/messages/chat-ava-ben-m001', { text: 'edited' }),
+      refused: DENIED,
+    },
+    {
+      who: 'disabled Ava',
+      tries: 'sends a message',
+      send: write('set', NEW_MESSAGE, message()),
+      refused: DENIED,
+    },
+  ],
+
+  files: [
+    {
+      who: 'anonymous',
+      tries: 'asks for the address of Ava’s picture',
+      setup: avaUploads('u-ava/pic.jpeg'),
+      send: fileUrl('u-ava/pic.jpeg'),
+      refused: [401, 'storage/unauthenticated'],
+    },
+    {
+      who: 'Ben',
+      tries: 'asks for the address of Ava’s verification selfie',
+      setup: async () => {
+        await avaUploads('u-ava/selfie.jpeg')();
+        expect(backend.services.keepFilePrivate('u-ava/selfie.jpeg')).toBe(true);
+      },
+      send: fileUrl('u-ava/selfie.jpeg'),
+      refused: STORAGE_DENIED,
+      keepsFiles: ['u-ava/selfie.jpeg'],
+    },
+    {
+      who: 'Ben',
+      tries: 'uploads into Ava’s folder',
+      setup: avaUploads('u-ava/pic.jpeg'),
+      send: upload('u-ava/pic.jpeg', 'image/jpeg'),
+      refused: STORAGE_DENIED,
+      keepsFiles: ['u-ava/pic.jpeg'],
+    },
+    {
+      who: 'Ben',
+      tries: 'uploads into Ava’s memes',
+      send: upload('memes/u-ava/pic.jpeg', 'image/jpeg'),
+      refused: STORAGE_DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'uploads to a path that climbs out of her folder',
+      send: upload('u-ava/../u-ben/pic.jpeg', 'image/jpeg'),
+      refused: [400, 'storage/invalid-argument'],
+    },
+    {
+      who: 'Ava',
+      tries: 'uploads a content type that carries a header',
+      setup: avaUploads('u-ava/pic.jpeg'),
+      send: upload('u-ava/pic.jpeg', 'image/jpeg\r\nSet-Cookie: session=stolen'),
+      refused: [400, 'storage/invalid-argument'],
+      keepsFiles: ['u-ava/pic.jpeg'],
+    },
+    {
+      who: 'Ava',
+      tries: 'uploads a content type with a broken parameter',
+      send: upload('u-ava/pic.jpeg', 'text/html; charset="x\ny"'),
+      refused: [400, 'storage/invalid-argument'],
+    },
+    {
+      who: 'Ava',
+      tries: 'uploads past her quota',
+      setup: async () => {
+        const token = await tokenOf('Ava');
+        const first = await fetch(`${url}/storage/upload?path=memes/u-ava/big.jpeg`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'image/jpeg' },
+          body: Buffer.alloc(QUOTA - 100),
+        });
+        expect(first.status).toBe(200);
+      },
+      send: upload('u-ava/pic.jpeg', 'image/jpeg', 200),
+      refused: [413, 'storage/quota-exceeded'],
+    },
+  ],
+};
+
+async function send(who: Caller, request: Send): Promise<Answer> {
+  const token = await tokenOf(who);
+  if ('route' in request) return call(url, request.route, { body: request.body, token });
+  const answer = await fetch(`${url}/storage/upload?${request.upload}`, {
+    method: 'POST',
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+    body: Buffer.alloc(request.bytes, 1),
+  });
+  return { status: answer.status, body: (await answer.json()) as Answer['body'] };
+}
+
+/** Ava's file as Ava downloads it, or null. */
+async function avaFile(path: string): Promise<string | null> {
+  const address = await call(url, '/storage/url', { body: { path }, token: await tokenOf('Ava') });
+  if (address.status !== 200) return null;
+  const download = await fetch(address.body.url as string);
+  return `${download.headers.get('content-type')} ${await download.text()}`;
+}
+
+const prototypeNames = () => Object.getOwnPropertyNames(Object.prototype).sort();
+
+describe.each(Object.entries(ATTEMPTS))('attempt table: %s', (_, attempts) => {
+  it.each(attempts)(
+    '$who $tries',
+    async ({ who, send: request, refused, keeps = [], keepsFiles = [], setup }) => {
+      // Signed in before the account is disabled, as a user whose session outlives the change.
+      await tokenOf(who);
+      if (who === 'disabled Ava') docs().set('users/u-ava', { isDisabled: true }, { merge: true });
+      await setup?.();
+      const body = 'route' in request ? (request.body as { path?: unknown }) : {};
+      const watched = [...keeps, ...(typeof body.path === 'string' ? [body.path] : [])];
+      const documents = watched.map((path) => docs().get(path));
+      const files = await Promise.all(keepsFiles.map(avaFile));
+      const prototype = prototypeNames();
+
+      const answer = await send(who, request);
+
+      const [status, code] = refused;
+      if (who === 'disabled Ava' && answer.status === 401) {
+        // Also right once a disabled account's tokens are refused before any rule is asked.
+        expect(answer.body.error?.code).toBe('unauthenticated');
+      } else {
+        expect(answer).toMatchObject({ status, body: { error: { code } } });
+      }
+      expect(watched.map((path) => docs().get(path))).toEqual(documents);
+      expect(await Promise.all(keepsFiles.map(avaFile))).toEqual(files);
+      expect(prototypeNames()).toEqual(prototype);
+      expect(({} as Record<string, unknown>).isDisabled).toBeUndefined();
+    },
+  );
+});
+
+describe('what the app writes', () => {
+  const serverTime = { __fieldValue: 'serverTimestamp' };
+  const union = (...values: string[]) => ({ __fieldValue: 'arrayUnion', values });
+
+  it.each<[string, Caller, ReturnType<typeof write>]>([
+    [
+      'the first start creates the user document',
+      'Ava',
+      write('set', 'users/u-new', { createdAt: serverTime, registrationProgress: 'BASIC' }, true),
+    ],
+    [
+      'the registration walk steps on',
+      'Ava',
+      write('update', 'users/u-ava', { registrationProgress: 'DETAILS' }),
+    ],
+    ['a push token is added', 'Ava', write('update', 'users/u-ava', { tokens: union('t1') })],
+    ['the logout empties the tokens', 'Ava', write('update', 'users/u-ava', { tokens: [] })],
+    ['an installation is added', 'Ava', write('update', 'users/u-ava', { installationIDs: union('i1') })],
+    ['a failed endpoint is recorded', 'Ava', write('update', 'users/u-ava', { blockedHosts: union('h') })],
+    ['the endpoint list is repaired', 'Ava', write('update', 'users/u-ava', { blockedHosts: [] })],
+    ['a trigger is consumed', 'Ava', write('set', 'app_triggers/u-ava', { name: null })],
+    ['the device is recorded', 'Ava', write('set', 'devices/d1', { uid: 'u-ava', platform: 'web' })],
+    [
+      'a missing token is logged',
+      'anonymous',
+      write('set', 'logs/l1', { feature: 'TOKEN', payload: { token: 'NO_TOKEN' } }),
+    ],
+    [
+      'a position is logged',
+      'Ava',
+      write('set', 'logs/l2', {
+        feature: 'LOCATION',
+        payload: { latitude: 48.2, longitude: 16.4 },
+        uid: 'u-ava',
+      }),
+    ],
+    ['a room is marked read', 'Ava', write('update', 'chats/chat-ava-david', { isRead: true })],
+    ['a text is sent', 'Ava', write('set', NEW_MESSAGE, message({ text: 'x'.repeat(2000) }))],
+    [
+      'a reply is sent',
+      'Ava',
+      write(
+        'set',
+        NEW_MESSAGE,
+        message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: { text: 'x' } }),
+      ),
+    ],
+    ['a roulette question is sent', 'Ava', write('set', NEW_MESSAGE, message({ type: 'ROULETTE' }))],
+    [
+      'a picture is sent',
+      'Ava',
+      write('set', NEW_MESSAGE, {
+        ...message({ type: 'IMAGE', text: '', image: `http://127.0.0.1/storage/o/u-ava%2Fx?token=t` }),
+        replyTo: undefined,
+        replyMessage: undefined,
+      }),
+    ],
+  ])('%s', async (_, who, request) => {
+    // A new account's document does not exist yet: the sign-up stands in for the app's first start.
+    if (request.body.path === 'users/u-new') {
+      const session = await call(url, '/auth/sign-up', {
+        body: { email: 'new@velmora.test', password: 'secret1' },
+      });
+      const uid = (session.body.user as { uid: string }).uid;
+      request = write('set', `users/${uid}`, request.body.data, true);
+      tokens.Ava = session.body.idToken as string;
+    }
+    const answer = await send(who, request);
+    expect(answer.status).toBe(200);
+  });
+
+  it('seeds the defaults of a new document', async () => {
+    const seed = { checkpoints: { discovery_referral_triggered: false, match_review_prompted: false } };
+    const kai = await signIn(url, 'kai@velmora.test', demoPassword());
+    const seeded = await call(url, '/db/write', {
+      token: kai,
+      body: { op: 'update', path: 'users/u-kai', data: { ...seed, accountStatus: 'READY' } },
+    });
+    expect(seeded.status).toBe(200);
+    expect(docs().get('users/u-kai')).toMatchObject({ ...seed, accountStatus: 'READY' });
+  });
+
+  it('gives the owner and other members the addresses they may have, and serves a selfie to its owner only', async () => {
+    await avaUploads('u-ava/pic.jpeg', 'u-ava/selfie.jpeg', 'memes/u-ava/meme.jpeg')();
+    const ben = await tokenOf('Ben');
+    for (const path of ['u-ava/pic.jpeg', 'memes/u-ava/meme.jpeg'])
+      expect((await call(url, '/storage/url', { body: { path }, token: ben })).status).toBe(200);
+
+    const before = await call(url, '/storage/url', { body: { path: 'u-ava/selfie.jpeg' }, token: ben });
+    backend.services.keepFilePrivate('u-ava/selfie.jpeg');
+    expect((await fetch(before.body.url as string)).status).toBe(404);
+    expect((await fetch(`${url}/images/v2/u-ava/selfie.jpeg`)).status).toBe(404);
+    expect(await avaFile('u-ava/selfie.jpeg')).toBe('image/jpeg bytes of u-ava/selfie.jpeg');
+    expect((await fetch(`${url}/images/v2/u-ava/pic.jpeg`)).status).toBe(200);
+  });
+});

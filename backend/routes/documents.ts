@@ -1,0 +1,97 @@
+// /db/…: document reads, queries and writes of the app, judged by the access rules; /remote-config.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import {
+  applyWrite,
+  EngineError,
+  invalidDataReason,
+  invalidQueryReason,
+  isDocumentPath,
+  type DocumentWrite,
+  type WireData,
+  type WireQuery,
+  type WriteData,
+} from '../../docstore';
+import { badRequest, HttpError, readJson, sendJson } from '../http';
+import { canReadDocument, canRunQuery, canWriteDocument, documentSize, MAX_DOCUMENT_SIZE } from '../rules';
+import type { StoredDocument } from '../services';
+import { callerUid, denied, requireMethod, type BackendContext } from './context';
+
+const REMOTE_CONFIG_PATH = 'remote_config/parameters';
+
+export function parseWrite(body: Record<string, unknown>): DocumentWrite {
+  const { op, path, data, merge } = body;
+  if (op !== 'set' && op !== 'update') throw badRequest(`Unknown write operation ${JSON.stringify(op)}`);
+  if (!isDocumentPath(path))
+    throw badRequest('"path" must be a document path (collection/id, with no empty part)');
+  const reason = invalidDataReason(data, true);
+  if (reason) throw badRequest(reason);
+  if (merge !== undefined && typeof merge !== 'boolean') throw badRequest('"merge" must be true or false');
+  return op === 'set' ? { op, path, data: data as WriteData, merge } : { op, path, data: data as WriteData };
+}
+
+export async function documentRoute(
+  ctx: BackendContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+): Promise<void> {
+  const { store } = ctx;
+  requireMethod(req, 'POST');
+  const body = await readJson(req);
+  const uid = await callerUid(ctx, req);
+  if (route === 'get') {
+    const path = body.path;
+    if (!isDocumentPath(path))
+      throw badRequest('"path" must be a document path (collection/id, with no empty part)');
+    if (!canReadDocument(store, uid, path)) throw denied(uid);
+    const data = store.get(path);
+    return sendJson(res, 200, {
+      asOf: store.version,
+      ...(data ? { exists: true, data } : { exists: false }),
+    });
+  }
+  if (route === 'query') {
+    const reason = invalidQueryReason(body.query);
+    if (reason) throw badRequest(reason);
+    const query = body.query as WireQuery;
+    if (!canRunQuery(store, uid, query)) throw denied(uid);
+    return sendJson(res, 200, { asOf: store.version, docs: store.query(query) });
+  }
+  if (route === 'write') {
+    const write = parseWrite(body);
+    const before = store.get(write.path);
+    // Judged on a copy, with what a server timestamp will stand for; the store is touched only once allowed.
+    const time = store.now();
+    const judge = (current: StoredDocument | null, after: StoredDocument) =>
+      canWriteDocument(store, { uid, path: write.path, before: current, after, time });
+    let after: StoredDocument;
+    try {
+      after = applyWrite(before as WireData | null, write, () => time) as StoredDocument;
+    } catch (error) {
+      if (!(error instanceof EngineError && error.code === 'not-found')) throw error;
+      // Refused before it is found missing, as the rules come first.
+      const created = applyWrite(null, { op: 'set', path: write.path, data: write.data }, () => time);
+      if (!judge(null, created as StoredDocument)) throw denied(uid);
+      throw error;
+    }
+    if (!judge(before, after)) throw denied(uid);
+    if (documentSize(write.path, after) > MAX_DOCUMENT_SIZE)
+      throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
+    if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
+      throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
+    const data = store.write(write);
+    return sendJson(res, 200, { asOf: store.version, exists: true, data });
+  }
+  throw new HttpError(404, 'not-found', `No such operation: db/${route}`);
+}
+
+export function remoteConfigRoute(
+  { store }: BackendContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void {
+  requireMethod(req, 'GET');
+  sendJson(res, 200, { parameters: store.get(REMOTE_CONFIG_PATH) ?? {} });
+}

@@ -1,0 +1,56 @@
+// /__test/…: reset, the outbox, push messages and documents past the rules. The router answers these only in
+// test mode.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isCollectionPath, isDocumentPath } from '../../docstore';
+import { badRequest, HttpError, readJson, sendJson } from '../http';
+import type { BackendServices } from '../services';
+import { requireMethod, stringField, type BackendContext } from './context';
+import { parseWrite } from './documents';
+
+export async function testRoute(
+  ctx: BackendContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+): Promise<void> {
+  if (route === 'outbox') {
+    requireMethod(req, 'GET');
+    return sendJson(res, 200, { mails: ctx.auth.outbox });
+  }
+  requireMethod(req, 'POST');
+  const body = await readJson(req);
+  switch (route) {
+    case 'reset':
+      await ctx.reset();
+      return sendJson(res, 200, {});
+    case 'push': {
+      const message = (body.message ?? {}) as Parameters<BackendServices['push']>[1];
+      return sendJson(res, 200, { delivered: ctx.live.push(stringField(body, 'uid'), message) });
+    }
+    case 'docs':
+      return sendJson(res, 200, adminDocs(ctx, body));
+    default:
+      throw new HttpError(404, 'not-found', `No such test control: ${route}`);
+  }
+}
+
+function adminDocs({ store }: BackendContext, body: Record<string, unknown>): unknown {
+  const { op, path } = body;
+  if (op === 'list') {
+    if (!isCollectionPath(path)) throw badRequest('"path" must be a collection path');
+    return { docs: store.list(path) };
+  }
+  if (!isDocumentPath(path)) throw badRequest('"path" must be a document path');
+  if (op === 'get') {
+    const data = store.get(path);
+    return data ? { exists: true, data } : { exists: false };
+  }
+  if (op === 'delete') {
+    store.delete(path);
+    return {};
+  }
+  const write = parseWrite(body);
+  return { exists: true, data: store.write(write) };
+}

@@ -1,0 +1,20 @@
+export { EMPTY_USER_DOCUMENT, UserContext, useUser } from './userContext';
+export { useDocListener, useUserDoc } from './useDocListener';
+export { isDocumentId } from './documentId';
+export {
+  addToOwnList,
+  ownDocumentPath,
+  signedInUid,
+  type OwnDocumentTarget,
+  type OwnListField,
+} from './ownDocument';
+export {
+  USER_DOCUMENT_SEED,
+  isDisabledDocument,
+  isRegisteredDocument,
+  userSeedUpdate,
+  type AccountStatus,
+  type RegistrationProgress,
+  type UserCheckpoints,
+  type UserDocument,
+} from './userDocument';

@@ -1,0 +1,25 @@
+// The device flows that ask the user: permission prompts with their alerts, picture picking, uploads.
+export { useImageSelector, type ImageSelector } from './imageSelector';
+export { ImagePermissionNote, type ImagePermissionKind } from './ImagePermissionNote';
+export {
+  PERMISSION_ALERTS,
+  checkCameraGranted,
+  checkGalleryGranted,
+  checkLocationPermission,
+  checkNotificationPermission,
+  getLocation,
+  requestCameraPermission,
+  requestGalleryPermission,
+  requestLocationPermission,
+  requestNotification,
+  useCameraPermission,
+  useGalleryPermission,
+  useLocationPermission,
+  useNotificationPermission,
+} from './permissionFlows';
+export {
+  UPLOAD_FAILED_TITLE,
+  useImageUpload,
+  type UploadablePicture,
+  type UploadedPicture,
+} from './useImageUpload';

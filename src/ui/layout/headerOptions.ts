@@ -1,0 +1,18 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { TYPOGRAPHY } from '../typography';
+
+/** Base header of every stack screen: transparent, over the content, no shadow, centred title. */
+export const HEADER_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontFamily: TYPOGRAPHY.h2.fontFamily,
+    fontSize: TYPOGRAPHY.h2.fontSize,
+    fontWeight: TYPOGRAPHY.h2.fontWeight,
+  },
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackButtonMenuEnabled: false,
+};
