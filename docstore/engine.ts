@@ -225,6 +225,22 @@ export function compareValues(a: WireValue, b: WireValue): number {
 export const valuesEqual = (a: WireValue, b: WireValue): boolean =>
   typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
 
+/** A text that two values share exactly when `valuesEqual` holds for them. */
+export function valueKey(value: WireValue): string {
+  if (value === null) return 'n';
+  if (typeof value === 'boolean') return value ? 'b1' : 'b0';
+  // String(-0) is "0": the two are equal numbers.
+  if (typeof value === 'number') return `d${String(value)}`;
+  if (typeof value === 'string') return `s${JSON.stringify(value)}`;
+  if (isPendingTimestamp(value)) return `p${value.millis}`;
+  if (isTimestamp(value)) return `t${value.seconds}.${value.nanoseconds}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const fields = Object.keys(value)
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${valueKey(value[key])}`);
+  return `{${fields.join(',')}}`;
+}
+
 /** The value at a dotted field path, or undefined; only a map's own fields count. */
 export function getField(data: WireData, fieldPath: string): WireValue | undefined {
   let current: WireValue | undefined = data;
@@ -256,8 +272,14 @@ function resolveValue(
   if (isSentinel(value)) {
     if (value.__fieldValue === 'serverTimestamp') return serverTime();
     const result: WireValue[] = Array.isArray(existing) ? [...existing] : [];
+    // Each value is looked up by its key rather than compared with every element, so a union costs the size of
+    // the array and the values, not their product.
+    const present = new Set(result.map(valueKey));
     for (const item of value.values) {
-      if (!result.some((present) => valuesEqual(present, item))) result.push(copy(item));
+      const key = valueKey(item);
+      if (present.has(key)) continue;
+      present.add(key);
+      result.push(copy(item));
     }
     return result;
   }
