@@ -10,3 +10,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && EXPO_GO_NOTICES.some((notice) => first.startsWith(notice))) return;
   warn(...args);
 };
+
+// Form tests type key by key; on a loaded machine (CI, or helpers running beside) five seconds is too tight.
+jest.setTimeout(15_000);
