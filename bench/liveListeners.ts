@@ -1,7 +1,7 @@
 // Live listeners under a burst of chat messages, against the back end with a data folder (every write
 // committed with full sync before it is answered). Each run starts a fresh back end with 500 rooms and sends
-// 5,000 messages over HTTP, 50 at a time: first with one listener on one room that gets every message, then
-// with 500 listeners (one connection each) on the 500 rooms, ten messages to each. A message's delivery time
+// 5,000 messages over HTTP, 50 at a time: with one listener on one room that gets every message, and with 500
+// listeners (one connection each) on the 500 rooms, ten messages to each. A message's delivery time
 // runs from the start of its write to the arrival of the snapshot that holds it. The listeners' sockets run in
 // the same process as the back end, so their work counts against it too.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ const ROOMS = 500;
 const WRITES = 5000;
 const IN_FLIGHT = 50;
 const PAGE = 20;
+const ROUNDS_EACH = 3;
 const MEMBERS = ['u-ava', 'u-ben', 'u-chloe', 'u-david', 'u-emma', 'u-felix', 'u-grace', 'u-henry'];
 
 interface RunResult {
@@ -151,18 +152,31 @@ async function run(listenedRooms: number, writes = WRITES): Promise<RunResult> {
 export async function benchLiveListeners(): Promise<void> {
   // A first, unmeasured run, so that neither measured run pays for warming up the JIT.
   await run(ROOMS, WRITES / 5);
-  const one = await run(1);
-  const many = await run(ROOMS);
+  // The two set-ups take turns, and each is reported by its median round, so a stretch of load from elsewhere
+  // on the machine (the commits wait for the disk) weighs on both alike.
+  const ones: RunResult[] = [];
+  const manys: RunResult[] = [];
+  for (let round = 0; round < ROUNDS_EACH; round += 1) {
+    ones.push(await run(1));
+    manys.push(await run(ROOMS));
+  }
+  const median = (results: RunResult[]) =>
+    [...results].sort((a, b) => a.writesPerSecond - b.writesPerSecond)[Math.floor(results.length / 2)];
+  const one = median(ones);
+  const many = median(manys);
   const line = (label: string, r: RunResult) =>
     `  ${label.padEnd(28)} ${r.writesPerSecond.toFixed(0)} writes/s, delivery p50 ${r.p50.toFixed(1)} ms, p99 ${r.p99.toFixed(1)} ms`;
-  console.log(`live listeners: ${WRITES} writes, ${IN_FLIGHT} at a time, data folder with full sync`);
+  console.log(
+    `live listeners: ${WRITES} writes, ${IN_FLIGHT} at a time, data folder with full sync; median of ${ROUNDS_EACH} rounds`,
+  );
   console.log(line('1 listener on 1 room:', one));
   console.log(line(`${ROOMS} listeners on ${ROOMS} rooms:`, many));
   const ratio = many.writesPerSecond / one.writesPerSecond;
   console.log(
     `  ${ROOMS} listeners / 1 listener: ${ratio.toFixed(2)} of the writes per second (at least 0.5 wanted)`,
   );
-  const lost = one.undelivered + many.undelivered;
+  const lost = [...ones, ...manys].reduce((sum, r) => sum + r.undelivered, 0);
   if (lost > 0) throw new Error(`${lost} writes never reached their listener`);
   console.log('  every write reached its listener');
+  if (ratio < 0.5) throw new Error(`${ROOMS} listeners get less than half the writes per second of one`);
 }
