@@ -4,10 +4,10 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import type { RequestContext } from './context';
+import { createOnboardingResolvers } from './onboarding';
 
-export interface RequestContext {
-  uid: string;
-}
+export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
 
@@ -22,7 +22,11 @@ const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
 const sizeOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
-export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
+export function createResolvers(
+  data: () => GraphQLData,
+  docs: AdminDocuments,
+  files: { isPublicFile(path: string): boolean } = { isPublicFile: () => false },
+) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
     if (!found) throw new GraphQLError('USER_NOT_FOUND');
@@ -39,7 +43,9 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       email: own ? p.email : null,
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
-      personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      personality: p.personality
+        ? { code: p.personality, name: p.personality, description: '', tags: [], details: '' }
+        : null,
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
@@ -64,8 +70,15 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     POLLS: [],
   };
 
+  const onboarding = createOnboardingResolvers({
+    data,
+    ownUser: (uid) => user(uid, uid),
+    isPublicFile: (path) => files.isPublicFile(path),
+  });
+
   return {
     Query: {
+      ...onboarding.Query,
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -166,18 +179,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     },
 
     Mutation: {
-      updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const current = profile(uid);
-        const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
-        const next: ProfileRecord = { ...current };
-        for (const field of ['name', 'dateOfBirth', 'gender', 'bio', 'occupation'] as const) {
-          const value = changes[field];
-          if (value !== undefined && value !== null)
-            (next as unknown as Record<string, unknown>)[field] = value;
-        }
-        data().profiles.set(uid, next);
-        return user(uid, uid);
-      },
+      ...onboarding.Mutation,
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {
