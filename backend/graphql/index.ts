@@ -11,12 +11,15 @@ import type { BackendServices } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { limitPlugin } from './limits';
 import { createResolvers, type RequestContext } from './resolvers';
+import { decideVerification, type VerificationStatus } from './verification';
 
 export interface GraphQLEndpoint {
   /** Serves POST /graphql (and its CORS preflight). */
   handle(req: IncomingMessage, res: ServerResponse): void;
   /** Back to the seeded demo data. */
   reset(): void;
+  /** The review's decision on a user's verification request; false for an unknown user. */
+  decideVerification(uid: string, status: VerificationStatus): boolean;
 }
 
 /** One request as the server received it, before authentication. */
@@ -93,7 +96,7 @@ const bearer = (value: string | null): string | null => {
 export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
-  const resolvers = createResolvers(() => data, services.docs);
+  const resolvers = createResolvers(() => data, services.docs, services);
   const uids = new WeakMap<Request, string>();
 
   const authenticate: Plugin = {
@@ -138,6 +141,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     handle(req, res) {
       void yoga(req, res);
     },
+    decideVerification: (uid, status) => decideVerification(data, uid, status),
     reset() {
       data = seedGraphQLData();
       yoga = build();

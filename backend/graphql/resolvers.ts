@@ -2,9 +2,11 @@
 // counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
 import { GraphQLError } from 'graphql';
 
-import type { AdminDocuments } from '../services';
+import type { AdminDocuments, BackendServices } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
+import { verificationResolvers } from './verification';
 
 export interface RequestContext {
   uid: string;
@@ -23,7 +25,11 @@ const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
 const sizeOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
-export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
+export function createResolvers(
+  data: () => GraphQLData,
+  docs: AdminDocuments,
+  files: Pick<BackendServices, 'keepFilePrivate'>,
+) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
     if (!found) throw new GraphQLError('USER_NOT_FOUND');
@@ -65,11 +71,16 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     POLLS: [],
   };
 
-  const personality = personalityResolvers(data, (uid) => user(uid, uid));
+  const own = (uid: string) => user(uid, uid);
+  const features = [
+    personalityResolvers(data, own),
+    filterResolvers(data, own),
+    verificationResolvers(data, files),
+  ];
 
   return {
     Query: {
-      ...personality.Query,
+      ...Object.assign({}, ...features.map((f) => f.Query)),
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -170,7 +181,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     },
 
     Mutation: {
-      ...personality.Mutation,
+      ...Object.assign({}, ...features.map((f) => f.Mutation)),
       updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
         const current = profile(uid);
         const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;

@@ -8,4 +8,5 @@ export * from './enums';
 export * from './operations/profile';
 export * from './operations/shared';
 export * from './operations/personality';
+export * from './operations/verification';
 export type { MutationCallOptions, QueryOptions } from './operations/types';

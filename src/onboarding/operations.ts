@@ -25,14 +25,10 @@ import type {
   QuizQueryVariables,
   QuizResultMutation,
   QuizResultMutationVariables,
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables,
   UpdateCompatibilityMutation,
   UpdateCompatibilityMutationVariables,
   UpdatePersonalityMutation,
   UpdatePersonalityMutationVariables,
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables,
 } from '../api/generated/graphql';
 
 /* ---------------------------------------------------- registration and types */
@@ -152,45 +148,6 @@ export function useUpdateCompatibility() {
     refetchQueries: ['Profile', 'MyFilter'],
   });
   return { updateCompatibilityMutation, res };
-}
-
-/* ------------------------------------------------------------ verification */
-
-export const GET_VERIFICATION_STATUS: TypedDocumentNode<
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables
-> = gql`
-  query VerificationStatus {
-    verification: verificationStatus {
-      code
-      status
-    }
-  }
-`;
-
-export const SUBMIT_VERIFICATION: TypedDocumentNode<
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables
-> = gql`
-  mutation SubmitVerification($verificationData: VerificationRequestInput!) {
-    submitVerification(verificationData: $verificationData) {
-      code
-      status
-    }
-  }
-`;
-
-/** Asked from the server by every holder when it mounts. */
-export function useVerificationStatusQuery() {
-  const result = useQuery(GET_VERIFICATION_STATUS, { fetchPolicy: 'network-only' });
-  return { ...result, verification: result.data?.verification ?? undefined };
-}
-
-export function useSubmitVerificationMutation() {
-  const [submitVerification, res] = useMutation(SUBMIT_VERIFICATION, {
-    refetchQueries: ['VerificationStatus'],
-  });
-  return { submitVerification, res };
 }
 
 /* ------------------------------------------------------------------ boosts */

@@ -353,6 +353,18 @@ export type UpdatePreferredLanguagesMutationVariables = Exact<{
 
 export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
 
+export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
+
+export type SubmitVerificationMutationVariables = Exact<{
+  verificationData: VerificationRequestInput;
+}>;
+
+
+export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
+
 export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -873,18 +885,6 @@ export type UpdateCompatibilityMutationVariables = Exact<{
 
 
 export type UpdateCompatibilityMutation = { updateCompatibility: { __typename: 'Preference', compatibility: Array<Personality_Types | null> | null } | null };
-
-export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
-
-export type SubmitVerificationMutationVariables = Exact<{
-  verificationData: VerificationRequestInput;
-}>;
-
-
-export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
 
 export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
 
