@@ -11,12 +11,15 @@ import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { limitPlugin } from './limits';
 import { createResolvers, type RequestContext } from './resolvers';
+import { decideVerification, type VerificationStatus } from './verification';
 
 export interface GraphQLEndpoint {
   /** Serves POST /graphql (and its CORS preflight). */
   handle(req: IncomingMessage, res: ServerResponse): void;
   /** Back to the seeded demo data. */
   reset(): void;
+  /** The review's decision on a user's verification request; false for an unknown user. */
+  decideVerification(uid: string, status: VerificationStatus): boolean;
 }
 
 /** One request as the server received it, before authentication. */
@@ -154,6 +157,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     handle(req, res) {
       void yoga(req, res);
     },
+    decideVerification: (uid, status) => decideVerification(data, uid, status),
     reset() {
       data = seedGraphQLData();
       yoga = build();

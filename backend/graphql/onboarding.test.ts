@@ -167,18 +167,6 @@ describe('the registration walk on the server', () => {
     expect(await chosen()).toEqual([]);
   });
 
-  it('describes all sixteen personality types', async () => {
-    const { token } = await newAccount();
-    const types = (
-      await gql(token, 'query PersonalityTypes { personalityTypes { code name description details tags } }')
-    ).data?.personalityTypes as { code: string; name: string; tags: string[] }[];
-    expect(new Set(types.map((type) => type.code)).size).toBe(16);
-    for (const type of types) {
-      expect(type.name).not.toBe('');
-      expect(type.tags).toHaveLength(4);
-    }
-  });
-
   it('fails the next calls armed by the failure switch, then works again', async () => {
     const { token, uid } = await newAccount();
     await gql(token, 'mutation InitUser { user: register { _id } }');

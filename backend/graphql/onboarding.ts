@@ -1,8 +1,7 @@
 // The registration walk's operations: the account's first profile, its fields, languages, consent, sexual
-// orientation, pictures and the personality types' texts.
+// orientation and pictures.
 import { GraphQLError } from 'graphql';
 
-import { PERSONALITIES } from '../seed/personalities';
 import { blankProfile, type GraphQLData, type ImageRecord, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 
@@ -78,9 +77,6 @@ export function createOnboardingResolvers({ data, ownUser, isPublicFile }: Onboa
         const chosen = ownProfile(ctx).sexualOrientation;
         return SEXUAL_ORIENTATIONS.map((entry) => ({ ...entry, selected: entry.id === chosen }));
       },
-      personalityTypes: () => [...PERSONALITIES.values()],
-      personalityType: (_: unknown, args: Args) =>
-        typeof args.code === 'string' ? (PERSONALITIES.get(args.code) ?? null) : null,
       checkLegalConsent: (_: unknown, args: Args, ctx: RequestContext) => {
         const accepted = consentOf(ctx.uid);
         const status = (given: number, asked: unknown) => (given >= version(asked) ? 'ACCEPTED' : 'PENDING');

@@ -2,10 +2,13 @@
 // counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
 import { GraphQLError } from 'graphql';
 
-import type { AdminDocuments } from '../services';
+import type { AdminDocuments, BackendServices } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 import { createOnboardingResolvers } from './onboarding';
+import { filterResolvers } from './filter';
+import { personalityOf, personalityResolvers } from './personality';
+import { verificationResolvers } from './verification';
 
 export type { RequestContext } from './context';
 
@@ -25,7 +28,7 @@ const sizeOf = (value: unknown, fallback: number): number =>
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: { isPublicFile(path: string): boolean } = { isPublicFile: () => false },
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -43,9 +46,7 @@ export function createResolvers(
       email: own ? p.email : null,
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
-      personality: p.personality
-        ? { code: p.personality, name: p.personality, description: '', tags: [], details: '' }
-        : null,
+      personality: personalityOf(p.personality),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
@@ -70,15 +71,17 @@ export function createResolvers(
     POLLS: [],
   };
 
-  const onboarding = createOnboardingResolvers({
-    data,
-    ownUser: (uid) => user(uid, uid),
-    isPublicFile: (path) => files.isPublicFile(path),
-  });
+  const own = (uid: string) => user(uid, uid);
+  const features = [
+    createOnboardingResolvers({ data, ownUser: own, isPublicFile: (path) => files.isPublicFile(path) }),
+    personalityResolvers(data, own),
+    filterResolvers(data, own),
+    verificationResolvers(data, files),
+  ];
 
   return {
     Query: {
-      ...onboarding.Query,
+      ...Object.assign({}, ...features.map((f) => f.Query)),
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -179,7 +182,7 @@ export function createResolvers(
     },
 
     Mutation: {
-      ...onboarding.Mutation,
+      ...Object.assign({}, ...features.map((f) => f.Mutation)),
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {

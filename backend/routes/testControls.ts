@@ -9,6 +9,7 @@ import { badRequest, HttpError, readJson, sendJson } from '../http';
 import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
+import { isVerificationStatus } from '../graphql/verification';
 
 export async function testRoute(
   ctx: BackendContext,
@@ -42,6 +43,14 @@ export async function testRoute(
     }
     case 'docs':
       return sendJson(res, 200, adminDocs(ctx, body));
+    case 'verification': {
+      // The review outside the app: decides the user's verification request.
+      const { status } = body;
+      if (!isVerificationStatus(status)) throw badRequest('"status" must be a verification status');
+      return sendJson(res, 200, {
+        decided: ctx.graphql.decideVerification(stringField(body, 'uid'), status),
+      });
+    }
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
   }

@@ -19,22 +19,16 @@ import type {
   InitUserMutationVariables,
   IsBoostedQuery,
   IsBoostedQueryVariables,
-  PersonalityTypeQuery,
-  PersonalityTypeQueryVariables,
   PersonalityTypesSummaryQuery,
   PersonalityTypesSummaryQueryVariables,
   QuizQuery,
   QuizQueryVariables,
   QuizResultMutation,
   QuizResultMutationVariables,
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables,
   UpdateCompatibilityMutation,
   UpdateCompatibilityMutationVariables,
   UpdatePersonalityMutation,
   UpdatePersonalityMutationVariables,
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables,
 } from '../api/generated/graphql';
 
 /* ---------------------------------------------------- registration and types */
@@ -61,19 +55,6 @@ export const GET_PERSONALITY_TYPES_SUMMARY: TypedDocumentNode<
     }
   }
 `;
-
-export const GET_PERSONALITY_TYPE: TypedDocumentNode<PersonalityTypeQuery, PersonalityTypeQueryVariables> =
-  gql`
-    query PersonalityType($code: ID!, $languageCode: String) {
-      personality: personalityType(code: $code, languageCode: $languageCode) {
-        code
-        description
-        details
-        tags
-        name
-      }
-    }
-  `;
 
 export const GET_QUIZ: TypedDocumentNode<QuizQuery, QuizQueryVariables> = gql`
   query Quiz($type: QUESTION_TYPE, $languageCode: String) {
@@ -137,15 +118,6 @@ export function usePersonalityTypesSummaryQuery() {
   return { data, error, loading, personalities: data?.personalityTypes ?? NO_PERSONALITIES };
 }
 
-/** One type's description; `languageCode` is never sent, the language travels in the request headers. */
-export function usePersonalityDetailsQuery(code: string) {
-  const { data, error, loading } = useQuery(GET_PERSONALITY_TYPE, {
-    variables: { code },
-    fetchPolicy: 'cache-first',
-  });
-  return { personality: data?.personality ?? undefined, data, error, loading };
-}
-
 const NO_QUESTIONS: NonNullable<QuizQuery['questions']> = [];
 
 /** The test's questions, always asked in English: the texts go through the translation lookup. */
@@ -176,45 +148,6 @@ export function useUpdateCompatibility() {
     refetchQueries: ['Profile', 'MyFilter'],
   });
   return { updateCompatibilityMutation, res };
-}
-
-/* ------------------------------------------------------------ verification */
-
-export const GET_VERIFICATION_STATUS: TypedDocumentNode<
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables
-> = gql`
-  query VerificationStatus {
-    verification: verificationStatus {
-      code
-      status
-    }
-  }
-`;
-
-export const SUBMIT_VERIFICATION: TypedDocumentNode<
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables
-> = gql`
-  mutation SubmitVerification($verificationData: VerificationRequestInput!) {
-    submitVerification(verificationData: $verificationData) {
-      code
-      status
-    }
-  }
-`;
-
-/** Asked from the server by every holder when it mounts. */
-export function useVerificationStatusQuery() {
-  const result = useQuery(GET_VERIFICATION_STATUS, { fetchPolicy: 'network-only' });
-  return { ...result, verification: result.data?.verification ?? undefined };
-}
-
-export function useSubmitVerificationMutation() {
-  const [submitVerification, res] = useMutation(SUBMIT_VERIFICATION, {
-    refetchQueries: ['VerificationStatus'],
-  });
-  return { submitVerification, res };
 }
 
 /* ------------------------------------------------------------------ boosts */
