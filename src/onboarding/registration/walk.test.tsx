@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { navigationRef } from '../../app/navigation';
+import { APPLE_GIVEN_NAME_KEY } from '../../auth';
+import { keyValueStore } from '../../platform/keyValueStore';
 
 // The device's picker is the one thing played here: it hands over a small JPEG.
 jest.mock('../../ui/device/imageSelector', () => ({
@@ -132,6 +134,16 @@ describe('the registration walk', () => {
     await press('registrationBasic.continue');
     await waitFor(() => expect(progress()).toBe('DETAILS'));
   }, 60_000);
+
+  it('starts the name with the one a social sign-in left on the device', async () => {
+    await keyValueStore.setItem(APPLE_GIVEN_NAME_KEY, 'Kaito');
+    try {
+      await openWalk();
+      await waitFor(() => expect(screen.getByTestId('registrationBasic.name').props.value).toBe('Kaito'));
+    } finally {
+      await keyValueStore.removeItem(APPLE_GIVEN_NAME_KEY);
+    }
+  }, 30_000);
 
   it('keeps the server’s profile as the steps saved it', async () => {
     await openWalk();
