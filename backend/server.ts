@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { TextEncoder } from 'node:util';
 
 import { AuthService, type OutboxMail } from './auth';
+import { FailureSwitch } from './failures';
 import { createGraphQLEndpoint } from './graphql';
 import { RateLimit } from './http';
 import { LiveHub } from './live';
@@ -76,7 +77,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
   const live = new LiveHub(store, auth);
 
+  const failures = new FailureSwitch();
   const services: BackendServices = {
+    failures,
+    isPublicFile: (path) => {
+      const file = files.get(path);
+      return file !== undefined && file.ownerOnly !== true;
+    },
     verifyIdToken: (token) => auth.verifyIdToken(token),
     docs: {
       get: (path) => store.get(path),
@@ -112,6 +119,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   async function reset(): Promise<void> {
     await auth.reset();
+    failures.clear();
     anonymousWrites.clear();
     files.clear();
     store.replaceAll(seedDocuments());
@@ -129,6 +137,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     auth,
     live,
     graphql,
+    failures,
     anonymousWrites,
     fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,

@@ -2,12 +2,15 @@
 // counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
 import { GraphQLError } from 'graphql';
 
-import type { AdminDocuments } from '../services';
+import type { AdminDocuments, BackendServices } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import type { RequestContext } from './context';
+import { createOnboardingResolvers } from './onboarding';
+import { filterResolvers } from './filter';
+import { personalityOf, personalityResolvers } from './personality';
+import { verificationResolvers } from './verification';
 
-export interface RequestContext {
-  uid: string;
-}
+export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
 
@@ -22,7 +25,11 @@ const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
 const sizeOf = (value: unknown, fallback: number): number =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
-export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
+export function createResolvers(
+  data: () => GraphQLData,
+  docs: AdminDocuments,
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
+) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
     if (!found) throw new GraphQLError('USER_NOT_FOUND');
@@ -39,7 +46,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       email: own ? p.email : null,
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
-      personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      personality: personalityOf(p.personality),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
@@ -64,8 +71,17 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     POLLS: [],
   };
 
+  const own = (uid: string) => user(uid, uid);
+  const features = [
+    createOnboardingResolvers({ data, ownUser: own, isPublicFile: (path) => files.isPublicFile(path) }),
+    personalityResolvers(data, own),
+    filterResolvers(data, own),
+    verificationResolvers(data, files),
+  ];
+
   return {
     Query: {
+      ...Object.assign({}, ...features.map((f) => f.Query)),
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -166,18 +182,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     },
 
     Mutation: {
-      updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const current = profile(uid);
-        const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
-        const next: ProfileRecord = { ...current };
-        for (const field of ['name', 'dateOfBirth', 'gender', 'bio', 'occupation'] as const) {
-          const value = changes[field];
-          if (value !== undefined && value !== null)
-            (next as unknown as Record<string, unknown>)[field] = value;
-        }
-        data().profiles.set(uid, next);
-        return user(uid, uid);
-      },
+      ...Object.assign({}, ...features.map((f) => f.Mutation)),
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {

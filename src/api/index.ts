@@ -7,4 +7,6 @@ export { firstErrorCode, graphQLErrorsOf } from './errors';
 export * from './enums';
 export * from './operations/profile';
 export * from './operations/shared';
+export * from './operations/personality';
+export * from './operations/verification';
 export type { MutationCallOptions, QueryOptions } from './operations/types';

@@ -4,23 +4,48 @@ import React, { useEffect, useMemo } from 'react';
 import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
 import { createTabPlaceholder, HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import {
+  AvatarsSelectionScreen,
+  OnBoardingLoadingScreen,
+  PendingStepScreen,
+  ReferralOnboardingScreen,
+  RegistrationMemeScreen,
+} from './OtherOnboardingScreens';
 import { useInitUserMutation } from './operations';
+import { permissionGroup } from './permissions/permissionGroup';
+import { RegistrationBasicInfoScreen } from './registration/RegistrationBasicInfoScreen';
+import { RegistrationDetailsScreen } from './registration/RegistrationDetailsScreen';
+import { RegistrationImageScreen } from './registration/RegistrationImageScreen';
+import { RegistrationLanguageScreen } from './registration/RegistrationLanguageScreen';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const RegistrationLanguageScreen = createTabPlaceholder('registration_language_title', 'onboarding.screen');
+// The personality group's routes, until the group itself is mounted here.
+const PersonalityExplainerScreen = createTabPlaceholder(
+  'personality_test_intro.title',
+  'personalityExplainer.pending',
+);
 
-/** The registration walk; it always opens on the language step. */
+const NO_BACK = { title: '', headerBackVisible: false, gestureEnabled: false } as const;
+
+/** The registration walk; it always opens on the language step, whatever the stored progress says. */
 export function OnboardingStack() {
   const t = useT();
   const colors = useColors();
   const { initUser } = useInitUserMutation();
-  // Loaded ahead for the personality step.
-  usePersonalityTypes({});
+  // Loaded ahead, so the personality step finds the types in the cache.
+  usePersonalityTypes();
 
   useEffect(() => {
-    initUser().catch((error: unknown) => showAlert(error instanceof Error ? error.name : 'Error'));
+    let mounted = true;
+    initUser().catch((error: unknown) => {
+      // A stack already left by a sign-out has nobody to tell.
+      if (mounted) showAlert(error instanceof Error ? error.name : 'Error');
+    });
+    return () => {
+      mounted = false;
+    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -33,6 +58,50 @@ export function OnboardingStack() {
         component={RegistrationLanguageScreen}
         options={{ title: t('registration_language_title') }}
       />
+      <Stack.Screen
+        name="RegistrationBasicScreen"
+        component={RegistrationBasicInfoScreen}
+        options={{ title: t('title_registration_basic') }}
+      />
+      <Stack.Screen
+        name="RegistrationDetailsScreen"
+        component={RegistrationDetailsScreen}
+        options={{ title: t('title_registration_details') }}
+      />
+      <Stack.Screen
+        name="RegistrationImagesScreen"
+        component={RegistrationImageScreen}
+        options={{ title: t('title_registration_image') }}
+      />
+      <Stack.Group key="personality" screenOptions={{ title: '' }}>
+        <Stack.Screen name="PersonalityExplainerScreen" component={PersonalityExplainerScreen} />
+        <Stack.Screen name="PersonalityQuizScreen" component={PendingStepScreen} />
+        <Stack.Screen name="PersonalitySelectionScreen" component={PendingStepScreen} />
+        <Stack.Screen name="PersonalityDetailsScreen" component={PendingStepScreen} />
+      </Stack.Group>
+      <Stack.Group key="compatibility">
+        <Stack.Screen name="CompatibilityExplainerScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityQuizScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilitySelectionScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityDetailsScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityQuizNewScreen" component={PendingStepScreen} />
+      </Stack.Group>
+      <Stack.Screen
+        name="OnBoardingFilterScreen"
+        component={PendingStepScreen}
+        options={{ title: t('title_onboarding_filter') }}
+      />
+      <Stack.Screen
+        name="VerificationExplainerOnboardingScreen"
+        component={PendingStepScreen}
+        options={NO_BACK}
+      />
+      <Stack.Screen name="VerificationOnboardingScreen" component={PendingStepScreen} options={NO_BACK} />
+      {permissionGroup(Stack)}
+      <Stack.Screen name="RegistrationMemeScreen" component={RegistrationMemeScreen} />
+      <Stack.Screen name="AvatarsSelectionScreen" component={AvatarsSelectionScreen} />
+      <Stack.Screen name="OnBoardingLoadingScreen" component={OnBoardingLoadingScreen} />
+      <Stack.Screen name="ReferralOnboardingScreen" component={ReferralOnboardingScreen} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { ConfigEvent, useGetConfig } from '../api';
+import {
+  ConfigEvent,
+  UPDATE_APP_LANGUAGE_MUTATION,
+  UPDATE_PREFERRED_LANGUAGES_MUTATION,
+  useGetConfig,
+} from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type, Referral_Origin } from '../api/enums';
 import type {
@@ -19,22 +24,16 @@ import type {
   InitUserMutationVariables,
   IsBoostedQuery,
   IsBoostedQueryVariables,
-  PersonalityTypeQuery,
-  PersonalityTypeQueryVariables,
   PersonalityTypesSummaryQuery,
   PersonalityTypesSummaryQueryVariables,
   QuizQuery,
   QuizQueryVariables,
   QuizResultMutation,
   QuizResultMutationVariables,
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables,
   UpdateCompatibilityMutation,
   UpdateCompatibilityMutationVariables,
   UpdatePersonalityMutation,
   UpdatePersonalityMutationVariables,
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables,
 } from '../api/generated/graphql';
 
 /* ---------------------------------------------------- registration and types */
@@ -61,19 +60,6 @@ export const GET_PERSONALITY_TYPES_SUMMARY: TypedDocumentNode<
     }
   }
 `;
-
-export const GET_PERSONALITY_TYPE: TypedDocumentNode<PersonalityTypeQuery, PersonalityTypeQueryVariables> =
-  gql`
-    query PersonalityType($code: ID!, $languageCode: String) {
-      personality: personalityType(code: $code, languageCode: $languageCode) {
-        code
-        description
-        details
-        tags
-        name
-      }
-    }
-  `;
 
 export const GET_QUIZ: TypedDocumentNode<QuizQuery, QuizQueryVariables> = gql`
   query Quiz($type: QUESTION_TYPE, $languageCode: String) {
@@ -122,6 +108,21 @@ export const UPDATE_COMPATIBILITY: TypedDocumentNode<
   }
 `;
 
+/** The server's texts follow the app language, so what it described in the old one is asked again. */
+export function useUpdateAppLanguage() {
+  const [updateAppLanguage, state] = useMutation(UPDATE_APP_LANGUAGE_MUTATION, {
+    refetchQueries: ['Profile', 'PersonalityTypes', 'PersonalityType'],
+  });
+  return { ...state, updateAppLanguage };
+}
+
+export function useUpdatePreferredLanguages() {
+  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
+    refetchQueries: ['Profile'],
+  });
+  return { ...state, updatePreferredLanguages };
+}
+
 /** Registers the signed-in account on the server. */
 export function useInitUserMutation() {
   const [initUser, state] = useMutation(INIT_USER);
@@ -135,15 +136,6 @@ export function usePersonalityTypesSummaryQuery() {
     fetchPolicy: 'cache-and-network',
   });
   return { data, error, loading, personalities: data?.personalityTypes ?? NO_PERSONALITIES };
-}
-
-/** One type's description; `languageCode` is never sent, the language travels in the request headers. */
-export function usePersonalityDetailsQuery(code: string) {
-  const { data, error, loading } = useQuery(GET_PERSONALITY_TYPE, {
-    variables: { code },
-    fetchPolicy: 'cache-first',
-  });
-  return { personality: data?.personality ?? undefined, data, error, loading };
 }
 
 const NO_QUESTIONS: NonNullable<QuizQuery['questions']> = [];
@@ -176,45 +168,6 @@ export function useUpdateCompatibility() {
     refetchQueries: ['Profile', 'MyFilter'],
   });
   return { updateCompatibilityMutation, res };
-}
-
-/* ------------------------------------------------------------ verification */
-
-export const GET_VERIFICATION_STATUS: TypedDocumentNode<
-  VerificationStatusQuery,
-  VerificationStatusQueryVariables
-> = gql`
-  query VerificationStatus {
-    verification: verificationStatus {
-      code
-      status
-    }
-  }
-`;
-
-export const SUBMIT_VERIFICATION: TypedDocumentNode<
-  SubmitVerificationMutation,
-  SubmitVerificationMutationVariables
-> = gql`
-  mutation SubmitVerification($verificationData: VerificationRequestInput!) {
-    submitVerification(verificationData: $verificationData) {
-      code
-      status
-    }
-  }
-`;
-
-/** Asked from the server by every holder when it mounts. */
-export function useVerificationStatusQuery() {
-  const result = useQuery(GET_VERIFICATION_STATUS, { fetchPolicy: 'network-only' });
-  return { ...result, verification: result.data?.verification ?? undefined };
-}
-
-export function useSubmitVerificationMutation() {
-  const [submitVerification, res] = useMutation(SUBMIT_VERIFICATION, {
-    refetchQueries: ['VerificationStatus'],
-  });
-  return { submitVerification, res };
 }
 
 /* ------------------------------------------------------------------ boosts */

@@ -80,6 +80,8 @@ export {
   verified,
 } from './images';
 
+export { ImageAsset } from './ImageAsset';
+export type { ImageAssetProps } from './ImageAsset';
 export { LoadingScreen } from './LoadingScreen';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
@@ -91,3 +93,5 @@ export type { SnackbarDuration, SnackbarOptions } from './snackbar';
 
 export * from './device';
 export { createTabPlaceholder } from './placeholders/TabPlaceholderScreen';
+export { PERSONALITY_CODES, PersonalityIcon, isPersonalityCode } from './personality/PersonalityIcon';
+export type { PersonalityCode, PersonalityIconProps } from './personality/PersonalityIcon';

@@ -279,6 +279,14 @@ export type VisibilityInput = {
   profile?: boolean | null | undefined;
 };
 
+export type PersonalityTypeQueryVariables = Exact<{
+  code: string | number;
+  languageCode?: string | null | undefined;
+}>;
+
+
+export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
+
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -344,6 +352,18 @@ export type UpdatePreferredLanguagesMutationVariables = Exact<{
 
 
 export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
+
+export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
+
+export type SubmitVerificationMutationVariables = Exact<{
+  verificationData: VerificationRequestInput;
+}>;
+
+
+export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
 
 export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
 
@@ -837,14 +857,6 @@ export type PersonalityTypesSummaryQueryVariables = Exact<{ [key: string]: never
 
 export type PersonalityTypesSummaryQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null> | null };
 
-export type PersonalityTypeQueryVariables = Exact<{
-  code: string | number;
-  languageCode?: string | null | undefined;
-}>;
-
-
-export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
-
 export type QuizQueryVariables = Exact<{
   type?: Question_Type | null | undefined;
   languageCode?: string | null | undefined;
@@ -873,18 +885,6 @@ export type UpdateCompatibilityMutationVariables = Exact<{
 
 
 export type UpdateCompatibilityMutation = { updateCompatibility: { __typename: 'Preference', compatibility: Array<Personality_Types | null> | null } | null };
-
-export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
-
-export type SubmitVerificationMutationVariables = Exact<{
-  verificationData: VerificationRequestInput;
-}>;
-
-
-export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
 
 export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
 

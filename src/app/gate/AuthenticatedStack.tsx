@@ -6,6 +6,7 @@ import { generateClient, useClient } from '../../api';
 import { OnboardingStack } from '../../onboarding';
 import { LoadingScreen } from '../../ui';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
+import { OnboardingStateContext } from '../../platform/user';
 import { AppStack } from '../stacks/AppStack';
 import { UserProvider } from './UserProvider';
 import { useApp } from './AppProvider';
@@ -18,6 +19,10 @@ export function AuthenticatedStack() {
   const { maintenance, shouldForceUpdate } = useAppConfig();
   const { host } = useClient();
   const client = useMemo(() => (host ? generateClient(host) : null), [host]);
+  const onboardingState = useMemo(
+    () => ({ completedOnboarding, checkCompletedOnboarding }),
+    [completedOnboarding, checkCompletedOnboarding],
+  );
 
   // After every render: the status is read again until it settles.
   useEffect(() => {
@@ -33,7 +38,9 @@ export function AuthenticatedStack() {
   return (
     <ActionSheetProvider>
       <ApolloProvider client={client}>
-        <UserProvider>{completedOnboarding ? <AppStack /> : <OnboardingStack />}</UserProvider>
+        <OnboardingStateContext.Provider value={onboardingState}>
+          <UserProvider>{completedOnboarding ? <AppStack /> : <OnboardingStack />}</UserProvider>
+        </OnboardingStateContext.Provider>
       </ApolloProvider>
     </ActionSheetProvider>
   );

@@ -18,3 +18,5 @@ export {
   type UserCheckpoints,
   type UserDocument,
 } from './userDocument';
+export { UserDoc } from './userDoc';
+export { OnboardingStateContext, useOnboardingState, type OnboardingState } from './onboardingState';
