@@ -148,6 +148,10 @@ export function ModalListSelect<V extends string>({
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md },
   box: {
+    // The modal covers the whole window; in a browser the sheet keeps to the app's column.
+    width: '100%',
+    maxWidth: WINDOW_METRICS.maxContentWidth,
+    alignSelf: 'center',
     maxHeight: WINDOW_METRICS.height * 0.7,
     marginTop: SIZE.xl,
     padding: SIZE.md,
