@@ -44,7 +44,7 @@ export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLa
         { backgroundColor: colors.backgroundPrimary, paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
     >
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="landing.backdrop">
         <SVGIcon
           name="landing_circles"
           width={backdrop.width}
