@@ -31,7 +31,7 @@ export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'Aut
   return (
     <Container>
       <ScrollableForm>
-        <EmailPasswordFields form={form} testIDPrefix="emailLogin" />
+        <EmailPasswordFields form={form} password="current" onSubmit={submit} testIDPrefix="emailLogin" />
         <TextButton
           translate="forgot_password"
           onPress={() => openRoute(navigation, 'AuthEmailResetPasswordScreen')}

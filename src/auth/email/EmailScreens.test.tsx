@@ -242,6 +242,37 @@ describe('the e-mail roads', () => {
     expect(binding.analyticsCalls.filter((call) => call.method === 'logLogin')).toHaveLength(1);
   });
 
+  it.each([
+    ['log-in', 'landing.logIn', 'emailLogin', AVA_EMAIL, demoPassword(), 'current-password'],
+    [
+      'registration',
+      'landing.signUpByEmail',
+      'emailRegister',
+      'newcomer@velmora.test',
+      'newcomer-pass-1',
+      'password',
+    ],
+  ] as const)(
+    'submits the %s from the return key of the password field',
+    async (_form, landingButton, prefix, email, password, autoComplete) => {
+      const binding = await backend.signedOut({ install: true });
+      await openFrom(landingButton);
+      await fill(`${prefix}.email`, email);
+      await fill(`${prefix}.password`, password);
+      // Jest runs as iOS: the log-in names its password for what it is, the registration keeps the phones' hint.
+      expect(screen.getByTestId(`${prefix}.password`).props).toMatchObject({
+        autoComplete,
+        autoCapitalize: 'none',
+      });
+
+      await act(async () => {
+        fireEvent(screen.getByTestId(`${prefix}.password`), 'submitEditing');
+      });
+
+      await waitFor(() => expect(binding.auth.currentUser()?.email).toBe(email));
+    },
+  );
+
   // The answer never tells whether an address has an account: both open the confirmation.
   it.each([
     ['an account', findDemoPerson('u-ben')!.email, true],
