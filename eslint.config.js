@@ -70,6 +70,19 @@ const restrictedImports = (seams) => [
 
 const TESTS = ['jest/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// Style props that the browser build warns about as deprecated; both have a form that works everywhere.
+const DEPRECATED_STYLE_PROPS = [
+  'error',
+  {
+    selector: 'Property[key.name=/^(shadow|textShadow)(Color|Offset|Opacity|Radius)$/]',
+    message: 'Draw shadows with boxShadow (or textShadow for text); the shadow* props are deprecated.',
+  },
+  {
+    selector: 'JSXAttribute[name.name="pointerEvents"]',
+    message: 'Put pointerEvents in the style; the prop is deprecated.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -84,6 +97,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'no-restricted-imports': restrictedImports(SEAMS),
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-syntax': DEPRECATED_STYLE_PROPS },
   },
   ...SEAMS.map((seam) => ({
     files: seam.files,

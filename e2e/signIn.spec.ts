@@ -106,3 +106,10 @@ test('the alert host shows an error with its button, and the press closes it', a
   // The form keeps what was typed.
   await expect(byTestId(page, 'emailRegister.email')).toHaveValue(DEMO.ava.email);
 });
+
+test('one press of Log In with an unverified account opens the confirmation', async ({ page }) => {
+  await openApp(page);
+  await logInWithEmail(page, 'lena@velmora.test', DEMO_PASSWORD);
+  await expect(page.getByText('Check your email!')).toBeVisible();
+  await expect(byTestId(page, 'emailConfirm.openMail')).toBeVisible();
+});

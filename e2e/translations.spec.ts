@@ -60,10 +60,7 @@ function findLayoutFaults(): LayoutFault[] {
     if (element.scrollWidth > element.clientWidth + TOLERANCE) {
       faults.push({ text: label(element), fault: 'is cut off at the side' });
     }
-    // The tab bar's label box is shorter than its line in every language, English too: only its width
-    // tells whether a translation fits there.
-    const inTabBar = element.closest('[data-testid^="tab."]') !== null;
-    if (!inTabBar && element.scrollHeight > element.clientHeight + TOLERANCE) {
+    if (element.scrollHeight > element.clientHeight + TOLERANCE) {
       faults.push({ text: label(element), fault: 'is cut off at the bottom' });
     }
   }

@@ -6,7 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AuthProvider } from '../auth';
 import { useInitTranslation } from '../i18n';
-import { AlertHost, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
+import { AlertHost, AppColumn, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate';
@@ -40,11 +40,13 @@ export default function App() {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppProvider>
             <ThemeProvider>
-              <AuthProvider>
-                <Nav />
-              </AuthProvider>
-              <SnackbarHost />
-              <AlertHost />
+              <AppColumn>
+                <AuthProvider>
+                  <Nav />
+                </AuthProvider>
+                <SnackbarHost />
+                <AlertHost />
+              </AppColumn>
             </ThemeProvider>
           </AppProvider>
         </SafeAreaProvider>

@@ -1,6 +1,6 @@
-import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '../i18n';
 import {
@@ -23,7 +23,12 @@ const PRODUCT_NAME = 'Velmora';
 export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLandingScreen'>) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  // The circles cover the screen's own box, which in a browser is the app's column, not the window.
+  const frame = useSafeAreaFrame();
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setBox({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const backdrop = box ?? frame;
 
   // The landing choice lasts for this run only; the onboarding language step is the one that stores it.
   const onLanguageSave = (values: string[]) => {
@@ -33,16 +38,17 @@ export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLa
 
   return (
     <View
+      onLayout={onLayout}
       style={[
         styles.screen,
         { backgroundColor: colors.backgroundPrimary, paddingTop: insets.top, paddingBottom: insets.bottom },
       ]}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View style={styles.backdrop} testID="landing.backdrop">
         <SVGIcon
           name="landing_circles"
-          width={window.width}
-          height={window.height}
+          width={backdrop.width}
+          height={backdrop.height}
           preserveAspectRatio="none"
         />
       </View>
@@ -106,6 +112,7 @@ export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLa
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: SIZE.md },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   language: { alignItems: 'flex-end', paddingVertical: SIZE.sm },
   logo: { alignItems: 'center', marginVertical: SIZE.md },
   actions: { flex: 1, justifyContent: 'space-evenly' },

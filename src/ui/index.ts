@@ -10,7 +10,15 @@ export {
 } from './theme/ThemeProvider';
 export type { ThemeContextValue } from './theme/ThemeProvider';
 
-export { BORDER_RADIUS, SIZE, UNITS, WINDOW_METRICS, getSize } from './scales';
+export {
+  BORDER_RADIUS,
+  SIZE,
+  UNITS,
+  WEB_COLUMN_MAX_WIDTH,
+  WINDOW_METRICS,
+  appWidth,
+  getSize,
+} from './scales';
 export {
   BUTTON_STYLES,
   FONT_FAMILY,
@@ -36,6 +44,7 @@ export { SVGIcon } from './controls/SVGIcon';
 export type { SVGIconProps } from './controls/SVGIcon';
 export { Divider } from './controls/Divider';
 
+export { AppColumn } from './layout/AppColumn';
 export { Container } from './layout/Container';
 export type { ContainerProps } from './layout/Container';
 export { ScrollableForm } from './layout/ScrollableForm';

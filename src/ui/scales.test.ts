@@ -41,3 +41,49 @@ describe('WINDOW_METRICS', () => {
     spy.mockRestore();
   });
 });
+
+describe('the width every scale follows', () => {
+  /** What the kit's tables hold when a page of the given window size loads them. */
+  function measureOn(platform: 'web' | 'ios', width: number, height: number) {
+    let measured: Record<string, number> = {};
+    jest.isolateModules(() => {
+      jest.doMock('../platform/platform', () => ({
+        IS_WEB: platform === 'web',
+        IS_IOS: platform === 'ios',
+        IS_ANDROID: false,
+      }));
+      const { Dimensions: isolated } = require('react-native') as typeof import('react-native');
+      jest.spyOn(isolated, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      const { WINDOW_METRICS: metrics } = require('./scales') as typeof import('./scales');
+      const { TYPOGRAPHY } = require('./typography') as typeof import('./typography');
+      measured = {
+        width: metrics.width,
+        height: metrics.height,
+        maxContentWidth: metrics.maxContentWidth,
+        vw50: metrics.vw(50),
+        h2: TYPOGRAPHY.h2.fontSize,
+      };
+    });
+    return measured;
+  }
+
+  afterEach(() => jest.dontMock('../platform/platform'));
+
+  it.each([
+    // platform, window width, the width every scale follows, h2's size
+    ['web', 1280, 480, 36],
+    ['web', 768, 480, 36],
+    ['web', 375, 375, 28],
+    ['web', 320, 320, 24],
+    // A tablet running the phone build keeps the window's own width.
+    ['ios', 1024, 1024, 77],
+  ] as const)('on %s, a window %p wide is drawn %p wide (h2 at %p)', (platform, width, column, h2) => {
+    expect(measureOn(platform, width, 800)).toEqual({
+      width: column,
+      height: 800,
+      maxContentWidth: column - 32,
+      vw50: column / 2,
+      h2,
+    });
+  });
+});

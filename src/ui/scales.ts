@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { IS_ANDROID } from '../platform/platform';
+import { IS_ANDROID, IS_WEB } from '../platform/platform';
 
 /** The 4-pixel spacing grid. */
 export const UNITS = {
@@ -36,16 +36,26 @@ export const BORDER_RADIUS = {
   xl: UNITS[6],
 } as const;
 
-const windowAtLoad = Dimensions.get('window');
+/** In a browser the app lies in a column no wider than a large phone; a wider window shows the background. */
+export const WEB_COLUMN_MAX_WIDTH = 480;
 
+/** The width the app is drawn in: the window's, held to the column in a browser. */
+export function appWidth(windowWidth: number, web: boolean = IS_WEB): number {
+  return web ? Math.min(windowWidth, WEB_COLUMN_MAX_WIDTH) : windowWidth;
+}
+
+const windowAtLoad = Dimensions.get('window');
+const widthAtLoad = appWidth(windowAtLoad.width);
+
+/** The app's window: in a browser its width is the column's, which every scale below is computed from. */
 export const WINDOW_METRICS = {
-  width: windowAtLoad.width,
+  width: widthAtLoad,
   height: windowAtLoad.height,
   /** Per cent of the window's current width. */
-  vw: (percent: number): number => (Dimensions.get('window').width * percent) / 100,
+  vw: (percent: number): number => (appWidth(Dimensions.get('window').width) * percent) / 100,
   /** Per cent of the window's current height. */
   vh: (percent: number): number => (Dimensions.get('window').height * percent) / 100,
-  maxContentWidth: windowAtLoad.width - 2 * SIZE.md,
+  maxContentWidth: widthAtLoad - 2 * SIZE.md,
 } as const;
 
 export type ScreenFacts = { width: number; pixelRatio: number; android: boolean };
@@ -59,7 +69,7 @@ export function scaleSize(base: number, { width, pixelRatio, android }: ScreenFa
 }
 
 const screenAtLoad: ScreenFacts = {
-  width: windowAtLoad.width,
+  width: widthAtLoad,
   pixelRatio: PixelRatio.get(),
   android: IS_ANDROID,
 };

@@ -1,3 +1,4 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import WebSocket from 'ws';
@@ -14,6 +15,42 @@ const backend = setupShellBackend();
 afterEach(() => jest.useRealTimers());
 
 const MAIN = 'discovery.screen';
+
+/** A binding of Ava's that counts the reads of a document, and the switch that takes it off the network. */
+async function countingBinding(path: string) {
+  const net = { online: true, reads: 0 };
+  const binding = createLocalFirebase({
+    url: backend.url,
+    WebSocket: WebSocket as never,
+    persistence: memoryPersistence(),
+    fetch: (input, init) => {
+      if (String(input).includes('/db/get') && String(init?.body ?? '').includes(`"${path}"`)) net.reads += 1;
+      return net.online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
+    },
+  });
+  await binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword());
+  installFirebase(binding);
+  return { binding, net };
+}
+
+const platformNetInfo = jest.mocked(NetInfo.addEventListener).getMockImplementation();
+afterEach(() => {
+  if (platformNetInfo) jest.mocked(NetInfo.addEventListener).mockImplementation(platformNetInfo);
+});
+
+/** Lets the test tell every network listener of a change, as the platform does. */
+function networkSwitch() {
+  const listeners = new Set<(state: NetInfoState) => void>();
+  const state = (online: boolean) => ({ isConnected: online, isInternetReachable: online }) as NetInfoState;
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listeners.add(listener);
+    listener(state(true));
+    return () => listeners.delete(listener);
+  });
+  return (online: boolean) => {
+    for (const listener of listeners) listener(state(online));
+  };
+}
 const ONBOARDING = 'onboarding.screen';
 const SIGNED_OUT = 'landing.logIn';
 
@@ -72,28 +109,58 @@ describe('signed-in gate', () => {
     expect(backend.docs.get('users/u-ava')).toMatchObject({ registrationProgress: 'BASIC' });
   });
 
-  it('stops retrying the status read once the gate goes away', async () => {
-    let online = true;
-    let reads = 0;
-    const binding = createLocalFirebase({
-      url: backend.url,
-      WebSocket: WebSocket as never,
-      persistence: memoryPersistence(),
-      fetch: (input, init) => {
-        if (String(input).includes('/db/get') && String(init?.body ?? '').includes('"users/')) reads += 1;
-        return online ? nodeFetch(input, init) : Promise.reject(new TypeError('Network request failed'));
-      },
+  it('reads the user document at most twice in a start-up, however often the network comes and goes', async () => {
+    const flip = networkSwitch();
+    const { binding, net } = await countingBinding('users/u-ava');
+    const view = renderAppRoot();
+    // While the status is read, and once the main stack is up.
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => flip(false));
+      await act(async () => flip(true));
+    }
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => flip(false));
+      await act(async () => flip(true));
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+    expect(net.reads).toBeLessThanOrEqual(2);
+    view.unmount();
+    binding.close();
+  });
+
+  it('takes the status from the live document at the next redraw, not at each snapshot', async () => {
+    const flip = networkSwitch();
+    const { binding, net } = await countingBinding('users/u-ava');
+    const view = renderAppRoot();
+    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    const reads = net.reads;
+
+    // A change alone leaves the stack; the gate's next redraw takes it, without reading again.
+    await act(async () => {
+      backend.docs.update('users/u-ava', { registrationProgress: 'FILTER' });
     });
-    await binding.auth.signInWithEmailAndPassword('ava@velmora.test', demoPassword());
-    installFirebase(binding);
-    online = false;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId(MAIN)).toBeTruthy();
+    await act(async () => flip(false));
+    expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
+    expect(net.reads).toBe(reads);
+    view.unmount();
+    binding.close();
+  });
+
+  it('stops retrying the status read once the gate goes away', async () => {
+    const { binding, net } = await countingBinding('users/u-ava');
+    net.online = false;
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const view = renderAppRoot();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS * 2 + 100);
     });
-    expect(reads).toBeGreaterThanOrEqual(2);
+    expect(net.reads).toBeGreaterThanOrEqual(2);
 
     // Signing out takes the gate away; the providers above it stay.
     await act(async () => {

@@ -1,21 +1,22 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { generateClient, useClient } from '../../api';
 import { OnboardingStack } from '../../onboarding';
 import { LoadingScreen } from '../../ui';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
-import { OnboardingStateContext } from '../../platform/user';
+import { hasCompletedRegistration, OnboardingStateContext, type UserDocument } from '../../platform/user';
 import { AppStack } from '../stacks/AppStack';
 import { UserProvider } from './UserProvider';
-import { useApp } from './AppProvider';
+import { useApp, type LiveOnboarding } from './AppProvider';
 import { MaintenanceBlockerScreen, UpdateBlockerScreen } from './blockers';
 import { useAppConfig } from './useAppConfig';
 
 /** The signed-in gate: the registration status, the blockers, the endpoint and its client. */
 export function AuthenticatedStack() {
-  const { completedOnboarding, checkCompletedOnboarding, cancelOnboardingCheck } = useApp();
+  const { completedOnboarding, checkCompletedOnboarding, refreshOnboarding, cancelOnboardingCheck } =
+    useApp();
   const { maintenance, shouldForceUpdate } = useAppConfig();
   const { host } = useClient();
   const client = useMemo(() => (host ? generateClient(host) : null), [host]);
@@ -24,9 +25,23 @@ export function AuthenticatedStack() {
     [completedOnboarding, checkCompletedOnboarding],
   );
 
-  // After every render: the status is read again until it settles.
+  // The status in the live user document that `UserProvider` follows; null while it is not mounted. Its
+  // snapshots do not redraw the gate: the walk's own writes change the stack only when the walk asks.
+  const live = useRef<LiveOnboarding | null>(null);
+  const onUserDocument = useCallback(
+    (uid: string, user: UserDocument | null) => {
+      const first = live.current === null;
+      live.current = user ? { uid, completed: hasCompletedRegistration(user) } : null;
+      // The redraw that mounted the provider re-reads through its first snapshot.
+      if (first && live.current) refreshOnboarding(live.current);
+    },
+    [refreshOnboarding],
+  );
+
+  // After every render the status is read again, from the live document once there is one, so that redraws
+  // (a network change, a new configuration) cost no reads.
   useEffect(() => {
-    void checkCompletedOnboarding();
+    refreshOnboarding(live.current);
     void setAnalyticsCollectionEnabled(true);
   });
 
@@ -39,7 +54,9 @@ export function AuthenticatedStack() {
     <ActionSheetProvider>
       <ApolloProvider client={client}>
         <OnboardingStateContext.Provider value={onboardingState}>
-          <UserProvider>{completedOnboarding ? <AppStack /> : <OnboardingStack />}</UserProvider>
+          <UserProvider onDocument={onUserDocument}>
+            {completedOnboarding ? <AppStack /> : <OnboardingStack />}
+          </UserProvider>
         </OnboardingStateContext.Provider>
       </ApolloProvider>
     </ActionSheetProvider>

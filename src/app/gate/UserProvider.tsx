@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Auth } from '../../auth';
 import { getFirebase } from '../../platform/firebase';
@@ -7,29 +7,42 @@ import {
   UserContext,
   isDisabledDocument,
   ownDocumentPath,
+  signedInUid,
   userSeedUpdate,
   type UserDocument,
 } from '../../platform/user';
+
+export type UserProviderProps = {
+  /** Told of every snapshot of the document, and with null once the provider stops following it. */
+  onDocument?: (uid: string, user: UserDocument | null) => void;
+  children?: ReactNode;
+};
 
 /**
  * Mirrors `users/{uid}` of the user signed in at render time, signs out a disabled account and fills in
  * missing defaults.
  */
-export function UserProvider({ children }: { children?: ReactNode }) {
-  const path = ownDocumentPath();
+export function UserProvider({ onDocument, children }: UserProviderProps) {
+  const uid = signedInUid();
+  const path = ownDocumentPath(uid);
   const [latest, setLatest] = useState<{ path: string; user: UserDocument } | null>(null);
+  const report = useRef(onDocument);
+  useEffect(() => {
+    report.current = onDocument;
+  }, [onDocument]);
 
   useEffect(() => {
-    if (path === null) return undefined;
+    if (path === null || !uid) return undefined;
     const { firestore } = getFirebase();
     let seeding = false;
 
-    return firestore.onDoc(
+    const unsubscribe = firestore.onDoc(
       path,
       (snapshot) => {
         if (!snapshot.exists) return;
         const fields: UserDocument = { ...snapshot.data() };
         setLatest({ path, user: fields });
+        report.current?.(uid, fields);
 
         const seed = userSeedUpdate(fields);
         // The update's own snapshot usually settles it; the flag only keeps two writes from crossing.
@@ -50,7 +63,11 @@ export function UserProvider({ children }: { children?: ReactNode }) {
       },
       () => undefined,
     );
-  }, [path]);
+    return () => {
+      unsubscribe();
+      report.current?.(uid, null);
+    };
+  }, [path, uid]);
 
   const user = latest !== null && latest.path === path ? latest.user : EMPTY_USER_DOCUMENT;
   return <UserContext.Provider value={user}>{children}</UserContext.Provider>;

@@ -55,7 +55,7 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
 
   if (!isVisible && faded) return null;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={isVisible ? 'auto' : 'none'} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: isVisible ? 'auto' : 'none' }]} testID={testID}>
       {isVisible && (
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -63,7 +63,7 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
           testID={testID ? `${testID}.backdrop` : undefined}
         />
       )}
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.centre}>
         <Animated.View style={[styles.card, { backgroundColor: colors.backgroundPrimary, opacity }]}>
           <Text variant="h3" center>
             {title}
@@ -77,17 +77,13 @@ export function InfoModal({ isVisible, closeModal, title, children, testID }: In
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md, pointerEvents: 'box-none' },
   backdrop: { backgroundColor: COLORS.black, opacity: 0.5 },
   card: {
     minHeight: 100,
-    shadowColor: COLORS.black,
     borderRadius: BORDER_RADIUS.md,
     padding: SIZE.md,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.15)',
   },
   divider: { marginVertical: SIZE.sm },
 });

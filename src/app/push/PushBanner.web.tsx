@@ -2,7 +2,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BORDER_RADIUS, COLORS, SIZE, Text, useColors } from '../../ui';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
 import { bannerStore } from './notifier.web';
 import type { PushBannerComponent } from './types';
 
@@ -22,7 +22,7 @@ export const PushBanner = (() => {
 
   if (!banner) return null;
   return (
-    <View style={[styles.area, { top: insets.top + SIZE.sm }]} pointerEvents="box-none">
+    <View style={[styles.area, { top: insets.top + SIZE.sm }]}>
       <Pressable
         accessibilityRole="button"
         onPress={() => bannerStore.press(banner.id)}
@@ -38,13 +38,10 @@ export const PushBanner = (() => {
 }) satisfies PushBannerComponent;
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: SIZE.sm, right: SIZE.sm },
+  area: { position: 'absolute', left: SIZE.sm, right: SIZE.sm, pointerEvents: 'box-none' },
   banner: {
     padding: SIZE.md,
     borderRadius: BORDER_RADIUS.md,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
   },
 });

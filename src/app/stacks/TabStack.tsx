@@ -1,7 +1,13 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetConfig } from '../../api';
 import { ChatStack, useSayHello } from '../../chat';
@@ -10,15 +16,31 @@ import { FeedStack } from '../../feed';
 import { useT, type TranslationKey } from '../../i18n';
 import { InteractionsStackNav, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { SettingsStack } from '../../settings';
-import { COLORS, useColors } from '../../ui';
+import { useColors } from '../../ui';
 import type { AppStackParamList, TabRoute, TabStackParamList } from '../navigation/routes';
 import { verifiedExposureModalKey } from '../popups';
-import { TabBarIcon } from './TabBarIcon';
+import { TAB_ICON_SIZE, TabBarIcon } from './TabBarIcon';
 
 export const TUTORIAL_DELAY_MS = 1000;
 export const VERIFIED_EXPOSURE_DELAY_MS = 15000;
 
 const Tab = createBottomTabNavigator<TabStackParamList>();
+
+// The navigator pads each tab by 5 above and below; the icon and one line of label fill the rest.
+const TAB_ITEM_PADDING = 5;
+const TAB_LABEL_LINE = 16;
+
+/** The navigator's own tab, without side padding: long translations ("Dopasowania") need the whole width. */
+const TabButton = ({ style, ...props }: BottomTabBarButtonProps) => (
+  <PlatformPressable {...props} style={[style, styles.button]} />
+);
+
+/**
+ * The bar's height above the bottom inset. The navigator's default leaves the label a box shorter than its
+ * line, which cuts off the foot of every letter; the label also grows with the system's text size.
+ */
+export const tabBarHeight = (fontScale: number): number =>
+  2 * TAB_ITEM_PADDING + TAB_ICON_SIZE + Math.ceil(TAB_LABEL_LINE * fontScale);
 
 const TAB_LABELS: Readonly<Record<TabRoute, TranslationKey>> = {
   DiscoveryStack: 'tab_bar.discovery',
@@ -38,6 +60,9 @@ type Props = NativeStackScreenProps<AppStackParamList, 'TabStack'>;
 export function TabStack({ navigation }: Props) {
   const t = useT();
   const colors = useColors();
+  const { fontScale } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const barHeight = tabBarHeight(fontScale) + bottom;
 
   useMyFilterQuery();
   useDailyAutoMatcherStatus();
@@ -79,12 +104,15 @@ export function TabStack({ navigation }: Props) {
         tabBarLabel: t(TAB_LABELS[route.name]),
         tabBarActiveTintColor: colors.textPrimary,
         tabBarInactiveTintColor: colors.textPrimary,
-        tabBarStyle: [styles.bar, { backgroundColor: colors.backgroundSecondary }],
+        tabBarStyle: [styles.bar, { height: barHeight, backgroundColor: colors.backgroundSecondary }],
+        tabBarIconStyle: styles.icon,
+        tabBarLabelStyle: styles.label,
+        tabBarButton: TabButton,
         tabBarHideOnKeyboard: true,
         tabBarButtonTestID: `tab.${route.name}`,
         tabBarIcon: ({ focused }) => <TabBarIcon route={route.name} focused={focused} />,
       }),
-    [t, colors],
+    [t, colors, barHeight],
   );
 
   return (
@@ -103,12 +131,8 @@ export function TabStack({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    borderTopWidth: 0,
-    shadowColor: COLORS.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 8,
-  },
+  bar: { borderTopWidth: 0, boxShadow: '0px -2px 4px rgba(0, 0, 0, 0.08)' },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  label: { fontSize: 10, lineHeight: TAB_LABEL_LINE },
+  button: { paddingHorizontal: 0 },
 });

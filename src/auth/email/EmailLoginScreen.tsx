@@ -15,12 +15,14 @@ export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'Aut
 
   const logIn = useCallback(
     async ({ email, password }: EmailFormValues) => {
-      const current = getFirebase().auth.currentUser();
-      if (current && !current.emailVerified) {
-        openRoute(navigation, 'AuthEmailConfirmationScreen');
-        return;
-      }
-      await Auth.signIn(email, password);
+      const unverified = () => {
+        const current = getFirebase().auth.currentUser();
+        return current !== null && !current.emailVerified;
+      };
+      if (!unverified()) await Auth.signIn(email, password);
+      // A verified account enters the app through the sign-in state; an unverified one is told to confirm
+      // its address at once, not on a second press.
+      if (unverified()) openRoute(navigation, 'AuthEmailConfirmationScreen');
     },
     [navigation],
   );
@@ -29,7 +31,7 @@ export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'Aut
   return (
     <Container>
       <ScrollableForm>
-        <EmailPasswordFields form={form} testIDPrefix="emailLogin" />
+        <EmailPasswordFields form={form} password="current" onSubmit={submit} testIDPrefix="emailLogin" />
         <TextButton
           translate="forgot_password"
           onPress={() => openRoute(navigation, 'AuthEmailResetPasswordScreen')}

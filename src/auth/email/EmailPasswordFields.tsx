@@ -11,15 +11,19 @@ import type { BuiltForm, EmailFormValues } from './emailForms';
 
 type Props = {
   form: BuiltForm<EmailFormValues>['form'];
+  /** An existing account's password (log-in) or a new one (registration), for the password manager. */
+  password: 'current' | 'new';
+  /** The return key in the password field. */
+  onSubmit: () => void;
   /** Prefix of the two fields' test ids, as "emailLogin". */
   testIDPrefix: string;
 };
 
 /**
  * The e-mail and password fields of the registration and log-in screens: the e-mail field takes the focus after
- * the opening transition and its return key moves on to the password, whose return key submits nothing.
+ * the opening transition and its return key moves on to the password, whose return key submits the form.
  */
-export function EmailPasswordFields({ form, testIDPrefix }: Props) {
+export function EmailPasswordFields({ form, password, onSubmit, testIDPrefix }: Props) {
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   useInputFocusAfterTransition(emailRef);
@@ -30,7 +34,6 @@ export function EmailPasswordFields({ form, testIDPrefix }: Props) {
         ref={emailRef}
         {...mapFormFieldToInput(form, 'email')}
         {...injectInputConfig.email}
-        autoComplete="email"
         label="email"
         placeholder="email_placeholder"
         nextInputRef={passwordRef}
@@ -39,9 +42,10 @@ export function EmailPasswordFields({ form, testIDPrefix }: Props) {
       <FormTextInput
         ref={passwordRef}
         {...mapFormFieldToInput(form, 'password')}
-        {...injectInputConfig.newPassword}
+        {...(password === 'current' ? injectInputConfig.currentPassword : injectInputConfig.newPassword)}
         label="password"
         placeholder="password_placeholder"
+        onSubmit={onSubmit}
         testID={`${testIDPrefix}.password`}
       />
     </>

@@ -44,7 +44,6 @@ export function EmailPasswordResetScreen({
           ref={emailRef}
           {...mapFormFieldToInput(form, 'email')}
           {...injectInputConfig.email}
-          autoComplete="email"
           label="email"
           placeholder="email_placeholder"
           onSubmit={submit}

@@ -34,7 +34,7 @@ export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'
   return (
     <Container>
       <ScrollableForm>
-        <EmailPasswordFields form={form} testIDPrefix="emailRegister" />
+        <EmailPasswordFields form={form} password="new" onSubmit={submit} testIDPrefix="emailRegister" />
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton

@@ -221,7 +221,7 @@ describe('the e-mail roads', () => {
     await waitFor(() => expect(binding.auth.currentUser()).toBeNull());
   });
 
-  it('opens the confirmation for a signed-in unverified account without signing in again', async () => {
+  it('opens the confirmation on the first press for an unverified account, and signs in only once', async () => {
     const binding = await backend.signedOut({ install: true });
     const lena = findDemoPerson('u-lena')!;
     await openFrom('landing.logIn');
@@ -229,19 +229,49 @@ describe('the e-mail roads', () => {
     await fill('emailLogin.password', demoPassword());
 
     await press('emailLogin.submit');
-    await waitFor(() => expect(binding.auth.currentUser()?.uid).toBe('u-lena'));
-    expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
-
-    await press('emailLogin.submit');
     expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
-    expect(binding.analyticsCalls.filter((call) => call.method === 'logLogin')).toHaveLength(1);
+    expect(binding.auth.currentUser()?.uid).toBe('u-lena');
 
-    // Back on the same log-in screen, which does not sign out again.
+    // Back on the same log-in screen, which does not sign out again; a further press needs no new sign-in.
     await press('emailConfirm.logIn');
     await waitFor(() => expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(binding.auth.currentUser()?.uid).toBe('u-lena');
+    await press('emailLogin.submit');
+    expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
+    expect(binding.analyticsCalls.filter((call) => call.method === 'logLogin')).toHaveLength(1);
   });
+
+  it.each([
+    ['log-in', 'landing.logIn', 'emailLogin', AVA_EMAIL, demoPassword(), 'current-password'],
+    [
+      'registration',
+      'landing.signUpByEmail',
+      'emailRegister',
+      'newcomer@velmora.test',
+      'newcomer-pass-1',
+      'password',
+    ],
+  ] as const)(
+    'submits the %s from the return key of the password field',
+    async (_form, landingButton, prefix, email, password, autoComplete) => {
+      const binding = await backend.signedOut({ install: true });
+      await openFrom(landingButton);
+      await fill(`${prefix}.email`, email);
+      await fill(`${prefix}.password`, password);
+      // Jest runs as iOS: the log-in names its password for what it is, the registration keeps the phones' hint.
+      expect(screen.getByTestId(`${prefix}.password`).props).toMatchObject({
+        autoComplete,
+        autoCapitalize: 'none',
+      });
+
+      await act(async () => {
+        fireEvent(screen.getByTestId(`${prefix}.password`), 'submitEditing');
+      });
+
+      await waitFor(() => expect(binding.auth.currentUser()?.email).toBe(email));
+    },
+  );
 
   // The answer never tells whether an address has an account: both open the confirmation.
   it.each([

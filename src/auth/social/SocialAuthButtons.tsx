@@ -7,15 +7,24 @@ import { useGoogleSignIn } from './useGoogleSignIn';
 
 type SocialAuthButtonProps = {
   children: ReactNode;
+  /** The provider's name, which the icon alone shows to sighted users. */
+  accessibleName: string;
   onPress: () => unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function SocialAuthButton({ children, onPress, style, testID }: SocialAuthButtonProps) {
+export function SocialAuthButton({
+  children,
+  accessibleName,
+  onPress,
+  style,
+  testID,
+}: SocialAuthButtonProps) {
   const colors = useColors();
   return (
     <Button
+      aria-label={accessibleName}
       onPress={() => void onPress()}
       style={[
         styles.button,
@@ -32,7 +41,12 @@ export function SocialAuthButton({ children, onPress, style, testID }: SocialAut
 export function GoogleAuthSocialButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const { signInWithGoogle } = useGoogleSignIn();
   return (
-    <SocialAuthButton onPress={signInWithGoogle} style={style} testID="landing.google">
+    <SocialAuthButton
+      accessibleName="Google"
+      onPress={signInWithGoogle}
+      style={style}
+      testID="landing.google"
+    >
       <SVGIcon name="google" width={SIZE.lg} height={SIZE.lg} />
     </SocialAuthButton>
   );
@@ -42,7 +56,12 @@ export function AppleAuthSocialButton({ style }: { style?: StyleProp<ViewStyle> 
   const { onAppleButtonPress, isSupported } = useAppleSignIn();
   if (!isSupported) return null;
   return (
-    <SocialAuthButton onPress={onAppleButtonPress} style={style} testID="landing.apple">
+    <SocialAuthButton
+      accessibleName="Apple"
+      onPress={onAppleButtonPress}
+      style={style}
+      testID="landing.apple"
+    >
       <SVGIcon name="apple" width={SIZE.lg} height={SIZE.lg} />
     </SocialAuthButton>
   );

@@ -10,6 +10,7 @@ export {
 } from './ownDocument';
 export {
   USER_DOCUMENT_SEED,
+  hasCompletedRegistration,
   isDisabledDocument,
   isRegisteredDocument,
   userSeedUpdate,

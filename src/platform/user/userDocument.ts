@@ -34,6 +34,10 @@ const has = (fields: DocumentData, name: string): boolean =>
 /** Whether the document has gone through its creation; only such documents are checked and seeded. */
 export const isRegisteredDocument = (fields: DocumentData): boolean => has(fields, 'registrationProgress');
 
+/** Whether the registration walk is done; a missing status counts as not done. */
+export const hasCompletedRegistration = (fields: DocumentData): boolean =>
+  fields.registrationProgress === 'COMPLETED';
+
 export const isDisabledDocument = (fields: DocumentData): boolean =>
   isRegisteredDocument(fields) && fields.isDisabled === true;
 

@@ -30,7 +30,7 @@ export function AlertDialogHost() {
   return (
     <Modal transparent visible onRequestClose={dismiss}>
       <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]} onPress={dismiss} />
-      <View style={styles.centre} pointerEvents="box-none">
+      <View style={styles.centre}>
         <View
           testID="alert.dialog"
           accessibilityRole="alert"
@@ -69,7 +69,13 @@ export function AlertDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZE.lg },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: SIZE.lg,
+    pointerEvents: 'box-none',
+  },
   dialog: {
     width: '100%',
     maxWidth: Math.min(420, WINDOW_METRICS.width - 2 * SIZE.lg),

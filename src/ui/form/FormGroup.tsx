@@ -7,6 +7,8 @@ import { SIZE, UNITS } from '../scales';
 
 export type FormGroupProps = {
   label?: KeyOrText;
+  /** The label's id, for a field that names itself by it. */
+  labelID?: string;
   /** Shown as given, never looked up. */
   error?: string;
   hasError?: boolean;
@@ -18,6 +20,7 @@ export type FormGroupProps = {
 
 export function FormGroup({
   label,
+  labelID,
   error,
   hasError = false,
   marginVertical = UNITS[2],
@@ -27,7 +30,15 @@ export function FormGroup({
 }: FormGroupProps) {
   return (
     <View testID={testID} style={[{ marginVertical }, containerStyle]}>
-      {label ? <Text translate={label} variant="p3" ml={SIZE.md} style={{ marginBottom: SIZE.sm }} /> : null}
+      {label ? (
+        <Text
+          nativeID={labelID}
+          translate={label}
+          variant="p3"
+          ml={SIZE.md}
+          style={{ marginBottom: SIZE.sm }}
+        />
+      ) : null}
       {children}
       {/* A blank keeps the line's height, so the form does not jump when an error appears. */}
       <Text

@@ -97,6 +97,24 @@ describe('FormTextInput', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it('names each field by its own label', () => {
+    render(
+      <ThemeProvider>
+        <FormTextInput testID="email" label="email" />
+        <FormTextInput testID="password" label="password" />
+        <FormTextInput testID="bare" />
+      </ThemeProvider>,
+    );
+    const labelOf = (testID: string) => {
+      const id = screen.getByTestId(testID).props['aria-labelledby'];
+      // The drawn text, beneath the kit's own Text that carries the same id.
+      return screen.UNSAFE_getAllByProps({ nativeID: id }).at(-1)?.props.children;
+    };
+    // No translations are loaded here, so each label shows its key.
+    expect([labelOf('email'), labelOf('password')]).toEqual(['email', 'password']);
+    expect(screen.getByTestId('bare').props['aria-labelledby']).toBeUndefined();
+  });
+
   it('forces autocorrection to the platform rule and counts lines', () => {
     render(
       <ThemeProvider>

@@ -1,4 +1,4 @@
-import { useState, type Ref, type RefObject } from 'react';
+import { useId, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { IS_ANDROID, IS_IOS, IS_WEB } from '../../platform/platform';
@@ -42,11 +42,13 @@ export function FormTextInput({
   const t = useKeyOrText();
   const colors = useColors();
   const [focused, setFocused] = useState(false);
+  const labelID = `${useId()}label`;
   const frameColors = focused ? colors.primaryGradient : ([colors.border, colors.border] as const);
 
   return (
     <FormGroup
       label={label}
+      labelID={labelID}
       error={touched ? error : undefined}
       hasError
       marginVertical={marginVertical}
@@ -63,6 +65,7 @@ export function FormTextInput({
           maxFontSizeMultiplier={cappedFontScale(inputProps.maxFontSizeMultiplier)}
           ref={ref}
           testID={testID}
+          aria-labelledby={label ? labelID : undefined}
           multiline={multiline}
           numberOfLines={numberOfLines ?? (multiline ? 3 : 1)}
           placeholder={t(placeholder)}

@@ -5,6 +5,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { arrowBack } from '../images';
 import { SIZE } from '../scales';
 
+// What a screen reader says for the arrow; the translation tables hold no word for it yet.
+const BACK_LABEL = 'Go back';
+
 export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: boolean; testID?: string }) {
   const navigation = useContext(NavigationContext);
   if (!canGoBack) return null;
@@ -12,6 +15,7 @@ export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={BACK_LABEL}
       hitSlop={SIZE.sm}
       onPress={() => navigation?.goBack()}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

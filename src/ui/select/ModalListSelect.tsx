@@ -97,7 +97,7 @@ export function ModalListSelect<V extends string>({
           <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close} />
         </Animated.View>
         {phase === 'open' ? (
-          <View style={styles.centre} pointerEvents="box-none">
+          <View style={styles.centre}>
             <View
               testID={`${testID}.sheet`}
               style={[styles.box, { backgroundColor: colors.backgroundSecondary }]}
@@ -146,8 +146,12 @@ export function ModalListSelect<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: SIZE.md, pointerEvents: 'box-none' },
   box: {
+    // The modal covers the whole window; in a browser the sheet keeps to the app's column.
+    width: '100%',
+    maxWidth: WINDOW_METRICS.maxContentWidth,
+    alignSelf: 'center',
     maxHeight: WINDOW_METRICS.height * 0.7,
     marginTop: SIZE.xl,
     padding: SIZE.md,

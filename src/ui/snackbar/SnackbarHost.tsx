@@ -22,7 +22,7 @@ export function SnackbarHost() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={[styles.layer, { paddingBottom: insets.bottom + SIZE.md }]}>
+    <View style={[styles.layer, { paddingBottom: insets.bottom + SIZE.md }]}>
       <View
         testID="snackbar"
         accessibilityLiveRegion="polite"
@@ -41,6 +41,13 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: SIZE.md },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: SIZE.md,
+    pointerEvents: 'none',
+  },
   bar: { paddingVertical: SIZE.sm + SIZE.xs, paddingHorizontal: SIZE.md, borderRadius: BORDER_RADIUS.sm },
 });
