@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { getCurrentLanguage } from '../../i18n';
 import { FormTextInput } from '../form/FormTextInput';
@@ -49,7 +49,7 @@ export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePick
   return (
     <View>
       <Pressable onPress={open} testID={testID} accessibilityRole="button">
-        <View pointerEvents="none">
+        <View style={styles.passThrough}>
           <FormTextInput
             label="form_label_birthdate"
             value={formatBirthDate(date)}
@@ -79,3 +79,6 @@ export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePick
     </View>
   );
 }
+
+// The field only shows the date: presses go through it to the button that opens the picker.
+const styles = StyleSheet.create({ passThrough: { pointerEvents: 'none' } });
