@@ -129,7 +129,8 @@ export const activePeople = (): readonly DemoPerson[] =>
   DEMO_PEOPLE.filter((p) => p.registrationProgress === 'COMPLETED' && p.emailVerified);
 
 function picture(uid: string, index: number): ImageRecord {
-  const base = `${uid}/picture-${index + 1}`;
+  // Seeded pictures lie in a folder of the server, apart from the people's own uploads.
+  const base = `seed/${uid}/picture-${index + 1}`;
   return {
     imageID: `${uid}-image-${index + 1}`,
     version: 'V2',
@@ -186,7 +187,9 @@ export function pastProfile(uid: string, index: number): ProfileRecord {
     emailVerified: true,
     registrationProgress: 'COMPLETED',
   };
-  return profileOf(person, index);
+  // They wear the seeded pictures of the demo people in turn.
+  const lookalike = DEMO_PEOPLE[index % DEMO_PEOPLE.length].uid;
+  return { ...profileOf(person, index), images: [picture(lookalike, 0), picture(lookalike, 1)] };
 }
 
 export const FEED_POST_COUNT = 90;
