@@ -4,7 +4,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
-import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/operations';
+import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/queries';
 
 const PAGES = 200;
 const PAGE_SIZE = 40;

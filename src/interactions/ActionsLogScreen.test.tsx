@@ -33,11 +33,13 @@ const person = (id: string, age: number | null = 30, country: string | null = 'P
 /** A server with a log per kind, paged as the real one pages it, that can be told to fail. */
 function fakeServer(logs: Record<Kind, ReturnType<typeof person>[]>) {
   const asked: { action: string; page: number }[] = [];
-  const state = { failNext: false, hold: null as null | (() => void) };
+  const state = { failNext: false, hold: null as null | (() => void), pending: 0 };
   const link = new ApolloLink((operation) => {
     const { action, page } = operation.variables as { action: Kind; page: number };
     asked.push({ action, page });
+    state.pending += 1;
     if (state.failNext) {
+      state.pending -= 1;
       state.failNext = false;
       return throwError(() => new TypeError('Network request failed'));
     }
@@ -52,6 +54,7 @@ function fakeServer(logs: Record<Kind, ReturnType<typeof person>[]>) {
     }));
     return new Observable((observer) => {
       const answer = () => {
+        state.pending -= 1;
         observer.next({ data: { actions: entries } });
         observer.complete();
       };
@@ -68,6 +71,7 @@ const Stack = createNativeStackNavigator();
 const Nowhere = () => null;
 
 function renderLog(server: ReturnType<typeof fakeServer>) {
+  current = server;
   render(
     <ThemeProvider>
       <ApolloProvider client={server.client}>
@@ -96,8 +100,12 @@ async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
+let current: ReturnType<typeof fakeServer>;
+
+/** The end of the list is reached, and whatever it asked for has been answered and drawn. */
 async function reachEnd() {
   fireEvent(screen.getByTestId('history.list'), 'onEndReached');
+  await waitFor(() => expect(current.state.pending).toBe(0));
   await settle();
 }
 
@@ -137,8 +145,10 @@ describe('the actions log', () => {
     renderLog(server);
     await waitFor(() => expect(rows()).toHaveLength(PAGE));
     server.state.hold = () => undefined;
-    await reachEnd();
-    await reachEnd();
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent(screen.getByTestId('history.list'), 'onEndReached');
+      await settle();
+    }
     expect(server.asked.map((a) => a.page)).toEqual([1, 2]);
     const release = server.state.hold;
     server.state.hold = null;
