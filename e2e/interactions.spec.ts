@@ -68,6 +68,31 @@ test('a like from a demo person raises the badge, shows in the likes and is mark
   await expect(bottomTab(page)).not.toContainText('1');
 });
 
+test('pulling the likes down in the browser brings a like that arrived meanwhile', async ({
+  page,
+  request,
+}) => {
+  await signInToTabs(page);
+  await bottomTab(page).click();
+  await expect(byTestId(page, 'profileListItem.u-grace')).toBeVisible();
+  await expect(byTestId(page, 'interactionsTab.LikesScreen.badge')).toHaveCount(0);
+
+  await control(request, 'like', { from: 'u-emma', to: DEMO.ava.uid });
+  // The counter follows the server at once; the list waits for a refresh.
+  await expect(byTestId(page, 'interactionsTab.LikesScreen.badge')).toHaveText('1');
+  await expect(byTestId(page, 'profileListItem.u-emma')).toHaveCount(0);
+
+  const box = await byTestId(page, 'likes.list').boundingBox();
+  if (!box) throw new Error('The likes list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 200;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 150, { steps: 5 });
+  await page.mouse.up();
+  await expect(byTestId(page, 'profileListItem.u-emma')).toBeVisible();
+});
+
 test('the history opens on the dislikes, switches chips and pages to the end of a long log', async ({
   page,
 }) => {
