@@ -151,3 +151,37 @@ describe('the reset of dislikes', () => {
     expect(names()).toEqual(['ReceivedLikesV2', 'ResetDislikes']);
   });
 });
+
+describe('the review prompt of the matches', () => {
+  type Button = { text: string; onPress?: () => void };
+  const alerts = () => jest.mocked(Alert.alert).mock.calls;
+  const press = (call: number, label: string) =>
+    act(() => ((alerts()[call]?.[2] ?? []) as Button[]).find((b) => b.text === label)?.onPress?.());
+
+  it('starts once the seeded three matches meet the threshold, and the answer settles it', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(storeReview, 'isAvailable').mockResolvedValue(true);
+    const requested = jest.spyOn(storeReview, 'requestReview').mockResolvedValue(undefined);
+    await renderTab();
+    await screen.findByTestId('profileListItem.u-grace');
+    fireEvent.press(screen.getByTestId('interactionsTab.MatchesScreen'));
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0][0]).toBe('Are you enjoying the app?');
+
+    press(0, 'Yes');
+    expect(alerts()[1][0]).toBe('App Review');
+    clearReceivedGraphQLRequests();
+    press(1, 'Rate now');
+    expect(requested).toHaveBeenCalledTimes(1);
+    await quiet();
+    const answer = receivedGraphQLRequests().find((r) => r.operationName === 'UpdateAppReviewPrompt');
+    expect(answer?.variables).toEqual({ source: 'MATCHES', action: 'REVIEWED' });
+    expect(names()).toContain('GetConfig');
+
+    // Coming back to the matches refetches them, and the prompt does not come again.
+    fireEvent.press(screen.getByTestId('interactionsTab.LikesScreen'));
+    fireEvent.press(screen.getByTestId('interactionsTab.MatchesScreen'));
+    await quiet();
+    expect(alerts()).toHaveLength(2);
+  });
+});
