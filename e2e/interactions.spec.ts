@@ -43,7 +43,10 @@ test('a like from a demo person raises the badge, shows in the likes and is mark
   );
   await expect(bottomTab(page)).toContainText('5');
 
-  await bottomTab(page).click();
+  // The like's push shows in the foreground, and its press opens the received likes.
+  const banner = byTestId(page, 'push.banner');
+  await expect(banner).toContainText('Emma likes you');
+  await banner.click();
   await expect(byTestId(page, 'likes.screen')).toBeVisible();
   await expect(byTestId(page, 'profileListItem.u-emma')).toContainText('Emma');
   await expect(byTestId(page, 'profileListItem.u-emma.intro')).toBeVisible();
