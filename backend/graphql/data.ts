@@ -176,7 +176,7 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
 }
 
 /** Someone the user acted on long ago, known to the server but no longer a demo account. */
-export function pastProfile(uid: string, index: number): ProfileRecord {
+export function pastProfile(uid: string, index: number, viewer?: string): ProfileRecord {
   const name = `Past ${index + 1}`;
   const person: DemoPerson = {
     uid: `u-past-${uid}`,
@@ -187,8 +187,9 @@ export function pastProfile(uid: string, index: number): ProfileRecord {
     emailVerified: true,
     registrationProgress: 'COMPLETED',
   };
-  // They wear the seeded pictures of the demo people in turn.
-  const lookalike = DEMO_PEOPLE[index % DEMO_PEOPLE.length].uid;
+  // They wear the seeded pictures of the demo people in turn, never those of the person looking at them.
+  const others = DEMO_PEOPLE.filter((p) => p.uid !== viewer);
+  const lookalike = others[index % others.length].uid;
   return { ...profileOf(person, index), images: [picture(lookalike, 0), picture(lookalike, 1)] };
 }
 

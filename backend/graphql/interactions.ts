@@ -179,7 +179,7 @@ export function createInteractionControls(
       const oldest = d.actions.reduce((min, a) => (a.updatedAt < min ? a.updatedAt : min), '9999');
       const start = Date.parse(oldest === '9999' ? '2026-12-01T00:00:00.000Z' : oldest);
       for (let i = 0; i < countValue; i += 1) {
-        const person = pastProfile(`${action.toLowerCase()}-${uid}-${i + 1}`, i);
+        const person = pastProfile(`${action.toLowerCase()}-${uid}-${i + 1}`, i, uid);
         d.profiles.set(person._id, person);
         d.actions.push({
           sender: uid,
