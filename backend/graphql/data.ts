@@ -2,6 +2,9 @@
 // matches, the actions log, counters, one-time prompts and the feed.
 import { SEED_CHAT_ROOMS } from '../seed/documents';
 import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
+import { demoPicturePath } from '../seed/pictures';
+import { DEMO_PROFILE_DETAILS } from '../seed/profile';
+import { seedProfileState, type ProfileState } from './profileState';
 
 export type Gender = 'FEMALE' | 'MALE' | 'NON_BINARY';
 export type Purpose = 'FRIENDSHIP' | 'ROMANCE';
@@ -54,6 +57,8 @@ export interface LikeRecord {
   sender: string;
   receiver: string;
   text: string | null;
+  /** What the like was for, when the sender said. */
+  purpose?: Purpose | null;
 }
 
 export interface ActionRecord {
@@ -98,27 +103,10 @@ export interface GraphQLData {
   promptsDue: Map<string, Set<string>>;
   posts: PostRecord[];
   comments: CommentRecord[];
+  /** What people answered about themselves, their distance units, reports and blocks. */
+  profileState: ProfileState;
 }
 
-const PERSONALITIES = [
-  'ENFJ',
-  'INTJ',
-  'ISFP',
-  'ENTP',
-  'INFJ',
-  'ESTJ',
-  'INFP',
-  'ESFP',
-  'ISTJ',
-  'ENFP',
-  'INTP',
-  'ESTP',
-];
-const CITIES = [
-  { city: 'Berlin', country: 'Germany', region: 'Berlin' },
-  { city: 'Lisbon', country: 'Portugal', region: 'Lisbon' },
-  { city: 'Prague', country: 'Czechia', region: 'Prague' },
-];
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 
@@ -127,38 +115,41 @@ export const activePeople = (): readonly DemoPerson[] =>
   DEMO_PEOPLE.filter((p) => p.registrationProgress === 'COMPLETED' && p.emailVerified);
 
 function picture(uid: string, index: number): ImageRecord {
-  const base = `${uid}/picture-${index + 1}`;
+  const number = index + 1;
   return {
-    imageID: `${uid}-image-${index + 1}`,
+    imageID: `${uid}-image-${number}`,
     version: 'V2',
     isProfile: index === 0,
-    thumbnail: `${base}-thumbnail.jpeg`,
-    icon: `${base}-icon.jpeg`,
-    profile: `${base}-profile.jpeg`,
-    image: `${base}.jpeg`,
-    full: `${base}-full.jpeg`,
+    thumbnail: demoPicturePath(uid, number, 'thumbnail'),
+    icon: demoPicturePath(uid, number, 'icon'),
+    profile: demoPicturePath(uid, number, 'profile'),
+    image: demoPicturePath(uid, number, 'image'),
+    full: demoPicturePath(uid, number, 'full'),
   };
 }
 
 function profileOf(person: DemoPerson, index: number): ProfileRecord {
+  const details = DEMO_PROFILE_DETAILS.get(person.uid);
+  if (!details) throw new Error(`No profile details for ${person.uid}`);
+  const { city, country, region } = details.address;
   return {
     _id: person.uid,
     name: person.name,
     gender: person.gender,
     dateOfBirth: `${person.dateOfBirth}T00:00:00.000Z`,
     email: person.email,
-    bio: `Hi, I am ${person.name}. I like long walks, board games and good coffee.`,
-    occupation: ['Designer', 'Engineer', 'Teacher', 'Nurse'][index % 4],
+    bio: details.bio,
+    occupation: details.occupation,
     verified: index % 3 === 0,
-    sexualOrientation: null,
+    sexualOrientation: details.sexualOrientation,
     zodiacSign: 'ARIES',
     lastOnline: index % 2 === 0 ? 'TODAY' : 'NONE',
     badges: index % 4 === 0 ? ['KING'] : [],
-    personality: PERSONALITIES[index % PERSONALITIES.length],
-    images: [picture(person.uid, 0), picture(person.uid, 1)],
-    address: CITIES[index % CITIES.length],
+    personality: details.personality,
+    images: Array.from({ length: details.pictureCount }, (_, i) => picture(person.uid, i)),
+    address: { city, country, region },
     preference: {
-      purpose: index % 3 === 1 ? ['FRIENDSHIP'] : ['FRIENDSHIP', 'ROMANCE'],
+      purpose: [...details.purpose],
       gender: ['FEMALE', 'MALE', 'NON_BINARY'],
       minAge: 18,
       maxAge: 50,
@@ -168,7 +159,7 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
       countries: [],
     },
     visibility: { location: true, profile: true, gender: true, distance: true },
-    languages: { appLanguage: 'EN', preferredLanguages: ['EN'] },
+    languages: { appLanguage: 'EN', preferredLanguages: [...details.preferredLanguages] },
   };
 }
 
@@ -191,7 +182,12 @@ export function seedGraphQLData(): GraphQLData {
     // Each active person has been liked by the next three.
     for (let step = 1; step <= 3; step += 1) {
       const sender = people[(index + step) % people.length].uid;
-      likes.push({ sender, receiver: person.uid, text: step === 1 ? `Hello ${person.name}!` : null });
+      likes.push({
+        sender,
+        receiver: person.uid,
+        text: step === 1 ? `Hello ${person.name}!` : null,
+        purpose: profiles.get(sender)?.preference.purpose[0] ?? null,
+      });
       actions.push({
         sender,
         receiver: person.uid,
@@ -253,6 +249,7 @@ export function seedGraphQLData(): GraphQLData {
     ),
     posts,
     comments,
+    profileState: seedProfileState(),
   };
 }
 

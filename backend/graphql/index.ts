@@ -10,6 +10,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import type { BackendServices } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { limitPlugin } from './limits';
+import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 
 export interface GraphQLEndpoint {
@@ -93,7 +94,11 @@ const bearer = (value: string | null): string | null => {
 export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
-  const resolvers = createResolvers(() => data, services.docs);
+  const current = () => data;
+  const resolvers = withBlockedLeftOut(
+    mergeResolvers(createResolvers(current, services.docs), createProfileResolvers(current)),
+    current,
+  );
   const uids = new WeakMap<Request, string>();
 
   const authenticate: Plugin = {

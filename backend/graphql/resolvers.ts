@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { personalityInteraction } from './profile';
 
 export interface RequestContext {
   uid: string;
@@ -40,6 +41,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
       personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
