@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { personalityOf, personalityResolvers } from './personality';
 import { personalityInteraction } from './profile';
 
 export interface RequestContext {
@@ -40,7 +41,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       email: own ? p.email : null,
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
-      personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      personality: personalityOf(p.personality),
       personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
@@ -66,8 +67,11 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     POLLS: [],
   };
 
+  const personality = personalityResolvers(data, (uid) => user(uid, uid));
+
   return {
     Query: {
+      ...personality.Query,
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -168,6 +172,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     },
 
     Mutation: {
+      ...personality.Mutation,
       updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
         const current = profile(uid);
         const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
