@@ -12,7 +12,6 @@ import { LiveHub } from './live';
 import { loadOrCreateSecret, loadSnapshot, saveSnapshot } from './persist';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
 import { seedDocuments } from './seed/documents';
-import { seedPictures } from './seed/pictures';
 import { demoPassword } from './seed/people';
 import type { BackendServices, StoredDocument } from './services';
 import { DocumentStore, randomId } from './store';
@@ -135,7 +134,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await auth.reset();
     anonymousWrites.clear();
     files.clear();
-    for (const picture of seedPictures()) files.put(picture.path, picture.data, picture.contentType);
     store.replaceAll(seedDocuments());
     graphql.reset();
   }

@@ -2,6 +2,9 @@
 // matches, the actions log, counters, one-time prompts and the feed.
 import { SEED_CHAT_ROOMS } from '../seed/documents';
 import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
+import { demoPicturePath } from '../seed/pictures';
+import { DEMO_PROFILE_DETAILS } from '../seed/profile';
+import { seedProfileState, type ProfileState } from './profileState';
 
 export type Gender = 'FEMALE' | 'MALE' | 'NON_BINARY';
 export type Purpose = 'FRIENDSHIP' | 'ROMANCE';
@@ -54,6 +57,8 @@ export interface LikeRecord {
   sender: string;
   receiver: string;
   text: string | null;
+  /** What the like was for, when the sender said. */
+  purpose?: Purpose | null;
 }
 
 export interface ActionRecord {
@@ -100,27 +105,10 @@ export interface GraphQLData {
   reviewAnswers: Map<string, string[]>;
   posts: PostRecord[];
   comments: CommentRecord[];
+  /** What people answered about themselves, their distance units, reports and blocks. */
+  profileState: ProfileState;
 }
 
-const PERSONALITIES = [
-  'ENFJ',
-  'INTJ',
-  'ISFP',
-  'ENTP',
-  'INFJ',
-  'ESTJ',
-  'INFP',
-  'ESFP',
-  'ISTJ',
-  'ENFP',
-  'INTP',
-  'ESTP',
-];
-const CITIES = [
-  { city: 'Berlin', country: 'Germany', region: 'Berlin' },
-  { city: 'Lisbon', country: 'Portugal', region: 'Lisbon' },
-  { city: 'Prague', country: 'Czechia', region: 'Prague' },
-];
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 
@@ -129,39 +117,41 @@ export const activePeople = (): readonly DemoPerson[] =>
   DEMO_PEOPLE.filter((p) => p.registrationProgress === 'COMPLETED' && p.emailVerified);
 
 function picture(uid: string, index: number): ImageRecord {
-  // Seeded pictures lie in a folder of the server, apart from the people's own uploads.
-  const base = `seed/${uid}/picture-${index + 1}`;
+  const number = index + 1;
   return {
-    imageID: `${uid}-image-${index + 1}`,
+    imageID: `${uid}-image-${number}`,
     version: 'V2',
     isProfile: index === 0,
-    thumbnail: `${base}-thumbnail.jpeg`,
-    icon: `${base}-icon.jpeg`,
-    profile: `${base}-profile.jpeg`,
-    image: `${base}.jpeg`,
-    full: `${base}-full.jpeg`,
+    thumbnail: demoPicturePath(uid, number, 'thumbnail'),
+    icon: demoPicturePath(uid, number, 'icon'),
+    profile: demoPicturePath(uid, number, 'profile'),
+    image: demoPicturePath(uid, number, 'image'),
+    full: demoPicturePath(uid, number, 'full'),
   };
 }
 
 function profileOf(person: DemoPerson, index: number): ProfileRecord {
+  const details = DEMO_PROFILE_DETAILS.get(person.uid);
+  if (!details) throw new Error(`No profile details for ${person.uid}`);
+  const { city, country, region } = details.address;
   return {
     _id: person.uid,
     name: person.name,
     gender: person.gender,
     dateOfBirth: `${person.dateOfBirth}T00:00:00.000Z`,
     email: person.email,
-    bio: `Hi, I am ${person.name}. I like long walks, board games and good coffee.`,
-    occupation: ['Designer', 'Engineer', 'Teacher', 'Nurse'][index % 4],
+    bio: details.bio,
+    occupation: details.occupation,
     verified: index % 3 === 0,
-    sexualOrientation: null,
+    sexualOrientation: details.sexualOrientation,
     zodiacSign: 'ARIES',
     lastOnline: index % 2 === 0 ? 'TODAY' : 'NONE',
     badges: index % 4 === 0 ? ['KING'] : [],
-    personality: PERSONALITIES[index % PERSONALITIES.length],
-    images: [picture(person.uid, 0), picture(person.uid, 1)],
-    address: CITIES[index % CITIES.length],
+    personality: details.personality,
+    images: Array.from({ length: details.pictureCount }, (_, i) => picture(person.uid, i)),
+    address: { city, country, region },
     preference: {
-      purpose: index % 3 === 1 ? ['FRIENDSHIP'] : ['FRIENDSHIP', 'ROMANCE'],
+      purpose: [...details.purpose],
       gender: ['FEMALE', 'MALE', 'NON_BINARY'],
       minAge: 18,
       maxAge: 50,
@@ -171,26 +161,23 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
       countries: [],
     },
     visibility: { location: true, profile: true, gender: true, distance: true },
-    languages: { appLanguage: 'EN', preferredLanguages: ['EN'] },
+    languages: { appLanguage: 'EN', preferredLanguages: [...details.preferredLanguages] },
   };
 }
 
 /** Someone the user acted on long ago, known to the server but no longer a demo account. */
 export function pastProfile(uid: string, index: number, viewer?: string): ProfileRecord {
-  const name = `Past ${index + 1}`;
-  const person: DemoPerson = {
-    uid: `u-past-${uid}`,
+  // They take the details and pictures of the demo people in turn, never those of the person looking at them.
+  const others = DEMO_PEOPLE.filter((p) => p.uid !== viewer && DEMO_PROFILE_DETAILS.has(p.uid));
+  const lookalike = others[index % others.length];
+  return {
+    ...profileOf(lookalike, index),
+    _id: `u-past-${uid}`,
+    name: `Past ${index + 1}`,
     email: '',
-    name,
     gender: (['FEMALE', 'MALE', 'NON_BINARY'] as const)[index % 3],
-    dateOfBirth: `${1990 + (index % 10)}-0${1 + (index % 9)}-1${index % 10}`,
-    emailVerified: true,
-    registrationProgress: 'COMPLETED',
+    dateOfBirth: `${1990 + (index % 10)}-0${1 + (index % 9)}-1${index % 10}T00:00:00.000Z`,
   };
-  // They wear the seeded pictures of the demo people in turn, never those of the person looking at them.
-  const others = DEMO_PEOPLE.filter((p) => p.uid !== viewer);
-  const lookalike = others[index % others.length].uid;
-  return { ...profileOf(person, index), images: [picture(lookalike, 0), picture(lookalike, 1)] };
 }
 
 export const FEED_POST_COUNT = 90;
@@ -212,7 +199,12 @@ export function seedGraphQLData(): GraphQLData {
     // Each active person has been liked by the next three.
     for (let step = 1; step <= 3; step += 1) {
       const sender = people[(index + step) % people.length].uid;
-      likes.push({ sender, receiver: person.uid, text: step === 1 ? `Hello ${person.name}!` : null });
+      likes.push({
+        sender,
+        receiver: person.uid,
+        text: step === 1 ? `Hello ${person.name}!` : null,
+        purpose: profiles.get(sender)?.preference.purpose[0] ?? null,
+      });
       actions.push({
         sender,
         receiver: person.uid,
@@ -300,6 +292,7 @@ export function seedGraphQLData(): GraphQLData {
     reviewAnswers: new Map(),
     posts,
     comments,
+    profileState: seedProfileState(),
   };
 }
 

@@ -11,6 +11,7 @@ import type { BackendServices } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
+import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 
 export interface GraphQLEndpoint {
@@ -96,7 +97,11 @@ const bearer = (value: string | null): string | null => {
 export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
-  const resolvers = createResolvers(() => data, services.docs);
+  const current = () => data;
+  const resolvers = withBlockedLeftOut(
+    mergeResolvers(createResolvers(current, services.docs), createProfileResolvers(current)),
+    current,
+  );
   const uids = new WeakMap<Request, string>();
 
   const authenticate: Plugin = {

@@ -19,11 +19,10 @@ const REVIEW_ACTIONS = ['NOT_ENJOYING', 'REMIND_ME_LATER', 'REVIEWED'];
 
 type UserOf = (uid: string, viewer: string) => Record<string, unknown>;
 
-const blockedBetween = (data: GraphQLData, a: string, b: string): boolean =>
+/** Whether the user blocked the other person; only the blocker's lists leave the other out. */
+const blockedBy = (data: GraphQLData, uid: string, other: string): boolean =>
   data.actions.some(
-    (entry) =>
-      entry.actionType === 'BLOCKS' &&
-      ((entry.sender === a && entry.receiver === b) || (entry.sender === b && entry.receiver === a)),
+    (entry) => entry.actionType === 'BLOCKS' && entry.sender === uid && entry.receiver === other,
   );
 
 export function createInteractionResolvers(data: () => GraphQLData, user: UserOf) {
@@ -32,7 +31,7 @@ export function createInteractionResolvers(data: () => GraphQLData, user: UserOf
     const d = data();
     const matched = d.matches.get(uid);
     return d.likes
-      .filter((l) => l.receiver === uid && !matched?.has(l.sender) && !blockedBetween(d, uid, l.sender))
+      .filter((l) => l.receiver === uid && !matched?.has(l.sender) && !blockedBy(d, uid, l.sender))
       .reverse()
       .map((like) => ({
         ...user(like.sender, uid),
@@ -50,7 +49,7 @@ export function createInteractionResolvers(data: () => GraphQLData, user: UserOf
       matches: (_: unknown, args: Args, { uid }: RequestContext) => {
         const d = data();
         const people = [...(d.matches.get(uid)?.keys() ?? [])]
-          .filter((other) => !blockedBetween(d, uid, other))
+          .filter((other) => !blockedBy(d, uid, other))
           .reverse();
         return pageOf(people, args.page, sizeOf(args.limit, INTERACTION_PAGE_SIZE.matches)).map((id) =>
           user(id, uid),

@@ -6,6 +6,8 @@ import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
 import { createInteractionResolvers } from './interactions';
 import { pageOf, sizeOf } from './paging';
+import { personalityOf, personalityResolvers } from './personality';
+import { personalityInteraction } from './profile';
 
 export interface RequestContext {
   uid: string;
@@ -33,7 +35,8 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       email: own ? p.email : null,
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
-      personality: { code: p.personality, name: p.personality, description: '', tags: [], details: '' },
+      personality: personalityOf(p.personality),
+      personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
@@ -59,10 +62,12 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
   };
 
   const interactions = createInteractionResolvers(data, user);
+  const personality = personalityResolvers(data, (uid) => user(uid, uid));
 
   return {
     Query: {
       ...interactions.Query,
+      ...personality.Query,
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -138,6 +143,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
 
     Mutation: {
       ...interactions.Mutation,
+      ...personality.Mutation,
       updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
         const current = profile(uid);
         const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;

@@ -7,4 +7,5 @@ export { firstErrorCode, graphQLErrorsOf } from './errors';
 export * from './enums';
 export * from './operations/profile';
 export * from './operations/shared';
+export * from './operations/personality';
 export type { MutationCallOptions, QueryOptions } from './operations/types';

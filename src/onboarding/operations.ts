@@ -19,8 +19,6 @@ import type {
   InitUserMutationVariables,
   IsBoostedQuery,
   IsBoostedQueryVariables,
-  PersonalityTypeQuery,
-  PersonalityTypeQueryVariables,
   PersonalityTypesSummaryQuery,
   PersonalityTypesSummaryQueryVariables,
   QuizQuery,
@@ -61,19 +59,6 @@ export const GET_PERSONALITY_TYPES_SUMMARY: TypedDocumentNode<
     }
   }
 `;
-
-export const GET_PERSONALITY_TYPE: TypedDocumentNode<PersonalityTypeQuery, PersonalityTypeQueryVariables> =
-  gql`
-    query PersonalityType($code: ID!, $languageCode: String) {
-      personality: personalityType(code: $code, languageCode: $languageCode) {
-        code
-        description
-        details
-        tags
-        name
-      }
-    }
-  `;
 
 export const GET_QUIZ: TypedDocumentNode<QuizQuery, QuizQueryVariables> = gql`
   query Quiz($type: QUESTION_TYPE, $languageCode: String) {
@@ -135,15 +120,6 @@ export function usePersonalityTypesSummaryQuery() {
     fetchPolicy: 'cache-and-network',
   });
   return { data, error, loading, personalities: data?.personalityTypes ?? NO_PERSONALITIES };
-}
-
-/** One type's description; `languageCode` is never sent, the language travels in the request headers. */
-export function usePersonalityDetailsQuery(code: string) {
-  const { data, error, loading } = useQuery(GET_PERSONALITY_TYPE, {
-    variables: { code },
-    fetchPolicy: 'cache-first',
-  });
-  return { personality: data?.personality ?? undefined, data, error, loading };
 }
 
 const NO_QUESTIONS: NonNullable<QuizQuery['questions']> = [];

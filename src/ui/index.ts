@@ -91,3 +91,5 @@ export type { SnackbarDuration, SnackbarOptions } from './snackbar';
 
 export * from './device';
 export { createTabPlaceholder } from './placeholders/TabPlaceholderScreen';
+export { PERSONALITY_CODES, PersonalityIcon, isPersonalityCode } from './personality/PersonalityIcon';
+export type { PersonalityCode, PersonalityIconProps } from './personality/PersonalityIcon';

@@ -279,6 +279,14 @@ export type VisibilityInput = {
   profile?: boolean | null | undefined;
 };
 
+export type PersonalityTypeQueryVariables = Exact<{
+  code: string | number;
+  languageCode?: string | null | undefined;
+}>;
+
+
+export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
+
 export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -836,14 +844,6 @@ export type PersonalityTypesSummaryQueryVariables = Exact<{ [key: string]: never
 
 
 export type PersonalityTypesSummaryQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null> | null };
-
-export type PersonalityTypeQueryVariables = Exact<{
-  code: string | number;
-  languageCode?: string | null | undefined;
-}>;
-
-
-export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
 
 export type QuizQueryVariables = Exact<{
   type?: Question_Type | null | undefined;

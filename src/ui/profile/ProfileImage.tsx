@@ -57,5 +57,7 @@ export function ProfileImage({
 }
 
 const styles = StyleSheet.create({
-  picture: { borderRadius: BORDER_RADIUS.md },
+  // Presses and drags go to the box: in a browser a picture would otherwise start a drag of its own, which
+  // takes the pointer from a carousel's swipe.
+  picture: { borderRadius: BORDER_RADIUS.md, pointerEvents: 'none' },
 });

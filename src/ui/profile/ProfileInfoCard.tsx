@@ -26,7 +26,7 @@ export function ProfileInfoCard({ label, text, children, hide, style, testID }: 
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: colors.backgroundSecondary, shadowColor: colors.border },
+        { backgroundColor: colors.backgroundSecondary, boxShadow: `0px 1px 4px ${colors.border}55` },
         isDark && { borderWidth: 1, borderColor: colors.cardBorder },
         style,
       ]}
@@ -45,9 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.md,
     padding: SIZE.md,
     marginTop: SIZE.md,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
   },
 });

@@ -38,7 +38,10 @@ export function RoundIconButton({
           STYLES.center,
           STYLES.rounded(buttonSize),
           styles.circle,
-          { backgroundColor: colors?.roundedButtons, shadowColor: colors?.border },
+          {
+            backgroundColor: colors?.roundedButtons,
+            boxShadow: `0px 2px 6px ${colors?.border ?? '#000000'}66`,
+          },
         ]}
       >
         {iconName ? <SVGIcon name={iconName} size={iconSize} /> : null}
@@ -55,10 +58,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   circle: {
     padding: 0,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 3,
   },
   emoji: { fontSize: SIZE.lg, lineHeight: SIZE.lg * 1.3 },
   caption: { marginTop: SIZE.sm },
