@@ -2,6 +2,9 @@
 // matches, the actions log, counters, one-time prompts and the feed.
 import { SEED_CHAT_ROOMS } from '../seed/documents';
 import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
+import { demoPicturePath } from '../seed/pictures';
+import { DEMO_PROFILE_DETAILS } from '../seed/profile';
+import { seedProfileState, type ProfileState } from './profileState';
 
 export type Gender = 'FEMALE' | 'MALE' | 'NON_BINARY';
 export type Purpose = 'FRIENDSHIP' | 'ROMANCE';
@@ -55,6 +58,8 @@ export interface LikeRecord {
   sender: string;
   receiver: string;
   text: string | null;
+  /** What the like was for, when the sender said. */
+  purpose?: Purpose | null;
 }
 
 export interface ActionRecord {
@@ -97,31 +102,16 @@ export interface GraphQLData {
   boostCharges: Map<string, number>;
   /** Per user, the one-time prompts still due ("SHOW"); every other event answers "HIDE". */
   promptsDue: Map<string, Set<string>>;
+  /** Per user, the answers given to the store-review prompt, oldest first. */
+  reviewAnswers: Map<string, string[]>;
   posts: PostRecord[];
   comments: CommentRecord[];
   /** Per user, the versions of the privacy policy and the terms last accepted. */
   legalConsents: Map<string, { privacyPolicy: number; termsOfService: number }>;
+  /** What people answered about themselves, their distance units, reports and blocks. */
+  profileState: ProfileState;
 }
 
-const PERSONALITIES = [
-  'ENFJ',
-  'INTJ',
-  'ISFP',
-  'ENTP',
-  'INFJ',
-  'ESTJ',
-  'INFP',
-  'ESFP',
-  'ISTJ',
-  'ENFP',
-  'INTP',
-  'ESTP',
-];
-const CITIES = [
-  { city: 'Berlin', country: 'Germany', region: 'Berlin' },
-  { city: 'Lisbon', country: 'Portugal', region: 'Lisbon' },
-  { city: 'Prague', country: 'Czechia', region: 'Prague' },
-];
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 
@@ -130,38 +120,41 @@ export const activePeople = (): readonly DemoPerson[] =>
   DEMO_PEOPLE.filter((p) => p.registrationProgress === 'COMPLETED' && p.emailVerified);
 
 function picture(uid: string, index: number): ImageRecord {
-  const base = `${uid}/picture-${index + 1}`;
+  const number = index + 1;
   return {
-    imageID: `${uid}-image-${index + 1}`,
+    imageID: `${uid}-image-${number}`,
     version: 'V2',
     isProfile: index === 0,
-    thumbnail: `${base}-thumbnail.jpeg`,
-    icon: `${base}-icon.jpeg`,
-    profile: `${base}-profile.jpeg`,
-    image: `${base}.jpeg`,
-    full: `${base}-full.jpeg`,
+    thumbnail: demoPicturePath(uid, number, 'thumbnail'),
+    icon: demoPicturePath(uid, number, 'icon'),
+    profile: demoPicturePath(uid, number, 'profile'),
+    image: demoPicturePath(uid, number, 'image'),
+    full: demoPicturePath(uid, number, 'full'),
   };
 }
 
 function profileOf(person: DemoPerson, index: number): ProfileRecord {
+  const details = DEMO_PROFILE_DETAILS.get(person.uid);
+  if (!details) throw new Error(`No profile details for ${person.uid}`);
+  const { city, country, region } = details.address;
   return {
     _id: person.uid,
     name: person.name,
     gender: person.gender,
     dateOfBirth: `${person.dateOfBirth}T00:00:00.000Z`,
     email: person.email,
-    bio: `Hi, I am ${person.name}. I like long walks, board games and good coffee.`,
-    occupation: ['Designer', 'Engineer', 'Teacher', 'Nurse'][index % 4],
+    bio: details.bio,
+    occupation: details.occupation,
     verified: index % 3 === 0,
-    sexualOrientation: null,
+    sexualOrientation: details.sexualOrientation,
     zodiacSign: 'ARIES',
     lastOnline: index % 2 === 0 ? 'TODAY' : 'NONE',
     badges: index % 4 === 0 ? ['KING'] : [],
-    personality: PERSONALITIES[index % PERSONALITIES.length],
-    images: [picture(person.uid, 0), picture(person.uid, 1)],
-    address: CITIES[index % CITIES.length],
+    personality: details.personality,
+    images: Array.from({ length: details.pictureCount }, (_, i) => picture(person.uid, i)),
+    address: { city, country, region },
     preference: {
-      purpose: index % 3 === 1 ? ['FRIENDSHIP'] : ['FRIENDSHIP', 'ROMANCE'],
+      purpose: [...details.purpose],
       gender: ['FEMALE', 'MALE', 'NON_BINARY'],
       minAge: 18,
       maxAge: 50,
@@ -171,7 +164,22 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
       countries: [],
     },
     visibility: { location: true, profile: true, gender: true, distance: true },
-    languages: { appLanguage: 'EN', preferredLanguages: ['EN'] },
+    languages: { appLanguage: 'EN', preferredLanguages: [...details.preferredLanguages] },
+  };
+}
+
+/** Someone the user acted on long ago, known to the server but no longer a demo account. */
+export function pastProfile(uid: string, index: number, viewer?: string): ProfileRecord {
+  // They take the details and pictures of the demo people in turn, never those of the person looking at them.
+  const others = DEMO_PEOPLE.filter((p) => p.uid !== viewer && DEMO_PROFILE_DETAILS.has(p.uid));
+  const lookalike = others[index % others.length];
+  return {
+    ...profileOf(lookalike, index),
+    _id: `u-past-${uid}`,
+    name: `Past ${index + 1}`,
+    email: '',
+    gender: (['FEMALE', 'MALE', 'NON_BINARY'] as const)[index % 3],
+    dateOfBirth: `${1990 + (index % 10)}-0${1 + (index % 9)}-1${index % 10}T00:00:00.000Z`,
   };
 }
 
@@ -194,7 +202,12 @@ export function seedGraphQLData(): GraphQLData {
     // Each active person has been liked by the next three.
     for (let step = 1; step <= 3; step += 1) {
       const sender = people[(index + step) % people.length].uid;
-      likes.push({ sender, receiver: person.uid, text: step === 1 ? `Hello ${person.name}!` : null });
+      likes.push({
+        sender,
+        receiver: person.uid,
+        text: step === 1 ? `Hello ${person.name}!` : null,
+        purpose: profiles.get(sender)?.preference.purpose[0] ?? null,
+      });
       actions.push({
         sender,
         receiver: person.uid,
@@ -210,8 +223,30 @@ export function seedGraphQLData(): GraphQLData {
       updatedAt: new Date(BASE_TIME - index * HOUR).toISOString(),
     });
   });
+  // One more like for the first demo account, with an intro, from someone it has not matched.
+  const [first] = people;
+  const admirer = people.find((p) => p.uid === 'u-grace');
+  if (first && admirer) {
+    likes.push({ sender: admirer.uid, receiver: first.uid, text: `Hi ${first.name}, coffee this week?` });
+    actions.push({
+      sender: admirer.uid,
+      receiver: first.uid,
+      actionType: 'LIKE',
+      updatedAt: new Date(BASE_TIME - HOUR / 2).toISOString(),
+    });
+  }
+  // A blocked room is a block its first member made; the pair stays out of each other's lists.
+  for (const room of SEED_CHAT_ROOMS.filter((r) => r.isBlocked)) {
+    actions.push({
+      sender: room.users[0],
+      receiver: room.users[1],
+      actionType: 'BLOCKS',
+      updatedAt: new Date(BASE_TIME - 2 * HOUR).toISOString(),
+    });
+  }
   const unseenLikes = new Map(people.map((p) => [p.uid, 3]));
-  const unseenMatches = new Map(people.map((p) => [p.uid, 0]));
+  // The newest of each person's matches is not seen yet.
+  const unseenMatches = new Map(people.map((p) => [p.uid, matches.has(p.uid) ? 1 : 0]));
   const posts: PostRecord[] = [];
   for (let i = 0; i < FEED_POST_COUNT; i += 1) {
     const owner = people[i % people.length].uid;
@@ -252,11 +287,16 @@ export function seedGraphQLData(): GraphQLData {
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),
     boostCharges: new Map(people.map((p) => [p.uid, 1])),
     promptsDue: new Map(
-      DEMO_PEOPLE.map((p) => [p.uid, new Set(['ONBOARDING_TUTORIAL', 'ULTRA_BOOST_INITIAL_USAGE'])]),
+      DEMO_PEOPLE.map((p) => [
+        p.uid,
+        new Set(['ONBOARDING_TUTORIAL', 'ULTRA_BOOST_INITIAL_USAGE', 'MATCH_REVIEW_PROMPT']),
+      ]),
     ),
+    reviewAnswers: new Map(),
     posts,
     comments,
     legalConsents: new Map(DEMO_PEOPLE.map((p) => [p.uid, { privacyPolicy: 1, termsOfService: 1 }])),
+    profileState: seedProfileState(),
   };
 }
 

@@ -9,7 +9,9 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
+import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 import { decideVerification, type VerificationStatus } from './verification';
 
@@ -20,6 +22,8 @@ export interface GraphQLEndpoint {
   reset(): void;
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
+  /** What the test controls may change in the data (test mode only). */
+  controls: InteractionControls;
 }
 
 /** One request as the server received it, before authentication. */
@@ -96,7 +100,11 @@ const bearer = (value: string | null): string | null => {
 export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
-  const resolvers = createResolvers(() => data, services.docs, services);
+  const current = () => data;
+  const resolvers = withBlockedLeftOut(
+    mergeResolvers(createResolvers(current, services.docs, services), createProfileResolvers(current)),
+    current,
+  );
   const callers = new WeakMap<Request, VerifiedToken>();
 
   const authenticate: Plugin = {
@@ -158,6 +166,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       void yoga(req, res);
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
+    controls: createInteractionControls(() => data, services),
     reset() {
       data = seedGraphQLData();
       yoga = build();

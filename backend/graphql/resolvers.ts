@@ -9,21 +9,16 @@ import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
 import { verificationResolvers } from './verification';
+import { createInteractionResolvers } from './interactions';
+import { pageOf, sizeOf } from './paging';
+import { personalityInteraction } from './profile';
 
 export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
 
 /** Page sizes where the request names none. */
-export const PAGE_SIZE = { receivedLikes: 200, actionsLog: 20, feed: 40, history: 20, taggedIn: 20 } as const;
-
-const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
-  const index = typeof page === 'number' && page > 1 ? page - 1 : 0;
-  return items.slice(index * size, (index + 1) * size);
-};
-
-const sizeOf = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && value > 0 ? value : fallback;
+export const PAGE_SIZE = { feed: 40, history: 20, taggedIn: 20 } as const;
 
 export function createResolvers(
   data: () => GraphQLData,
@@ -47,6 +42,7 @@ export function createResolvers(
       dateOfBirth: own ? p.dateOfBirth : null,
       age: ageOf(p.dateOfBirth),
       personality: personalityOf(p.personality),
+      personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
       distance: 12,
@@ -77,6 +73,7 @@ export function createResolvers(
     personalityResolvers(data, own),
     filterResolvers(data, own),
     verificationResolvers(data, files),
+    createInteractionResolvers(data, user),
   ];
 
   return {
@@ -104,38 +101,12 @@ export function createResolvers(
           .map((id) => user(id, uid));
       },
 
-      receivedLikesV2: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const received = data().likes.filter((l) => l.receiver === uid);
-        return pageOf(received, args.page, sizeOf(args.limit, PAGE_SIZE.receivedLikes)).map((like) => ({
-          ...user(like.sender, uid),
-          directMessage: { text: like.text, sender: like.sender, receiver: like.receiver },
-          prompt: null,
-        }));
-      },
-
-      matches: (_: unknown, __: Args, { uid }: RequestContext) =>
-        [...(data().matches.get(uid)?.keys() ?? [])].map((id) => user(id, uid)),
-
-      unseenLikes: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenLikes.get(uid) ?? 0,
-      unseenMatches: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenMatches.get(uid) ?? 0,
       superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
         data().superLikeCharges.get(uid) ?? 0,
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 
       getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
         data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
-
-      actionsLog: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const action = typeof args.action === 'string' ? args.action : 'LIKE';
-        const entries = data()
-          .actions.filter((a) => a.sender === uid && a.actionType === action)
-          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-        return pageOf(entries, args.page, PAGE_SIZE.actionsLog).map((entry) => ({
-          ...entry,
-          isLikeReceived: data().likes.some((l) => l.sender === entry.receiver && l.receiver === uid),
-          user: user(entry.receiver, uid),
-        }));
-      },
 
       posts: (_: unknown, args: Args, { uid }: RequestContext) => {
         const types = feedTypes[String(args.postType ?? 'ALL')] ?? [];
@@ -189,14 +160,6 @@ export function createResolvers(
         const accountStatus = args.isDeactivated === true ? 'DEACTIVATED' : 'READY';
         docs.set(`users/${uid}`, { accountStatus }, { merge: true });
         return user(uid, uid);
-      },
-      markLikesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
-        data().unseenLikes.set(uid, 0);
-        return true;
-      },
-      markMatchesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
-        data().unseenMatches.set(uid, 0);
-        return true;
       },
     },
   };

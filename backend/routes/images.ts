@@ -1,8 +1,10 @@
-// /images/v1/…, /images/v2/…: a stored file by its path, for the picture hosts.
+// /images/v1/…, /images/v2/…: a stored file by its path, for the picture hosts; the demo people's drawn
+// pictures where nothing is stored.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, HttpError } from '../http';
+import { demoPicture } from '../seed/pictures';
 import { requireMethod, type BackendContext } from './context';
 import { sendFile } from './files';
 
@@ -14,13 +16,17 @@ export function imageRoute(
 ): void {
   requireMethod(req, 'GET', 'HEAD');
   const match = /^v[12]\/(.+)$/.exec(route);
-  let file;
+  let path;
   try {
-    file = match ? files.get(decodeURIComponent(match[1])) : undefined;
+    path = match ? decodeURIComponent(match[1]) : undefined;
   } catch {
     throw badRequest('Malformed picture address');
   }
+  const stored = path === undefined ? undefined : files.get(path);
   // The picture hosts are open to anyone: files kept for their owner are not there.
-  if (!file || file.ownerOnly) throw new HttpError(404, 'not-found', 'No such picture');
+  if (stored?.ownerOnly) throw new HttpError(404, 'not-found', 'No such picture');
+  // A demo person's own upload takes the place of their drawn picture.
+  const file = stored ?? (path === undefined ? undefined : demoPicture(path));
+  if (!file) throw new HttpError(404, 'not-found', 'No such picture');
   sendFile(res, file.contentType, file.data, req.method === 'HEAD');
 }

@@ -4,15 +4,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
 import { ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
+import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
 import { Action_Log_Types } from '../api/enums';
 import type {
   ActionsLogQuery,
-  ActionsLogQueryVariables,
   MarkLikesSeenMutation,
   MarkLikesSeenMutationVariables,
   MarkMatchesSeenMutation,
   MarkMatchesSeenMutationVariables,
-  MatchesQuery,
   MatchesQueryVariables,
   ReceivedLikesQuery,
   ReceivedLikesQueryVariables,
@@ -40,32 +39,7 @@ import type {
 
 /* ------------------------------------------------------------ likes and matches */
 
-export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
-  gql`
-    query ReceivedLikesV2($page: Int, $limit: Int) {
-      users: receivedLikesV2(page: $page, limit: $limit) {
-        _id
-        name
-        directMessage {
-          text
-          sender
-          receiver
-        }
-        prompt {
-          text
-          sender
-          receiver
-          question
-          answer
-        }
-        profileImage {
-          image
-          thumbnail
-          version
-        }
-      }
-    }
-  `;
+export { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
 
 /** The older list of likes; the main stack only loads it into the cache. */
 export const GET_RECEIVED_LIKES: TypedDocumentNode<ReceivedLikesQuery, ReceivedLikesQueryVariables> = gql`
@@ -87,62 +61,6 @@ export const GET_RECEIVED_LIKES: TypedDocumentNode<ReceivedLikesQuery, ReceivedL
       address {
         city
       }
-    }
-  }
-`;
-
-export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
-  query Matches($skip: Int, $limit: Int, $page: Int) {
-    users: matches(skip: $skip, limit: $limit, page: $page) {
-      IsLikeReceived
-      _id
-      address {
-        country
-        city
-        region
-      }
-      age
-      bio
-      chatroom
-      distance
-      gender
-      images {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
-      }
-      name
-      occupation
-      personality {
-        tags
-        name
-        details
-        description
-        code
-      }
-      preference {
-        purpose
-      }
-      profileImage {
-        full
-        icon
-        image
-        isProfile
-        thumbnail
-        profile
-        version
-      }
-      verified
-      visibility {
-        gender
-        location
-        profile
-      }
-      zodiacSign
     }
   }
 `;
@@ -222,44 +140,6 @@ export function useMarkMatchesSeen() {
 
 /* ---------------------------------------------------------------- history */
 
-export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`
-  query ActionsLog($action: ACTION_LOG_TYPES, $page: Int) {
-    actions: actionsLog(action: $action, page: $page) {
-      actionType
-      receiver
-      sender
-      updatedAt
-      isLikeReceived
-      user {
-        _id
-        name
-        address {
-          city
-          country
-          region
-        }
-        age
-        personality {
-          code
-        }
-        images {
-          thumbnail
-        }
-        profileImage {
-          thumbnail
-          version
-          profile
-          isProfile
-          imageID
-          image
-          icon
-          full
-        }
-      }
-    }
-  }
-`;
-
 export const UNBLOCK_USER: TypedDocumentNode<UnblockMutation, UnblockMutationVariables> = gql`
   mutation Unblock($opponentID: ID!) {
     unblock(opponentID: $opponentID) {
@@ -270,10 +150,12 @@ export const UNBLOCK_USER: TypedDocumentNode<UnblockMutation, UnblockMutationVar
 
 const NO_ACTIONS: NonNullable<ActionsLogQuery['actions']> = [];
 
-/** Starts on the first page of likes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
+const FIRST_ACTIONS = { action: Action_Log_Types.Dislike, page: 1 };
+
+/** Starts on the first page of dislikes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
 export function useActionsLog() {
   const result = useQuery(GET_ACTIONS_LOG, {
-    variables: { action: Action_Log_Types.Like, page: 1 },
+    variables: FIRST_ACTIONS,
     fetchPolicy: 'cache-first',
   });
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
