@@ -43,7 +43,7 @@ export function ListRefreshControl({ refreshing, onRefresh, tintColor, children,
     <View ref={frame} style={[styles.frame, style]} testID="listRefresh" {...(handlers as object)}>
       {children}
       {refreshing ? (
-        <View pointerEvents="none" style={styles.spinner} testID="listRefresh.spinner">
+        <View style={styles.spinner} testID="listRefresh.spinner">
           <ActivityIndicator color={tintColor} />
         </View>
       ) : null}
@@ -53,5 +53,5 @@ export function ListRefreshControl({ refreshing, onRefresh, tintColor, children,
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  spinner: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
+  spinner: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
 });
