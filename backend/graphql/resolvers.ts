@@ -3,7 +3,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments } from '../services';
-import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { activePeople, ageOf, type GraphQLData, type ProfileRecord } from './data';
+import { createFeedResolvers } from './feed';
 
 export interface RequestContext {
   uid: string;
@@ -12,7 +13,7 @@ export interface RequestContext {
 type Args = Record<string, unknown>;
 
 /** Page sizes where the request names none. */
-export const PAGE_SIZE = { receivedLikes: 200, actionsLog: 20, feed: 40, history: 20, taggedIn: 20 } as const;
+export const PAGE_SIZE = { receivedLikes: 200, actionsLog: 20 } as const;
 
 const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
   const index = typeof page === 'number' && page > 1 ? page - 1 : 0;
@@ -50,19 +51,7 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
     };
   };
 
-  const post = (record: PostRecord, viewer: string) => ({
-    ...record,
-    likesCount: record.likes.length,
-    commentsCount: data().comments.filter((c) => c.postID === record._id).length,
-    userProfile: user(record.owner, viewer),
-  });
-
-  const feedTypes: Record<string, string[]> = {
-    ALL: ['IMAGE', 'TEXT'],
-    MEMES: ['IMAGE'],
-    POSTS: ['TEXT'],
-    POLLS: [],
-  };
+  const feed = createFeedResolvers(data, user);
 
   return {
     Query: {
@@ -121,51 +110,11 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
         }));
       },
 
-      posts: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const types = feedTypes[String(args.postType ?? 'ALL')] ?? [];
-        const chosen = data().posts.filter((p) => types.includes(p.postType));
-        const sorted =
-          args.sort === 'NEWEST'
-            ? [...chosen].sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-            : [...chosen].sort(
-                (a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt),
-              );
-        return pageOf(sorted, args.page, sizeOf(args.take, PAGE_SIZE.feed)).map((p) => post(p, uid));
-      },
-
-      myPostsActions: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const commented = new Set(
-          data()
-            .comments.filter((c) => c.owner === uid)
-            .map((c) => c.postID),
-        );
-        const lists: Record<string, (p: PostRecord) => boolean> = {
-          POSTS: (p) => p.owner === uid,
-          LIKES: (p) => p.likes.includes(uid),
-          COMMENTS: (p) => commented.has(p._id),
-        };
-        const keep = lists[String(args.type ?? 'POSTS')] ?? lists.POSTS;
-        return pageOf(data().posts.filter(keep), args.page, PAGE_SIZE.history).map((p) => post(p, uid));
-      },
-
-      taggedInPosts: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const tagged = data().comments.filter((c) => c.mentions.includes(uid));
-        return pageOf(tagged, args.page, PAGE_SIZE.taggedIn).map((comment) => {
-          const target = data().posts.find((p) => p._id === comment.postID);
-          return {
-            _id: `tag-${comment._id}`,
-            comment: {
-              ...comment,
-              userProfile: user(comment.owner, uid),
-              mentions: comment.mentions.map((id) => user(id, uid)),
-            },
-            post: target ? post(target, uid) : null,
-          };
-        });
-      },
+      ...feed.Query,
     },
 
     Mutation: {
+      ...feed.Mutation,
       updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
         const current = profile(uid);
         const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
