@@ -85,6 +85,8 @@ export interface GraphQLData {
   boostCharges: Map<string, number>;
   /** Per user, the one-time prompts still due ("SHOW"); every other event answers "HIDE". */
   promptsDue: Map<string, Set<string>>;
+  /** Per user, the answers given to the store-review prompt, oldest first. */
+  reviewAnswers: Map<string, string[]>;
   posts: PostRecord[];
   comments: CommentRecord[];
   polls: PollRecord[];
@@ -164,6 +166,21 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
   };
 }
 
+/** Someone the user acted on long ago, known to the server but no longer a demo account. */
+export function pastProfile(uid: string, index: number): ProfileRecord {
+  const name = `Past ${index + 1}`;
+  const person: DemoPerson = {
+    uid: `u-past-${uid}`,
+    email: '',
+    name,
+    gender: (['FEMALE', 'MALE', 'NON_BINARY'] as const)[index % 3],
+    dateOfBirth: `${1990 + (index % 10)}-0${1 + (index % 9)}-1${index % 10}`,
+    emailVerified: true,
+    registrationProgress: 'COMPLETED',
+  };
+  return profileOf(person, index);
+}
+
 export function seedGraphQLData(): GraphQLData {
   const people = activePeople();
   const profiles = new Map(DEMO_PEOPLE.map((person, index) => [person.uid, profileOf(person, index)]));
@@ -197,8 +214,30 @@ export function seedGraphQLData(): GraphQLData {
       updatedAt: new Date(BASE_TIME - index * HOUR).toISOString(),
     });
   });
+  // One more like for the first demo account, with an intro, from someone it has not matched.
+  const [first] = people;
+  const admirer = people.find((p) => p.uid === 'u-grace');
+  if (first && admirer) {
+    likes.push({ sender: admirer.uid, receiver: first.uid, text: `Hi ${first.name}, coffee this week?` });
+    actions.push({
+      sender: admirer.uid,
+      receiver: first.uid,
+      actionType: 'LIKE',
+      updatedAt: new Date(BASE_TIME - HOUR / 2).toISOString(),
+    });
+  }
+  // A blocked room is a block its first member made; the pair stays out of each other's lists.
+  for (const room of SEED_CHAT_ROOMS.filter((r) => r.isBlocked)) {
+    actions.push({
+      sender: room.users[0],
+      receiver: room.users[1],
+      actionType: 'BLOCKS',
+      updatedAt: new Date(BASE_TIME - 2 * HOUR).toISOString(),
+    });
+  }
   const unseenLikes = new Map(people.map((p) => [p.uid, 3]));
-  const unseenMatches = new Map(people.map((p) => [p.uid, 0]));
+  // The newest of each person's matches is not seen yet.
+  const unseenMatches = new Map(people.map((p) => [p.uid, matches.has(p.uid) ? 1 : 0]));
   const feed = seedFeed(
     people.map((p) => p.uid),
     new Map(people.map((p) => [p.uid, p.name])),
@@ -213,8 +252,12 @@ export function seedGraphQLData(): GraphQLData {
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),
     boostCharges: new Map(people.map((p) => [p.uid, 1])),
     promptsDue: new Map(
-      DEMO_PEOPLE.map((p) => [p.uid, new Set(['ONBOARDING_TUTORIAL', 'ULTRA_BOOST_INITIAL_USAGE'])]),
+      DEMO_PEOPLE.map((p) => [
+        p.uid,
+        new Set(['ONBOARDING_TUTORIAL', 'ULTRA_BOOST_INITIAL_USAGE', 'MATCH_REVIEW_PROMPT']),
+      ]),
     ),
+    reviewAnswers: new Map(),
     ...feed,
     reports: [],
   };

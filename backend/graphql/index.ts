@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { createResolvers, type RequestContext } from './resolvers';
 
@@ -17,6 +18,8 @@ export interface GraphQLEndpoint {
   handle(req: IncomingMessage, res: ServerResponse): void;
   /** Back to the seeded demo data. */
   reset(): void;
+  /** What the test controls may change in the data (test mode only). */
+  controls: InteractionControls;
 }
 
 /** One request as the server received it, before authentication. */
@@ -138,6 +141,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     handle(req, res) {
       void yoga(req, res);
     },
+    controls: createInteractionControls(() => data, services),
     reset() {
       data = seedGraphQLData();
       yoga = build();

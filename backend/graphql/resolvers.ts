@@ -5,6 +5,8 @@ import { GraphQLError } from 'graphql';
 import type { AdminDocuments } from '../services';
 import { activePeople, ageOf, type GraphQLData, type ProfileRecord } from './data';
 import { createFeedResolvers } from './feed';
+import { createInteractionResolvers } from './interactions';
+import { sizeOf } from './paging';
 
 export interface RequestContext {
   uid: string;
@@ -13,15 +15,6 @@ export interface RequestContext {
 type Args = Record<string, unknown>;
 
 /** Page sizes where the request names none. */
-export const PAGE_SIZE = { receivedLikes: 200, actionsLog: 20 } as const;
-
-const pageOf = <T>(items: readonly T[], page: unknown, size: number): T[] => {
-  const index = typeof page === 'number' && page > 1 ? page - 1 : 0;
-  return items.slice(index * size, (index + 1) * size);
-};
-
-const sizeOf = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && value > 0 ? value : fallback;
 
 export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
   const profile = (uid: string): ProfileRecord => {
@@ -53,8 +46,11 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
 
   const feed = createFeedResolvers(data, user);
 
+  const interactions = createInteractionResolvers(data, user);
+
   return {
     Query: {
+      ...interactions.Query,
       myUser: (_: unknown, __: Args, { uid }: RequestContext) => {
         const { _id, ...own } = user(uid, uid);
         void _id;
@@ -77,20 +73,6 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
           .map((id) => user(id, uid));
       },
 
-      receivedLikesV2: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const received = data().likes.filter((l) => l.receiver === uid);
-        return pageOf(received, args.page, sizeOf(args.limit, PAGE_SIZE.receivedLikes)).map((like) => ({
-          ...user(like.sender, uid),
-          directMessage: { text: like.text, sender: like.sender, receiver: like.receiver },
-          prompt: null,
-        }));
-      },
-
-      matches: (_: unknown, __: Args, { uid }: RequestContext) =>
-        [...(data().matches.get(uid)?.keys() ?? [])].map((id) => user(id, uid)),
-
-      unseenLikes: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenLikes.get(uid) ?? 0,
-      unseenMatches: (_: unknown, __: Args, { uid }: RequestContext) => data().unseenMatches.get(uid) ?? 0,
       superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
         data().superLikeCharges.get(uid) ?? 0,
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
@@ -98,23 +80,12 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
       getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
         data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
 
-      actionsLog: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const action = typeof args.action === 'string' ? args.action : 'LIKE';
-        const entries = data()
-          .actions.filter((a) => a.sender === uid && a.actionType === action)
-          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
-        return pageOf(entries, args.page, PAGE_SIZE.actionsLog).map((entry) => ({
-          ...entry,
-          isLikeReceived: data().likes.some((l) => l.sender === entry.receiver && l.receiver === uid),
-          user: user(entry.receiver, uid),
-        }));
-      },
-
       ...feed.Query,
     },
 
     Mutation: {
       ...feed.Mutation,
+      ...interactions.Mutation,
       updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
         const current = profile(uid);
         const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
@@ -133,14 +104,6 @@ export function createResolvers(data: () => GraphQLData, docs: AdminDocuments) {
         const accountStatus = args.isDeactivated === true ? 'DEACTIVATED' : 'READY';
         docs.set(`users/${uid}`, { accountStatus }, { merge: true });
         return user(uid, uid);
-      },
-      markLikesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
-        data().unseenLikes.set(uid, 0);
-        return true;
-      },
-      markMatchesSeen: (_: unknown, __: Args, { uid }: RequestContext) => {
-        data().unseenMatches.set(uid, 0);
-        return true;
       },
     },
   };

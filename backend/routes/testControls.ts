@@ -1,9 +1,10 @@
-// /__test/…: reset, the outbox, push messages and documents past the rules. The router answers these only in
-// test mode.
+// /__test/…: reset, the outbox, push messages, documents past the rules, a demo person's like and a long
+// actions log. The router answers these only in test mode.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isCollectionPath, isDocumentPath } from '../../docstore';
+import { InteractionControlError } from '../graphql/interactions';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
 import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
@@ -31,8 +32,25 @@ export async function testRoute(
     }
     case 'docs':
       return sendJson(res, 200, adminDocs(ctx, body));
+    case 'like':
+      return sendJson(res, 200, {
+        outcome: interactionControl(() => ctx.graphql.controls.like(body.from, body.to, body.text)),
+      });
+    case 'history':
+      return sendJson(res, 200, {
+        count: interactionControl(() => ctx.graphql.controls.fillHistory(body.uid, body.action, body.count)),
+      });
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
+  }
+}
+
+function interactionControl<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof InteractionControlError) throw badRequest(error.message);
+    throw error;
   }
 }
 

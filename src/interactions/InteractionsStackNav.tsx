@@ -1,18 +1,41 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 
-import { createTabPlaceholder } from '../ui';
+import { useT } from '../i18n';
+import { HEADER_OPTIONS, useColors } from '../ui';
+import { InteractionsTabStack } from './InteractionsTabStack';
+import { MemesQuizGroup } from './MemesQuizGroup';
+import {
+  InactiveMatchProfileView,
+  MatchProfileViewScreen,
+  PreviousProfileViewScreen,
+} from './profilePlaceholders';
 import type { InteractionsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<InteractionsStackParamList>();
 
-const InteractionsTabStack = createTabPlaceholder('tab_bar.matches', 'interactions.screen');
-
-/** The interactions tab: received likes, matches and the actions log. */
+/** The interactions tab: received likes, matches and the actions log, and the profiles they open. */
 export function InteractionsStackNav() {
+  const t = useT();
+  const colors = useColors();
+  const profile = useMemo<NativeStackNavigationOptions>(
+    () => ({ ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted }),
+    [colors],
+  );
   return (
     <Stack.Navigator initialRouteName="InteractionsTabStack" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="InteractionsTabStack" component={InteractionsTabStack} />
+      <Stack.Screen name="InactiveMatchProfileView" component={InactiveMatchProfileView} options={profile} />
+      <Stack.Screen name="MatchProfileViewScreen" component={MatchProfileViewScreen} options={profile} />
+      <Stack.Screen
+        name="PreviousProfileViewScreen"
+        component={PreviousProfileViewScreen}
+        options={profile}
+      />
+      {MemesQuizGroup(Stack, { t, textPrimary: colors.textPrimary })}
     </Stack.Navigator>
   );
 }

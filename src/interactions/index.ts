@@ -1,2 +1,10 @@
 export { InteractionsStackNav } from './InteractionsStackNav';
+export { InteractionsTabStack } from './InteractionsTabStack';
+export { MemesQuizGroup } from './MemesQuizGroup';
+export { FilterLogButton } from './components/FilterLogButton';
+export type { FilterLogButtonProps } from './components/FilterLogButton';
+export { NoResultsExplainer } from './components/NoResultsExplainer';
+export type { NoResultsExplainerProps } from './components/NoResultsExplainer';
+export { ProfileListItem } from './components/ProfileListItem';
+export { TabBarBadge } from './components/TabBarBadge';
 export * from './operations';

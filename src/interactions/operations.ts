@@ -270,10 +270,12 @@ export const UNBLOCK_USER: TypedDocumentNode<UnblockMutation, UnblockMutationVar
 
 const NO_ACTIONS: NonNullable<ActionsLogQuery['actions']> = [];
 
-/** Starts on the first page of likes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
+const FIRST_ACTIONS = { action: Action_Log_Types.Dislike, page: 1 };
+
+/** Starts on the first page of dislikes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
 export function useActionsLog() {
   const result = useQuery(GET_ACTIONS_LOG, {
-    variables: { action: Action_Log_Types.Like, page: 1 },
+    variables: FIRST_ACTIONS,
     fetchPolicy: 'cache-first',
   });
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };

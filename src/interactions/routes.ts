@@ -12,10 +12,10 @@ export type InteractionsTabParamList = {
 
 export type InteractionsStackParamList = {
   InteractionsTabStack: NavigatorScreenParams<InteractionsTabParamList> | undefined;
-  InactiveMatchProfileView: { userID: string; type?: ProfileListType };
+  InactiveMatchProfileView: { userID: string; type?: string };
   MatchProfileViewScreen: { userID: string };
   PreviousProfileViewScreen: { userID: string; type?: string };
-  MemesQuizExplainerScreen: Record<string, unknown> | undefined;
-  MemesQuizScreen: Record<string, unknown> | undefined;
-  MemesQuizAnswersScreen: Record<string, unknown> | undefined;
+  MemesQuizExplainerScreen: { chatID: string };
+  MemesQuizScreen: { chatID: string };
+  MemesQuizAnswersScreen: { quizID: string };
 };

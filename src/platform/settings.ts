@@ -21,6 +21,8 @@ export const SETTINGS = {
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   iosStoreAppId: text(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /** Where feedback and support mails go. */
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.app'),
 } as const;
 
 /** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */

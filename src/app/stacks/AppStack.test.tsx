@@ -83,8 +83,8 @@ describe('the main stack', () => {
   it('shows the unseen counters on the matches tab and follows a server trigger live', async () => {
     await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    // The seed gives every demo person three unseen likes and no unseen match.
-    expect(await screen.findByText('3')).toBeTruthy();
+    // The seed gives every demo person three unseen likes, and one unseen match to those who have matches.
+    expect(await screen.findByText('4')).toBeTruthy();
 
     const token = await signIn(backend.url, 'ava@velmora.test', demoPassword());
     await call(backend.url, '/graphql', {
@@ -99,7 +99,8 @@ describe('the main stack', () => {
 
     await waitFor(() => expect(backend.docs.get('app_triggers/u-ava')).toEqual({ name: null }));
     await waitFor(() => expect(sent('UnseenLikes').length).toBeGreaterThan(likesAsked));
-    await waitFor(() => expect(screen.queryByText('3')).toBeNull());
+    await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
+    expect(screen.queryByText('4')).toBeNull();
     expect(sent('UnseenMatches')).toHaveLength(matchesAsked);
   });
 });

@@ -1,0 +1,16 @@
+import { openComposer, type ComposeOptions } from 'react-native-email-link';
+
+import type { FeedbackMail } from './types';
+
+export const feedbackMail = {
+  async compose({ to, chooserTitle }) {
+    // The Android composer takes `newTask` too, though its typings leave it out.
+    const options: ComposeOptions & { newTask: boolean } = {
+      to,
+      subject: '',
+      title: chooserTitle,
+      newTask: true,
+    };
+    await openComposer(options);
+  },
+} satisfies FeedbackMail;

@@ -1,0 +1,3 @@
+export { feedbackMail } from './feedbackMail';
+export { storeReview } from './storeReview';
+export type { FeedbackMail, StoreReview } from './types';
