@@ -11,7 +11,7 @@ import { Observable } from 'rxjs';
 import { createCache } from '../api';
 import { startTranslation } from '../i18n/translation';
 import { ThemeProvider } from '../ui';
-import { cardDraws } from './components/drawCount';
+import { cardDraws, forgetCardDraws } from './components/drawCount';
 import { FeedScreen, toggleType, type FeedType } from './FeedScreen';
 import { PAGE_RETRY_MS } from './usePaging';
 
@@ -54,6 +54,7 @@ type Asked = { name: string; page?: number; sort?: string; postType?: string };
 function fakeServer() {
   const asked: Asked[] = [];
   const state = { failNextPage: false };
+  const feed = { pages: 5 };
   const link = new ApolloLink((operation) => {
     const v = operation.variables as { page?: number; sort?: string; postType?: string };
     asked.push({ name: operation.operationName ?? '', ...v });
@@ -66,9 +67,9 @@ function fakeServer() {
             observer.error(new TypeError('Network request failed'));
             return;
           }
-          const first = Math.max(0, (page - 1) * PAGE - 1);
+          const first = (page - 1) * (PAGE - 1);
           const ids = Array.from({ length: PAGE }, (_, i) => `${v.postType}-${v.sort}-${first + i}`);
-          observer.next({ data: { memes: page > 5 ? [] : ids.map(post) } });
+          observer.next({ data: { memes: page > feed.pages ? [] : ids.map(post) } });
         } else if (operation.operationName === 'pollOfTheDay') {
           observer.next({ data: { pollOfTheDay: null } });
         } else if (operation.operationName === 'User') {
@@ -81,7 +82,14 @@ function fakeServer() {
     });
   });
   const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
-  return { asked, state, client };
+  return {
+    asked,
+    state,
+    client,
+    set pages(n: number) {
+      feed.pages = n;
+    },
+  };
 }
 
 const Stack = createNativeStackNavigator();
@@ -140,20 +148,20 @@ describe('the feed', () => {
       await act(async () => {
         jest.advanceTimersByTime(PAGE_RETRY_MS);
       });
-      await waitFor(() => expect(shownIDs()).toHaveLength(3 * PAGE - 1));
+      await waitFor(() => expect(shownIDs()).toHaveLength(3 * PAGE - 2));
       expect(feedAsks(server).filter((a) => a.page === 3)).toHaveLength(2);
       expect(feedAsks(server).some((a) => a.page === 4)).toBe(false);
 
       // Newest: page 1 takes the place of the three pages, from the top; the poll of the day is asked again.
       const scrollToOffset = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
       const polls = server.asked.filter((a) => a.name === 'pollOfTheDay').length;
-      const draws = cardDraws();
+      const draws = cardDraws().total;
       fireEvent.press(screen.getByTestId('feed.chip.newest'));
       await waitFor(() => expect(shownIDs()[0]).toBe('ALL-NEWEST-0'));
       expect(shownIDs()).toHaveLength(PAGE);
       expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
       expect(server.asked.filter((a) => a.name === 'pollOfTheDay').length).toBeGreaterThan(polls);
-      expect(cardDraws()).toBeGreaterThan(draws);
+      expect(cardDraws().total).toBeGreaterThan(draws);
 
       // The page count started over with it.
       await reachEnd();
@@ -171,14 +179,25 @@ describe('the feed', () => {
     }
   });
 
-  it('does not draw again the cards it holds when a page joins', async () => {
+  it('draws each card once while ten pages join, and a refetch of the feed counts pages again from 1', async () => {
     const server = fakeServer();
+    server.pages = 10;
+    forgetCardDraws();
     renderFeed(server);
     await waitFor(() => expect(shownIDs()).toHaveLength(PAGE));
-    const draws = cardDraws();
+    for (let page = 2; page <= 10; page += 1) {
+      await reachEnd();
+      await waitFor(() => expect(shownIDs()).toHaveLength(page * PAGE - (page - 1)));
+    }
+    expect(cardDraws().total).toBeGreaterThan(0);
+    expect(cardDraws().most).toBe(1);
+
+    // As after a post was added or deleted elsewhere: the held list is the fresh first page, then page 2.
+    await act(async () => {
+      await server.client.refetchQueries({ include: ['Feed'] });
+    });
+    await waitFor(() => expect(shownIDs()).toHaveLength(PAGE));
     await reachEnd();
-    await waitFor(() => expect(shownIDs()).toHaveLength(2 * PAGE - 1));
-    // Only the new rows that the list draws at all.
-    expect(cardDraws() - draws).toBeLessThanOrEqual(PAGE);
+    await waitFor(() => expect(feedAsks(server).at(-1)).toMatchObject({ page: 2 }));
   });
 });

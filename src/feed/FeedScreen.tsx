@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
@@ -40,7 +39,9 @@ export function FeedScreen() {
     () => ({ take: FEED_PAGE_SIZE, page: 1, sort, postType: type, filter: NO_FILTER }),
     [sort, type],
   );
-  const { memes, fetchMore, refetch, networkStatus, loading } = useGetFeedMemes({ variables });
+  const { memes, fetchMore, refetch, loading } = useGetFeedMemes({
+    variables,
+  });
   const { poll, loading: pollLoading, refetch: refetchPoll } = usePollOfTheDay();
 
   const fetchPage = useCallback((page: number) => fetchMore({ variables: { page } }), [fetchMore]);
@@ -54,12 +55,14 @@ export function FeedScreen() {
     refetchPoll().catch(ignore);
   }, [sort, type, restart, refetchPoll]);
 
-  // A refetch from elsewhere (a post added or deleted) is a first page too: the pages count again from it.
-  const lastStatus = useRef(networkStatus);
+  // A refetch from elsewhere (a post added or deleted) is a first page too, and its answer takes the place of
+  // the held pages: once the list is one page long again, the pages count again from it.
+  const held = memes?.length ?? 0;
+  const heldBefore = useRef(held);
   useEffect(() => {
-    if (lastStatus.current === NetworkStatus.refetch && networkStatus === NetworkStatus.ready) restart();
-    lastStatus.current = networkStatus;
-  }, [networkStatus, restart]);
+    if (heldBefore.current > FEED_PAGE_SIZE && held <= FEED_PAGE_SIZE) restart();
+    heldBefore.current = held;
+  }, [held, restart]);
 
   useFocusEffect(
     useCallback(() => {

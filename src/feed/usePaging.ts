@@ -48,5 +48,5 @@ export function usePaging(fetchPage: (page: number) => Promise<unknown>) {
     return () => clearTimeout(timer);
   }, [failures, loadMore]);
 
-  return { loadMore, restart, lastPage: () => arrived.current };
+  return { loadMore, restart };
 }

@@ -23,7 +23,7 @@ export const POST_PICTURE_MIN_HEIGHT = 300;
 const POST_PICTURE_MAX_HEIGHT = 640;
 
 function PostCard({ post }: { post: PostCardData }) {
-  noteCardDraw();
+  noteCardDraw(post._id ?? '');
   const colors = useColors();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [ratio, setRatio] = useState<number | null>(null);
