@@ -186,3 +186,16 @@ describe('polls', () => {
     for (const total of byType.values()) expect(total).toBeGreaterThanOrEqual(98);
   });
 });
+
+describe('the seeded pictures', () => {
+  it.each([
+    ['memes/u-ava/meme-3.svg', 200],
+    ['u-ben/picture-1-icon.jpeg', 200],
+    ['memes/u-ava/meme-99.svg', 404],
+    ['u-nobody/picture-1-icon.jpeg', 404],
+  ])('GET /images/v1/%s answers %i', async (path, status) => {
+    const answer = await fetch(`${backend.url}/images/v1/${path}`);
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer.headers.get('content-type')).toContain('image/svg+xml');
+  });
+});

@@ -1,6 +1,8 @@
-// Pictures of the seeded memes, drawn by the back end itself: a coloured panel with a face and a caption
-// number. They are not stored files, so a reset costs nothing; an upload under the same path takes their place.
+// Pictures of the seed, drawn by the back end itself: each meme a coloured panel with a face and a number, each
+// demo person's photos their initial on a colour of their own. They are not stored files, so a reset costs
+// nothing; an upload under the same path takes their place.
 import { MEME_PICTURE_COUNT } from './feed';
+import { DEMO_PEOPLE } from './people';
 
 const PALETTE = [
   ['#ffb703', '#fb8500'],
@@ -12,6 +14,16 @@ const PALETTE = [
 ];
 
 const SEEDED_MEME = /^memes\/(u-[a-z]+)\/meme-(\d{1,2})\.svg$/;
+const SEEDED_PHOTO = /^(u-[a-z]+)\/picture-([12])(?:-(?:thumbnail|icon|profile|full))?\.jpeg$/;
+
+function photoSvg(name: string, index: number, photo: number): string {
+  const [from, to] = PALETTE[(index + photo) % PALETTE.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="500" height="600" viewBox="0 0 500 600">
+<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="500" height="600" fill="url(#g)"/>
+<text x="250" y="370" font-family="sans-serif" font-size="260" font-weight="bold" text-anchor="middle" fill="#fff">${name.charAt(0)}</text>
+</svg>`;
+}
 
 function memeSvg(index: number): string {
   const [from, to] = PALETTE[index % PALETTE.length];
@@ -26,8 +38,15 @@ function memeSvg(index: number): string {
 </svg>`;
 }
 
-/** The drawn picture of a seeded meme path, or nothing for any other path. */
+/** The drawn picture of a seeded meme or photo path, or nothing for any other path. */
 export function seededPicture(path: string): { contentType: string; data: Buffer } | undefined {
+  const photo = SEEDED_PHOTO.exec(path);
+  if (photo) {
+    const index = DEMO_PEOPLE.findIndex((p) => p.uid === photo[1]);
+    if (index < 0) return undefined;
+    const svg = photoSvg(DEMO_PEOPLE[index].name, index, Number(photo[2]));
+    return { contentType: 'image/svg+xml', data: Buffer.from(svg) };
+  }
   const match = SEEDED_MEME.exec(path);
   if (!match) return undefined;
   const index = Number(match[2]) - 1;

@@ -160,6 +160,6 @@ export function FeedScreen() {
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SIZE.sm, marginVertical: SIZE.xs },
-  label: { marginRight: SIZE.xs },
+  label: { minWidth: 64, marginRight: SIZE.xs },
   spinner: { marginTop: SIZE.xl },
 });
