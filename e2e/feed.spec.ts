@@ -57,6 +57,8 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   await byTestId(page, 'feed.chip.topics').click();
   const like = byTestId(page, 'post.post-012.like');
   await expect(like).toBeVisible();
+  await like.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveCount(0);
   await expect(byTestId(page, 'post.post-012.like.icon.emptyLike')).toBeVisible();
   await like.click();
@@ -106,8 +108,11 @@ test('the post menu deletes an own post and reports another; My History holds th
   await expect(page.getByText('Meme has been deleted.')).toBeVisible();
   await expect(byTestId(page, 'post.post-001')).toHaveCount(0);
 
-  // A like, then My History.
-  await byTestId(page, 'post.post-012.like').click();
+  // A like, then My History. Pictures above it settle their heights as they load: let them before the press.
+  const like = byTestId(page, 'post.post-012.like');
+  await like.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await like.click();
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveText('1');
   await byTestId(page, 'feed.history').click();
   const history = byTestId(page, 'history.list');
