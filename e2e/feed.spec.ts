@@ -48,7 +48,12 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   await choice(page, 2, 'stats').click();
   await expect(byTestId(page, 'pollStats.screen')).toBeVisible();
   await expect(byTestId(page, 'pollStats.card')).toContainText('%');
-  // The community tab again: back to the feed.
+  // The community tab again: back to the feed; then the old polls, shown with their results.
+  await byTestId(page, 'tab.FeedStack').click();
+  await expect(byTestId(page, 'feed.list')).toBeVisible();
+  await byTestId(page, 'poll.oldPolls').click();
+  await expect(byTestId(page, 'pollFeed.screen')).toContainText("You can't vote on old polls");
+  await expect(byTestId(page, 'poll.poll-02.choice.poll-02-choice-1.bar')).toBeVisible();
   await byTestId(page, 'tab.FeedStack').click();
   await expect(byTestId(page, 'feed.list')).toBeVisible();
 
