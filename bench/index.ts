@@ -2,6 +2,7 @@
 // cannot load or fails does not keep the others from reporting; the run still ends with a failure then.
 
 const BENCHMARKS: [string, () => Promise<void>][] = [
+  ['feed merge', async () => (await import('./feed')).benchFeedMerge()],
   ['paged list merge', async () => (await import('./pagedList')).benchPagedListMerge()],
   ['interactions lists', async () => (await import('./interactionsLists')).benchInteractionsLists()],
   ['live listeners', async () => (await import('./liveListeners')).benchLiveListeners()],

@@ -1,14 +1,24 @@
 // The GraphQL server's in-memory data, seeded deterministically from the demo people: profiles, likes,
-// matches, the actions log, counters, one-time prompts and the feed.
+// matches, the actions log, counters, one-time prompts and the feed (seed/feed.ts).
 import { SEED_CHAT_ROOMS } from '../seed/documents';
+import {
+  seedFeed,
+  type CommentRecord,
+  type HashtagRecord,
+  type PollRecord,
+  type PostRecord,
+  type ReportRecord,
+} from '../seed/feed';
 import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
 import { demoPicturePath } from '../seed/pictures';
 import { DEMO_PROFILE_DETAILS } from '../seed/profile';
 import { seedProfileState, type ProfileState } from './profileState';
 
+export type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from '../seed/feed';
+export { FEED_POST_COUNT } from '../seed/feed';
+
 export type Gender = 'FEMALE' | 'MALE' | 'NON_BINARY';
 export type Purpose = 'FRIENDSHIP' | 'ROMANCE';
-export type PostType = 'IMAGE' | 'TEXT';
 export type ActionType = 'LIKE' | 'DISLIKE' | 'BLOCKS';
 
 export interface ImageRecord {
@@ -69,27 +79,6 @@ export interface ActionRecord {
   updatedAt: string;
 }
 
-export interface PostRecord {
-  _id: string;
-  owner: string;
-  postType: PostType;
-  text: string;
-  url: string | null;
-  hashtags: string[];
-  createdAt: string;
-  likes: string[];
-}
-
-export interface CommentRecord {
-  _id: string;
-  postID: string;
-  owner: string;
-  text: string;
-  createdAt: string;
-  mentions: string[];
-  likes: string[];
-}
-
 export interface GraphQLData {
   profiles: Map<string, ProfileRecord>;
   likes: LikeRecord[];
@@ -110,6 +99,9 @@ export interface GraphQLData {
   legalConsents: Map<string, { privacyPolicy: number; termsOfService: number }>;
   /** What people answered about themselves, their distance units, reports and blocks. */
   profileState: ProfileState;
+  polls: PollRecord[];
+  hashtags: HashtagRecord[];
+  reports: ReportRecord[];
 }
 
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
@@ -183,8 +175,6 @@ export function pastProfile(uid: string, index: number, viewer?: string): Profil
   };
 }
 
-export const FEED_POST_COUNT = 90;
-
 export function seedGraphQLData(): GraphQLData {
   const people = activePeople();
   const profiles = new Map(DEMO_PEOPLE.map((person, index) => [person.uid, profileOf(person, index)]));
@@ -247,36 +237,10 @@ export function seedGraphQLData(): GraphQLData {
   const unseenLikes = new Map(people.map((p) => [p.uid, 3]));
   // The newest of each person's matches is not seen yet.
   const unseenMatches = new Map(people.map((p) => [p.uid, matches.has(p.uid) ? 1 : 0]));
-  const posts: PostRecord[] = [];
-  for (let i = 0; i < FEED_POST_COUNT; i += 1) {
-    const owner = people[i % people.length].uid;
-    const meme = i % 3 !== 2;
-    posts.push({
-      _id: `post-${String(i + 1).padStart(3, '0')}`,
-      owner,
-      postType: meme ? 'IMAGE' : 'TEXT',
-      text: meme ? `Meme number ${i + 1}` : `Topic number ${i + 1}: what do you think?`,
-      url: meme ? `memes/${owner}/meme-${i + 1}.jpeg` : null,
-      hashtags: meme ? [] : ['dating'],
-      createdAt: new Date(BASE_TIME - i * HOUR).toISOString(),
-      // A fixed spread of likes so that trending and newest order differ.
-      likes: people.slice(0, (i * 7) % people.length).map((p) => p.uid),
-    });
-  }
-  const comments: CommentRecord[] = [];
-  posts.slice(0, 30).forEach((post, i) => {
-    const owner = people[(i + 1) % people.length].uid;
-    const mentioned = people[(i + 2) % people.length].uid;
-    comments.push({
-      _id: `comment-${String(i + 1).padStart(3, '0')}`,
-      postID: post._id,
-      owner,
-      text: `Nice one, @${profiles.get(mentioned)?.name ?? mentioned}`,
-      createdAt: new Date(BASE_TIME - i * HOUR + HOUR / 2).toISOString(),
-      mentions: [mentioned],
-      likes: [],
-    });
-  });
+  const feed = seedFeed(
+    people.map((p) => p.uid),
+    new Map(people.map((p) => [p.uid, p.name])),
+  );
   return {
     profiles,
     likes,
@@ -293,8 +257,8 @@ export function seedGraphQLData(): GraphQLData {
       ]),
     ),
     reviewAnswers: new Map(),
-    posts,
-    comments,
+    ...feed,
+    reports: [],
     legalConsents: new Map(DEMO_PEOPLE.map((p) => [p.uid, { privacyPolicy: 1, termsOfService: 1 }])),
     profileState: seedProfileState(),
   };

@@ -88,9 +88,11 @@ describe('the GraphQL server', () => {
 
   it('pages the feed by type, every post once across the pages', async () => {
     const ids: string[] = [];
-    for (let page = 1; page <= 3; page += 1) {
+    for (let page = 1; ; page += 1) {
       const answer = await graphql(FEED, { page, postType: 'ALL', sort: 'NEWEST' });
-      ids.push(...(answer.body.data as { memes: { _id: string }[] }).memes.map((post) => post._id));
+      const memes = (answer.body.data as { memes: { _id: string }[] }).memes;
+      if (memes.length === 0) break;
+      ids.push(...memes.map((post) => post._id));
     }
     expect(ids).toHaveLength(FEED_POST_COUNT);
     expect(new Set(ids).size).toBe(FEED_POST_COUNT);

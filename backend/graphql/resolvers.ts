@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import { activePeople, ageOf, type GraphQLData, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
@@ -12,13 +12,13 @@ import { verificationResolvers } from './verification';
 import { createInteractionResolvers } from './interactions';
 import { pageOf, sizeOf } from './paging';
 import { personalityInteraction } from './profile';
+import { createFeedResolvers } from './feed';
 
 export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
 
 /** Page sizes where the request names none. */
-export const PAGE_SIZE = { feed: 40, history: 20, taggedIn: 20 } as const;
 
 export function createResolvers(
   data: () => GraphQLData,
@@ -53,20 +53,6 @@ export function createResolvers(
     };
   };
 
-  const post = (record: PostRecord, viewer: string) => ({
-    ...record,
-    likesCount: record.likes.length,
-    commentsCount: data().comments.filter((c) => c.postID === record._id).length,
-    userProfile: user(record.owner, viewer),
-  });
-
-  const feedTypes: Record<string, string[]> = {
-    ALL: ['IMAGE', 'TEXT'],
-    MEMES: ['IMAGE'],
-    POSTS: ['TEXT'],
-    POLLS: [],
-  };
-
   const own = (uid: string) => user(uid, uid);
   const features = [
     createOnboardingResolvers({ data, ownUser: own, isPublicFile: (path) => files.isPublicFile(path) }),
@@ -74,6 +60,7 @@ export function createResolvers(
     filterResolvers(data, own),
     verificationResolvers(data, files),
     createInteractionResolvers(data, user),
+    createFeedResolvers(data, user),
   ];
 
   return {
@@ -107,49 +94,6 @@ export function createResolvers(
 
       getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
         data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
-
-      posts: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const types = feedTypes[String(args.postType ?? 'ALL')] ?? [];
-        const chosen = data().posts.filter((p) => types.includes(p.postType));
-        const sorted =
-          args.sort === 'NEWEST'
-            ? [...chosen].sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-            : [...chosen].sort(
-                (a, b) => b.likes.length - a.likes.length || b.createdAt.localeCompare(a.createdAt),
-              );
-        return pageOf(sorted, args.page, sizeOf(args.take, PAGE_SIZE.feed)).map((p) => post(p, uid));
-      },
-
-      myPostsActions: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const commented = new Set(
-          data()
-            .comments.filter((c) => c.owner === uid)
-            .map((c) => c.postID),
-        );
-        const lists: Record<string, (p: PostRecord) => boolean> = {
-          POSTS: (p) => p.owner === uid,
-          LIKES: (p) => p.likes.includes(uid),
-          COMMENTS: (p) => commented.has(p._id),
-        };
-        const keep = lists[String(args.type ?? 'POSTS')] ?? lists.POSTS;
-        return pageOf(data().posts.filter(keep), args.page, PAGE_SIZE.history).map((p) => post(p, uid));
-      },
-
-      taggedInPosts: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const tagged = data().comments.filter((c) => c.mentions.includes(uid));
-        return pageOf(tagged, args.page, PAGE_SIZE.taggedIn).map((comment) => {
-          const target = data().posts.find((p) => p._id === comment.postID);
-          return {
-            _id: `tag-${comment._id}`,
-            comment: {
-              ...comment,
-              userProfile: user(comment.owner, uid),
-              mentions: comment.mentions.map((id) => user(id, uid)),
-            },
-            post: target ? post(target, uid) : null,
-          };
-        });
-      },
     },
 
     Mutation: {

@@ -4,7 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { badRequest, HttpError } from '../http';
-import { demoPicture } from '../seed/pictures';
+import { seededPicture } from '../seed/pictures';
 import { requireMethod, type BackendContext } from './context';
 import { sendFile } from './files';
 
@@ -16,7 +16,7 @@ export function imageRoute(
 ): void {
   requireMethod(req, 'GET', 'HEAD');
   const match = /^v[12]\/(.+)$/.exec(route);
-  let path;
+  let path: string | undefined;
   try {
     path = match ? decodeURIComponent(match[1]) : undefined;
   } catch {
@@ -25,8 +25,8 @@ export function imageRoute(
   const stored = path === undefined ? undefined : files.get(path);
   // The picture hosts are open to anyone: files kept for their owner are not there.
   if (stored?.ownerOnly) throw new HttpError(404, 'not-found', 'No such picture');
-  // A demo person's own upload takes the place of their drawn picture.
-  const file = stored ?? (path === undefined ? undefined : demoPicture(path));
+  // An upload takes the place of a drawn seed picture (a demo person's photo, a seeded meme).
+  const file = stored ?? (path === undefined ? undefined : seededPicture(path));
   if (!file) throw new HttpError(404, 'not-found', 'No such picture');
   sendFile(res, file.contentType, file.data, req.method === 'HEAD');
 }

@@ -8,3 +8,4 @@ export type { NoResultsExplainerProps } from './components/NoResultsExplainer';
 export { ProfileListItem } from './components/ProfileListItem';
 export { TabBarBadge } from './components/TabBarBadge';
 export * from './operations';
+export { ListRefreshControl } from './components/ListRefreshControl';

@@ -1,0 +1,175 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Observable } from 'rxjs';
+
+import { createCache } from '../../api';
+import { startTranslation } from '../../i18n/translation';
+import { ThemeProvider } from '../../ui';
+import { timeSince } from '../relativeTime';
+import { Post } from './Post';
+
+const mockSheet = jest.fn();
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: mockSheet }),
+}));
+jest.mock('../../platform/user', () => ({
+  ...jest.requireActual('../../platform/user'),
+  signedInUid: () => 'u-ava',
+}));
+const mockSnackbar = jest.fn();
+jest.mock('../../ui/snackbar', () => ({
+  ...jest.requireActual('../../ui/snackbar'),
+  showSnackbar: (...args: unknown[]) => mockSnackbar(...args),
+}));
+
+beforeAll(() => startTranslation());
+beforeEach(() => {
+  mockSheet.mockReset();
+  mockSnackbar.mockReset();
+});
+
+const post = (owner: string) => ({
+  _id: 'post-1',
+  text: 'A topic',
+  createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
+  url: null,
+  hashtags: ['travel'],
+  userProfile: { _id: owner },
+});
+
+/** A server whose like toggles one post's state, and that can refuse the next mutation. */
+function fakeServer() {
+  const sent: string[] = [];
+  const state = { liked: false, likes: 0, refuse: false };
+  const link = new ApolloLink((operation) => {
+    const name = operation.operationName ?? '';
+    sent.push(name);
+    return new Observable((observer) => {
+      setTimeout(() => {
+        if (state.refuse && (name === 'LikePost' || name === 'DeleteMyPost' || name === 'ReportFeed')) {
+          state.refuse = false;
+          observer.next({ data: null, errors: [{ message: 'NOT_ALLOWED' }] });
+          observer.complete();
+          return;
+        }
+        if (name === 'LikePost') {
+          state.liked = !state.liked;
+          state.likes += state.liked ? 1 : -1;
+        }
+        const answers: Record<string, unknown> = {
+          LikePost: { count: state.likes },
+          GetPostLikesCount: { count: state.likes },
+          isPostLiked: { liked: state.liked },
+          CommentsCount: { count: 0 },
+          User: { user: null },
+          DeleteMyPost: { deleteMyPost: true },
+          ReportFeed: { reportFeed: true },
+        };
+        observer.next({ data: answers[name] ?? {} });
+        observer.complete();
+      }, 0);
+    });
+  });
+  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  return { sent, state, client };
+}
+
+function renderPost(server: ReturnType<typeof fakeServer>, owner: string) {
+  return render(
+    <ApolloProvider client={server.client}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <Post post={post(owner)} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+}
+
+const openMenu = () => {
+  fireEvent.press(screen.getByTestId('post.post-1.menu'));
+  const [options, choose] = mockSheet.mock.calls.at(-1) as [{ options: string[] }, (i: number) => void];
+  return { options: options.options, choose };
+};
+
+describe('a post card', () => {
+  it.each([
+    ['the own post', 'u-ava', 'Delete', 'DeleteMyPost', 'Meme has been deleted.'],
+    ["another's post", 'u-ben', 'Report & Block', 'ReportFeed', 'Thank you. We will look into it ASAP!'],
+  ])(
+    'offers on %s (by %s) its one option, sends it and tells the user',
+    async (_, owner, option, mutation, message) => {
+      const server = fakeServer();
+      renderPost(server, owner);
+      const { options, choose } = openMenu();
+      expect(options).toEqual([option, 'Cancel']);
+      act(() => choose(0));
+      await waitFor(() => expect(mockSnackbar).toHaveBeenCalledWith(message, { duration: 'long' }));
+      expect(server.sent.filter((name) => name === mutation)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['DeleteMyPost', 'u-ava'],
+    ['ReportFeed', 'u-ben'],
+  ])('tells nothing when %s is refused', async (mutation, owner) => {
+    const server = fakeServer();
+    server.state.refuse = true;
+    renderPost(server, owner);
+    act(() => openMenu().choose(0));
+    await waitFor(() => expect(server.sent).toContain(mutation));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(mockSnackbar).not.toHaveBeenCalled();
+  });
+
+  it('shows the like count and icon that the refetches answer, for each press', async () => {
+    const server = fakeServer();
+    renderPost(server, 'u-ben');
+    await waitFor(() => expect(screen.getByTestId('post.post-1.like.icon.emptyLike')).toBeTruthy());
+    expect(screen.queryByTestId('post.post-1.like.count')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    await waitFor(() => expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1'));
+    expect(screen.getByTestId('post.post-1.like.icon.memeLike')).toBeTruthy();
+
+    // A refused like changes nothing and asks nothing again.
+    server.state.refuse = true;
+    const asked = server.sent.length;
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(server.sent.slice(asked)).toEqual(['LikePost']);
+    expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1');
+
+    // Two quick presses send two likes; the card ends where the server does.
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    await waitFor(() => expect(server.sent.filter((n) => n === 'LikePost')).toHaveLength(4));
+    await waitFor(() => expect(screen.getByTestId('post.post-1.like.icon.memeLike')).toBeTruthy());
+    expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1');
+  });
+
+  it('shows the hashtags and the age in English', () => {
+    renderPost(fakeServer(), 'u-ben');
+    expect(screen.getByText('#travel')).toBeTruthy();
+    expect(screen.getByText('5 minutes ago')).toBeTruthy();
+  });
+});
+
+describe('a relative time', () => {
+  const now = Date.UTC(2027, 0, 1, 12);
+  it.each([
+    [now - 10_000, true, 'a few seconds ago'],
+    [now - 2 * 86_400_000, true, '2 days ago'],
+    [now - 5 * 60_000, false, '5 minutes'],
+  ])('of %s (suffix %s) reads "%s"', (at, suffix, text) => {
+    expect(timeSince(new Date(at).toISOString(), suffix, now)).toBe(text);
+  });
+
+  it('is empty for a time that cannot be read', () => {
+    expect(timeSince('not a time')).toBe('');
+    expect(timeSince(null)).toBe('');
+  });
+});

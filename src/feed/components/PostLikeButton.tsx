@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useGetPostLiked, useGetPostLikesCount, useSubmitPostLike } from '../operations';
+import type { FeedStackParamList } from '../routes';
+import { PostSocialActionButton } from './PostSocialActionButton';
+
+/**
+ * The like of one post. The server decides whether a press likes or takes the like back; the button shows
+ * what the refetched count and liked state say, so every card of the post agrees. Presses are not guarded.
+ */
+export function PostLikeButton({ postID }: { postID: string }) {
+  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const { liked, refetch: refetchLiked } = useGetPostLiked(postID);
+  const { count, loading, refetch: refetchCount } = useGetPostLikesCount(postID);
+  const { likePost } = useSubmitPostLike(postID);
+
+  const onPress = useCallback(() => {
+    likePost()
+      .then(() => Promise.all([refetchCount(), refetchLiked()]))
+      .catch(() => undefined);
+  }, [likePost, refetchCount, refetchLiked]);
+
+  const openLikers = useCallback(
+    () => navigation.navigate('MemeLikesScreen', { postID }),
+    [navigation, postID],
+  );
+
+  return (
+    <PostSocialActionButton
+      testID={`post.${postID}.like`}
+      icon={liked ? 'memeLike' : 'emptyLike'}
+      count={count}
+      loading={loading && count === undefined}
+      separator
+      onPress={onPress}
+      onCountPress={openLikers}
+    />
+  );
+}
