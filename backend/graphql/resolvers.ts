@@ -10,7 +10,7 @@ import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
 import { verificationResolvers } from './verification';
 import { createInteractionResolvers } from './interactions';
-import { pageOf, sizeOf } from './paging';
+import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 
