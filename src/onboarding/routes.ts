@@ -1,12 +1,17 @@
-export type OnboardingStackParamList = {
+/** The routes of the personality group, in every stack that adds it. */
+export type PersonalityGroupParamList = {
+  PersonalityExplainerScreen: undefined;
+  PersonalityQuizScreen: undefined;
+  PersonalitySelectionScreen: undefined;
+  /** `code`: a four-letter personality type code. */
+  PersonalityDetailsScreen: { code: string };
+};
+
+export type OnboardingStackParamList = PersonalityGroupParamList & {
   RegistrationLanguageScreen: undefined;
   RegistrationBasicScreen: undefined;
   RegistrationDetailsScreen: undefined;
   RegistrationImagesScreen: undefined;
-  PersonalityExplainerScreen: undefined;
-  PersonalityQuizScreen: undefined;
-  PersonalitySelectionScreen: undefined;
-  PersonalityDetailsScreen: Record<string, unknown> | undefined;
   CompatibilityExplainerScreen: undefined;
   CompatibilityQuizScreen: undefined;
   CompatibilitySelectionScreen: undefined;

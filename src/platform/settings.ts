@@ -21,6 +21,8 @@ export const SETTINGS = {
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   iosStoreAppId: text(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /** The host of the app's share links, reached over HTTPS. */
+  linkHost: text(process.env.EXPO_PUBLIC_LINK_HOST, 'velmora.test'),
 } as const;
 
 /** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */
