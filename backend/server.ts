@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { TextEncoder } from 'node:util';
 
 import { AuthService, type OutboxMail } from './auth';
+import { FailureSwitch } from './failures';
 import { FileStore } from './files';
 import { createGraphQLEndpoint } from './graphql';
 import { RateLimit } from './http';
@@ -96,7 +97,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     saveTimer.unref();
   }
 
+  const failures = new FailureSwitch();
   const services: BackendServices = {
+    failures,
+    isPublicFile: (path) => {
+      const file = files.get(path);
+      return file !== undefined && file.ownerOnly !== true;
+    },
     verifyIdToken: (token) => auth.verifyIdToken(token),
     docs: {
       get: (path) => store.get(path),
@@ -132,6 +139,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   async function reset(): Promise<void> {
     await auth.reset();
+    failures.clear();
     anonymousWrites.clear();
     files.clear();
     store.replaceAll(seedDocuments());
@@ -153,6 +161,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     auth,
     live,
     graphql,
+    failures,
     anonymousWrites,
     fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,

@@ -1,3 +1,5 @@
+import type { FailureSwitch } from './failures';
+
 // What the parts of the local back end hand each other. The document store and the accounts live in the
 // core; the GraphQL server reads and writes documents through `docs` (no access rules: it is the server).
 
@@ -31,6 +33,10 @@ export interface VerifiedToken {
 }
 
 export interface BackendServices {
+  /** Test mode only: makes the next calls of an operation fail. */
+  failures: FailureSwitch;
+  /** Whether a file is stored at the path and served to anyone (not kept for its owner). */
+  isPublicFile(path: string): boolean;
   /** Null for a missing, forged or expired token. */
   verifyIdToken(token: string): Promise<VerifiedToken | null>;
   docs: AdminDocuments;

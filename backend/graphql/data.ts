@@ -22,8 +22,9 @@ export interface ImageRecord {
 export interface ProfileRecord {
   _id: string;
   name: string;
-  gender: Gender;
-  /** ISO 8601 date-time. */
+  /** Null until the user has chosen. */
+  gender: Gender | null;
+  /** ISO 8601 date-time; empty until the user has given one. */
   dateOfBirth: string;
   email: string;
   bio: string;
@@ -98,6 +99,8 @@ export interface GraphQLData {
   promptsDue: Map<string, Set<string>>;
   posts: PostRecord[];
   comments: CommentRecord[];
+  /** Per user, the versions of the privacy policy and the terms last accepted. */
+  legalConsents: Map<string, { privacyPolicy: number; termsOfService: number }>;
 }
 
 const PERSONALITIES = [
@@ -253,16 +256,51 @@ export function seedGraphQLData(): GraphQLData {
     ),
     posts,
     comments,
+    legalConsents: new Map(DEMO_PEOPLE.map((p) => [p.uid, { privacyPolicy: 1, termsOfService: 1 }])),
   };
 }
 
-/** Whole years between a birth date and now. */
-export function ageOf(dateOfBirth: string, now = new Date()): number {
+/** Whole years between a birth date and now; null without a usable date. */
+export function ageOf(dateOfBirth: string, now = new Date()): number | null {
   const born = new Date(dateOfBirth);
+  if (!dateOfBirth || Number.isNaN(born.getTime())) return null;
   let age = now.getUTCFullYear() - born.getUTCFullYear();
   const birthdayPassed =
     now.getUTCMonth() > born.getUTCMonth() ||
     (now.getUTCMonth() === born.getUTCMonth() && now.getUTCDate() >= born.getUTCDate());
   if (!birthdayPassed) age -= 1;
   return age;
+}
+
+/** The profile a new account starts with, before any step of the registration has saved. */
+export function blankProfile(uid: string, email: string | null | undefined): ProfileRecord {
+  return {
+    _id: uid,
+    name: '',
+    gender: null,
+    dateOfBirth: '',
+    email: email ?? '',
+    bio: '',
+    occupation: '',
+    verified: false,
+    sexualOrientation: null,
+    zodiacSign: '',
+    lastOnline: 'TODAY',
+    badges: [],
+    personality: '',
+    images: [],
+    address: { city: '', country: '', region: '' },
+    preference: {
+      purpose: ['FRIENDSHIP', 'ROMANCE'],
+      gender: ['FEMALE', 'MALE', 'NON_BINARY'],
+      minAge: 18,
+      maxAge: 50,
+      maxDistance: 100,
+      compatibility: [],
+      algorithmAssistance: true,
+      countries: [],
+    },
+    visibility: { location: true, profile: true, gender: true, distance: true },
+    languages: { appLanguage: 'EN', preferredLanguages: [] },
+  };
 }

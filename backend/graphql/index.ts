@@ -7,7 +7,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLEnumType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
-import type { BackendServices } from '../services';
+import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { limitPlugin } from './limits';
 import { createResolvers, type RequestContext } from './resolvers';
@@ -97,13 +97,14 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const resolvers = createResolvers(() => data, services.docs, services);
-  const uids = new WeakMap<Request, string>();
+  const callers = new WeakMap<Request, VerifiedToken>();
 
   const authenticate: Plugin = {
     async onRequest({ request, fetchAPI, endResponse }) {
       if (request.method === 'OPTIONS') return;
       // Only tests read the requests back; a long-running server would pile up every caller's token.
-      if (services.testMode) received.push(await describeRequest(request));
+      const described = services.testMode ? await describeRequest(request) : null;
+      if (described) received.push(described);
       const token = bearer(request.headers.get('authorization'));
       const verified = token ? await services.verifyIdToken(token) : null;
       if (!verified) {
@@ -115,7 +116,19 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
         );
         return;
       }
-      uids.set(request, verified.uid);
+      if (described?.operationName && services.failures.take(`graphql:${described.operationName}`)) {
+        endResponse(
+          new fetchAPI.Response(
+            JSON.stringify({ errors: [{ message: 'INTERNAL_SERVER_ERROR' }], data: null }),
+            {
+              status: 200,
+              headers: { 'content-type': 'application/json', 'access-control-allow-origin': '*' },
+            },
+          ),
+        );
+        return;
+      }
+      callers.set(request, verified);
     },
   };
 
@@ -133,7 +146,10 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       landingPage: false,
       logging: false,
       plugins: [authenticate, limitPlugin()],
-      context: ({ request }) => ({ uid: uids.get(request) ?? '' }),
+      context: ({ request }) => ({
+        uid: callers.get(request)?.uid ?? '',
+        email: callers.get(request)?.email ?? null,
+      }),
     });
   let yoga = build();
 

@@ -4,13 +4,13 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
 import { activePeople, ageOf, type GraphQLData, type PostRecord, type ProfileRecord } from './data';
+import type { RequestContext } from './context';
+import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
 import { verificationResolvers } from './verification';
 
-export interface RequestContext {
-  uid: string;
-}
+export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ const sizeOf = (value: unknown, fallback: number): number =>
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: Pick<BackendServices, 'keepFilePrivate'>,
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -73,6 +73,7 @@ export function createResolvers(
 
   const own = (uid: string) => user(uid, uid);
   const features = [
+    createOnboardingResolvers({ data, ownUser: own, isPublicFile: (path) => files.isPublicFile(path) }),
     personalityResolvers(data, own),
     filterResolvers(data, own),
     verificationResolvers(data, files),
@@ -182,18 +183,6 @@ export function createResolvers(
 
     Mutation: {
       ...Object.assign({}, ...features.map((f) => f.Mutation)),
-      updateProfile: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const current = profile(uid);
-        const changes = (args.profileData ?? {}) as Partial<ProfileRecord>;
-        const next: ProfileRecord = { ...current };
-        for (const field of ['name', 'dateOfBirth', 'gender', 'bio', 'occupation'] as const) {
-          const value = changes[field];
-          if (value !== undefined && value !== null)
-            (next as unknown as Record<string, unknown>)[field] = value;
-        }
-        data().profiles.set(uid, next);
-        return user(uid, uid);
-      },
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {

@@ -3,6 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { AuthService } from '../auth';
+import type { FailureSwitch } from '../failures';
 import type { FileStore } from '../files';
 import type { createGraphQLEndpoint } from '../graphql';
 import { bearerToken, badRequest, HttpError, type RateLimit } from '../http';
@@ -15,6 +16,8 @@ export interface BackendContext {
   auth: AuthService;
   live: LiveHub;
   graphql: ReturnType<typeof createGraphQLEndpoint>;
+  /** Armed by the test controls only. */
+  failures: FailureSwitch;
   /** Writes without a sign-in (log entries), by client address. */
   anonymousWrites: RateLimit;
   /** Bytes each user may keep in their folders. */

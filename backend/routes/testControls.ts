@@ -4,6 +4,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isCollectionPath, isDocumentPath } from '../../docstore';
+import { FAILURE_TARGET, MAX_ARMED_FAILURES } from '../failures';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
 import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
@@ -29,6 +30,16 @@ export async function testRoute(
     case 'push': {
       const message = (body.message ?? {}) as Parameters<BackendServices['push']>[1];
       return sendJson(res, 200, { delivered: ctx.live.push(stringField(body, 'uid'), message) });
+    }
+    case 'fail': {
+      const target = stringField(body, 'target');
+      const times = body.times ?? 1;
+      if (!FAILURE_TARGET.test(target))
+        throw badRequest('"target" must be graphql:<operation> or write:<path>');
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 0 || times > MAX_ARMED_FAILURES)
+        throw badRequest(`"times" must be a whole number from 0 to ${MAX_ARMED_FAILURES}`);
+      ctx.failures.failNext(target, times);
+      return sendJson(res, 200, {});
     }
     case 'docs':
       return sendJson(res, 200, adminDocs(ctx, body));

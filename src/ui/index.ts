@@ -80,6 +80,8 @@ export {
   verified,
 } from './images';
 
+export { ImageAsset } from './ImageAsset';
+export type { ImageAssetProps } from './ImageAsset';
 export { LoadingScreen } from './LoadingScreen';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';

@@ -1,0 +1,85 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useGetSexualOrientation, useUpdateSexualOrientation } from '../../api/operations/profile';
+import { useT } from '../../i18n';
+import { Text } from '../controls/Text';
+import { ModalListSelect } from '../select/ModalListSelect';
+import { useColors } from '../theme/ThemeProvider';
+import { SIZE } from '../scales';
+
+/** The user's sexual orientation, chosen from the server's list and saved at once. */
+export function SexualOrientationCards({ testID = 'sexualOrientation' }: { testID?: string }) {
+  const t = useT();
+  const colors = useColors();
+  const { sexualOrientation, loading, error } = useGetSexualOrientation();
+  const { updateSexualOrientation } = useUpdateSexualOrientation();
+
+  const choices = useMemo(
+    () =>
+      (sexualOrientation ?? []).flatMap((entry) =>
+        entry?.id ? [{ value: entry.id, label: entry.label ?? entry.id }] : [],
+      ),
+    [sexualOrientation],
+  );
+  const selected = (sexualOrientation ?? []).filter((entry) => entry?.selected && entry.id);
+  const first = selected[0];
+
+  if (loading || error || !sexualOrientation) {
+    return (
+      <View style={styles.row} testID={`${testID}.loading`}>
+        <ActivityIndicator size="small" color={colors.textSecondary} />
+      </View>
+    );
+  }
+
+  const save = (ids: string[]) => {
+    const [id] = ids;
+    updateSexualOrientation({ variables: id ? { sexualOrientation: id } : {} }).catch(() => undefined);
+  };
+
+  return (
+    <ModalListSelect
+      // The modal reads its choice when it is created: a saved change makes a new one.
+      key={first?.id ?? ''}
+      choices={choices}
+      selected={first?.id ? [first.id] : []}
+      canBeDeselected
+      title="sexual_orientation_modal_title"
+      onSave={save}
+      testID={`${testID}.modal`}
+    >
+      <View style={styles.row} testID={testID}>
+        <Text variant="p2" style={styles.label}>
+          {`${t('sexual_orientation')} (${t('optional')})`}
+        </Text>
+        {first ? (
+          <Text variant="p2" style={styles.value} colorName="primaryGradientStart" testID={`${testID}.value`}>
+            {first.label ?? ''}
+          </Text>
+        ) : (
+          <Text
+            translate="sexual_orientation_select"
+            variant="p2"
+            style={styles.value}
+            colorName="primaryGradientStart"
+            testID={`${testID}.value`}
+          />
+        )}
+      </View>
+    </ModalListSelect>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: SIZE.xl + SIZE.md,
+    paddingHorizontal: SIZE.sm,
+    gap: SIZE.sm,
+  },
+  label: { flexShrink: 1 },
+  value: { fontSize: 12, flexShrink: 1, textAlign: 'right' },
+});
