@@ -4,7 +4,11 @@ import React, { useEffect, useMemo } from 'react';
 import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
 import { createTabPlaceholder, HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
 import { useInitUserMutation } from './operations';
+import { PersonalityGroup } from './personality/PersonalityGroup';
+import { VerificationExplainerOnboardingScreen } from './verification/VerificationExplainerOnboardingScreen';
+import { VerificationScreen } from './verification/VerificationScreen';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -33,6 +37,19 @@ export function OnboardingStack() {
         component={RegistrationLanguageScreen}
         options={{ title: t('registration_language_title') }}
       />
+      {PersonalityGroup(Stack)}
+      <Stack.Screen
+        name="OnBoardingFilterScreen"
+        component={OnBoardingFilterScreen}
+        options={{ title: t('title_onboarding_filter') }}
+      />
+      <Stack.Group screenOptions={{ title: '', headerBackVisible: false, gestureEnabled: false }}>
+        <Stack.Screen
+          name="VerificationExplainerOnboardingScreen"
+          component={VerificationExplainerOnboardingScreen}
+        />
+        <Stack.Screen name="VerificationOnboardingScreen" component={VerificationScreen} />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

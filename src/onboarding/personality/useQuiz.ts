@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import type { EnumValue } from '../../api/enums';
-import type { Question_Type } from '../../api/enums';
+import type { EnumValue, Question_Type } from '../../api/enums';
 import type { CarouselHandle } from '../../ui';
 import { useQuizData, useQuizResultQuery } from '../operations';
 
@@ -62,7 +61,9 @@ export function useQuiz({
   const submitting = useRef(false);
   // The cards keep the handler they were drawn with; it reads what changes through these.
   const latest = useRef({ maxQuestionsIndex, onComplete, quizType, getQuizResult });
-  latest.current = { maxQuestionsIndex, onComplete, quizType, getQuizResult };
+  useLayoutEffect(() => {
+    latest.current = { maxQuestionsIndex, onComplete, quizType, getQuizResult };
+  });
 
   const resetAnswers = useCallback(() => {
     answers.current = [];
@@ -115,11 +116,14 @@ export function useQuiz({
  * with no keys they always do.
  */
 export function arePropsEqual<P extends object>(keys: readonly (keyof P | string)[] = []) {
+  const same = (a: unknown, b: unknown): boolean =>
+    // eslint-disable-next-line eqeqeq
+    a == b;
   return (previous: P, next: P): boolean =>
-    keys.every(
-      // eslint-disable-next-line eqeqeq
-      (key) =>
-        (previous as Record<string, unknown>)[key as string] ==
+    keys.every((key) =>
+      same(
+        (previous as Record<string, unknown>)[key as string],
         (next as Record<string, unknown>)[key as string],
+      ),
     );
 }

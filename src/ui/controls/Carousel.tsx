@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useEffect,
   useCallback,
   useImperativeHandle,
   useRef,
@@ -79,6 +80,11 @@ function CarouselInner<T>(
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
+  // A new width keeps the current item in view.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: index.current * itemWidth, y: 0, animated: false });
+  }, [itemWidth]);
+
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       {width > 0 && (
@@ -89,7 +95,6 @@ function CarouselInner<T>(
           style={{ width: itemWidth, alignSelf: 'center' }}
           scrollEnabled={scrollEnabled}
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: index.current * itemWidth, y: 0 }}
           onMomentumScrollEnd={(event) => {
             const settled = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, itemWidth));
             if (settled !== index.current) {
