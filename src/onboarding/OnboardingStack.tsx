@@ -3,25 +3,37 @@ import React, { useEffect, useMemo } from 'react';
 
 import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { createTabPlaceholder, HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
 import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
+import {
+  AvatarsSelectionScreen,
+  OnBoardingLoadingScreen,
+  PendingStepScreen,
+  ReferralOnboardingScreen,
+  RegistrationMemeScreen,
+} from './OtherOnboardingScreens';
 import { useInitUserMutation } from './operations';
+import { permissionGroup } from './permissions/permissionGroup';
 import { PersonalityGroup } from './personality/PersonalityGroup';
+import { RegistrationBasicInfoScreen } from './registration/RegistrationBasicInfoScreen';
+import { RegistrationDetailsScreen } from './registration/RegistrationDetailsScreen';
+import { RegistrationImageScreen } from './registration/RegistrationImageScreen';
+import { RegistrationLanguageScreen } from './registration/RegistrationLanguageScreen';
+import type { OnboardingStackParamList } from './routes';
 import { VerificationExplainerOnboardingScreen } from './verification/VerificationExplainerOnboardingScreen';
 import { VerificationScreen } from './verification/VerificationScreen';
-import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const RegistrationLanguageScreen = createTabPlaceholder('registration_language_title', 'onboarding.screen');
+const NO_BACK = { title: '', headerBackVisible: false, gestureEnabled: false } as const;
 
-/** The registration walk; it always opens on the language step. */
+/** The registration walk; it always opens on the language step, whatever the stored progress says. */
 export function OnboardingStack() {
   const t = useT();
   const colors = useColors();
   const { initUser } = useInitUserMutation();
-  // Loaded ahead for the personality step.
-  usePersonalityTypes({});
+  // Loaded ahead, so the personality step finds the types in the cache.
+  usePersonalityTypes();
 
   useEffect(() => {
     initUser().catch((error: unknown) => showAlert(error instanceof Error ? error.name : 'Error'));
@@ -37,19 +49,45 @@ export function OnboardingStack() {
         component={RegistrationLanguageScreen}
         options={{ title: t('registration_language_title') }}
       />
+      <Stack.Screen
+        name="RegistrationBasicScreen"
+        component={RegistrationBasicInfoScreen}
+        options={{ title: t('title_registration_basic') }}
+      />
+      <Stack.Screen
+        name="RegistrationDetailsScreen"
+        component={RegistrationDetailsScreen}
+        options={{ title: t('title_registration_details') }}
+      />
+      <Stack.Screen
+        name="RegistrationImagesScreen"
+        component={RegistrationImageScreen}
+        options={{ title: t('title_registration_image') }}
+      />
       {PersonalityGroup(Stack)}
+      <Stack.Group key="compatibility">
+        <Stack.Screen name="CompatibilityExplainerScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityQuizScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilitySelectionScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityDetailsScreen" component={PendingStepScreen} />
+        <Stack.Screen name="CompatibilityQuizNewScreen" component={PendingStepScreen} />
+      </Stack.Group>
       <Stack.Screen
         name="OnBoardingFilterScreen"
         component={OnBoardingFilterScreen}
         options={{ title: t('title_onboarding_filter') }}
       />
-      <Stack.Group screenOptions={{ title: '', headerBackVisible: false, gestureEnabled: false }}>
-        <Stack.Screen
-          name="VerificationExplainerOnboardingScreen"
-          component={VerificationExplainerOnboardingScreen}
-        />
-        <Stack.Screen name="VerificationOnboardingScreen" component={VerificationScreen} />
-      </Stack.Group>
+      <Stack.Screen
+        name="VerificationExplainerOnboardingScreen"
+        component={VerificationExplainerOnboardingScreen}
+        options={NO_BACK}
+      />
+      <Stack.Screen name="VerificationOnboardingScreen" component={VerificationScreen} options={NO_BACK} />
+      {permissionGroup(Stack)}
+      <Stack.Screen name="RegistrationMemeScreen" component={RegistrationMemeScreen} />
+      <Stack.Screen name="AvatarsSelectionScreen" component={AvatarsSelectionScreen} />
+      <Stack.Screen name="OnBoardingLoadingScreen" component={OnBoardingLoadingScreen} />
+      <Stack.Screen name="ReferralOnboardingScreen" component={ReferralOnboardingScreen} />
     </Stack.Navigator>
   );
 }

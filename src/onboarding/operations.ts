@@ -3,7 +3,12 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { ConfigEvent, useGetConfig } from '../api';
+import {
+  ConfigEvent,
+  UPDATE_APP_LANGUAGE_MUTATION,
+  UPDATE_PREFERRED_LANGUAGES_MUTATION,
+  useGetConfig,
+} from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type, Referral_Origin } from '../api/enums';
 import type {
@@ -102,6 +107,21 @@ export const UPDATE_COMPATIBILITY: TypedDocumentNode<
     }
   }
 `;
+
+/** The server's texts follow the app language, so what it described in the old one is asked again. */
+export function useUpdateAppLanguage() {
+  const [updateAppLanguage, state] = useMutation(UPDATE_APP_LANGUAGE_MUTATION, {
+    refetchQueries: ['Profile', 'PersonalityTypes', 'PersonalityType'],
+  });
+  return { ...state, updateAppLanguage };
+}
+
+export function useUpdatePreferredLanguages() {
+  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
+    refetchQueries: ['Profile'],
+  });
+  return { ...state, updatePreferredLanguages };
+}
 
 /** Registers the signed-in account on the server. */
 export function useInitUserMutation() {

@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 /** The routes of the personality group, in every stack that adds it. */
 export type PersonalityGroupParamList = {
   PersonalityExplainerScreen: undefined;
@@ -20,12 +22,19 @@ export type OnboardingStackParamList = PersonalityGroupParamList & {
   OnBoardingFilterScreen: undefined;
   VerificationExplainerOnboardingScreen: undefined;
   VerificationOnboardingScreen: undefined;
-  NotificationPermissionScreen: { nextScreen?: string } | undefined;
-  LocationPermissionScreen: { nextScreen?: string } | undefined;
-  CameraPermissionScreen: { nextScreen?: string } | undefined;
-  PhotosPermissionScreen: { nextScreen?: string } | undefined;
+  NotificationPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
+  LocationPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
+  CameraPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
+  PhotosPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
   RegistrationMemeScreen: undefined;
   AvatarsSelectionScreen: undefined;
   OnBoardingLoadingScreen: undefined;
   ReferralOnboardingScreen: undefined;
 };
+
+export type OnboardingRouteName = keyof OnboardingStackParamList;
+
+export type OnboardingScreenProps<RouteName extends OnboardingRouteName> = NativeStackScreenProps<
+  OnboardingStackParamList,
+  RouteName
+>;

@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { graphQLErrorsOf } from '../../api';
+import { showAlert } from '../../ui';
+
+/** The server's own message for a refused or failed call, or the error's. */
+export function failureMessage(error: unknown): string {
+  const [first] = graphQLErrorsOf(error);
+  if (first?.message) return first.message;
+  return error instanceof Error && error.message ? error.message : String(error);
+}
+
+/** Tells the user why a step stayed where it is. */
+export function alertFailure(error: unknown): void {
+  showAlert(failureMessage(error));
+}
+
+/** A step's main action: presses while it runs are ignored, and `running` drives the button. */
+export function useStepAction() {
+  const [running, setRunning] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (action: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setRunning(true);
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+      if (mounted.current) setRunning(false);
+    }
+  }, []);
+
+  return { running, run };
+}
