@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Dimensions,
   ScrollView,
   StyleSheet,
   View,
@@ -52,7 +53,8 @@ function CarouselInner<T>(
 ) {
   const scroll = useRef<ScrollView>(null);
   const index = useRef(0);
-  const [width, setWidth] = useState(0);
+  // The window's width until the carousel has been laid out.
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const itemWidth = Math.max(0, width - itemInset);
 
   const snapToItem = useCallback(
