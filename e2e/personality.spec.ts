@@ -69,6 +69,7 @@ async function walkToPersonality(page: Page, request: APIRequestContext, email: 
   await byTestId(page, 'emailLogin.submit').click();
 
   await byTestId(page, 'registrationLanguage.next').click();
+  await expect(byTestId(page, 'notificationPermission.allow')).toBeVisible();
   await page.context().grantPermissions(['notifications']);
   await byTestId(page, 'notificationPermission.allow').click();
   await byTestId(page, 'registrationBasic.name').fill('Mira');
