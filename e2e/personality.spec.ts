@@ -25,30 +25,23 @@ const VIEWPORTS = [
 ] as const;
 const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
 
+test.use({ colorScheme: 'light', viewport: VIEWPORTS[0] });
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** Photographs the screen in both schemes on both windows; no raw translation key may be on screen. */
+/** A screenshot of the screen; no raw translation key may be on screen. */
 async function photograph(page: Page, testInfo: TestInfo, name: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const viewport of VIEWPORTS) {
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.setViewportSize(viewport);
-      await page.evaluate(() => document.fonts.ready);
-      await page.waitForTimeout(300);
-      const file = `${name}-${scheme}-${viewport.width}x${viewport.height}`;
-      const shot = await page.screenshot({ path: testInfo.outputPath(`${file}.png`) });
-      await testInfo.attach(file, { body: shot, contentType: 'image/png' });
-      const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
-      expect(
-        lines.filter((line) => KEY_SHAPE.test(line)),
-        `${file}: raw keys`,
-      ).toEqual([]);
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.setViewportSize(VIEWPORTS[0]);
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
+  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
+  expect(
+    lines.filter((line) => KEY_SHAPE.test(line)),
+    `${name}: raw keys`,
+  ).toEqual([]);
 }
 
 /** A new account, registered and signed in, walked through the steps before the personality test. */
@@ -84,6 +77,7 @@ async function walkToPersonality(page: Page, request: APIRequestContext, email: 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photos', exact: true }).click();
   await (await chooser).setFiles(SELFIE);
+  await expect(byTestId(page, 'registrationImage.preview')).toBeVisible();
   await expect(byTestId(page, 'registrationImage.continue')).toBeEnabled();
   await byTestId(page, 'registrationImage.continue').click();
   await expect(page.getByText('Personality Test').first()).toBeVisible();
@@ -92,11 +86,11 @@ async function walkToPersonality(page: Page, request: APIRequestContext, email: 
 }
 
 /** The quiz answered with every second answer, which the back end scores as INFP. */
-async function takeTest(page: Page, testInfo: TestInfo) {
-  await page.getByText('Take the Test', { exact: true }).click();
+async function takeTest(page: Page, testInfo: TestInfo, variant: string) {
+  await page.getByRole('button', { name: 'Take the Test', exact: true }).click();
   const counter = byTestId(page, 'quiz-counter');
   await expect(counter).toHaveText(`1 / ${PERSONALITY_QUIZ.length}`);
-  await photograph(page, testInfo, '1-quiz');
+  await photograph(page, testInfo, `1-quiz-${variant}`);
   for (const [i, question] of PERSONALITY_QUIZ.entries()) {
     await expect(counter).toHaveText(`${i + 1} / ${PERSONALITY_QUIZ.length}`);
     await page.getByText(question.answers[1].label, { exact: true }).click();
@@ -105,25 +99,31 @@ async function takeTest(page: Page, testInfo: TestInfo) {
   await expect(byTestId(page, 'quiz-result').getByText('INFP', { exact: true })).toBeVisible();
   await expect(page.getByText('The Dreamer', { exact: true })).toBeVisible();
   await expect(byTestId(page, 'personality-icon')).toBeVisible();
-  await photograph(page, testInfo, '2-result');
+  await photograph(page, testInfo, `2-result-${variant}`);
 }
 
 /** The first filter: every gender, both purposes, confirmed in the summary. */
-async function setFirstFilter(page: Page, request: APIRequestContext, testInfo: TestInfo, uid: string) {
+async function setFirstFilter(
+  page: Page,
+  request: APIRequestContext,
+  testInfo: TestInfo,
+  uid: string,
+  variant: string,
+) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 52.52, longitude: 13.4 });
-  await page.getByText('Next', { exact: true }).click();
+  await byTestId(page, 'personalityResult.next').click();
   await expect(byTestId(page, 'genderSelect.ALL')).toBeVisible();
   expect((await getDocument(request, `users/${uid}`))?.registrationProgress).toBe('FILTER');
   await byTestId(page, 'genderSelect.ALL').click();
   await byTestId(page, 'purposeSelect.BOTH').click();
-  await photograph(page, testInfo, '3-filter');
+  await photograph(page, testInfo, `3-filter-${variant}`);
   await byTestId(page, 'filter-save').click();
   await expect(byTestId(page, 'filterSummary.gender')).toHaveText('Male - Female - Non Binary');
   await expect(byTestId(page, 'filterSummary.age')).toHaveText('18 - 50');
   await expect(byTestId(page, 'filterSummary.purpose')).toHaveText('Friendship - Romance');
-  await photograph(page, testInfo, '4-filter-summary');
-  await page.getByText('Yes, confirm', { exact: true }).click();
+  await photograph(page, testInfo, `4-filter-summary-${variant}`);
+  await page.getByRole('button', { name: 'Yes, confirm', exact: true }).click();
   await expect(page.getByText('Get Verified', { exact: true })).toBeVisible();
   expect((await getDocument(request, `users/${uid}`))?.registrationProgress).toBe('COMPLETED');
 }
@@ -147,36 +147,44 @@ const verificationStatus = async (request: APIRequestContext, email: string) =>
     }
   ).status;
 
-test('a new account takes the test, sets the first filter, skips verification and lands on the tabs', async ({
-  page,
-  request,
-}, testInfo) => {
-  test.setTimeout(180_000);
-  const email = 'quiz-taker@velmora.test';
-  const uid = await walkToPersonality(page, request, email);
-  await takeTest(page, testInfo);
-  await setFirstFilter(page, request, testInfo, uid);
+for (const scheme of ['light', 'dark'] as const) {
+  for (const viewport of VIEWPORTS) {
+    test.describe(`${scheme} scheme, ${viewport.width}x${viewport.height}`, () => {
+      test.use({ colorScheme: scheme, viewport });
 
-  const stored = await graphql(
-    request,
-    email,
-    '{ myFilter { gender purpose minAge maxAge distanceMode } myUser { personality { code } } }',
-  );
-  expect(stored).toEqual({
-    myFilter: {
-      gender: ['MALE', 'FEMALE', 'NON_BINARY'],
-      purpose: ['FRIENDSHIP', 'ROMANCE'],
-      minAge: 18,
-      maxAge: 50,
-      distanceMode: 'LOCAL',
-    },
-    myUser: { personality: { code: 'INFP' } },
-  });
+      test('a new account takes the test, sets the first filter, skips verification and lands on the tabs', async ({
+        page,
+        request,
+      }, testInfo) => {
+        test.setTimeout(180_000);
+        const email = `quiz-${scheme}-${viewport.width}@velmora.test`;
+        const uid = await walkToPersonality(page, request, email);
+        await takeTest(page, testInfo, `${scheme}-${viewport.width}x${viewport.height}`);
+        await setFirstFilter(page, request, testInfo, uid, `${scheme}-${viewport.width}x${viewport.height}`);
 
-  await page.getByText('Skip', { exact: true }).click();
-  await expectMainTabs(page);
-  expect(await verificationStatus(request, email)).toBe('NONE');
-});
+        const stored = await graphql(
+          request,
+          email,
+          '{ myFilter { gender purpose minAge maxAge distanceMode } myUser { personality { code } } }',
+        );
+        expect(stored).toEqual({
+          myFilter: {
+            gender: ['MALE', 'FEMALE', 'NON_BINARY'],
+            purpose: ['FRIENDSHIP', 'ROMANCE'],
+            minAge: 18,
+            maxAge: 50,
+            distanceMode: 'LOCAL',
+          },
+          myUser: { personality: { code: 'INFP' } },
+        });
+
+        await page.getByRole('button', { name: 'Skip', exact: true }).click();
+        await expectMainTabs(page);
+        expect(await verificationStatus(request, email)).toBe('NONE');
+      });
+    });
+  }
+}
 
 test('a new account verifies with a selfie, which is pending until the review approves it', async ({
   page,
@@ -185,14 +193,14 @@ test('a new account verifies with a selfie, which is pending until the review ap
   test.setTimeout(180_000);
   const email = 'selfie-taker@velmora.test';
   const uid = await walkToPersonality(page, request, email);
-  await page.getByText('Choose manually', { exact: true }).click();
+  await page.getByRole('button', { name: 'Choose manually', exact: true }).click();
   await byTestId(page, 'personality-ISTP').click();
   await expect(page.getByText('The Fixer', { exact: true })).toBeVisible();
-  await setFirstFilter(page, request, testInfo, uid);
+  await setFirstFilter(page, request, testInfo, uid, 'light-375x812');
 
-  await page.getByText('Get Verified', { exact: true }).click();
+  await page.getByRole('button', { name: 'Get Verified', exact: true }).click();
   await expect(byTestId(page, 'numbered-list')).toBeVisible();
-  await photograph(page, testInfo, '5-verification');
+  await photograph(page, testInfo, '5-verification-light-375x812');
   await page.context().grantPermissions(['camera']);
   await byTestId(page, 'verification-selfie').click();
   const chooser = page.waitForEvent('filechooser');

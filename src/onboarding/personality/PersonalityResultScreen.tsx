@@ -91,7 +91,11 @@ export function PersonalityResultScreen() {
           translate="personality_result_screen.invite"
           onPress={() => void invitePersonalityTest()}
         />
-        <GradientButton translation="personality_result_screen.next" onPress={() => void onNext()} />
+        <GradientButton
+          testID="personalityResult.next"
+          translation="personality_result_screen.next"
+          onPress={() => void onNext()}
+        />
       </BottomFloatingView>
     </Container>
   );
