@@ -1,16 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '../../i18n';
-import {
-  BORDER_RADIUS,
-  GradientButton,
-  readyText,
-  SIZE,
-  Text,
-  TextButton,
-  useColors,
-  WINDOW_METRICS,
-} from '../../ui';
+import { BORDER_RADIUS, GradientButton, readyText, SIZE, Text, TextButton, useColors } from '../../ui';
 
 export type FilterFormValues = {
   gender: readonly string[];
@@ -23,11 +14,11 @@ export type FilterFormValues = {
 /** One line of the summary: the label at the left, the value in bold at the right. */
 export function Row({ label, value }: { label: TranslationKey; value: string }) {
   return (
-    <View style={[styles.row, { maxWidth: WINDOW_METRICS.vw(80) }]}>
+    <View style={styles.row}>
       <Text variant="p1" translate={label} />
       <Text
         variant="p1"
-        style={[styles.value, { maxWidth: WINDOW_METRICS.vw(60) }]}
+        style={styles.value}
         translate={readyText(value)}
         testID={`filterSummary.${label.split('.').pop() ?? label}`}
       />
