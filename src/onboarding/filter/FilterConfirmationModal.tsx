@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useT, type TranslationKey } from '../../i18n';
 import { BORDER_RADIUS, GradientButton, readyText, SIZE, Text, TextButton, useColors } from '../../ui';
@@ -49,15 +49,18 @@ export function FilterConfirmationModal({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="filterSummary.backdrop">
         <Pressable style={[styles.box, { backgroundColor: colors.backgroundPrimary }]} testID="filterSummary">
-          <Text variant="h3" center translate="onboarding_filter_modal.title" />
-          <View style={styles.rows}>
-            <Row label="onboarding_filter_modal.gender" value={summaryValues(t, data.gender)} />
-            <Row label="onboarding_filter_modal.age" value={`${data.minAge} - ${data.maxAge}`} />
-            <Row label="onboarding_filter_modal.distance" value={summaryValues(t, [data.distanceMode])} />
-            <Row label="onboarding_filter_modal.purpose" value={summaryValues(t, data.purpose)} />
-          </View>
-          <GradientButton translation="onboarding_filter_modal.confirm" onPress={onConfirm} />
-          <TextButton translate="onboarding_filter_modal.edit" onPress={hide} />
+          {/* A summary taller than the window scrolls, so its buttons stay reachable. */}
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text variant="h3" center translate="onboarding_filter_modal.title" />
+            <View style={styles.rows}>
+              <Row label="onboarding_filter_modal.gender" value={summaryValues(t, data.gender)} />
+              <Row label="onboarding_filter_modal.age" value={`${data.minAge} - ${data.maxAge}`} />
+              <Row label="onboarding_filter_modal.distance" value={summaryValues(t, [data.distanceMode])} />
+              <Row label="onboarding_filter_modal.purpose" value={summaryValues(t, data.purpose)} />
+            </View>
+            <GradientButton translation="onboarding_filter_modal.confirm" onPress={onConfirm} />
+            <TextButton translate="onboarding_filter_modal.edit" onPress={hide} />
+          </ScrollView>
         </Pressable>
       </Pressable>
     </Modal>
@@ -66,7 +69,8 @@ export function FilterConfirmationModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { padding: SIZE.md, borderRadius: BORDER_RADIUS.sm, width: '90%', maxWidth: 480 },
+  box: { borderRadius: BORDER_RADIUS.sm, width: '90%', maxWidth: 480, maxHeight: '90%' },
+  content: { padding: SIZE.md },
   rows: { marginVertical: SIZE.md, alignSelf: 'center', width: '100%' },
   row: {
     flexDirection: 'row',
