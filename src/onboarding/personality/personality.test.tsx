@@ -8,6 +8,7 @@ import { renderStack, stub } from '../../../jest/stackHarness';
 import { t } from '../../i18n';
 import { devicePermissions, type PermissionStatus } from '../../platform/device';
 import { PersonalityGroup } from './PersonalityGroup';
+import { PersonalityList } from './PersonalityList';
 
 const backend = setupLocalBackend();
 
@@ -158,5 +159,25 @@ describe('the choice by hand', () => {
     expect(screen.getAllByTestId(/^personality-[A-Z]{4}-arrow_right$/)).toHaveLength(16);
     await act(async () => fireEvent.press(screen.getByTestId('personality-ENFP')));
     expect(await screen.findByText('The Spark')).toBeTruthy();
+  });
+});
+
+describe('the type list', () => {
+  it.each([
+    ['ticks exactly the chosen types with tick boxes', true, 'check_box_checked', 'check_box_un_checked'],
+    ['shows arrows whatever is chosen', false, 'arrow_right', 'arrow_right'],
+  ])('%s', async (_, multiSelect, chosenMark, otherMark) => {
+    const onSelect = jest.fn();
+    const List = () => (
+      <PersonalityList onSelect={onSelect} selected={['INTJ', 'ENFP']} multiSelect={multiSelect} />
+    );
+    const view = renderStack(backend, (Stack) => <Stack.Screen key="list" name="List" component={List} />);
+    await act(async () => view.navigation.current?.navigate('List'));
+    await screen.findByTestId('personality-INTJ');
+    expect(screen.getByTestId(`personality-INTJ-${chosenMark}`)).toBeTruthy();
+    expect(screen.getByTestId(`personality-ENFP-${chosenMark}`)).toBeTruthy();
+    expect(screen.getByTestId(`personality-ISTP-${otherMark}`)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('personality-ISTP')));
+    expect(onSelect).toHaveBeenCalledWith('ISTP');
   });
 });
