@@ -156,7 +156,7 @@ for (const scheme of ['light', 'dark'] as const) {
         page,
         request,
       }, testInfo) => {
-        test.setTimeout(180_000);
+        test.setTimeout(90_000);
         const email = `quiz-${scheme}-${viewport.width}@velmora.test`;
         const uid = await walkToPersonality(page, request, email);
         await takeTest(page, testInfo, `${scheme}-${viewport.width}x${viewport.height}`);
@@ -190,12 +190,12 @@ test('a new account verifies with a selfie, which is pending until the review ap
   page,
   request,
 }, testInfo) => {
-  test.setTimeout(180_000);
+  test.setTimeout(90_000);
   const email = 'selfie-taker@velmora.test';
   const uid = await walkToPersonality(page, request, email);
   await page.getByRole('button', { name: 'Choose manually', exact: true }).click();
   await byTestId(page, 'personality-ISTP').click();
-  await expect(page.getByText('The Fixer', { exact: true })).toBeVisible();
+  await expect(byTestId(page, 'quiz-result').getByText('The Fixer', { exact: true })).toBeVisible();
   await setFirstFilter(page, request, testInfo, uid, 'light-375x812');
 
   await page.getByRole('button', { name: 'Get Verified', exact: true }).click();
