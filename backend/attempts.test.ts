@@ -614,6 +614,18 @@ const ATTEMPTS: Record<string, Attempt[]> = {
     },
     {
       who: 'Ben',
+      tries: 'asks for the address of a verification selfie that Ava uploaded again',
+      setup: async () => {
+        await avaUploads('u-ava/selfie.jpeg')();
+        backend.services.keepFilePrivate('u-ava/selfie.jpeg');
+        await avaUploads('u-ava/selfie.jpeg')();
+      },
+      send: fileUrl('u-ava/selfie.jpeg'),
+      refused: STORAGE_DENIED,
+      keepsFiles: ['u-ava/selfie.jpeg'],
+    },
+    {
+      who: 'Ben',
       tries: 'uploads into Ava’s folder',
       setup: avaUploads('u-ava/pic.jpeg'),
       send: upload('u-ava/pic.jpeg', 'image/jpeg'),

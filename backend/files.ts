@@ -75,7 +75,15 @@ export class FileStore {
   constructor(private readonly onChange?: () => void) {}
 
   put(path: string, data: Buffer, contentType: string): StoredFile {
-    const file = { contentType, data, token: randomUUID(), updated: new Date().toISOString() };
+    // A file kept for its owner alone stays so when the owner uploads it again.
+    const ownerOnly = this.files.get(path)?.ownerOnly === true;
+    const file: StoredFile = {
+      contentType,
+      data,
+      token: randomUUID(),
+      updated: new Date().toISOString(),
+      ...(ownerOnly ? { ownerOnly } : {}),
+    };
     this.files.set(path, file);
     this.onChange?.();
     return file;

@@ -4,44 +4,104 @@
 // {type:"listen", id, query}, {type:"unlisten", id}. Server to client: {type:"auth", uid, error?},
 // {type:"snapshot", id, asOf, exists, data} for a document or {type:"snapshot", id, asOf, docs} for a query
 // (the full result, on subscribe and after each change), {type:"error", id, code, message} (the listener is
-// gone), {type:"push", message}.
+// gone), {type:"push", message}. The server closes the socket when its ID token expires (the client opens a
+// new one with a fresh token) and ends every listener of an account that is disabled.
+//
+// Each change is matched once against the listeners of the documents and collections it touched: a query's
+// result is kept and patched with the changed documents, and listeners of the same query share one result.
 
+import { decodeJwt } from 'jose';
 import type { RawData, WebSocket } from 'ws';
 
-import { invalidQueryReason, isDocumentPath, pathSegments, parentPath, type WireQuery } from '../docstore';
+import {
+  invalidQueryReason,
+  isDocumentPath,
+  parentPath,
+  patchQueryResult,
+  pathSegments,
+  placedQueryResult,
+  type PlacedDocument,
+  type WireData,
+  type WireQuery,
+} from '../docstore';
 import type { AuthService } from './auth';
 import { canReadDocument, canRunQuery } from './rules';
 import type { BackendServices } from './services';
 import { randomId, type DocumentStore, type StoreChange } from './store';
 
-type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: WireQuery };
+/** More than any screen of the app holds at once; a client that goes past it is refused further listeners. */
+export const MAX_LISTENERS_PER_CONNECTION = 100;
+
+/** Close codes of the socket (the application's own range). */
+export const CLOSE_TOKEN_EXPIRED = 4001;
+
+type PushMessage = Parameters<BackendServices['push']>[1];
 
 interface Connection {
   socket: WebSocket;
   uid: string | null;
-  listeners: Map<string, Target>;
-  lastSent: Map<string, string>;
+  token: string | null;
+  expiry: NodeJS.Timeout | null;
+  listeners: Map<string, Listener>;
   queue: Promise<void>;
 }
 
-type PushMessage = Parameters<BackendServices['push']>[1];
+interface Listener {
+  conn: Connection;
+  id: string;
+  /** The watched document, or the collection of the query. */
+  path: string;
+  /** The room whose members may read what is watched. */
+  room: string | null;
+  view: QueryView | null;
+  lastSent: string | null;
+}
 
-// A room's members decide who may read its messages, so a change of the room concerns them too.
+/** One query's result, shared by every listener that asks the same. */
+interface QueryView {
+  key: string;
+  query: WireQuery;
+  result: PlacedDocument[];
+  text: string | null;
+  listeners: Set<Listener>;
+}
+
+// A room's members decide who may read it and its messages, so a change of the room concerns them too.
 const roomOf = (path: string): string | null => {
   const s = pathSegments(path);
   return s && s[0] === 'chats' && s.length >= 2 ? `chats/${s[1]}` : null;
 };
 
-function concerns(target: Target, changedPath: string): boolean {
-  const watched = target.kind === 'doc' ? target.path : target.query.collection;
-  if (target.kind === 'doc' ? changedPath === watched : parentPath(changedPath) === watched) return true;
-  const room = roomOf(watched);
-  return room !== null && room === changedPath;
+// Only the query's own fields, in one order, so the same query asked twice is recognised as one.
+const normalQuery = (query: WireQuery): WireQuery => ({
+  collection: query.collection,
+  where: query.where.map((w) => ({ field: w.field, op: w.op, value: w.value })),
+  orderBy: query.orderBy.map((o) => ({ field: o.field, direction: o.direction })),
+  ...(query.limit !== undefined ? { limit: query.limit } : {}),
+  ...(query.startAfter
+    ? { startAfter: { values: query.startAfter.values, path: query.startAfter.path } }
+    : {}),
+});
+
+function addTo<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
+  let set = index.get(key);
+  if (!set) index.set(key, (set = new Set()));
+  set.add(value);
+}
+
+function removeFrom<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
+  const set = index.get(key);
+  if (!set?.delete(value)) return;
+  if (set.size === 0) index.delete(key);
 }
 
 export class LiveHub {
   private connections = new Set<Connection>();
   private stopWatching: () => void;
+  private byDocument = new Map<string, Set<Listener>>();
+  private byRoom = new Map<string, Set<Listener>>();
+  private views = new Map<string, QueryView>();
+  private viewsByCollection = new Map<string, Set<QueryView>>();
 
   constructor(
     private readonly store: DocumentStore,
@@ -54,8 +114,9 @@ export class LiveHub {
     const conn: Connection = {
       socket,
       uid: null,
+      token: null,
+      expiry: null,
       listeners: new Map(),
-      lastSent: new Map(),
       queue: Promise.resolve(),
     };
     this.connections.add(conn);
@@ -63,8 +124,8 @@ export class LiveHub {
       // Messages are handled in turn: a sign-in is checked before the listeners that follow it.
       conn.queue = conn.queue.then(() => this.onMessage(conn, raw)).catch(() => undefined);
     });
-    socket.on('close', () => this.connections.delete(conn));
-    socket.on('error', () => this.connections.delete(conn));
+    socket.on('close', () => this.drop(conn));
+    socket.on('error', () => this.drop(conn));
   }
 
   push(uid: string, message: PushMessage): number {
@@ -79,11 +140,22 @@ export class LiveHub {
 
   close(): void {
     this.stopWatching();
-    for (const conn of this.connections) conn.socket.terminate();
-    this.connections.clear();
+    for (const conn of [...this.connections]) {
+      this.drop(conn);
+      conn.socket.terminate();
+    }
+  }
+
+  private drop(conn: Connection): void {
+    if (!this.connections.delete(conn)) return;
+    if (conn.expiry) clearTimeout(conn.expiry);
+    conn.expiry = null;
+    for (const listener of conn.listeners.values()) this.unregister(listener);
+    conn.listeners.clear();
   }
 
   private async onMessage(conn: Connection, raw: RawData): Promise<void> {
+    if (!this.connections.has(conn)) return;
     let message: Record<string, unknown>;
     try {
       message = JSON.parse(raw.toString());
@@ -96,18 +168,7 @@ export class LiveHub {
       return;
     }
     if (message.type === 'auth') {
-      const verified =
-        typeof message.token === 'string' ? await this.auth.verifyIdToken(message.token) : null;
-      conn.uid = verified?.uid ?? null;
-      const refused = typeof message.token === 'string' && !verified;
-      this.send(conn, {
-        type: 'auth',
-        uid: conn.uid,
-        ...(refused
-          ? { error: { code: 'unauthenticated', message: 'The ID token is not valid or has expired' } }
-          : {}),
-      });
-      for (const [id, target] of conn.listeners) this.evaluate(conn, id, target);
+      await this.signIn(conn, typeof message.token === 'string' ? message.token : null);
       return;
     }
     const id = message.id;
@@ -116,8 +177,7 @@ export class LiveHub {
       return;
     }
     if (message.type === 'unlisten') {
-      conn.listeners.delete(id);
-      conn.lastSent.delete(id);
+      this.stopListener(conn, id);
       return;
     }
     if (message.type !== 'listen') {
@@ -129,60 +189,224 @@ export class LiveHub {
       });
       return;
     }
-    let target: Target;
+    let target: { doc: string } | { query: WireQuery };
     if (message.doc !== undefined) {
       if (!isDocumentPath(message.doc)) {
         this.send(conn, { type: 'error', id, code: 'invalid-argument', message: 'Not a document path' });
         return;
       }
-      target = { kind: 'doc', path: message.doc };
+      target = { doc: message.doc };
     } else {
       const reason = invalidQueryReason(message.query);
       if (reason) {
         this.send(conn, { type: 'error', id, code: 'invalid-argument', message: reason });
         return;
       }
-      target = { kind: 'query', query: message.query as WireQuery };
+      target = { query: normalQuery(message.query as WireQuery) };
     }
-    conn.listeners.set(id, target);
-    conn.lastSent.delete(id);
-    this.evaluate(conn, id, target);
+    // A listen under an id in use replaces that listener.
+    this.stopListener(conn, id);
+    if (conn.listeners.size >= MAX_LISTENERS_PER_CONNECTION) {
+      this.send(conn, {
+        type: 'error',
+        id,
+        code: 'resource-exhausted',
+        message: `A connection may hold at most ${MAX_LISTENERS_PER_CONNECTION} listeners; stop one before starting another`,
+      });
+      return;
+    }
+    // Judged before its result is worked out, so a refused listener costs no query.
+    const allowed =
+      'doc' in target
+        ? canReadDocument(this.store, conn.uid, target.doc)
+        : canRunQuery(this.store, conn.uid, target.query);
+    if (!allowed) {
+      this.refuse(conn, id);
+      return;
+    }
+    this.deliver(this.register(conn, id, target));
+  }
+
+  private refuse(conn: Connection, id: string): void {
+    const code = conn.uid === null ? 'unauthenticated' : 'permission-denied';
+    this.send(conn, { type: 'error', id, code, message: 'Missing or insufficient permissions.' });
+  }
+
+  private async signIn(conn: Connection, token: string | null): Promise<void> {
+    const verified = token === null ? null : await this.auth.verifyIdToken(token);
+    if (!this.connections.has(conn)) return;
+    if (conn.expiry) clearTimeout(conn.expiry);
+    conn.expiry = null;
+    let error: { code: string; message: string } | null = null;
+    const expires = verified && token ? decodeJwt(token).exp : undefined;
+    if (token !== null && (!verified || expires === undefined))
+      error = { code: 'unauthenticated', message: 'The ID token is not valid or has expired' };
+    conn.uid = error || !verified ? null : verified.uid;
+    conn.token = conn.uid === null ? null : token;
+    if (conn.uid !== null && expires !== undefined) {
+      // Never longer than a timer can wait; an ID token lives an hour.
+      const wait = Math.min(Math.max(0, expires * 1000 - Date.now()), 2 ** 31 - 1);
+      conn.expiry = setTimeout(() => {
+        conn.expiry = null;
+        conn.socket.close(CLOSE_TOKEN_EXPIRED, 'The ID token has expired');
+        this.drop(conn);
+      }, wait);
+      conn.expiry.unref();
+    }
+    this.send(conn, { type: 'auth', uid: conn.uid, ...(error ? { error } : {}) });
+    for (const listener of [...conn.listeners.values()]) this.deliver(listener);
+  }
+
+  private signOutDisabled(conn: Connection): void {
+    if (conn.expiry) clearTimeout(conn.expiry);
+    conn.expiry = null;
+    conn.uid = null;
+    conn.token = null;
+    for (const listener of [...conn.listeners.values()]) {
+      this.stopListener(conn, listener.id);
+      this.send(conn, {
+        type: 'error',
+        id: listener.id,
+        code: 'permission-denied',
+        message: 'The user account has been disabled.',
+      });
+    }
+    this.send(conn, {
+      type: 'auth',
+      uid: null,
+      error: { code: 'user-disabled', message: 'The user account has been disabled.' },
+    });
+  }
+
+  // A change of the user's own document may disable the account, here or in how tokens are judged.
+  private recheckAccount(uid: string, data: WireData | null): void {
+    for (const conn of [...this.connections]) {
+      if (conn.uid !== uid) continue;
+      if (data?.isDisabled === true) {
+        this.signOutDisabled(conn);
+        continue;
+      }
+      const token = conn.token;
+      if (token === null) continue;
+      void this.auth.verifyIdToken(token).then((verified) => {
+        if (!verified && conn.uid === uid && conn.token === token && this.connections.has(conn))
+          this.signOutDisabled(conn);
+      });
+    }
+  }
+
+  private register(conn: Connection, id: string, target: { doc: string } | { query: WireQuery }): Listener {
+    const path = 'doc' in target ? target.doc : target.query.collection;
+    const listener: Listener = { conn, id, path, room: roomOf(path), view: null, lastSent: null };
+    if ('doc' in target) {
+      addTo(this.byDocument, path, listener);
+    } else {
+      const key = JSON.stringify(target.query);
+      let view = this.views.get(key);
+      if (!view) {
+        view = {
+          key,
+          query: target.query,
+          result: placedQueryResult(this.store.list(path), target.query),
+          text: null,
+          listeners: new Set(),
+        };
+        this.views.set(key, view);
+        addTo(this.viewsByCollection, path, view);
+      }
+      view.listeners.add(listener);
+      listener.view = view;
+    }
+    if (listener.room && listener.room !== path) addTo(this.byRoom, listener.room, listener);
+    conn.listeners.set(id, listener);
+    return listener;
+  }
+
+  private unregister(listener: Listener): void {
+    const view = listener.view;
+    if (view) {
+      view.listeners.delete(listener);
+      if (view.listeners.size === 0) {
+        this.views.delete(view.key);
+        removeFrom(this.viewsByCollection, view.query.collection, view);
+      }
+    } else {
+      removeFrom(this.byDocument, listener.path, listener);
+    }
+    if (listener.room) removeFrom(this.byRoom, listener.room, listener);
+  }
+
+  private stopListener(conn: Connection, id: string): void {
+    const listener = conn.listeners.get(id);
+    if (!listener) return;
+    conn.listeners.delete(id);
+    this.unregister(listener);
   }
 
   private onStoreChange(change: StoreChange): void {
-    for (const conn of this.connections) {
-      for (const [id, target] of conn.listeners) {
-        if (change.all || [...change.paths].some((p) => concerns(target, p))) this.evaluate(conn, id, target);
-      }
+    const due = new Set<Listener>();
+    if (change.all) {
+      for (const view of this.views.values())
+        view.result = placedQueryResult(this.store.list(view.query.collection), view.query);
+      for (const conn of this.connections) for (const listener of conn.listeners.values()) due.add(listener);
+      for (const view of this.views.values()) view.text = null;
     }
+    const accounts: [string, WireData | null][] = [];
+    for (const [path, text] of change.all ? [] : change.docs) {
+      let parsed: WireData | null | undefined;
+      const data = () => (parsed ??= text === null ? null : (JSON.parse(text) as WireData));
+      for (const listener of this.byDocument.get(path) ?? []) due.add(listener);
+      for (const listener of this.byRoom.get(path) ?? []) due.add(listener);
+      for (const view of this.viewsByCollection.get(parentPath(path)) ?? []) {
+        const patched = patchQueryResult(view.query, view.result, path, data());
+        if (patched === view.result) continue;
+        view.result = patched ?? placedQueryResult(this.store.list(view.query.collection), view.query);
+        view.text = null;
+        for (const listener of view.listeners) due.add(listener);
+      }
+      const s = pathSegments(path);
+      if (s && s.length === 2 && s[0] === 'users') accounts.push([s[1], data()]);
+    }
+    for (const listener of due) {
+      // An earlier delivery of this change may have refused the listener.
+      if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
+    }
+    for (const [uid, data] of accounts) this.recheckAccount(uid, data);
   }
 
-  private evaluate(conn: Connection, id: string, target: Target): void {
-    const allowed =
-      target.kind === 'doc'
-        ? canReadDocument(this.store, conn.uid, target.path)
-        : canRunQuery(this.store, conn.uid, target.query);
+  /** Sends the listener its result if it changed since it last got one; refuses it if it may no longer read. */
+  private deliver(listener: Listener): void {
+    const { conn, id, view, path } = listener;
+    const allowed = view
+      ? canRunQuery(this.store, conn.uid, view.query)
+      : canReadDocument(this.store, conn.uid, path);
     if (!allowed) {
-      conn.listeners.delete(id);
-      conn.lastSent.delete(id);
-      const code = conn.uid === null ? 'unauthenticated' : 'permission-denied';
-      this.send(conn, { type: 'error', id, code, message: 'Missing or insufficient permissions.' });
+      this.stopListener(conn, id);
+      this.refuse(conn, id);
       return;
     }
-    let result;
-    if (target.kind === 'doc') {
-      const data = this.store.get(target.path);
-      result = data ? { exists: true, data } : { exists: false };
-    } else {
-      result = { docs: this.store.query(target.query) };
-    }
-    const text = JSON.stringify(result);
-    if (conn.lastSent.get(id) === text) return;
-    conn.lastSent.set(id, text);
-    this.send(conn, { type: 'snapshot', id, asOf: this.store.version, ...result });
+    // The result's text is made once per change and shared by the listeners of a view.
+    let text: string;
+    if (view) text = view.text ??= JSON.stringify(view.result.map((entry) => entry.doc));
+    else text = JSON.stringify(this.store.get(path));
+    if (listener.lastSent === text) return;
+    listener.lastSent = text;
+    const body = view
+      ? `"docs":${text}`
+      : text === 'null'
+        ? '"exists":false'
+        : `"exists":true,"data":${text}`;
+    this.sendText(
+      conn,
+      `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},${body}}`,
+    );
   }
 
   private send(conn: Connection, message: unknown): void {
-    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(message));
+    this.sendText(conn, JSON.stringify(message));
+  }
+
+  private sendText(conn: Connection, text: string): void {
+    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(text);
   }
 }

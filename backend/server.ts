@@ -6,11 +6,10 @@ import { TextEncoder } from 'node:util';
 
 import { AuthService, type OutboxMail } from './auth';
 import { FailureSwitch } from './failures';
-import { FileStore } from './files';
 import { createGraphQLEndpoint } from './graphql';
 import { RateLimit } from './http';
 import { LiveHub } from './live';
-import { loadOrCreateSecret, loadSnapshot, saveSnapshot } from './persist';
+import { DataFolder, loadOrCreateSecret } from './persist';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
 import { seedDocuments } from './seed/documents';
 import { demoPassword } from './seed/people';
@@ -27,7 +26,7 @@ export interface BackendOptions {
   tokenSecret?: string;
   /** A folder served at / with index.html for app routes (the web export). */
   staticDir?: string;
-  /** Keeps the token key and a snapshot of accounts, documents and files between runs. */
+  /** Keeps the token key, accounts, documents and files between runs (committed before each answer). */
   dataDir?: string;
   /** The address that mail links and download addresses point to; the server's own by default. */
   publicUrl?: string;
@@ -65,37 +64,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     options.tokenSecret || (dataDir ? loadOrCreateSecret(dataDir) : randomBytes(32).toString('hex'));
   let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
-  let saveTimer: NodeJS.Timeout | null = null;
-  const store = new DocumentStore();
-  const files = new FileStore(() => scheduleSave());
+  const folder = new DataFolder(dataDir);
+  const store = new DocumentStore(folder.database);
+  const files = folder.files;
   const auth = new AuthService({
     secret: new TextEncoder().encode(secretText),
     publicUrl: () => publicUrl,
     demoPassword: options.demoPassword ?? demoPassword(),
     testIdentities: options.testIdentities ?? false,
     isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
-    onChange: () => scheduleSave(),
+    onChange: () => folder.saveAuth(auth.state()),
   });
   const live = new LiveHub(store, auth);
-  store.onChange(() => scheduleSave());
-
-  function saveNow(): void {
-    if (saveTimer) clearTimeout(saveTimer);
-    saveTimer = null;
-    if (dataDir)
-      saveSnapshot(dataDir, { auth: auth.state(), documents: store.entries(), files: files.state() });
-  }
-  function scheduleSave(): void {
-    if (!dataDir || saveTimer) return;
-    saveTimer = setTimeout(() => {
-      try {
-        saveNow();
-      } catch (error) {
-        logError(`Could not save the data folder: ${(error as Error).message}`);
-      }
-    }, 300);
-    saveTimer.unref();
-  }
 
   const failures = new FailureSwitch();
   const services: BackendServices = {
@@ -144,16 +124,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     files.clear();
     store.replaceAll(seedDocuments());
     graphql.reset();
+    folder.saveAuth(auth.state());
   }
 
-  const snapshot = dataDir ? loadSnapshot(dataDir) : null;
-  if (snapshot) {
-    auth.load(snapshot.auth);
-    files.load(snapshot.files);
-    store.replaceAll(snapshot.documents);
-  } else {
-    await reset();
-  }
+  const savedAuth = folder.loadAuth();
+  if (savedAuth) auth.load(savedAuth);
+  else await reset();
 
   const context: BackendContext = {
     store,
@@ -192,7 +168,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
-      if (dataDir) saveNow();
+      folder.close();
     },
   };
 }

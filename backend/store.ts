@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Statement } from 'better-sqlite3';
+
 import {
   applyWrite,
   EngineError,
@@ -13,6 +15,7 @@ import {
   type WireDocument,
   type WireQuery,
 } from '../docstore';
+import { openDatabase, type StoreDatabase } from './database';
 import type { StoredDocument, StoredTimestamp } from './services';
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -25,11 +28,11 @@ export function randomId(length = 20): string {
   return id;
 }
 
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value));
-
 /** Paths that changed, and the store's version after the change. */
 export interface StoreChange {
   paths: Set<string>;
+  /** The stored text of each changed document after the change; null when it was deleted. */
+  docs: Map<string, string | null>;
   version: number;
   /** The whole store was replaced (a reset). */
   all: boolean;
@@ -37,14 +40,37 @@ export interface StoreChange {
 
 /**
  * The document database: documents by collection, a version that grows with every change (clients use it to
- * tell a fresher answer from a staler one), strictly increasing server times, and the triggers.
+ * tell a fresher answer from a staler one), strictly increasing server times, and the triggers. Documents live
+ * in SQLite (in memory unless a database is given); a write and its triggers commit in one transaction before
+ * `write` returns, so whatever it answered survives a crash.
  */
 export class DocumentStore {
-  private collections = new Map<string, Map<string, StoredDocument>>();
   private listeners = new Set<(change: StoreChange) => void>();
   private lastNanos = 0n;
+  private readonly sql: {
+    get: Statement<[string], { data: string }>;
+    list: Statement<[string], { path: string; data: string }>;
+    put: Statement<[string, string, string]>;
+    delete: Statement<[string]>;
+    all: Statement<[], { path: string; data: string }>;
+    clear: Statement<[]>;
+  };
   // Starts from the clock, so a client that outlives a restart of the back end never takes new answers as stale.
   version = Date.now() * 1000;
+
+  constructor(private readonly db: StoreDatabase = openDatabase()) {
+    this.sql = {
+      get: db.prepare('SELECT data FROM documents WHERE path = ?'),
+      list: db.prepare('SELECT path, data FROM documents WHERE collection = ? ORDER BY rowid'),
+      // An update keeps the row, so a collection lists in the order its documents were created.
+      put: db.prepare(
+        'INSERT INTO documents (path, collection, data) VALUES (?, ?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data',
+      ),
+      delete: db.prepare('DELETE FROM documents WHERE path = ?'),
+      all: db.prepare('SELECT path, data FROM documents ORDER BY rowid'),
+      clear: db.prepare('DELETE FROM documents'),
+    };
+  }
 
   now(): StoredTimestamp {
     let nanos = BigInt(Date.now()) * 1_000_000n;
@@ -63,17 +89,15 @@ export class DocumentStore {
   }
 
   get(path: string): StoredDocument | null {
-    const doc = this.collections.get(parentPath(path))?.get(lastSegment(path));
-    return doc ? clone(doc) : null;
+    const row = this.sql.get.get(path);
+    return row ? (JSON.parse(row.data) as StoredDocument) : null;
   }
 
   list(collectionPath: string): WireDocument[] {
-    const collection = this.collections.get(collectionPath);
-    if (!collection) return [];
-    return [...collection].map(([id, data]) => ({
-      id,
-      path: `${collectionPath}/${id}`,
-      data: clone(data) as WireData,
+    return this.sql.list.all(collectionPath).map((row) => ({
+      id: lastSegment(row.path),
+      path: row.path,
+      data: JSON.parse(row.data) as WireData,
     }));
   }
 
@@ -97,51 +121,45 @@ export class DocumentStore {
   write(write: DocumentWrite): StoredDocument {
     if (!isDocumentPath(write.path))
       throw new EngineError('invalid-argument', `Not a document path: ${write.path}`);
-    const changed = new Set<string>();
-    const before = this.get(write.path);
-    const after = applyWrite(before as WireData | null, write, () => this.now()) as StoredDocument;
-    this.put(write.path, after, changed);
-    if (before === null) this.onCreate(write.path, after, changed);
+    const changed = new Map<string, string | null>();
+    const after = this.db.transaction(() => {
+      const before = this.get(write.path);
+      const data = applyWrite(before as WireData | null, write, () => this.now()) as StoredDocument;
+      this.put(write.path, data, changed);
+      if (before === null) this.onCreate(write.path, data, changed);
+      return data;
+    })();
     this.emit(changed, false);
-    return clone(after);
+    return after;
   }
 
   delete(path: string): void {
-    const collection = this.collections.get(parentPath(path));
-    if (!collection?.delete(lastSegment(path))) return;
-    if (collection.size === 0) this.collections.delete(parentPath(path));
-    this.emit(new Set([path]), false);
+    if (this.sql.delete.run(path).changes === 0) return;
+    this.emit(new Map([[path, null]]), false);
   }
 
   entries(): [string, StoredDocument][] {
-    const out: [string, StoredDocument][] = [];
-    for (const [collectionPath, docs] of this.collections) {
-      for (const [id, data] of docs) out.push([`${collectionPath}/${id}`, clone(data)]);
-    }
-    return out;
+    return this.sql.all.all().map((row) => [row.path, JSON.parse(row.data) as StoredDocument]);
   }
 
   /** Replaces every document (seed or snapshot); triggers do not run. */
   replaceAll(entries: Iterable<[string, StoredDocument]>): void {
-    this.collections.clear();
-    const ignored = new Set<string>();
-    for (const [path, data] of entries) this.put(path, clone(data), ignored);
-    this.emit(new Set(), true);
+    const ignored = new Map<string, string | null>();
+    this.db.transaction(() => {
+      this.sql.clear.run();
+      for (const [path, data] of entries) this.put(path, data, ignored);
+    })();
+    this.emit(new Map(), true);
   }
 
-  private put(path: string, data: StoredDocument, changed: Set<string>): void {
-    const collectionPath = parentPath(path);
-    let collection = this.collections.get(collectionPath);
-    if (!collection) {
-      collection = new Map();
-      this.collections.set(collectionPath, collection);
-    }
-    collection.set(lastSegment(path), data);
-    changed.add(path);
+  private put(path: string, data: StoredDocument, changed: Map<string, string | null>): void {
+    const text = JSON.stringify(data);
+    this.sql.put.run(path, parentPath(path), text);
+    changed.set(path, text);
   }
 
   // The room summary follows every new message.
-  private onCreate(path: string, data: StoredDocument, changed: Set<string>): void {
+  private onCreate(path: string, data: StoredDocument, changed: Map<string, string | null>): void {
     const segments = pathSegments(path);
     if (!segments || segments.length !== 4 || segments[0] !== 'chats' || segments[2] !== 'messages') return;
     const roomPath = `chats/${segments[1]}`;
@@ -157,9 +175,9 @@ export class DocumentStore {
     this.put(roomPath, summary, changed);
   }
 
-  private emit(paths: Set<string>, all: boolean): void {
+  private emit(docs: Map<string, string | null>, all: boolean): void {
     this.version += 1;
-    const change = { paths, version: this.version, all };
+    const change = { paths: new Set(docs.keys()), docs, version: this.version, all };
     for (const listener of [...this.listeners]) listener(change);
   }
 }

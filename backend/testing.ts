@@ -37,3 +37,21 @@ export async function signIn(base: string, email: string, password = 'velmora-de
   if (answer.status !== 200) throw new Error(`sign-in of ${email} failed: ${JSON.stringify(answer.body)}`);
   return answer.body.idToken as string;
 }
+
+/** A chat message as the app writes it (the server sets its time). */
+export function newChatMessage(room: string, id: string, author: string, receiver: string, text: string) {
+  return {
+    _id: id,
+    text,
+    chatID: room,
+    user: { _id: author, name: author },
+    author,
+    receiver: { _id: receiver },
+    createdAt: { __fieldValue: 'serverTimestamp' },
+    replyTo: null,
+    replyMessage: {},
+    type: 'TEXT',
+    _v: '2',
+    usesTrigger: 'onCreate',
+  };
+}

@@ -1,4 +1,20 @@
-// `npm run bench`: the project's benchmarks, one after another.
-import { benchPagedListMerge } from './pagedList';
+// `npm run bench`: the project's benchmarks, one after another. Each is loaded and run on its own, so one that
+// cannot load or fails does not keep the others from reporting; the run still ends with a failure then.
 
-benchPagedListMerge();
+const BENCHMARKS: [string, () => Promise<void>][] = [
+  ['paged list merge', async () => (await import('./pagedList')).benchPagedListMerge()],
+  ['live listeners', async () => (await import('./liveListeners')).benchLiveListeners()],
+];
+
+async function main(): Promise<void> {
+  for (const [name, bench] of BENCHMARKS) {
+    try {
+      await bench();
+    } catch (error) {
+      console.error(`${name}: failed: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    }
+  }
+}
+
+void main();

@@ -3,8 +3,38 @@
 // held item, so its cost per held item is the figure to watch: flat means linear, growth means worse.
 import { performance } from 'node:perf_hooks';
 
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import { createCache } from '../src/api/cache';
-import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/operations';
+import type { ReceivedLikesV2Query, ReceivedLikesV2QueryVariables } from '../src/api/generated/graphql';
+
+// The received-likes list as the interactions tab asks for it. Written out here because the feature's module also
+// holds its hooks, which pull in React Native, and Node cannot load that outside a bundler.
+const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> = gql`
+  query ReceivedLikesV2($page: Int, $limit: Int) {
+    users: receivedLikesV2(page: $page, limit: $limit) {
+      _id
+      name
+      directMessage {
+        text
+        sender
+        receiver
+      }
+      prompt {
+        text
+        sender
+        receiver
+        question
+        answer
+      }
+      profileImage {
+        image
+        thumbnail
+        version
+      }
+    }
+  }
+`;
 
 const PAGES = 200;
 const PAGE_SIZE = 40;

@@ -225,6 +225,22 @@ export function compareValues(a: WireValue, b: WireValue): number {
 export const valuesEqual = (a: WireValue, b: WireValue): boolean =>
   typeRank(a) === typeRank(b) && compareValues(a, b) === 0;
 
+/** A text that two values share exactly when `valuesEqual` holds for them. */
+export function valueKey(value: WireValue): string {
+  if (value === null) return 'n';
+  if (typeof value === 'boolean') return value ? 'b1' : 'b0';
+  // String(-0) is "0": the two are equal numbers.
+  if (typeof value === 'number') return `d${String(value)}`;
+  if (typeof value === 'string') return `s${JSON.stringify(value)}`;
+  if (isPendingTimestamp(value)) return `p${value.millis}`;
+  if (isTimestamp(value)) return `t${value.seconds}.${value.nanoseconds}`;
+  if (Array.isArray(value)) return `[${value.map(valueKey).join(',')}]`;
+  const fields = Object.keys(value)
+    .sort()
+    .map((key) => `${JSON.stringify(key)}:${valueKey(value[key])}`);
+  return `{${fields.join(',')}}`;
+}
+
 /** The value at a dotted field path, or undefined; only a map's own fields count. */
 export function getField(data: WireData, fieldPath: string): WireValue | undefined {
   let current: WireValue | undefined = data;
@@ -256,8 +272,14 @@ function resolveValue(
   if (isSentinel(value)) {
     if (value.__fieldValue === 'serverTimestamp') return serverTime();
     const result: WireValue[] = Array.isArray(existing) ? [...existing] : [];
+    // Each value is looked up by its key rather than compared with every element, so a union costs the size of
+    // the array and the values, not their product.
+    const present = new Set(result.map(valueKey));
     for (const item of value.values) {
-      if (!result.some((present) => valuesEqual(present, item))) result.push(copy(item));
+      const key = valueKey(item);
+      if (present.has(key)) continue;
+      present.add(key);
+      result.push(copy(item));
     }
     return result;
   }
@@ -398,4 +420,65 @@ export function runQuery(docs: Iterable<WireDocument>, query: WireQuery): WireDo
   if (cursor) result = result.filter((p) => comparePosition(query, p.position, cursor) > 0);
   if (query.limit !== undefined) result = result.slice(0, query.limit);
   return result.map((p) => p.doc);
+}
+
+/* ------------------------------------------------------- live results */
+
+/** A document of a query's result with its place in the query's order. */
+export interface PlacedDocument {
+  doc: WireDocument;
+  place: { values: WireValue[]; path: string };
+}
+
+export const placeInQuery = (query: WireQuery, doc: WireDocument): PlacedDocument => ({
+  doc,
+  place: { values: orderedValues(query, doc.data), path: doc.path },
+});
+
+/** A query's result as `runQuery` gives it, with each document's place. */
+export const placedQueryResult = (docs: Iterable<WireDocument>, query: WireQuery): PlacedDocument[] =>
+  runQuery(docs, query).map((doc) => placeInQuery(query, doc));
+
+/**
+ * A query's result after one of its collection's documents changed (`data` null: it was deleted), worked out
+ * from the result alone. The same array when the change leaves the result as it was; null when the result
+ * alone cannot tell, because a document left a full page and the one that follows it is not known.
+ */
+export function patchQueryResult(
+  query: WireQuery,
+  result: PlacedDocument[],
+  path: string,
+  data: WireData | null,
+): PlacedDocument[] | null {
+  if (parentPath(path) !== query.collection) return result;
+  const index = result.findIndex((entry) => entry.doc.path === path);
+  const entry = data === null ? null : placeInQuery(query, { id: lastSegment(path), path, data });
+  const cursor = query.startAfter;
+  const included =
+    entry !== null &&
+    matchesFilters(entry.doc, query) &&
+    (!cursor || comparePosition(query, entry.place, cursor) > 0);
+  if (index < 0 && !included) return result;
+  const limit = query.limit ?? Infinity;
+  const wasFull = result.length >= limit;
+  const next = result.slice();
+  if (index >= 0) next.splice(index, 1);
+  let at = -1;
+  if (entry && included) {
+    let low = 0;
+    let high = next.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (comparePosition(query, next[middle].place, entry.place) < 0) low = middle + 1;
+      else high = middle;
+    }
+    at = low;
+    // Only a document that was not in the result can rank after a full page: it stays out.
+    if (at >= limit) return result;
+    next.splice(at, 0, entry);
+  }
+  if (next.length > limit) next.length = limit;
+  // A document of a full page that moved to its end or out of it may have let in one not known here.
+  if (index >= 0 && wasFull && (at < 0 || at === next.length - 1)) return null;
+  return next;
 }

@@ -45,6 +45,9 @@ function findLayoutFaults(): LayoutFault[] {
     return rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
   };
   const label = (element: Element) => (element.textContent ?? '').trim().slice(0, 80);
+  // Chinese and Japanese write no spaces between words, so a whole sentence would count as one word.
+  const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+  const wordCount = (text: string) => [...words.segment(text)].filter((part) => part.isWordLike).length;
 
   // A text box narrower than its text: the text is cut off or ends in an ellipsis.
   for (const element of document.querySelectorAll('body *')) {
@@ -81,7 +84,7 @@ function findLayoutFaults(): LayoutFault[] {
     const lines = new Set(
       [...range.getClientRects()].filter((line) => line.width > 0).map((line) => line.top),
     );
-    if (text.split(/\s+/).length <= 3 && lines.size > 1) {
+    if (wordCount(text) <= 3 && lines.size > 1) {
       faults.push({ text: text.slice(0, 80), fault: 'breaks onto a second line' });
     }
   }

@@ -36,7 +36,14 @@ export function OnboardingStack() {
   usePersonalityTypes();
 
   useEffect(() => {
-    initUser().catch((error: unknown) => showAlert(error instanceof Error ? error.name : 'Error'));
+    let mounted = true;
+    initUser().catch((error: unknown) => {
+      // A stack already left by a sign-out has nobody to tell.
+      if (mounted) showAlert(error instanceof Error ? error.name : 'Error');
+    });
+    return () => {
+      mounted = false;
+    };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,134 @@
+// The back end as its own process over a data folder, killed without warning in the middle of a burst of
+// writes: whatever it answered must be there when it comes back.
+
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { demoPassword } from './seed/people';
+import { call, newChatMessage, signIn } from './testing';
+
+jest.setTimeout(60_000);
+
+let dir: string;
+let child: ChildProcess | null = null;
+
+function start(): Promise<string> {
+  const env: NodeJS.ProcessEnv = { ...process.env, BACKEND_DATA_DIR: dir, BACKEND_PORT: '0' };
+  delete env.BACKEND_TEST;
+  delete env.BACKEND_TOKEN_SECRET;
+  // Node itself runs the server (with the TypeScript loader), so the kill hits the process that writes.
+  const proc = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    cwd: join(__dirname, '..'),
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child = proc;
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Listening on (http:\/\/[\d.:]+)/.exec(output);
+      if (match) resolve(match[1]);
+    };
+    proc.stdout.on('data', read);
+    proc.stderr.on('data', read);
+    proc.on('exit', (code) =>
+      reject(new Error(`The back end ended (${code}) before it listened: ${output}`)),
+    );
+  });
+}
+
+function kill(): Promise<void> {
+  const proc = child;
+  child = null;
+  if (!proc || proc.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    proc.once('exit', () => resolve());
+    proc.kill('SIGKILL');
+  });
+}
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'velmora-crash-'));
+});
+
+afterEach(async () => {
+  await kill();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+it('keeps every answered write, account and file after a SIGKILL in the middle of a burst', async () => {
+  let url = await start();
+  const ava = await signIn(url, 'ava@velmora.test', demoPassword());
+
+  // Each answered write with a field that tells it from any other.
+  const answered: { path: string; field: string; value: unknown }[] = [];
+  let refused: unknown = null;
+  let stop = false;
+  let next = 0;
+  const writer = async () => {
+    while (!stop) {
+      const n = next++;
+      // Notes in her own tree and messages into her room, whose summary follows each message.
+      const path = n % 2 ? `users/u-ava/notes/n${n}` : `chats/chat-ava-ben/messages/crash-${n}`;
+      const data =
+        n % 2 ? { n } : newChatMessage('chat-ava-ben', `crash-${n}`, 'u-ava', 'u-ben', `burst crash-${n}`);
+      const answer = await call(url, '/db/write', { body: { op: 'set', path, data }, token: ava }).catch(
+        () => null,
+      );
+      if (answer?.status === 200)
+        answered.push(
+          n % 2 ? { path, field: 'n', value: n } : { path, field: 'text', value: `burst crash-${n}` },
+        );
+      else if (answer) refused ??= answer.body;
+    }
+  };
+
+  const signUp = await call(url, '/auth/sign-up', {
+    body: { email: 'crash@velmora.test', password: 'crash-pw-1' },
+  });
+  expect(signUp.status).toBe(200);
+  const uid = (signUp.body.user as { uid: string }).uid;
+  const upload = await fetch(`${url}/storage/upload?path=${uid}/photo.bin&contentType=image/png`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${signUp.body.idToken as string}` },
+    body: Buffer.from([1, 2, 3, 250]),
+  });
+  expect(upload.status).toBe(200);
+
+  const writers = Array.from({ length: 25 }, writer);
+  while (answered.length < 400 && refused === null) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(refused).toBeNull();
+  await kill();
+  stop = true;
+  await Promise.all(writers);
+
+  url = await start();
+  const token = await signIn(url, 'ava@velmora.test', demoPassword());
+  const missing: string[] = [];
+  for (const { path, field, value } of answered) {
+    const got = await call(url, '/db/get', { body: { path }, token });
+    if (got.body.exists !== true || (got.body.data as Record<string, unknown>)[field] !== value)
+      missing.push(path);
+  }
+  expect(missing).toEqual([]);
+  // The room's summary came with its message in one commit: the message it names is there.
+  const room = await call(url, '/db/get', { body: { path: 'chats/chat-ava-ben' }, token });
+  const summary = room.body.data as { lastMessage: string; sender: string };
+  expect(summary).toMatchObject({ sender: 'u-ava', lastMessage: expect.stringMatching(/^burst crash-\d+$/) });
+  const named = `chats/chat-ava-ben/messages/${summary.lastMessage.slice('burst '.length)}`;
+  expect((await call(url, '/db/get', { body: { path: named }, token })).body.exists).toBe(true);
+
+  const again = await call(url, '/auth/sign-in', {
+    body: { email: 'crash@velmora.test', password: 'crash-pw-1' },
+  });
+  expect(again.status).toBe(200);
+  const address = await call(url, '/storage/url', {
+    body: { path: `${uid}/photo.bin` },
+    token: again.body.idToken as string,
+  });
+  const file = await fetch(address.body.url as string);
+  expect(Buffer.from(await file.arrayBuffer())).toEqual(Buffer.from([1, 2, 3, 250]));
+});

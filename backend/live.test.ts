@@ -1,0 +1,311 @@
+import { EventEmitter } from 'node:events';
+
+import { SignJWT } from 'jose';
+import type { WebSocket } from 'ws';
+
+import {
+  patchQueryResult,
+  placedQueryResult,
+  runQuery,
+  type WireData,
+  type WireDocument,
+  type WireQuery,
+} from '../docstore';
+import type { AuthService } from './auth';
+import { CLOSE_TOKEN_EXPIRED, LiveHub, MAX_LISTENERS_PER_CONNECTION } from './live';
+import { DocumentStore } from './store';
+
+/* ------------------------------------------------------------------------------------------------ */
+
+describe('a query result patched with each changed document', () => {
+  const collection = 'chats/r1/messages';
+  const queries: WireQuery[] = [
+    { collection, where: [], orderBy: [{ field: 'n', direction: 'desc' }], limit: 3 },
+    { collection, where: [], orderBy: [{ field: 'n', direction: 'asc' }], limit: 1 },
+    {
+      collection,
+      where: [{ field: 'kind', op: '==', value: 'a' }],
+      orderBy: [{ field: 'n', direction: 'asc' }],
+    },
+    { collection, where: [{ field: 'tags', op: 'array-contains', value: 't1' }], orderBy: [], limit: 2 },
+    {
+      collection,
+      where: [],
+      orderBy: [{ field: 'n', direction: 'desc' }],
+      limit: 2,
+      startAfter: { values: [5], path: `${collection}/m5` },
+    },
+    { collection, where: [], orderBy: [{ field: 'n', direction: 'asc' }], limit: 0 },
+  ];
+
+  // A small fixed generator, so a failure can be replayed.
+  let seed = 7;
+  const random = (n: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed % n;
+  };
+
+  it('always equals the query run afresh over the whole collection', () => {
+    const docs = new Map<string, WireData>();
+    const results = queries.map((q) => placedQueryResult([], q));
+    let reruns = 0;
+    for (let step = 0; step < 2000; step += 1) {
+      const path = `${collection}/m${random(12)}`;
+      let data: WireData | null = null;
+      if (random(5) > 0) {
+        data = { kind: random(2) ? 'a' : 'b', tags: random(2) ? ['t1'] : ['t2'] };
+        // Now and then without the ordered field, which leaves the document out of ordered queries.
+        if (random(8) > 0) data.n = random(10);
+      }
+      if (data) docs.set(path, data);
+      else docs.delete(path);
+      const all: WireDocument[] = [...docs].map(([p, d]) => ({
+        id: p.slice(p.lastIndexOf('/') + 1),
+        path: p,
+        data: d,
+      }));
+      queries.forEach((query, i) => {
+        const patched = patchQueryResult(query, results[i], path, data);
+        if (patched === null) reruns += 1;
+        results[i] = patched ?? placedQueryResult(all, query);
+        expect(results[i].map((e) => e.doc)).toEqual(runQuery(all, query));
+      });
+    }
+    // Most changes are patched; a re-run is the exception.
+    expect(reruns).toBeLessThan(2000);
+  });
+
+  it('gives the same array back for a change that does not touch the result', () => {
+    const query = queries[0];
+    const result = placedQueryResult(
+      [1, 2, 3].map((n) => ({ id: `m${n}`, path: `${collection}/m${n}`, data: { n: n + 10 } })),
+      query,
+    );
+    expect(patchQueryResult(query, result, `${collection}/m9`, { n: 1 })).toBe(result);
+    expect(patchQueryResult(query, result, 'chats/r2/messages/m1', { n: 99 })).toBe(result);
+    expect(patchQueryResult(query, result, `${collection}/m8`, null)).toBe(result);
+  });
+});
+
+/* ------------------------------------------------------------------------------------------------ */
+
+class FakeSocket extends EventEmitter {
+  readonly OPEN = 1;
+  readyState = 1;
+  sent: Record<string, unknown>[] = [];
+  closedWith: number | null = null;
+  send(text: string) {
+    this.sent.push(JSON.parse(text));
+  }
+  close(code: number) {
+    this.closedWith = code;
+    this.readyState = 3;
+    this.emit('close');
+  }
+  terminate() {
+    this.readyState = 3;
+  }
+  /** What the server sent since the last call. */
+  take(): Record<string, unknown>[] {
+    return this.sent.splice(0);
+  }
+}
+
+const SECRET = new TextEncoder().encode('live-test-secret-0123456789-0123456789');
+const tokenFor = (uid: string, expiresAt = Math.floor(Date.now() / 1000) + 3600) =>
+  new SignJWT({})
+    .setProtectedHeader({ alg: 'HS256' })
+    .setSubject(uid)
+    .setExpirationTime(expiresAt)
+    .sign(SECRET);
+
+describe('live listeners', () => {
+  let store: DocumentStore;
+  let hub: LiveHub;
+  // Tokens are judged by their subject alone here; the test of a refused one uses "refused".
+  const refusedUids = new Set<string>();
+  const auth = {
+    async verifyIdToken(token: string) {
+      const [, payload] = token.split('.');
+      const uid = JSON.parse(Buffer.from(payload, 'base64url').toString()).sub as string;
+      return refusedUids.has(uid) ? null : { uid, email: null };
+    },
+  } as unknown as AuthService;
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  async function connect(uid: string | null, token?: string): Promise<FakeSocket> {
+    const socket = new FakeSocket();
+    hub.accept(socket as unknown as WebSocket);
+    if (uid !== null) {
+      socket.emit('message', JSON.stringify({ type: 'auth', token: token ?? (await tokenFor(uid)) }));
+      await settle();
+    }
+    return socket;
+  }
+
+  const say = async (socket: FakeSocket, message: unknown) => {
+    socket.emit('message', JSON.stringify(message));
+    await settle();
+  };
+
+  const messagesOf = (room: string): WireQuery => ({
+    collection: `chats/${room}/messages`,
+    where: [],
+    orderBy: [{ field: 'createdAt', direction: 'desc' }],
+    limit: 20,
+  });
+
+  const post = (room: string, n: number, author = 'u-a') =>
+    store.write({
+      op: 'set',
+      path: `chats/${room}/messages/m${n}`,
+      data: { text: `hello ${n}`, author, createdAt: { __fieldValue: 'serverTimestamp' } },
+    });
+
+  beforeEach(() => {
+    refusedUids.clear();
+    store = new DocumentStore();
+    store.replaceAll([
+      ['chats/r1', { users: ['u-a', 'u-b'] }],
+      ['chats/r2', { users: ['u-a', 'u-c'] }],
+      ['users/u-a', { name: 'A' }],
+    ]);
+    hub = new LiveHub(store, auth);
+  });
+
+  afterEach(() => hub.close());
+
+  it('patches the results of every listener of a collection without listing it again', async () => {
+    const sockets = [await connect('u-a'), await connect('u-b')];
+    for (const [i, socket] of sockets.entries()) {
+      for (let k = 0; k < 25; k += 1)
+        await say(socket, { type: 'listen', id: `q${k}`, query: messagesOf('r1') });
+      await say(socket, { type: 'listen', id: 'room', doc: 'chats/r1' });
+      if (i === 0) await say(socket, { type: 'listen', id: 'other', query: messagesOf('r2') });
+    }
+    for (const socket of sockets) socket.take();
+    const list = jest.spyOn(store, 'list');
+    const query = jest.spyOn(store, 'query');
+
+    post('r1', 1);
+    post('r1', 2, 'u-b');
+
+    expect(list).not.toHaveBeenCalled();
+    expect(query).not.toHaveBeenCalled();
+    for (const socket of sockets) {
+      const sent = socket.take();
+      const latest = new Map(sent.map((m) => [m.id, m]));
+      for (let k = 0; k < 25; k += 1) {
+        expect((latest.get(`q${k}`)?.docs as WireDocument[]).map((d) => d.data.text)).toEqual([
+          'hello 2',
+          'hello 1',
+        ]);
+      }
+      expect(latest.get('room')).toMatchObject({
+        exists: true,
+        data: { lastMessage: 'hello 2', sender: 'u-b' },
+      });
+      // The other room's listener heard nothing.
+      expect(latest.has('other')).toBe(false);
+    }
+  });
+
+  it('ends a listener whose reader leaves the room and tells apart signed-out readers', async () => {
+    const a = await connect('u-a');
+    const nobody = await connect(null);
+    await say(a, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    await say(nobody, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    expect(nobody.take()).toEqual([
+      expect.objectContaining({ type: 'error', id: 'q', code: 'unauthenticated' }),
+    ]);
+    a.take();
+
+    store.write({ op: 'set', path: 'chats/r1', data: { users: ['u-b'] } });
+    post('r1', 3, 'u-b');
+    expect(a.take()).toEqual([
+      expect.objectContaining({ type: 'error', id: 'q', code: 'permission-denied' }),
+    ]);
+  });
+
+  it('refuses listeners beyond the cap of a connection, counting a replaced id once', async () => {
+    const socket = await connect('u-a');
+    for (let k = 0; k < MAX_LISTENERS_PER_CONNECTION; k += 1)
+      await say(socket, { type: 'listen', id: `d${k}`, doc: 'users/u-a' });
+    await say(socket, { type: 'listen', id: 'd0', doc: 'chats/r1' });
+    expect(socket.take().filter((m) => m.type === 'error')).toEqual([]);
+
+    await say(socket, { type: 'listen', id: 'one-too-many', doc: 'users/u-a' });
+    expect(socket.take()).toEqual([
+      expect.objectContaining({ type: 'error', id: 'one-too-many', code: 'resource-exhausted' }),
+    ]);
+
+    await say(socket, { type: 'unlisten', id: 'd1' });
+    await say(socket, { type: 'listen', id: 'now-room', doc: 'users/u-a' });
+    expect(socket.take()).toEqual([
+      expect.objectContaining({ type: 'snapshot', id: 'now-room', exists: true }),
+    ]);
+  });
+
+  it("ends a disabled account's listeners after it saw its own document disabled", async () => {
+    const a = await connect('u-a');
+    const b = await connect('u-b');
+    await say(a, { type: 'listen', id: 'me', doc: 'users/u-a' });
+    await say(a, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    await say(b, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    a.take();
+    b.take();
+
+    store.write({ op: 'set', path: 'users/u-a', data: { isDisabled: true }, merge: true });
+    expect(a.take()).toEqual([
+      expect.objectContaining({ type: 'snapshot', id: 'me', data: { name: 'A', isDisabled: true } }),
+      expect.objectContaining({ type: 'error', id: 'me', code: 'permission-denied' }),
+      expect.objectContaining({ type: 'error', id: 'q', code: 'permission-denied' }),
+      { type: 'auth', uid: null, error: expect.objectContaining({ code: 'user-disabled' }) },
+    ]);
+
+    post('r1', 4, 'u-b');
+    hub.push('u-a', { data: { kind: 'x' } });
+    expect(a.take()).toEqual([]);
+    expect(b.take()).toEqual([expect.objectContaining({ type: 'snapshot', id: 'q' })]);
+  });
+
+  it('signs out connections whose token the account no longer honours once its document changes', async () => {
+    const a = await connect('u-a');
+    await say(a, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    a.take();
+    refusedUids.add('u-a');
+    store.write({ op: 'set', path: 'users/u-a', data: { name: 'A2' } });
+    await settle();
+    expect(a.take()).toEqual([
+      expect.objectContaining({ type: 'error', id: 'q' }),
+      expect.objectContaining({ type: 'auth', uid: null }),
+    ]);
+  });
+
+  it('closes a connection when its ID token expires and keeps one whose token was renewed', async () => {
+    const soon = Math.floor(Date.now() / 1000) + 1;
+    const expiring = await connect('u-a', await tokenFor('u-a', soon));
+    const renewed = await connect('u-a', await tokenFor('u-a', soon));
+    await say(renewed, { type: 'auth', token: await tokenFor('u-a') });
+    await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
+    expiring.take();
+
+    await new Promise((resolve) => setTimeout(resolve, soon * 1000 - Date.now() + 100));
+    expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
+    expect(renewed.closedWith).toBeNull();
+    post('r1', 5);
+    expect(expiring.take()).toEqual([]);
+  });
+
+  it('refuses a token without an expiry', async () => {
+    const timeless = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject('u-a')
+      .sign(SECRET);
+    const socket = await connect('u-a', timeless);
+    expect(socket.take()).toEqual([
+      { type: 'auth', uid: null, error: expect.objectContaining({ code: 'unauthenticated' }) },
+    ]);
+  });
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { navigationRef } from '../../app/navigation';
+import { devicePermissions, type PermissionStatus } from '../../platform/device';
+
+const backend = setupShellBackend();
+const notification = { permission: 'default', answer: 'denied' };
+const browser = globalThis as { Notification?: unknown };
+
+beforeEach(() => {
+  notification.permission = 'default';
+  notification.answer = 'denied';
+  browser.Notification = {
+    get permission() {
+      return notification.permission;
+    },
+    requestPermission: async () => {
+      notification.permission = notification.answer;
+      return notification.answer;
+    },
+  };
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  delete browser.Notification;
+  jest.restoreAllMocks();
+});
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const tokens = () => backend.docs.get('users/u-kai')?.tokens ?? [];
+
+async function openNotificationStep() {
+  await backend.signInAs('u-kai', { install: true });
+  renderAppRoot();
+  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await press('registrationLanguage.next');
+  await screen.findByTestId('notificationPermission.allow', {}, { timeout: 10_000 });
+}
+
+describe('the notification permission screen', () => {
+  it('stays after a refusal, and moves on with the token saved after a grant', async () => {
+    await openNotificationStep();
+    await press('notificationPermission.allow');
+    await settle();
+    expect(screen.queryByTestId('registrationBasic.name')).toBeNull();
+
+    notification.answer = 'granted';
+    await press('notificationPermission.allow');
+    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    expect(tokens()).toHaveLength(1);
+
+    // Back on it, notifications are allowed now: it moves forward at once.
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('registrationBasic.name')).toBeTruthy();
+  }, 30_000);
+
+  it('"later" moves on without a token', async () => {
+    await openNotificationStep();
+    await press('notificationPermission.later');
+    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    expect(tokens()).toEqual([]);
+  }, 30_000);
+});
+
+describe('the location permission screen', () => {
+  it.each<[PermissionStatus, string]>([
+    ['DENIED', 'request'],
+    ['BLOCKED', 'openSettings'],
+    ['GRANTED', 'nothing'],
+  ])(
+    'with %s it asks %s, then opens the filter step',
+    async (status, asked) => {
+      const request = jest.spyOn(devicePermissions, 'request').mockResolvedValue('GRANTED');
+      const openSettings = jest.spyOn(devicePermissions, 'openSettings').mockResolvedValue(undefined);
+      jest.spyOn(devicePermissions, 'check').mockResolvedValue(status);
+      notification.permission = 'granted';
+      await backend.signInAs('u-kai', { install: true });
+      renderAppRoot();
+      await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+      await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
+      await press('locationPermission.action');
+      await screen.findByTestId('onboarding.pendingStep', {}, { timeout: 10_000 });
+      expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
+        request: asked === 'request' ? 1 : 0,
+        openSettings: asked === 'openSettings' ? 1 : 0,
+      });
+    },
+    30_000,
+  );
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { receivedGraphQLRequests } from '../../../backend/graphql';
+import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY } from '../../i18n';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+const backend = setupShellBackend();
+let alerts: jest.SpyInstance;
+
+// The root of the app starts the translations; the providers used here do not.
+beforeAll(() => changeLanguage('en'));
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  alerts.mockRestore();
+  await changeLanguage('en');
+  await keyValueStore.removeItem(LANGUAGE_STORAGE_KEY);
+});
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+const sent = (name: string) => receivedGraphQLRequests().filter((request) => request.operationName === name);
+
+async function openLanguageStep() {
+  await backend.signInAs('u-kai', { install: true });
+  renderAppRoot();
+  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+}
+
+async function chooseAppLanguage(code: string) {
+  await press('registrationLanguage.appLanguage.open');
+  await settle();
+  await press(`registrationLanguage.appLanguage.option.${code}`);
+  await press('registrationLanguage.appLanguage.save');
+  await settle();
+}
+
+describe('the language step', () => {
+  it('switches the texts at once, stores the code, then tells the server in the new language', async () => {
+    await openLanguageStep();
+    // The stack's titles are checked in the browser, where the header is drawn.
+    expect(await screen.findByText('App Language')).toBeTruthy();
+    await chooseAppLanguage('DE');
+
+    expect(screen.getByText('App-Sprache')).toBeTruthy();
+    expect(screen.getByTestId('registrationLanguage.appLanguageCard.value')).toHaveTextContent('German');
+    expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
+    // The header is read from the store, so the store came first.
+    await waitFor(() => expect(sent('UpdateAppLanguage')).toHaveLength(1));
+    expect(sent('UpdateAppLanguage')[0]).toMatchObject({
+      variables: { language: 'DE' },
+      headers: expect.objectContaining({ language: 'de' }),
+    });
+
+    await press('registrationLanguage.next');
+    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    expect(sent('UpdateAppLanguage')).toHaveLength(2);
+    expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: ['EN'] }]);
+    expect(sent('AcceptLegalConsent')).toHaveLength(1);
+  }, 30_000);
+
+  it('sends an emptied spoken list as it is', async () => {
+    await openLanguageStep();
+    await press('registrationLanguage.spokenLanguages.open');
+    await settle();
+    await press('registrationLanguage.spokenLanguages.option.EN');
+    await press('registrationLanguage.spokenLanguages.save');
+    await settle();
+    await press('registrationLanguage.next');
+    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: [] }]);
+  }, 30_000);
+
+  it('keeps the chosen language and the step when the server refuses it, and sends nothing further', async () => {
+    await openLanguageStep();
+    await chooseAppLanguage('FR');
+    backend.services.failures.failNext('graphql:UpdateAppLanguage');
+    await press('registrationLanguage.next');
+    await settle();
+
+    expect(alerts).toHaveBeenCalledWith('INTERNAL_SERVER_ERROR', undefined, undefined, expect.anything());
+    expect(getCurrentLanguage()).toBe('fr');
+    expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('fr');
+    expect(screen.getByTestId('registrationLanguage.appLanguageCard.value')).toHaveTextContent('French');
+    expect(screen.queryByTestId('registrationBasic.name')).toBeNull();
+    expect(sent('UpdatePreferredLanguages')).toEqual([]);
+    expect(sent('AcceptLegalConsent')).toEqual([]);
+  }, 30_000);
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withClient } from '../../../jest/graphqlClient';
+import { setupLocalBackend } from '../../../jest/localBackend';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { SexualOrientationCards } from './SexualOrientationCards';
+
+const backend = setupLocalBackend();
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signInAs('u-kai', { install: true });
+});
+
+const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+function draw() {
+  const { wrapper: Client } = withClient(backend);
+  render(
+    <ThemeProvider>
+      <Client>
+        <SexualOrientationCards />
+      </Client>
+    </ThemeProvider>,
+  );
+}
+
+describe('SexualOrientationCards', () => {
+  it('saves a choice at once and shows it from the server, and a second tap on it clears it', async () => {
+    draw();
+    expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
+      'sexual_orientation_select',
+    );
+
+    await press('sexualOrientation.modal.open');
+    await settle();
+    await press('sexualOrientation.modal.option.BISEXUAL');
+    await press('sexualOrientation.modal.save');
+    await settle();
+    expect(await screen.findByText('Bisexual', {}, { timeout: 10_000 })).toBeTruthy();
+
+    await press('sexualOrientation.modal.open');
+    await settle();
+    await press('sexualOrientation.modal.option.BISEXUAL');
+    await press('sexualOrientation.modal.save');
+    await settle();
+    await settle();
+    expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select');
+  }, 30_000);
+
+  it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
+    backend.services.failures.failNext('graphql:SexualOrientation');
+    draw();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('sexualOrientation.loading')).toBeTruthy();
+    expect(screen.queryByTestId('sexualOrientation.value')).toBeNull();
+  }, 30_000);
+});
