@@ -8,6 +8,7 @@ export function PersonalityExplainerScreen() {
   const navigation = useNavigation<NavigationProp<PersonalityGroupParamList>>();
   return (
     <ExplainerLayout
+      testID="personalityExplainer"
       svgName="personality_test"
       title="personality_test_intro.title"
       subtitle="personality_test_intro.subtitle"
