@@ -1,2 +1,3 @@
 export { DiscoveryStack } from './DiscoveryStack';
 export * from './operations';
+export * from './filter';

@@ -321,6 +321,9 @@ export const UPDATE_DISTANCE_UNIT: TypedDocumentNode<
   }
 `;
 
+/** The user's search filter as the server answers it. */
+export type Filter = NonNullable<MyFilterQuery['filter']>;
+
 export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQueryVariables>) {
   const result = useQuery(GET_MY_FILTER, { fetchPolicy: 'cache-first', ...options });
   return { ...result, filter: result.data?.filter ?? undefined };

@@ -3,7 +3,8 @@ import React, { useEffect, useMemo } from 'react';
 
 import { usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { createTabPlaceholder, HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
 import {
   AvatarsSelectionScreen,
   OnBoardingLoadingScreen,
@@ -13,19 +14,16 @@ import {
 } from './OtherOnboardingScreens';
 import { useInitUserMutation } from './operations';
 import { permissionGroup } from './permissions/permissionGroup';
+import { PersonalityGroup } from './personality/PersonalityGroup';
 import { RegistrationBasicInfoScreen } from './registration/RegistrationBasicInfoScreen';
 import { RegistrationDetailsScreen } from './registration/RegistrationDetailsScreen';
 import { RegistrationImageScreen } from './registration/RegistrationImageScreen';
 import { RegistrationLanguageScreen } from './registration/RegistrationLanguageScreen';
 import type { OnboardingStackParamList } from './routes';
+import { VerificationExplainerOnboardingScreen } from './verification/VerificationExplainerOnboardingScreen';
+import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
-
-// The personality group's routes, until the group itself is mounted here.
-const PersonalityExplainerScreen = createTabPlaceholder(
-  'personality_test_intro.title',
-  'personalityExplainer.pending',
-);
 
 const NO_BACK = { title: '', headerBackVisible: false, gestureEnabled: false } as const;
 
@@ -73,12 +71,7 @@ export function OnboardingStack() {
         component={RegistrationImageScreen}
         options={{ title: t('title_registration_image') }}
       />
-      <Stack.Group key="personality" screenOptions={{ title: '' }}>
-        <Stack.Screen name="PersonalityExplainerScreen" component={PersonalityExplainerScreen} />
-        <Stack.Screen name="PersonalityQuizScreen" component={PendingStepScreen} />
-        <Stack.Screen name="PersonalitySelectionScreen" component={PendingStepScreen} />
-        <Stack.Screen name="PersonalityDetailsScreen" component={PendingStepScreen} />
-      </Stack.Group>
+      {PersonalityGroup(Stack)}
       <Stack.Group key="compatibility">
         <Stack.Screen name="CompatibilityExplainerScreen" component={PendingStepScreen} />
         <Stack.Screen name="CompatibilityQuizScreen" component={PendingStepScreen} />
@@ -88,15 +81,15 @@ export function OnboardingStack() {
       </Stack.Group>
       <Stack.Screen
         name="OnBoardingFilterScreen"
-        component={PendingStepScreen}
+        component={OnBoardingFilterScreen}
         options={{ title: t('title_onboarding_filter') }}
       />
       <Stack.Screen
         name="VerificationExplainerOnboardingScreen"
-        component={PendingStepScreen}
+        component={VerificationExplainerOnboardingScreen}
         options={NO_BACK}
       />
-      <Stack.Screen name="VerificationOnboardingScreen" component={PendingStepScreen} options={NO_BACK} />
+      <Stack.Screen name="VerificationOnboardingScreen" component={VerificationScreen} options={NO_BACK} />
       {permissionGroup(Stack)}
       <Stack.Screen name="RegistrationMemeScreen" component={RegistrationMemeScreen} />
       <Stack.Screen name="AvatarsSelectionScreen" component={AvatarsSelectionScreen} />

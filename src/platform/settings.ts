@@ -23,6 +23,8 @@ export const SETTINGS = {
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   /** Where feedback and support mails go. */
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.app'),
+  /** The host of the app's share links, reached over HTTPS. */
+  linkHost: text(process.env.EXPO_PUBLIC_LINK_HOST, 'velmora.test'),
 } as const;
 
 /** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */

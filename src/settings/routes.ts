@@ -1,4 +1,6 @@
-export type SettingsStackParamList = {
+import type { PersonalityGroupParamList } from '../onboarding/routes';
+
+export type SettingsStackParamList = PersonalityGroupParamList & {
   SettingsOverviewScreen: undefined;
   SettingsScreen: undefined;
   ReferralScreen: undefined;
@@ -20,8 +22,4 @@ export type SettingsStackParamList = {
   PromptAnswerScreen: undefined;
   TermsConditionScreen: undefined;
   PrivacyPolicyScreen: undefined;
-  PersonalityExplainerScreen: undefined;
-  PersonalityQuizScreen: undefined;
-  PersonalitySelectionScreen: undefined;
-  PersonalityDetailsScreen: Record<string, unknown> | undefined;
 };

@@ -104,3 +104,5 @@ export * from './device';
 export { createTabPlaceholder } from './placeholders/TabPlaceholderScreen';
 export { PERSONALITY_CODES, PersonalityIcon, isPersonalityCode } from './personality/PersonalityIcon';
 export type { PersonalityCode, PersonalityIconProps } from './personality/PersonalityIcon';
+export { Carousel } from './controls/Carousel';
+export type { CarouselHandle, CarouselProps } from './controls/Carousel';

@@ -83,7 +83,7 @@ describe('the location permission screen', () => {
       await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
       await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
       await press('locationPermission.action');
-      await screen.findByTestId('onboarding.pendingStep', {}, { timeout: 10_000 });
+      await screen.findByTestId('filter-save', {}, { timeout: 10_000 });
       expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
         request: asked === 'request' ? 1 : 0,
         openSettings: asked === 'openSettings' ? 1 : 0,

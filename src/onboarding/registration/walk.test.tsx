@@ -85,7 +85,7 @@ const STEPS: Step[] = [
     press: 'registrationImage.continue',
     save: 'graphql:Location',
     progress: 'PERSONALITY',
-    next: 'personalityExplainer.pending',
+    next: 'personalityExplainer',
   },
 ];
 

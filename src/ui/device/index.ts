@@ -23,3 +23,4 @@ export {
   type UploadablePicture,
   type UploadedPicture,
 } from './useImageUpload';
+export { shareMessage } from './share';

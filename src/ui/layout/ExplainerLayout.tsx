@@ -21,6 +21,7 @@ export type ExplainerLayoutProps = {
   scrollableFormProps?: ScrollViewProps;
   /** Drawn in the footer under the main button. */
   children?: ReactNode;
+  testID?: string;
 };
 
 export function ExplainerLayout({
@@ -32,10 +33,11 @@ export function ExplainerLayout({
   containerStyle,
   scrollableFormProps,
   children,
+  testID,
 }: ExplainerLayoutProps) {
   const side = WINDOW_METRICS.vw(40);
   return (
-    <Container noHeader ph={SIZE.md} style={containerStyle}>
+    <Container noHeader ph={SIZE.md} style={containerStyle} testID={testID}>
       <ScrollableForm {...scrollableFormProps}>
         <View style={styles.drawing}>
           <SVGIcon name={svgName} width={svgProps?.width ?? side} height={svgProps?.height ?? side} />

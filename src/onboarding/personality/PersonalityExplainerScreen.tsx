@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { ExplainerLayout, TextButton } from '../../ui';
+import type { PersonalityGroupParamList } from '../routes';
+
+/** Offers the test or a choice by hand. */
+export function PersonalityExplainerScreen() {
+  const navigation = useNavigation<NavigationProp<PersonalityGroupParamList>>();
+  return (
+    <ExplainerLayout
+      testID="personalityExplainer"
+      svgName="personality_test"
+      title="personality_test_intro.title"
+      subtitle="personality_test_intro.subtitle"
+      buttonProps={{
+        translation: 'personality_test_intro.action_test',
+        onPress: () => navigation.navigate('PersonalityQuizScreen'),
+      }}
+    >
+      <TextButton
+        translate="personality_test_intro.action_manual"
+        onPress={() => navigation.navigate('PersonalitySelectionScreen')}
+      />
+    </ExplainerLayout>
+  );
+}

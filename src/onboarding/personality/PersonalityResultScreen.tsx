@@ -1,0 +1,104 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { usePersonalityDetailsQuery } from '../../api';
+import { logEvent } from '../../platform/analytics';
+import { SETTINGS } from '../../platform/settings';
+import { UserDoc, useOnboardingState } from '../../platform/user';
+import {
+  BottomFloatingView,
+  checkLocationPermission,
+  Container,
+  GradientButton,
+  isPersonalityCode,
+  LoadingScreen,
+  shareMessage,
+  SIZE,
+  TextButton,
+} from '../../ui';
+import { useUpdatePersonality } from '../operations';
+import type { PersonalityGroupParamList } from '../routes';
+import { QuizResult } from './QuizResult';
+
+export const personalityTestLink = (host: string = SETTINGS.linkHost): string =>
+  `https://${host}/personality-test`;
+
+/** Asks friends to take the test: the link alone, through the share sheet. */
+export async function invitePersonalityTest(): Promise<void> {
+  void logEvent('share_compatibility_test');
+  await shareMessage(personalityTestLink());
+}
+
+/** Where the walk goes after the type is stored: the filter step when the position may be read already. */
+export async function nextRouteAfterPersonality(): Promise<
+  'OnBoardingFilterScreen' | 'LocationPermissionScreen'
+> {
+  const status = await checkLocationPermission().catch(() => 'UNAVAILABLE' as const);
+  return status === 'GRANTED' ? 'OnBoardingFilterScreen' : 'LocationPermissionScreen';
+}
+
+export function PersonalityResultScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<PersonalityGroupParamList, 'PersonalityDetailsScreen'>>();
+  const code = params?.code ?? '';
+  const { personality, data } = usePersonalityDetailsQuery(code);
+  const { updatePersonality } = useUpdatePersonality();
+  const { completedOnboarding } = useOnboardingState();
+
+  const onNext = useCallback(async () => {
+    const upper = code.toUpperCase();
+    // A code that names no type cannot be stored.
+    if (!isPersonalityCode(upper)) return;
+    try {
+      await updatePersonality({ variables: { code: upper } });
+    } catch {
+      return;
+    }
+    if (completedOnboarding) {
+      navigation.navigate('EditProfileScreen');
+      return;
+    }
+    try {
+      await UserDoc.updateOnBoardingStatus('FILTER');
+    } catch {
+      return;
+    }
+    navigation.navigate(await nextRouteAfterPersonality());
+  }, [code, completedOnboarding, navigation, updatePersonality]);
+
+  // No answer yet, or a failed one: the header's back button still leaves.
+  if (!data) return <LoadingScreen testID="personality-result-loading" />;
+
+  return (
+    <Container>
+      <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
+        <QuizResult
+          code={personality?.code}
+          name={personality?.name}
+          tags={personality?.tags}
+          description={personality?.description}
+        />
+      </ScrollView>
+      <BottomFloatingView>
+        <TextButton
+          translate="personality_result_screen.invite"
+          onPress={() => void invitePersonalityTest()}
+        />
+        <GradientButton
+          testID="personalityResult.next"
+          translation="personality_result_screen.next"
+          onPress={() => void onNext()}
+        />
+      </BottomFloatingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: SIZE.md } });
