@@ -1,2 +1,5 @@
 export { DiscoveryStack } from './DiscoveryStack';
 export * from './operations';
+export * from './profile';
+export { UserPreviewScreen } from './preview/UserPreviewScreen';
+export type { UserPreviewParams } from './preview/UserPreviewScreen';

@@ -21,6 +21,8 @@ export const SETTINGS = {
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   iosStoreAppId: text(process.env.EXPO_PUBLIC_IOS_STORE_APP_ID),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  /** "1" only in builds for the browser tests: they may open a main-stack route that no road leads to yet. */
+  testNavigation: text(process.env.EXPO_PUBLIC_TEST_NAVIGATION) === '1',
 } as const;
 
 /** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */
