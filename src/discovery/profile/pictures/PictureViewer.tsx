@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { GestureViewer } from 'react-native-gesture-image-viewer';
 
-import { useBrowserBackClose } from './useBrowserBackClose';
+import { useWebViewerClose } from './useWebViewerClose';
 
 export type PictureViewerProps = {
   /** Addresses of the pictures; each is also the picture's identity. */
@@ -18,7 +18,7 @@ const itemKey = (uri: string) => uri;
 
 /** The pictures full screen: a swipe up or down closes it, and so does the system's back request. */
 export function PictureViewer({ uris, startIndex, visible, onClose }: PictureViewerProps) {
-  useBrowserBackClose(visible, onClose);
+  useWebViewerClose(visible, onClose);
   const renderPicture = useCallback(
     (uri: string, index: number) => (
       <Image

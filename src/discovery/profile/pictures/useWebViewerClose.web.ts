@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import type { useBrowserBackClose as Native } from './useBrowserBackClose';
+import type { useWebViewerClose as Native } from './useWebViewerClose';
 
 const MARK = 'velmora.pictureViewer';
 
 /**
- * The browser's Back closes an open viewer: opening it adds a history entry, and closing it by other means
- * takes that entry away again.
+ * In a browser, Escape and the browser's Back close an open viewer: opening it adds a history entry, and
+ * closing it by other means takes that entry away again.
  */
-export const useBrowserBackClose: typeof Native = (open, close) => {
+export const useWebViewerClose: typeof Native = (open, close) => {
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
@@ -22,9 +22,14 @@ export const useBrowserBackClose: typeof Native = (open, close) => {
       poppedByBack = true;
       closeRef.current();
     };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeRef.current();
+    };
     window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
       const state = window.history.state as Record<string, unknown> | null;
       if (!poppedByBack && state?.[MARK]) window.history.back();
     };
