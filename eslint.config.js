@@ -97,6 +97,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bench/*',
       'node_modules/*',
       'src/api/generated/*',
       'backend/.data/*',

@@ -162,7 +162,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await openApp(page);
       await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
       await expectMainTabs(page);
-      // Emma writes in Arabic and English, has six pictures and every card.
+      // Emma writes in Arabic and English and has every card.
       await openProfile(page, 'u-emma');
       await expect(byTestId(page, 'profileView.personalityCard')).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/emma-${width}-${scheme}.png` });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../ui';
+import { SIZE, Text } from '../../../ui';
 import { ProfileInfoCard } from '../../../ui/profile';
 import { groupInterests, interestEmoji, type InterestEntry } from './interestAnswers';
 
@@ -27,6 +27,6 @@ export function ProfileInterestsCard({ interests }: { interests: readonly (Inter
 const styles = StyleSheet.create({
   group: { maxWidth: '95%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  emoji: { width: 40 },
+  emoji: { minWidth: 40, marginRight: SIZE.sm },
   names: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY, SIZE, Text, WINDOW_METRICS, useColors } from '../../../ui';
+import { FONT_FAMILY, SIZE, TYPOGRAPHY, Text, WINDOW_METRICS, useColors } from '../../../ui';
 import { ProfileInfoCard } from '../../../ui/profile';
 
 export type ThisOrThatChoiceEntry = {
@@ -29,9 +29,11 @@ export function ProfileThisOrThat({ questions }: { questions: readonly (ThisOrTh
                 },
               ]}
             >
-              <Text variant="h2" center style={styles.emoji}>
-                {choice?.emoji}
-              </Text>
+              <View style={styles.emoji}>
+                <Text variant="h2" center>
+                  {choice?.emoji}
+                </Text>
+              </View>
               <Text variant="p6" center style={choice?.selected ? styles.chosen : undefined}>
                 {choice?.text}
               </Text>
@@ -57,7 +59,8 @@ export function ProfileThisOrThatCard({
   );
 }
 
-const EMOJI_RISE = 24;
+// The emoji stands half out over the tile's upper edge, whatever size the type scale gives it.
+const EMOJI_RISE = (TYPOGRAPHY.h2.lineHeight ?? TYPOGRAPHY.h2.fontSize ?? 28) / 2;
 
 const styles = StyleSheet.create({
   row: {
@@ -73,10 +76,11 @@ const styles = StyleSheet.create({
     minHeight: 60,
     borderWidth: 2,
     borderRadius: SIZE.sm,
-    justifyContent: 'flex-end',
+    justifyContent: 'space-between',
     paddingHorizontal: SIZE.xs,
     paddingBottom: SIZE.xs,
+    marginTop: EMOJI_RISE,
   },
-  emoji: { position: 'absolute', top: -EMOJI_RISE, left: 0, right: 0 },
+  emoji: { marginTop: -EMOJI_RISE },
   chosen: { fontFamily: FONT_FAMILY.semiBold, fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZE, Text, WINDOW_METRICS } from '../../../ui';
+import { SIZE, Text, WINDOW_METRICS, getSize } from '../../../ui';
 import { ProfileInfoCard } from '../../../ui/profile';
 
 export type ProfilePromptEntry = {
@@ -36,5 +36,5 @@ export function ProfileViewPrompts({ prompts }: { prompts: readonly (ProfileProm
 
 const styles = StyleSheet.create({
   card: { minHeight: WINDOW_METRICS.vh(20), justifyContent: 'center' },
-  answer: { lineHeight: 30, marginTop: SIZE.xs },
+  answer: { lineHeight: getSize(30), marginTop: SIZE.xs },
 });
