@@ -53,13 +53,17 @@ async function startBackend() {
  * Passes the back end's answers on; for the slim page it takes out every card's answers and all pictures but
  * the first. Both pages go through here, so both pay the same for the detour.
  */
-const answers = (slim) => async (route) => {
+let slim = false;
+
+async function answers(route) {
   const request = route.request();
   const body = request.postDataJSON?.() ?? {};
-  const response = await route.fetch();
+  // A request of the page before a reload may still be on its way; it is no longer anyone's.
+  const response = await route.fetch().catch(() => null);
+  if (!response) return;
   const json = await response.json();
   const data = json.data ?? {};
-  if (!slim) return route.fulfill({ response, json });
+  if (!slim) return route.fulfill({ response, json }).catch(() => undefined);
   if (body.operationName === 'User' && data.user) {
     data.user.images = (data.user.images ?? []).slice(0, 1);
     data.user.bio = '';
@@ -69,8 +73,8 @@ const answers = (slim) => async (route) => {
   if (body.operationName === 'GetUserPrompts') data.prompts = [];
   if (body.operationName === 'InterestsEmojiQuiz' || body.operationName === 'ThisOrThatUserPreview')
     data.questions = [];
-  await route.fulfill({ response, json: { ...json, data } });
-};
+  await route.fulfill({ response, json: { ...json, data } }).catch(() => undefined);
+}
 
 async function drawFirstScreen(page) {
   return page.evaluate(
@@ -96,6 +100,16 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 build();
 const backend = await startBackend();
+// The back end runs in a process group of its own (npx, tsx and node), which goes with this script however
+// it ends.
+const stopBackend = () => {
+  try {
+    process.kill(-backend.pid);
+  } catch {
+    // Already gone.
+  }
+};
+process.on('exit', stopBackend);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
@@ -107,25 +121,24 @@ try {
   await page.getByTestId('tab.DiscoveryStack').waitFor();
   // Ava looks at David, who has six pictures and every card.
   const times = { full: [], slim: [] };
+  await page.route('**/graphql', answers);
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const kind of ['full', 'slim']) {
-      await page.unroute('**/graphql');
-      await page.route('**/graphql', answers(kind === 'slim'));
+      slim = kind === 'slim';
       await page.reload();
       await page.getByTestId('tab.DiscoveryStack').waitFor();
       times[kind].push(await drawFirstScreen(page));
     }
   }
   const full = median(times.full);
-  const slim = median(times.slim);
-  const ratio = full / slim;
+  const slimTime = median(times.slim);
+  const ratio = full / slimTime;
   console.log(`profile page, first screen (median of ${ROUNDS} fresh loads):`);
-  console.log(`  one picture, no cards:   ${slim.toFixed(1)} ms`);
+  console.log(`  one picture, no cards:   ${slimTime.toFixed(1)} ms`);
   console.log(`  six pictures, all cards: ${full.toFixed(1)} ms`);
   console.log(`  ratio ${ratio.toFixed(2)} (limit ${LIMIT}): ${ratio <= LIMIT ? 'within' : 'OVER'}`);
   process.exitCode = ratio <= LIMIT ? 0 : 1;
 } finally {
   await browser.close();
-  // The back end runs in a process group of its own: npx, tsx and node go together.
-  process.kill(-backend.pid);
+  stopBackend();
 }
