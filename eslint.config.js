@@ -114,6 +114,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-bench/*',
       'node_modules/*',
       'src/api/generated/*',
       'backend/.data/*',

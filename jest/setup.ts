@@ -30,3 +30,7 @@ jest.mock('@react-native-community/netinfo', () => {
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The animation libraries' native runtime is not in Jest; their own mocks stand in (carousel, picture viewer).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

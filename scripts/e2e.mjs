@@ -15,5 +15,6 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--cl
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BACKEND: 'local',
   EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_TEST_NAVIGATION: '1',
 });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_BACKEND_PORT: port });

@@ -1,3 +1,6 @@
 export { DiscoveryStack } from './DiscoveryStack';
 export * from './operations';
 export * from './filter';
+export * from './profile';
+export { UserPreviewScreen } from './preview/UserPreviewScreen';
+export type { UserPreviewParams } from './preview/UserPreviewScreen';

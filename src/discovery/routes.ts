@@ -6,3 +6,8 @@ export type DiscoveryStackParamList = {
   CompatibilityDetailsScreen: undefined;
   CompatibilityQuizNewScreen: undefined;
 };
+
+/** Main-stack routes that a profile page opens, wherever it is shown. */
+export type ProfileRoutes = {
+  ReportUserScreen: { opponentID: string; isBlock?: boolean };
+};

@@ -9,3 +9,5 @@ export { ProfileListItem } from './components/ProfileListItem';
 export { TabBarBadge } from './components/TabBarBadge';
 export * from './operations';
 export { ListRefreshControl } from './components/ListRefreshControl';
+export { ReportUserScreen } from './report/ReportUserScreen';
+export type { ReportUserParams } from './report/ReportUserScreen';

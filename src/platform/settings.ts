@@ -25,6 +25,8 @@ export const SETTINGS = {
   supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@velmora.app'),
   /** The host of the app's share links, reached over HTTPS. */
   linkHost: text(process.env.EXPO_PUBLIC_LINK_HOST, 'velmora.test'),
+  /** "1" only in builds for the browser tests: they may open a main-stack route that no road leads to yet. */
+  testNavigation: text(process.env.EXPO_PUBLIC_TEST_NAVIGATION) === '1',
 } as const;
 
 /** The operator of the app as the legal texts name it; empty until the build is given the operator's data. */

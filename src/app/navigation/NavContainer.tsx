@@ -9,12 +9,24 @@ import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from '
 
 import { FONT_FAMILY, useTheme } from '../../ui';
 import { logScreenView } from '../../platform/analytics';
+import { SETTINGS } from '../../platform/settings';
 import { getFirebase, type RemoteMessage } from '../../platform/firebase';
 import { notifier } from '../push/notifier';
 import type { AppStackParamList } from './routes';
 import { TAP_ROUTING_DELAY_MS, routeNotification, type PushData } from './tapRouting';
 
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+// The browser tests open main-stack routes that no road leads to yet; only their build has this.
+if (SETTINGS.testNavigation) {
+  const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+  (globalThis as { __velmoraTestNavigate?: unknown }).__velmoraTestNavigate = (
+    route: string,
+    params?: object,
+  ) => {
+    if (navigationRef.isReady()) navigate(route, params);
+  };
+}
 
 /**
  * Routes a tapped notification when the main stack is on screen; signed out, behind the gate or in the

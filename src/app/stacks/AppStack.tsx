@@ -5,6 +5,8 @@ import {
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
+import { UserPreviewScreen } from '../../discovery';
+import { ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
@@ -63,7 +65,13 @@ function MainStack() {
     });
     return {
       base,
-      profile: { ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted },
+      // The header lies over the profile's photo without a background of its own.
+      profile: {
+        ...HEADER_OPTIONS,
+        title: '',
+        headerTintColor: colors.textMuted,
+        headerStyle: { backgroundColor: 'transparent' },
+      },
       tutorial: {
         ...HEADER_OPTIONS,
         title: '',
@@ -86,6 +94,8 @@ function MainStack() {
   return (
     <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
+      <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
+      <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ImagePaths } from '../../../platform/pictureAddress';
+import { COLORS, SIZE, WINDOW_METRICS, expand } from '../../../ui';
+import { PROFILE_IMAGE_RATIO, profileImageAddress } from '../../../ui/profile';
+import { PictureViewer } from './PictureViewer';
+import { ProfileCarousel } from './ProfileCarousel';
+
+const EXPAND_BUTTON = 40;
+
+/** The photo block: the carousel, and an expand button that opens the pictures full screen. */
+export const ProfileViewImage = memo(function ProfileViewImage({
+  images,
+}: {
+  images: readonly ImagePaths[];
+}) {
+  const indexRef = useRef(0);
+  const [viewerOpen, setViewerOpen] = useState(false);
+  const [startIndex, setStartIndex] = useState(0);
+  const height = WINDOW_METRICS.width * PROFILE_IMAGE_RATIO;
+  const uris = useMemo(
+    () => images.map((image) => profileImageAddress(image, 'image')).filter((uri): uri is string => !!uri),
+    [images],
+  );
+
+  return (
+    <View style={[styles.block, { height }]}>
+      <ProfileCarousel images={images} height={height} indexRef={indexRef} />
+      <Pressable
+        testID="profileView.expand"
+        accessibilityRole="button"
+        onPress={() => {
+          setStartIndex(indexRef.current);
+          setViewerOpen(true);
+        }}
+        style={({ pressed }) => [styles.expand, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Image source={expand} style={styles.expandPicture} />
+      </Pressable>
+      <PictureViewer
+        uris={uris}
+        startIndex={startIndex}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { width: WINDOW_METRICS.width, backgroundColor: COLORS.black },
+  expand: {
+    position: 'absolute',
+    right: SIZE.md,
+    bottom: SIZE.lg,
+    width: EXPAND_BUTTON,
+    height: EXPAND_BUTTON,
+    borderRadius: EXPAND_BUTTON / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  expandPicture: { width: 24, height: 24 },
+});
