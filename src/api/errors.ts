@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 /** The server's GraphQL errors behind a failure; empty for a network or HTTP failure. */
@@ -12,4 +12,9 @@ export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[
  */
 export function firstErrorCode(error: unknown): string | undefined {
   return graphQLErrorsOf(error)[0]?.message;
+}
+
+/** A request whose ID token the server refused: the session is ending, and the sign-out that follows says so. */
+export function isRefusedSession(error: unknown): boolean {
+  return ServerError.is(error) && error.statusCode === 401;
 }

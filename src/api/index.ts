@@ -3,7 +3,7 @@ export { createCache } from './cache';
 export { useClient } from './useClient';
 export { Logger, LogFeature } from './logger';
 export type { LogFeatureName } from './logger';
-export { firstErrorCode, graphQLErrorsOf } from './errors';
+export { firstErrorCode, graphQLErrorsOf, isRefusedSession } from './errors';
 export * from './enums';
 export * from './operations/profile';
 export * from './operations/shared';

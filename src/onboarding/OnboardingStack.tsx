@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
-import { usePersonalityTypes } from '../api';
+import { isRefusedSession, usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
 import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
 import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
@@ -38,8 +38,9 @@ export function OnboardingStack() {
   useEffect(() => {
     let mounted = true;
     initUser().catch((error: unknown) => {
-      // A stack already left by a sign-out has nobody to tell.
-      if (mounted) showAlert(error instanceof Error ? error.name : 'Error');
+      // A stack already left by a sign-out has nobody to tell, nor has one whose token was just refused (a
+      // disabled account): the sign-out is on its way.
+      if (mounted && !isRefusedSession(error)) showAlert(error instanceof Error ? error.name : 'Error');
     });
     return () => {
       mounted = false;
