@@ -13,6 +13,7 @@ import { createInteractionResolvers } from './interactions';
 import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
+import { settingsResolvers } from './settings';
 
 export type { RequestContext } from './context';
 
@@ -61,6 +62,7 @@ export function createResolvers(
     verificationResolvers(data, files),
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
+    settingsResolvers(data),
   ];
 
   return {

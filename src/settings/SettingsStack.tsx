@@ -4,29 +4,119 @@ import React from 'react';
 import { legalGroup } from '../auth';
 import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
-import { createTabPlaceholder, HEADER_OPTIONS, useColors } from '../ui';
+import { Container, HEADER_OPTIONS, useColors } from '../ui';
+import { SexualOrientationCards } from '../ui/profileFields';
+import { SettingsOverviewScreen } from './SettingsOverviewScreen';
+import { SettingsScreen } from './SettingsScreen';
 import type { SettingsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-const SettingsOverviewScreen = createTabPlaceholder('tab_bar.account', 'settings.screen');
+/** Draws nothing under its header: the referral page, and the screens of the tab still to come. */
+function EmptyScreen() {
+  return <Container />;
+}
+
+function SampleScreen() {
+  return (
+    <Container>
+      <SexualOrientationCards />
+    </Container>
+  );
+}
 
 /** The account tab. */
 export function SettingsStack() {
   const t = useT();
   const colors = useColors();
+  const header = { ...HEADER_OPTIONS, headerTintColor: colors.textPrimary };
   return (
     <Stack.Navigator initialRouteName="SettingsOverviewScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="SettingsOverviewScreen" component={SettingsOverviewScreen} />
       <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={{ ...header, title: t('settings_screen_title') }}
+      />
+      <Stack.Screen
+        name="ReferralScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: 'Referral Rewards' }}
+      />
+      <Stack.Screen
+        name="SupportScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('faq_title') }}
+      />
+      <Stack.Screen
+        name="EditProfileScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('edit_profile_screen_title') }}
+      />
+      <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />
+      <Stack.Screen
+        name="ProfileThisOrThatScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('this_or_that.screen_title') }}
+      />
+      <Stack.Screen
+        name="InterestEmojiEditScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('interest_emoji.screen_title') }}
+      />
+      <Stack.Screen
+        name="ImagesSettingScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('settings_profile_image_screen_title') }}
+      />
+      <Stack.Screen
         name="VerificationScreen"
         component={VerificationScreen}
-        options={{
-          ...HEADER_OPTIONS,
-          headerTintColor: colors.textPrimary,
-          title: t('verification_screen.title'),
-        }}
+        options={{ ...header, title: t('verification_screen.title') }}
       />
+      <Stack.Screen name="DeleteReasonScreen" component={EmptyScreen} options={{ ...header, title: '' }} />
+      <Stack.Screen
+        name="DeleteReasonExplanationScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: '' }}
+      />
+      <Stack.Screen
+        name="ManagePermissionsScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('permissions_screen.title') }}
+      />
+      <Stack.Screen
+        name="ManageAccountScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('manage_account.screen_title') }}
+      />
+      <Stack.Screen
+        name="ManageLanguageScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('settings_screen.language') }}
+      />
+      <Stack.Screen
+        name="EditPromptsProfileScreen"
+        component={EmptyScreen}
+        options={{ ...header, title: t('prompt_edit_title') }}
+      />
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>
+        <Stack.Screen name="DeleteProfileScreen" component={EmptyScreen} />
+        <Stack.Screen
+          name="PromptsListScreen"
+          component={EmptyScreen}
+          options={{
+            ...header,
+            title: t('prompt_selection_title'),
+            headerStyle: { backgroundColor: colors.backgroundPrimary },
+          }}
+        />
+        <Stack.Screen
+          name="PromptAnswerScreen"
+          component={EmptyScreen}
+          options={{ ...header, title: t('prompt_answer_title') }}
+        />
+      </Stack.Group>
       {legalGroup(Stack)}
       {PersonalityGroup(Stack)}
     </Stack.Navigator>

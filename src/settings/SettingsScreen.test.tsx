@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
+import { setupLocalBackend } from '../../jest/localBackend';
+import { renderStack } from '../../jest/stackHarness';
+import { startTranslation } from '../i18n/translation';
+import { getFirebase } from '../platform/firebase';
+import { UserDoc } from '../platform/user';
+import { SettingsScreen } from './SettingsScreen';
+import { logOut } from './logOut';
+
+const backend = setupLocalBackend();
+let alert: jest.SpyInstance;
+
+beforeAll(() => startTranslation());
+
+beforeEach(async () => {
+  jest.restoreAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await backend.reset();
+  await backend.signInAs('u-ava', { install: true });
+  backend.docs.set('users/u-ava', { tokens: ['push-token-of-this-phone'] }, { merge: true });
+  clearReceivedGraphQLRequests();
+});
+
+async function openSettings() {
+  const view = renderStack(backend, (Stack) => (
+    <Stack.Screen key="SettingsScreen" name="SettingsScreen" component={SettingsScreen} />
+  ));
+  await act(async () => view.navigation.current?.navigate('SettingsScreen'));
+  await waitFor(() => expect(screen.getByTestId('settings.autoMatcher')).toBeTruthy());
+  return view;
+}
+
+const sent = (operation: string) => receivedGraphQLRequests().filter((r) => r.operationName === operation);
+
+describe('the settings switches', () => {
+  it('writes the location visibility to the server and shows the stored value after a reload', async () => {
+    const first = await openSettings();
+    await waitFor(() => expect(screen.getByTestId('settings.locationVisibility').props.value).toBe(true));
+
+    fireEvent(screen.getByTestId('settings.locationVisibility'), 'valueChange', false);
+    await waitFor(() => expect(screen.getByTestId('settings.locationVisibility').props.value).toBe(false));
+    expect(sent('UpdateVisibility').map((r) => r.variables)).toEqual([
+      { visibilityData: { location: false } },
+    ]);
+
+    first.unmount();
+    await openSettings();
+    await waitFor(() => expect(screen.getByTestId('settings.locationVisibility').props.value).toBe(false));
+  });
+
+  it('sends the matchmaker switch only after the user moves it', async () => {
+    await openSettings();
+    expect(screen.getByTestId('settings.autoMatcher').props.value).toBe(false);
+    expect(sent('UpdateDailyAutoMatch')).toHaveLength(0);
+
+    fireEvent(screen.getByTestId('settings.autoMatcher'), 'valueChange', true);
+    await waitFor(() => expect(sent('UpdateDailyAutoMatch')).toHaveLength(1));
+    expect(sent('UpdateDailyAutoMatch')[0].variables).toEqual({ enabled: true });
+    // The refetched status agrees, so nothing further goes out.
+    await waitFor(() => expect(sent('DailyAutoMatcherStatus').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('settings.autoMatcher').props.value).toBe(true);
+    expect(sent('UpdateDailyAutoMatch')).toHaveLength(1);
+  });
+});
+
+describe('log-out', () => {
+  const pressInAlert = (text: string) => {
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    act(() => buttons.find((b) => b.text === text)?.onPress?.());
+  };
+
+  it('does nothing when cancelled', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings.logout'));
+    expect(alert.mock.calls[0][0]).toBe('Are you sure you want to log out?');
+    pressInAlert('Cancel');
+    expect(getFirebase().auth.currentUser()?.uid).toBe('u-ava');
+    expect(backend.docs.get('users/u-ava')?.tokens).toEqual(['push-token-of-this-phone']);
+  });
+
+  it('empties the push tokens, then signs out', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('settings.logout'));
+    pressInAlert('Log Out');
+    await waitFor(() => expect(getFirebase().auth.currentUser()).toBeNull());
+    expect(backend.docs.get('users/u-ava')?.tokens).toEqual([]);
+  });
+
+  it.each([
+    ['refused', () => Promise.reject(new Error('permission-denied'))],
+    ['never confirmed', () => new Promise<void>(() => undefined)],
+  ])('still signs out when the write is %s', async (_, write) => {
+    jest.spyOn(UserDoc, 'updateDoc').mockImplementation(write);
+    await logOut(20);
+    expect(getFirebase().auth.currentUser()).toBeNull();
+  });
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '../../ui';
+
+export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
+  style?: StyleProp<TextStyle>;
+  /** Shown as given, never looked up. */
+  children?: ReactNode;
+  /** Looked up when there are no children. */
+  translation?: KeyOrText;
+  center?: boolean;
+  colorName?: ColorName;
+};
+
+/** A wrapping text in a colour role of the scheme. */
+export function TextBase({
+  style,
+  children,
+  translation,
+  center = false,
+  colorName = 'textPrimary',
+  ...rest
+}: TextBaseProps) {
+  const t = useKeyOrText();
+  const colors = useOptionalColors();
+  const content = children !== undefined && children !== null && children !== '' ? children : t(translation);
+  return (
+    <Text
+      {...rest}
+      style={[{ color: colors?.[colorName], textAlign: center ? 'center' : 'left', flexShrink: 1 }, style]}
+    >
+      {content}
+    </Text>
+  );
+}
