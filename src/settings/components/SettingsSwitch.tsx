@@ -2,6 +2,9 @@ import { Switch } from 'react-native';
 
 import { COLORS, useColors } from '../../ui';
 
+// The browser's switch draws an "on" thumb in its own colour unless told; the native types do not know the prop.
+const WEB_THUMB = { activeThumbColor: COLORS.white } as object;
+
 export type SettingsSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
@@ -18,6 +21,7 @@ export function SettingsSwitch({ value, onValueChange, disabled, testID }: Setti
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
+      {...WEB_THUMB}
       thumbColor={COLORS.white}
       trackColor={{ false: colors.textSecondary, true: colors.primaryGradientStart }}
     />
