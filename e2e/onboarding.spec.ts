@@ -2,51 +2,19 @@
 // to the personality explainer. Each step is photographed on a phone and a desktop window.
 import { resolve } from 'node:path';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { byTestId, getDocument, latestMail, listDocuments, openApp, resetBackend } from './support';
+import { byTestId, getDocument, listDocuments, photograph, registerAndSignIn, resetBackend } from './support';
 
 const PICTURE = resolve(__dirname, '../src/assets/images/choiceNoVotesMeme.jpeg');
 const VIEWPORTS = [
   { name: 'phone', width: 375, height: 812 },
   { name: 'desktop', width: 1280, height: 800 },
 ] as const;
-const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** A screenshot of the step; no raw translation key may be on screen. */
-async function photograph(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
-  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
-  expect(
-    lines.filter((line) => KEY_SHAPE.test(line)),
-    `${name}: raw keys`,
-  ).toEqual([]);
-}
-
-async function registerAndSignIn(page: Page, request: Parameters<typeof latestMail>[0], email: string) {
-  const password = 'newcomer-pass-1';
-  await openApp(page);
-  await byTestId(page, 'landing.signUpByEmail').click();
-  await byTestId(page, 'emailRegister.email').fill(email);
-  await byTestId(page, 'emailRegister.password').fill(password);
-  await byTestId(page, 'emailRegister.submit').click();
-  await expect(byTestId(page, 'emailConfirm.logIn')).toBeVisible();
-  const mail = await latestMail(request, email, 'verifyEmail');
-  const mailPage = await page.context().newPage();
-  await mailPage.goto(mail.link);
-  await mailPage.close();
-  await byTestId(page, 'emailConfirm.logIn').click();
-  await byTestId(page, 'emailLogin.email').fill(email);
-  await byTestId(page, 'emailLogin.password').fill(password);
-  await byTestId(page, 'emailLogin.submit').click();
-}
 
 for (const scheme of ['light', 'dark'] as const) {
   for (const viewport of VIEWPORTS) {

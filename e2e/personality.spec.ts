@@ -11,9 +11,9 @@ import {
   byTestId,
   expectMainTabs,
   getDocument,
-  latestMail,
   listDocuments,
-  openApp,
+  photograph,
+  registerAndSignIn,
   resetBackend,
 } from './support';
 
@@ -23,7 +23,6 @@ const VIEWPORTS = [
   { width: 375, height: 812 },
   { width: 1280, height: 800 },
 ] as const;
-const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
 
 test.use({ colorScheme: 'light', viewport: VIEWPORTS[0] });
 
@@ -31,35 +30,9 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** A screenshot of the screen; no raw translation key may be on screen. */
-async function photograph(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
-  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
-  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
-  expect(
-    lines.filter((line) => KEY_SHAPE.test(line)),
-    `${name}: raw keys`,
-  ).toEqual([]);
-}
-
 /** A new account, registered and signed in, walked through the steps before the personality test. */
 async function walkToPersonality(page: Page, request: APIRequestContext, email: string): Promise<string> {
-  await openApp(page);
-  await byTestId(page, 'landing.signUpByEmail').click();
-  await byTestId(page, 'emailRegister.email').fill(email);
-  await byTestId(page, 'emailRegister.password').fill(PASSWORD);
-  await byTestId(page, 'emailRegister.submit').click();
-  await expect(byTestId(page, 'emailConfirm.logIn')).toBeVisible();
-  const mail = await latestMail(request, email, 'verifyEmail');
-  const mailPage = await page.context().newPage();
-  await mailPage.goto(mail.link);
-  await mailPage.close();
-  await byTestId(page, 'emailConfirm.logIn').click();
-  await byTestId(page, 'emailLogin.email').fill(email);
-  await byTestId(page, 'emailLogin.password').fill(PASSWORD);
-  await byTestId(page, 'emailLogin.submit').click();
+  await registerAndSignIn(page, request, email, PASSWORD);
 
   await byTestId(page, 'registrationLanguage.next').click();
   await expect(byTestId(page, 'notificationPermission.allow')).toBeVisible();

@@ -1,5 +1,5 @@
 // Helpers over the back end's test controls (BACKEND_TEST=1) and the app's sign-in screens.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './env';
 
@@ -120,4 +120,43 @@ export async function logInWithEmail(page: Page, email: string, password: string
 /** The five tabs of the main stack are on screen. */
 export async function expectMainTabs(page: Page): Promise<void> {
   await expect(byTestId(page, 'tab.DiscoveryStack')).toBeVisible();
+}
+
+/** What a translation key looks like; none may be left on screen. */
+const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
+
+/** A screenshot of the screen, attached to the report; no raw translation key may be on screen. */
+export async function photograph(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body: shot, contentType: 'image/png' });
+  const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));
+  expect(
+    lines.filter((line) => KEY_SHAPE.test(line)),
+    `${name}: raw keys`,
+  ).toEqual([]);
+}
+
+/** A new account: signed up by e-mail, its address confirmed from the outbox, then signed in. */
+export async function registerAndSignIn(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  password = 'newcomer-pass-1',
+): Promise<void> {
+  await openApp(page);
+  await byTestId(page, 'landing.signUpByEmail').click();
+  await byTestId(page, 'emailRegister.email').fill(email);
+  await byTestId(page, 'emailRegister.password').fill(password);
+  await byTestId(page, 'emailRegister.submit').click();
+  await expect(byTestId(page, 'emailConfirm.logIn')).toBeVisible();
+  const mail = await latestMail(request, email, 'verifyEmail');
+  const mailPage = await page.context().newPage();
+  await mailPage.goto(mail.link);
+  await mailPage.close();
+  await byTestId(page, 'emailConfirm.logIn').click();
+  await byTestId(page, 'emailLogin.email').fill(email);
+  await byTestId(page, 'emailLogin.password').fill(password);
+  await byTestId(page, 'emailLogin.submit').click();
 }
