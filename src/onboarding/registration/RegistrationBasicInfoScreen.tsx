@@ -3,7 +3,6 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
 import { useUpdateProfileData } from '../../api';
 import { logEvent, logTutorialBegin } from '../../platform/analytics';
-import { UserDoc } from '../../platform/user';
 import {
   BottomFloatingView,
   Container,
@@ -24,7 +23,7 @@ import {
 } from '../../ui/profileFields';
 import type { OnboardingScreenProps } from '../routes';
 import { useRegistrationBasicForm, type BasicFormValues } from './basicForm';
-import { alertFailure, useStepAction } from './stepAction';
+import { saveThenAdvance, useStepAction } from './stepAction';
 
 /** The events of a saved basic step; the profile data travels with the first. */
 export async function logBasicInfoEvents(profileData: BasicProfileData, age: number): Promise<void> {
@@ -65,21 +64,14 @@ export function RegistrationBasicInfoScreen({
         interestedInAstrology: false,
       };
       await logBasicInfoEvents(profileData, ageFromBirthDate(values.dateOfBirth));
-      try {
-        // The operation shows the server's refusal itself.
-        await updateProfile({
-          variables: { profileData: { ...profileData, gender: values.gender as GenderId } },
-        });
-      } catch {
-        return;
-      }
-      try {
-        await UserDoc.updateOnBoardingStatus('DETAILS');
-      } catch (error) {
-        alertFailure(error);
-        return;
-      }
-      navigation.navigate('RegistrationDetailsScreen');
+      const saved = await saveThenAdvance(
+        () =>
+          updateProfile({
+            variables: { profileData: { ...profileData, gender: values.gender as GenderId } },
+          }),
+        'DETAILS',
+      );
+      if (saved) navigation.navigate('RegistrationDetailsScreen');
     });
 
   const { form, submit } = useRegistrationBasicForm(save);

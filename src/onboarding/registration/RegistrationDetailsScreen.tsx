@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { useUpdateProfileData } from '../../api';
-import { UserDoc } from '../../platform/user';
 import {
   BottomFloatingView,
   checkNotificationPermission,
@@ -17,7 +16,7 @@ import {
 import type { OnboardingScreenProps } from '../routes';
 import { useRegistrationDetailsForm, type DetailsFormValues } from './detailsForm';
 import { saveMessagingToken } from './pushToken';
-import { alertFailure, useStepAction } from './stepAction';
+import { saveThenAdvance, useStepAction } from './stepAction';
 
 /** The third step: a bio and, optionally, an occupation. */
 export function RegistrationDetailsScreen({
@@ -32,18 +31,11 @@ export function RegistrationDetailsScreen({
   // Texts go as typed: blanks and line breaks are part of a bio.
   const save = ({ bio, occupation }: DetailsFormValues) =>
     run(async () => {
-      try {
-        await updateProfile({ variables: { profileData: { bio, occupation } } });
-      } catch {
-        return;
-      }
-      try {
-        await UserDoc.updateOnBoardingStatus('IMAGES');
-      } catch (error) {
-        alertFailure(error);
-        return;
-      }
-      navigation.navigate('RegistrationImagesScreen');
+      const saved = await saveThenAdvance(
+        () => updateProfile({ variables: { profileData: { bio, occupation } } }),
+        'IMAGES',
+      );
+      if (saved) navigation.navigate('RegistrationImagesScreen');
     });
 
   const { form, submit } = useRegistrationDetailsForm(save);

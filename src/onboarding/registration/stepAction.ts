@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { graphQLErrorsOf } from '../../api';
+import { UserDoc, type RegistrationProgress } from '../../platform/user';
 import { showAlert } from '../../ui';
 
 /** The server's own message for a refused or failed call, or the error's. */
@@ -13,6 +14,28 @@ export function failureMessage(error: unknown): string {
 /** Tells the user why a step stayed where it is. */
 export function alertFailure(error: unknown): void {
   showAlert(failureMessage(error));
+}
+
+/**
+ * Saves a step's fields, then moves the registration on to `next`. False where either failed: the profile
+ * operation shows the server's refusal itself, a failed progress write is alerted here.
+ */
+export async function saveThenAdvance(
+  save: () => Promise<unknown>,
+  next: RegistrationProgress,
+): Promise<boolean> {
+  try {
+    await save();
+  } catch {
+    return false;
+  }
+  try {
+    await UserDoc.updateOnBoardingStatus(next);
+  } catch (error) {
+    alertFailure(error);
+    return false;
+  }
+  return true;
 }
 
 /** A step's main action: presses while it runs are ignored, and `running` drives the button. */
