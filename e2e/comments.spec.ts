@@ -24,25 +24,27 @@ async function openCommunity(page: Page, email: string): Promise<void> {
   await expect(byTestId(page, 'feed.list')).toBeVisible();
 }
 
-/** Nothing wider than the window, no translation key on screen; then a picture in each size and scheme. */
+/** Nothing wider than the window, no translation key on screen; then a picture in each size. */
 async function photograph(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    for (const size of SIZES) {
-      await page.setViewportSize({ width: size.width, height: size.height });
-      await page.waitForTimeout(300);
-      const { overflow, text } = await page.evaluate(() => ({
-        overflow: document.documentElement.scrollWidth - window.innerWidth,
-        text: document.body.innerText,
-      }));
-      expect(overflow).toBeLessThanOrEqual(0);
-      expect(text).not.toMatch(/\b[a-z]+(?:_[a-z]+)+\.[a-z_]+\b/);
-      await page.screenshot({ path: `${SHOTS}/${name}-${scheme}-${size.name}.png` });
-    }
+  for (const size of SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(300);
+    const { overflow, text } = await page.evaluate(() => ({
+      overflow: document.documentElement.scrollWidth - window.innerWidth,
+      text: document.body.innerText,
+    }));
+    expect(overflow).toBeLessThanOrEqual(0);
+    expect(text).not.toMatch(/\b[a-z]+(?:_[a-z]+)+\.[a-z_]+\b/);
+    await page.screenshot({ path: `${SHOTS}/${name}-${size.name}.png` });
   }
-  await page.emulateMedia({ colorScheme: 'light' });
   await page.setViewportSize({ width: 375, height: 812 });
 }
+
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .filter({ visible: true })
+    .click();
 
 const title = (page: Page) => page.getByText(/^\d+ Comments$/).first();
 const countIn = async (page: Page) => Number((await title(page).innerText()).split(' ')[0]);
@@ -103,7 +105,6 @@ test('a verified user comments with two mentions, likes the comment, opens its l
   await expect(title(page)).toHaveText(`${before + 1} Comments`);
   await expect(byTestId(page, 'comments.mention')).toHaveText('@ 0');
   const id = ((await row.getAttribute('data-testid')) ?? '').split('.')[1];
-  await photograph(page, 'comments');
 
   // The like shows once the thread is fetched again; the count opens the likers.
   await byTestId(page, `comment.${id}.like`).click();
@@ -133,7 +134,6 @@ test('a verified user posts a meme and a topic, finds both at the top of the new
   await byTestId(page, 'addPost.caption').fill('My first meme here');
   await addPicture(page, 'addPost');
   await expect(byTestId(page, 'addPost.language')).toHaveText('English');
-  await photograph(page, 'meme-composer');
   await byTestId(page, 'addPost.submit').click();
   await expect(page.getByText('Your meme has been posted.')).toBeVisible();
   await byTestId(page, 'feed.chip.newest').click();
@@ -146,7 +146,6 @@ test('a verified user posts a meme and a topic, finds both at the top of the new
   await byTestId(page, 'tagSelector').click();
   await byTestId(page, 'tagSelector.option.hashtag-food').click();
   await expect(byTestId(page, 'tagSelector')).toHaveText('Food');
-  await photograph(page, 'topic-composer');
   await byTestId(page, 'addTopic.submit').click();
   await expect(page.getByText('Your topic has been posted.')).toBeVisible();
   await expect(byTestId(page, 'feed.list')).toBeVisible();
@@ -188,3 +187,38 @@ test('an unverified user who posts is sent to the verification screen of the acc
   await byTestId(page, 'tab.FeedStack').click();
   await expect(byTestId(page, 'addPost.screen')).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the comments and both composers in the ${scheme} scheme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openCommunity(page, DEMO.ava.email);
+    await byTestId(page, 'feed.chip.newest').click();
+    await byTestId(page, 'post.post-001.comments').click();
+    const input = byTestId(page, 'comments.input');
+    await input.pressSequentially('Ha @');
+    await byTestId(page, 'mentionList.user.u-ben').click();
+    await photograph(page, `mentions-${scheme}`);
+    await byTestId(page, 'mentionList.done').click();
+    await byTestId(page, 'comments.post').click();
+    await expect(page.getByText('@Ben', { exact: true }).first()).toBeVisible();
+    await photograph(page, `comments-${scheme}`);
+    await back(page);
+
+    await newPost(page, 'Meme');
+    await byTestId(page, 'addPost.caption').fill('When the match replies');
+    await addPicture(page, 'addPost');
+    await photograph(page, `meme-composer-${scheme}`);
+    await byTestId(page, 'addPost.language').click();
+    await expect(byTestId(page, 'addPost.language.option.DE')).toBeVisible();
+    await photograph(page, `languages-${scheme}`);
+    await byTestId(page, 'addPost.language.option.DE').click();
+    await back(page);
+
+    await newPost(page, 'Topic');
+    await byTestId(page, 'addTopic.text').fill('Which café has the best view?');
+    await byTestId(page, 'tagSelector').click();
+    await byTestId(page, 'tagSelector.option.hashtag-food').click();
+    await photograph(page, `topic-composer-${scheme}`);
+  });
+}

@@ -51,7 +51,7 @@ export function CommentProfile({
           ))}
         </View>
       </View>
-      <Text variant="p6" colorName="textMuted" style={styles.time}>
+      <Text variant="p6" colorName="textMuted" numberOfLines={1} style={styles.time}>
         {timeSince(createdAt)}
       </Text>
     </View>
@@ -60,8 +60,8 @@ export function CommentProfile({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  details: { marginLeft: SIZE.sm, flexShrink: 1, flexGrow: 1 },
+  details: { marginLeft: SIZE.sm, flexShrink: 1, flexGrow: 1, alignItems: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chipText: { textTransform: 'uppercase' },
-  time: { marginLeft: SIZE.sm },
+  time: { marginLeft: SIZE.sm, flexShrink: 0 },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 
 
 import { t } from '../../i18n';
 import { ListRefreshControl } from '../../interactions';
-import { BottomFloatingView, Divider, FormTextInput, SIZE, Text, useColors } from '../../ui';
+import { BottomFloatingView, Container, Divider, FormTextInput, SIZE, Text, useColors } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
 import { MentionList } from '../mentions/MentionList';
 import { useGetPostComments, useGetPostCommentsCount, useSubmitComment } from '../operations';
@@ -74,7 +74,7 @@ export function CommentsScreen({
 
   const list = (comments ?? []).filter((c): c is FeedComment => Boolean(c?._id));
   return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]} testID="comments.screen">
+    <Container testID="comments.screen">
       {loading && !comments ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.textPrimary} testID="comments.loading" />
@@ -159,12 +159,11 @@ export function CommentsScreen({
           </View>
         </View>
       </Modal>
-    </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   composer: { flexDirection: 'row', alignItems: 'center', gap: SIZE.sm },

@@ -1,19 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Post_Types, useIsVerified } from '../../api';
 import type { Languages } from '../../api/generated/graphql';
 import { t } from '../../i18n';
 import {
   BottomFloatingView,
+  Container,
   FormGroup,
   FormTextInput,
   GradientButton,
   ScrollableForm,
   showAlert,
   SIZE,
-  useColors,
   WINDOW_METRICS,
 } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
@@ -30,7 +29,6 @@ export const CAPTION_MAX_LENGTH = 280;
 
 /** A new meme: a picture, an optional caption and the post language. */
 export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackParamList, 'AddPostScreen'>) {
-  const colors = useColors();
   const { isVerified, navigateToVerification } = useIsVerified();
   const { defaultPreferredLanguage } = useLanguagesData();
   // Taken once: a profile that arrives later does not choose for the user.
@@ -74,7 +72,7 @@ export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackPa
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]} testID="addPost.screen">
+    <Container testID="addPost.screen">
       <ScrollableForm keyboardShouldPersistTaps="handled">
         <FormTextInput
           multiline
@@ -109,8 +107,6 @@ export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackPa
           testID="addPost.submit"
         />
       </BottomFloatingView>
-    </View>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Post_Types, useIsVerified } from '../../api';
 import type { Languages, PostPayload } from '../../api/generated/graphql';
 import { t } from '../../i18n';
 import {
   BottomFloatingView,
+  Container,
   FormGroup,
   FormTextInput,
   GradientButton,
@@ -14,7 +14,6 @@ import {
   showAlert,
   SIZE,
   Text,
-  useColors,
   WINDOW_METRICS,
 } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
@@ -38,7 +37,6 @@ const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, string> = {
 
 /** A new topic: a text, one hashtag, the post language and an optional picture. */
 export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackParamList, 'AddTopicScreen'>) {
-  const colors = useColors();
   const { isVerified, navigateToVerification } = useIsVerified();
   const { defaultPreferredLanguage } = useLanguagesData();
   const [language, setLanguage] = useState<string | undefined>(defaultPreferredLanguage);
@@ -79,7 +77,7 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
 
   const tile = WINDOW_METRICS.maxContentWidth / 2;
   return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundPrimary }]} testID="addTopic.screen">
+    <Container testID="addTopic.screen">
       <ScrollableForm keyboardShouldPersistTaps="handled">
         <FormTextInput
           multiline
@@ -118,8 +116,6 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
           testID="addTopic.submit"
         />
       </BottomFloatingView>
-    </View>
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
