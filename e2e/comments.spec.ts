@@ -159,6 +159,15 @@ test('a verified user posts a meme and a topic, finds both at the top of the new
   expect(order.length).toBe(2);
   await expect(byTestId(page, order[0])).toContainText('Which café has the best view?');
   await expect(byTestId(page, order[1])).toContainText('My first meme here');
+  // The uploaded picture comes back from the picture host.
+  await expect
+    .poll(() =>
+      byTestId(page, `${order[1]}.picture`)
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
 
   // Four more memes make five within the hour; the sixth is refused with its own message.
   for (let n = 2; n <= 5; n += 1) {

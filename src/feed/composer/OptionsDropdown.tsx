@@ -2,7 +2,17 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type KeyOrText, BORDER_RADIUS, Divider, SIZE, SVGIcon, Text, TextButton, useColors } from '../../ui';
+import {
+  type KeyOrText,
+  BORDER_RADIUS,
+  Divider,
+  SIZE,
+  SVGIcon,
+  Text,
+  TextButton,
+  useColors,
+  WEB_COLUMN_MAX_WIDTH,
+} from '../../ui';
 
 export type DropdownOption = { label: string; value: string };
 
@@ -41,30 +51,33 @@ export function OptionsDropdown({ options, selected, onSelect, placeholder, test
           style={[styles.screen, { backgroundColor: colors.backgroundPrimary, paddingTop: insets.top }]}
           testID={`${testID}.list`}
         >
-          <View style={styles.header}>
-            <Text variant="h6" translate={placeholder} style={styles.title} />
-            <TextButton translate="cancel" onPress={() => setOpen(false)} testID={`${testID}.close`} />
+          {/* In a browser the list keeps to the app's column. */}
+          <View style={styles.column}>
+            <View style={styles.header}>
+              <Text variant="h6" translate={placeholder} style={styles.title} />
+              <TextButton translate="cancel" onPress={() => setOpen(false)} testID={`${testID}.close`} />
+            </View>
+            <FlatList
+              data={options}
+              keyExtractor={(o) => o.value}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.value === selected }}
+                  onPress={() => {
+                    onSelect(item.value);
+                    setOpen(false);
+                  }}
+                  style={styles.option}
+                  testID={`${testID}.option.${item.value}`}
+                >
+                  <Text variant="p2">{capitalised(item.label)}</Text>
+                  {item.value === selected ? <SVGIcon name="check_box_checked" size={20} /> : null}
+                </Pressable>
+              )}
+            />
           </View>
-          <FlatList
-            data={options}
-            keyExtractor={(o) => o.value}
-            ItemSeparatorComponent={Divider}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ selected: item.value === selected }}
-                onPress={() => {
-                  onSelect(item.value);
-                  setOpen(false);
-                }}
-                style={styles.option}
-                testID={`${testID}.option.${item.value}`}
-              >
-                <Text variant="p2">{capitalised(item.label)}</Text>
-                {item.value === selected ? <SVGIcon name="check_box_checked" size={20} /> : null}
-              </Pressable>
-            )}
-          />
         </View>
       </Modal>
     </>
@@ -80,6 +93,7 @@ const styles = StyleSheet.create({
     marginVertical: SIZE.xs,
   },
   screen: { flex: 1 },
+  column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
