@@ -12,11 +12,12 @@ type UserOf = (uid: string, viewer: string) => Record<string, unknown> & { _id: 
 
 /** Page sizes where the request names none, and the most a request may ask for. */
 export const FEED_PAGES = { feed: 40, maxTake: 100, history: 20, taggedIn: 20 } as const;
-/** Posts one person may add within an hour. */
+/** Posts of one kind (memes, topics) one person may add within an hour. */
 export const POSTS_PER_HOUR = 5;
 
 const MAX_ID_LENGTH = 200;
 const MAX_POST_TEXT = 2000;
+const MAX_HASHTAGS = 10;
 const HOUR = 3_600_000;
 
 const bad = (message = 'BAD_USER_INPUT') =>
@@ -258,21 +259,26 @@ export function createFeedResolvers(data: () => GraphQLData, user: UserOf) {
         const payload = (args.postPayload ?? {}) as Args;
         const postType = payload.postType;
         if (postType !== 'IMAGE' && postType !== 'TEXT') throw bad();
-        const text = typeof payload.text === 'string' ? payload.text.trim() : '';
+        if (payload.text !== undefined && payload.text !== null && typeof payload.text !== 'string')
+          throw bad();
+        // Kept as written; only its emptiness is judged without the blanks.
+        const text = typeof payload.text === 'string' ? payload.text : '';
         if (text.length > MAX_POST_TEXT) throw bad('TEXT_TOO_LONG');
         // A picture is one of the user's own uploads to the feed's folder.
         const url = typeof payload.url === 'string' && payload.url !== '' ? payload.url : null;
         if (url !== null && (!url.startsWith('memes/') || fileOwner(url) !== uid))
           throw bad('BAD_IMAGE_PATH');
         if (postType === 'IMAGE' && url === null) throw bad('IMAGE_REQUIRED');
-        if (postType === 'TEXT' && text === '') throw bad('TEXT_REQUIRED');
+        if (postType === 'TEXT' && text.trim() === '') throw bad('TEXT_REQUIRED');
         const tags = Array.isArray(payload.hashtags) ? payload.hashtags : [];
+        if (tags.length > MAX_HASHTAGS) throw bad();
         const hashtags = data()
           .hashtags.filter((h) => tags.includes(h._id))
           .map((h) => h.name);
         const now = Date.now();
+        // Memes and topics have a limit each.
         const recent = data().posts.filter(
-          (p) => p.owner === uid && now - Date.parse(p.createdAt) < HOUR,
+          (p) => p.owner === uid && p.postType === postType && now - Date.parse(p.createdAt) < HOUR,
         ).length;
         if (recent >= POSTS_PER_HOUR) throw new GraphQLError('POST_LIMIT_REACHED');
         data().posts.push({

@@ -13,6 +13,7 @@ import { createInteractionResolvers } from './interactions';
 import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
+import { createCommentResolvers } from './comments';
 import { settingsResolvers } from './settings';
 
 export type { RequestContext } from './context';
@@ -62,6 +63,7 @@ export function createResolvers(
     verificationResolvers(data, files),
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
+    createCommentResolvers(data, user),
     settingsResolvers(data),
   ];
 

@@ -5,8 +5,12 @@ import {
 import { useMemo } from 'react';
 
 import { t } from '../i18n';
-import { createTabPlaceholder, HEADER_OPTIONS, useColors } from '../ui';
+import { HEADER_OPTIONS, useColors } from '../ui';
 import { AddPostButton, MyHistoryButton } from './FeedHeaderButtons';
+import { CommentLikesScreen } from './comments/CommentLikesScreen';
+import { CommentsScreen } from './comments/CommentsScreen';
+import { AddPostScreen } from './composer/AddPostScreen';
+import { AddTopicScreen } from './composer/AddTopicScreen';
 import { FeedScreen } from './FeedScreen';
 import { MyPostActions } from './history/MyPostActions';
 import { MemeLikesScreen } from './MemeLikesScreen';
@@ -19,12 +23,6 @@ import type { FeedStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<FeedStackParamList>();
 const TITLE_SIZE = 18;
-
-// The composers and the comments have their own screens to come; until then their routes show their title.
-const AddPostScreen = createTabPlaceholder('add_post_screen.screen_title', 'addPost.screen');
-const AddTopicScreen = createTabPlaceholder('add_topic_screen.screen_title', 'addTopic.screen');
-const CommentsScreen = createTabPlaceholder('comments_screen.screen_title', 'comments.screen');
-const CommentLikesScreen = createTabPlaceholder('comments_likes_screen.screen_title', 'commentLikes.screen');
 
 /** The community tab: the feed and every screen it opens. */
 export function FeedStack() {

@@ -1,2 +1,3 @@
 export { FeedStack } from './FeedStack';
 export * from './operations';
+export { MentionListScreen } from './mentions/MentionList';

@@ -6,6 +6,7 @@ import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { UserPreviewScreen } from '../../discovery';
+import { MentionListScreen } from '../../feed';
 import { ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
@@ -96,6 +97,7 @@ function MainStack() {
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
+      <Stack.Screen name="MentionListScreen" component={MentionListScreen} options={options.mentions} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}

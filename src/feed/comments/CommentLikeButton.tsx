@@ -1,0 +1,46 @@
+import { useMutation } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
+
+import { PostSocialActionButton } from '../components/PostSocialActionButton';
+import { GET_POST_COMMENTS, LIKE_COMMENT_MUTATION } from '../operations';
+import type { FeedStackParamList } from '../routes';
+
+export type CommentLikeButtonProps = {
+  commentID: string;
+  postID: string;
+  isLiked: boolean;
+  likesCount: number;
+};
+
+/** Likes or unlikes; what it shows comes only from the refetch that follows the server's answer. */
+export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: CommentLikeButtonProps) {
+  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const running = useRef(false);
+  const [likeComment, { loading }] = useMutation(LIKE_COMMENT_MUTATION, {
+    variables: { commentID },
+    // A thread given as a document is fetched from the network, whatever its policy.
+    refetchQueries: ['CommentsCount', { query: GET_POST_COMMENTS, variables: { postID } }],
+    awaitRefetchQueries: true,
+  });
+  const onPress = () => {
+    if (running.current) return;
+    running.current = true;
+    likeComment()
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+      });
+  };
+  return (
+    <PostSocialActionButton
+      testID={`comment.${commentID}.like`}
+      icon={isLiked ? 'memeLike' : 'emptyLike'}
+      count={likesCount}
+      loading={loading}
+      separator
+      onPress={onPress}
+      onCountPress={() => navigation.navigate('CommentLikesScreen', { commentID })}
+    />
+  );
+}
