@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { useProfileQuery } from '../api';
 import { useAuth } from '../auth';
-import { useGetBoostCharges } from '../onboarding';
+import { useGetBoostCharges } from '../discovery';
 import { getImageHostname } from '../platform/pictureAddress';
 import { LoadingScreen, SIZE, SVGIcon, Text, useColors } from '../ui';
 import { ProfileActionButton, RoundIconButton } from '../ui/profile';
