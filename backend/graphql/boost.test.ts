@@ -61,7 +61,7 @@ describe('the profile boost', () => {
       { charges: 1.5 },
       { charges: '3' },
       { charges: 1000 },
-      { running: true },
+      { running: 'yes' },
       { firstUseDue: 'yes' },
     ])
       expect((await control(body)).status).toBe(400);

@@ -71,7 +71,7 @@ export function boostResolvers(data: () => GraphQLData, now: () => number = Date
 export class BoostControlError extends Error {}
 
 /**
- * Test control: sets a user's charges, ends a running boost, or makes the first-use explainer due again; only
+ * Test control: sets a user's charges, starts or ends a boost without spending, or makes the first-use explainer due again; only
  * the fields given are changed.
  */
 export function controlBoost(data: GraphQLData, body: Record<string, unknown>): { charges: number } {
@@ -88,8 +88,9 @@ export function controlBoost(data: GraphQLData, body: Record<string, unknown>): 
     data.boostCharges.set(uid, charges);
   }
   if (running !== undefined) {
-    if (running !== false) throw new BoostControlError('"running" may only be false');
-    boostsOf(data).delete(uid);
+    if (typeof running !== 'boolean') throw new BoostControlError('"running" must be a boolean');
+    if (running) boostsOf(data).set(uid, Date.now() + BOOST_DURATION_MS);
+    else boostsOf(data).delete(uid);
   }
   if (firstUseDue !== undefined) {
     if (typeof firstUseDue !== 'boolean') throw new BoostControlError('"firstUseDue" must be a boolean');
