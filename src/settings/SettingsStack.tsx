@@ -7,6 +7,7 @@ import { PersonalityGroup, VerificationScreen } from '../onboarding';
 import { Container, HEADER_OPTIONS, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
 import { EditProfileScreen } from './EditProfileScreen';
+import { ImagesSettingScreen } from './images/ImagesSettingScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';
 import type { SettingsStackParamList } from './routes';
@@ -67,7 +68,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="ImagesSettingScreen"
-        component={EmptyScreen}
+        component={ImagesSettingScreen}
         options={{ ...header, title: t('settings_profile_image_screen_title') }}
       />
       <Stack.Screen
