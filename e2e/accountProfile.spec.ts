@@ -85,6 +85,9 @@ test('a user boosts the profile, edits the bio, changes the photos and sees it a
   await byTestId(page, 'settingsOverview.editProfile').click();
   await expect(byTestId(page, 'editProfile.name')).toHaveValue('Ava');
   await shoot(page, 'editor-light');
+  await byTestId(page, 'editProfile.prompts').scrollIntoViewIfNeeded();
+  await expect(byTestId(page, 'editProfile.personality.value')).toHaveText('ENFJ');
+  await shoot(page, 'editor-rows-light');
   await byTestId(page, 'editProfile.bio').fill('too short');
   await byTestId(page, 'editProfile.save').click();
   await expect(page.getByText('Please write a minimum of 10 characters 😒')).toBeVisible();
@@ -136,6 +139,8 @@ test('a user boosts the profile, edits the bio, changes the photos and sees it a
   await byTestId(page, 'settingsOverview.editProfile').click();
   await expect(byTestId(page, 'editProfile.bio')).toHaveValue(BIO);
   await shoot(page, 'editor-dark');
+  await byTestId(page, 'editProfile.prompts').scrollIntoViewIfNeeded();
+  await shoot(page, 'editor-rows-dark');
   await back(page);
   await byTestId(page, 'settingsOverview.photos').click();
   await expect(byTestId(page, 'imagesSetting.slot.2.picture')).toBeVisible();

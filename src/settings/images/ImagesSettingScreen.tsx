@@ -141,6 +141,12 @@ export function ImagesSettingScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: SIZE.md, gap: SIZE.lg },
-  upper: { alignItems: 'center', gap: SIZE.sm },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: SIZE.md },
+  upper: { alignSelf: 'stretch', alignItems: 'center', gap: SIZE.sm },
+  grid: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: SIZE.md,
+  },
 });
