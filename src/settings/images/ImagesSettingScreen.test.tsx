@@ -115,6 +115,7 @@ describe('the photo slots', () => {
 const backend = setupLocalBackend();
 let alert: jest.SpyInstance;
 let holdUploads: Promise<void> | null = null;
+let failUploads = false;
 
 beforeAll(() => startTranslation());
 
@@ -123,10 +124,12 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   mockPicked.mockReset().mockResolvedValue(JPEG);
   holdUploads = null;
+  failUploads = false;
   await backend.reset();
   const fetch = (async (input: string, init?: RequestInit) => {
-    if (holdUploads && String(input).includes('/storage/') && !String(input).includes('/storage/url'))
-      await holdUploads;
+    const upload = String(input).includes('/storage/') && !String(input).includes('/storage/url');
+    if (upload && failUploads) throw new TypeError('Network request failed');
+    if (upload && holdUploads) await holdUploads;
     return nodeFetch(input, init);
   }) as typeof globalThis.fetch;
   await backend.signInAs('u-ava', { install: true, fetch });
@@ -201,6 +204,20 @@ describe('the photos screen', () => {
     fireEvent.press(card('save'));
     await waitFor(() => expect(sent('Location')).toHaveLength(1));
     expect(sent('Location')[0].variables?.images).toHaveLength(4);
+  });
+
+  it('puts back what a slot held when its upload fails, after the alert', async () => {
+    await openPhotos();
+    failUploads = true;
+    fireEvent.press(card('slot.1'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('Failed to upload image');
+    await waitFor(() => expect(has('slot.1.remove')).toBe(true));
+    fireEvent.press(card('save'));
+    await waitFor(() => expect(sent('Location')).toHaveLength(1));
+    expect(sent('Location')[0].variables?.images).toEqual(
+      [1, 2, 3].map((n) => ({ image: `u-ava/picture-${n}.svg`, version: 'V2' })),
+    );
   });
 
   it('sends nothing once every picture is removed, and says so', async () => {
