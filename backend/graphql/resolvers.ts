@@ -15,6 +15,7 @@ import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { createCommentResolvers } from './comments';
 import { settingsResolvers } from './settings';
+import { boostResolvers } from './boost';
 
 export type { RequestContext } from './context';
 
@@ -65,6 +66,7 @@ export function createResolvers(
     createFeedResolvers(data, user),
     createCommentResolvers(data, user),
     settingsResolvers(data),
+    boostResolvers(data),
   ];
 
   return {

@@ -1,0 +1,66 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
+import { withClient } from '../../../jest/graphqlClient';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from './operations';
+
+const backend = setupLocalBackend();
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signInAs('u-ava', { install: true });
+  clearReceivedGraphQLRequests();
+});
+
+const sent = () => receivedGraphQLRequests().map((request) => request.operationName);
+const count = (operation: string) => sent().filter((name) => name === operation).length;
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+function useBoost() {
+  return { ...useConsumeBoostCharges(), charges: useGetBoostCharges().charges, ...useGetBoosted() };
+}
+
+describe('the boost operations', () => {
+  it.each([
+    ['a launch that succeeds', false],
+    ['a failed launch', true],
+  ])('%s: one request, the first-use answer asked again after it', async (_, fails) => {
+    if (fails)
+      await nodeFetch(`${backend.url}/__test/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ target: 'graphql:ConsumeBoostCharge' }),
+      });
+    const { wrapper } = withClient(backend);
+    const { result } = renderHook(useBoost, { wrapper });
+    await waitFor(() => expect(result.current.charges).toBe(1));
+    await wait(700);
+    expect(count('GetConfig')).toBe(2);
+
+    // Started on its own, so the start and the end of the launch each reach the screen.
+    let launch: Promise<unknown> = Promise.resolve();
+    act(() => {
+      launch = result.current.consumeCharge().catch((error: unknown) => error);
+    });
+    const outcome = await launch;
+    expect(outcome instanceof Error).toBe(fails);
+    await wait(700);
+    expect(count('ConsumeBoostCharge')).toBe(1);
+    // A start and an end close together are asked as one request.
+    expect(count('GetConfig')).toBeGreaterThanOrEqual(3);
+    if (!fails) {
+      expect(result.current.charges).toBe(0);
+      expect(result.current.isBoosted).toBe(true);
+    }
+  });
+
+  it('asks nothing more once its holder is gone', async () => {
+    const { wrapper } = withClient(backend);
+    const { unmount } = renderHook(useBoost, { wrapper });
+    await wait(50);
+    unmount();
+    await wait(700);
+    expect(count('GetConfig')).toBe(1);
+  });
+});
