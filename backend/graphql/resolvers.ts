@@ -14,6 +14,7 @@ import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
+import { createChatResolvers } from './chat';
 
 export type { RequestContext } from './context';
 
@@ -63,6 +64,7 @@ export function createResolvers(
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
     settingsResolvers(data),
+    createChatResolvers(data, docs),
   ];
 
   return {
