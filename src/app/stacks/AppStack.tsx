@@ -5,6 +5,7 @@ import {
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
+import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '../../chat';
 import { UserPreviewScreen } from '../../discovery';
 import { ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
@@ -38,7 +39,9 @@ export function AppStack() {
   }
   return (
     <>
-      <MainStack />
+      <RouletteProvider>
+        <MainStack />
+      </RouletteProvider>
       <BoostProfileFirstUsageModal />
       <VerifiedFilterModal />
       <VerifiedExposureModal />
@@ -96,6 +99,13 @@ function MainStack() {
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
+      <Stack.Screen name="ChatImageModal" component={ChatImageModal} options={options.chatImage} />
+      <Stack.Screen
+        name="ChatPreviousMessagesScreen"
+        component={ChatPreviousMessagesScreen}
+        options={options.chatOld}
+      />
+      <Stack.Screen name="ChatRoomNewScreen" component={ChatRoomNewScreen} options={options.chatNew} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}
