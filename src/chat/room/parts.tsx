@@ -15,7 +15,6 @@ export const ChatComposer = forwardRef<TextInput, TextInputProps>(function ChatC
     <TextInput
       ref={ref}
       multiline
-      numberOfLines={5}
       maxLength={MAX_MESSAGE_LENGTH}
       placeholder={t('chat_input_placeholder')}
       placeholderTextColor={colors.inputPlaceholder}
@@ -106,6 +105,8 @@ const styles = StyleSheet.create({
     paddingVertical: SIZE.xs,
     borderRadius: BORDER_RADIUS.md,
     fontSize: 16,
+    // The browser's focus ring would draw over the rounded field.
+    ...({ outlineStyle: 'none' } as object),
   },
   send: { minWidth: 60, height: 50, justifyContent: 'center', paddingHorizontal: SIZE.sm },
   time: { marginTop: 2 },
