@@ -124,7 +124,9 @@ test('a match talks in a room: text, reply, a live message, the roulette and a p
   await expect(byTestId(page, 'roulette.modal')).toHaveCount(0);
   await expect(messageWithText(page, question).first()).toContainText('Ice-breaker Roulette');
 
-  // Leaving marks Ben's live message read.
+  // Leaving marks Ben's newest message read.
+  await demoMessage(request, DEMO.ben.uid, 'chat-ava-ben', 'Good question!');
+  await expect(messageWithText(page, 'Good question!')).toBeVisible();
   expect((await getDocument(request, 'chats/chat-ava-ben'))?.isRead).toBe(false);
   await page.getByRole('link', { name: 'Chats, back' }).click();
   await expect(byTestId(page, 'chatList.screen')).toBeVisible();
