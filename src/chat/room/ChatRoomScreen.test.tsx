@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
+import { activeChatID } from '../../api';
 import { startTranslation } from '../../i18n/translation';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ChatProvider } from '../ChatProvider';
@@ -45,9 +46,12 @@ const composer = () => screen.getByTestId('chatRoom.composer');
 
 it('keeps a draft across leaving and coming back, and empties it after the send', async () => {
   const view = await openRoom();
+  // The shell drops pushes for the room on screen, and only for it.
+  expect(activeChatID()).toBe('chat-ava-ben');
   fireEvent.changeText(composer(), 'half a thought');
   await act(async () => view.navigation.current?.goBack());
   await waitFor(() => expect(screen.queryByTestId('chatRoom.screen')).toBeNull());
+  expect(activeChatID()).toBe('');
   await act(async () => view.navigation.current?.navigate('ChatRoomScreen', ROOM));
   await waitFor(() => expect(composer().props.value).toBe('half a thought'));
 
