@@ -101,7 +101,7 @@ test('a match talks in a room: text, reply, a live message, the roulette and a p
 
   await demoMessage(request, DEMO.ben.uid, 'chat-ava-ben', 'Ben is typing live');
   await expect(messageWithText(page, 'Ben is typing live')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/room-375-light.png` });
+  await page.screenshot({ path: `${SHOTS}/talk-375-light.png` });
 
   // A picture from the verified user.
   await byTestId(page, 'chatRoom.picture').click();
@@ -123,6 +123,7 @@ test('a match talks in a room: text, reply, a live message, the roulette and a p
   await byTestId(page, 'roulette.send').click();
   await expect(byTestId(page, 'roulette.modal')).toHaveCount(0);
   await expect(messageWithText(page, question).first()).toContainText('Ice-breaker Roulette');
+  await page.screenshot({ path: `${SHOTS}/talk-cards-375-light.png` });
 
   // Leaving marks Ben's newest message read.
   await demoMessage(request, DEMO.ben.uid, 'chat-ava-ben', 'Good question!');
