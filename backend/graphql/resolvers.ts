@@ -16,6 +16,7 @@ import { createFeedResolvers } from './feed';
 import { createCommentResolvers } from './comments';
 import { settingsResolvers } from './settings';
 import { boostResolvers } from './boost';
+import { createChatResolvers } from './chat';
 
 export type { RequestContext } from './context';
 
@@ -67,6 +68,7 @@ export function createResolvers(
     createCommentResolvers(data, user),
     settingsResolvers(data),
     boostResolvers(data),
+    createChatResolvers(data, docs),
   ];
 
   return {

@@ -1,18 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 
-import { createTabPlaceholder } from '../ui';
+import { useT } from '../i18n';
+import { HEADER_OPTIONS, useColors } from '../ui';
+import { ChatListScreen } from './ChatListScreen';
+import { ChatProfileViewScreen } from './ChatProfileViewScreen';
+import { ChatProvider } from './ChatProvider';
+import { ChatRoomScreen } from './room/ChatRoomScreen';
 import type { ChatStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ChatStackParamList>();
 
-const ChatListScreen = createTabPlaceholder('tab_bar.chats', 'chat.screen');
-
-/** The chats tab. */
+/** The chats tab; its rooms stay live while any of its screens is up. */
 export function ChatStack() {
+  const t = useT();
+  const colors = useColors();
+  const options = useMemo(
+    () => ({
+      list: {
+        ...HEADER_OPTIONS,
+        title: t('chat_list_screen.screen_title'),
+        headerTintColor: colors.primaryGradientStart,
+      },
+      room: {
+        title: t('chat_screen.screen_title'),
+        headerTintColor: colors.textPrimary,
+        headerStyle: { backgroundColor: colors.backgroundSecondary },
+      },
+      profile: { ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted },
+    }),
+    [t, colors],
+  );
   return (
-    <Stack.Navigator initialRouteName="ChatListScreen" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChatListScreen" component={ChatListScreen} />
-    </Stack.Navigator>
+    <ChatProvider>
+      <Stack.Navigator initialRouteName="ChatListScreen">
+        <Stack.Screen name="ChatListScreen" component={ChatListScreen} options={options.list} />
+        <Stack.Screen name="ChatRoomScreen" component={ChatRoomScreen} options={options.room} />
+        <Stack.Screen
+          name="ChatProfileViewScreen"
+          component={ChatProfileViewScreen}
+          options={options.profile}
+        />
+      </Stack.Navigator>
+    </ChatProvider>
   );
 }

@@ -1,2 +1,7 @@
 export { ChatStack } from './ChatStack';
 export * from './operations';
+export { ChatProvider, ChatContext, useChats } from './ChatProvider';
+export { ChatImageModal } from './ChatImageModal';
+export { ChatPreviousMessagesScreen, ChatRoomNewScreen } from './OtherChatRoutes';
+export { RouletteProvider, useRoulette } from './roulette/RouletteProvider';
+export { CHAT_MESSAGE_TYPE } from './documents';

@@ -5,6 +5,7 @@ import {
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
+import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '../../chat';
 import { UserPreviewScreen } from '../../discovery';
 import { MentionListScreen } from '../../feed';
 import { ReportUserScreen } from '../../interactions';
@@ -39,7 +40,9 @@ export function AppStack() {
   }
   return (
     <>
-      <MainStack />
+      <RouletteProvider>
+        <MainStack />
+      </RouletteProvider>
       <BoostProfileFirstUsageModal />
       <VerifiedFilterModal />
       <VerifiedExposureModal />
@@ -98,6 +101,13 @@ function MainStack() {
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
       <Stack.Screen name="MentionListScreen" component={MentionListScreen} options={options.mentions} />
+      <Stack.Screen name="ChatImageModal" component={ChatImageModal} options={options.chatImage} />
+      <Stack.Screen
+        name="ChatPreviousMessagesScreen"
+        component={ChatPreviousMessagesScreen}
+        options={options.chatOld}
+      />
+      <Stack.Screen name="ChatRoomNewScreen" component={ChatRoomNewScreen} options={options.chatNew} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}

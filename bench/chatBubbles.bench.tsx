@@ -1,0 +1,145 @@
+// A room of 2,000 messages: loading an earlier page should draw only the page's new bubbles, and sending a
+// message only that message's bubble. Each bubble's drawings are counted by its message id.
+import { act, render, waitFor } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { ApolloProvider } from '@apollo/client/react';
+
+import type { StoredDocument } from '../backend/services';
+import { nodeFetch, setupLocalBackend } from '../jest/localBackend';
+import { generateClient } from '../src/api/client';
+import { MessageList } from '../src/chat/room/MessageList';
+import { useChatMessages } from '../src/chat/room/useChatMessages';
+import { ThemeProvider } from '../src/ui';
+
+const mockDraws = new Map<string, number>();
+
+jest.mock('../src/chat/room/MessageBubble', () => {
+  const actual = jest.requireActual('../src/chat/room/MessageBubble');
+  return {
+    ...actual,
+    BubbleContent: (props: { message: { _id: string } }) => {
+      mockDraws.set(props.message._id, (mockDraws.get(props.message._id) ?? 0) + 1);
+      return actual.BubbleContent(props);
+    },
+  };
+});
+
+// Every item of the list is drawn, so the count shows what the list asks of its bubbles, not its window.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { View } = jest.requireActual('react-native');
+  const ReactActual = jest.requireActual('react');
+  const FlatList = ReactActual.forwardRef(function FlatList(
+    props: { data: { _id: string }[]; renderItem: (info: { item: unknown }) => React.ReactNode },
+    ref: React.Ref<unknown>,
+  ) {
+    ReactActual.useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }));
+    return (
+      <View>
+        {props.data.map((item) => (
+          <ReactActual.Fragment key={item._id}>{props.renderItem({ item })}</ReactActual.Fragment>
+        ))}
+      </View>
+    );
+  });
+  return { __esModule: true, default: FlatList };
+});
+
+const backend = setupLocalBackend();
+const ROOM = 'chat-bench';
+const COUNT = 2000;
+
+function seed() {
+  backend.docs.set(`chats/${ROOM}`, { users: ['u-ava', 'u-ben'], isRead: false, isBlocked: false });
+  for (let i = 1; i <= COUNT; i += 1) {
+    const id = `b-${String(i).padStart(5, '0')}`;
+    const author = i % 2 ? 'u-ben' : 'u-ava';
+    const doc: StoredDocument = {
+      _id: id,
+      text: `line ${i}`,
+      chatID: ROOM,
+      user: { _id: author, name: author },
+      author,
+      receiver: { _id: author === 'u-ava' ? 'u-ben' : 'u-ava' },
+      createdAt: { __type: 'timestamp', seconds: 1_796_083_200 + i, nanoseconds: 0 },
+      replyTo: null,
+      replyMessage: {},
+      type: 'TEXT',
+      _v: '2',
+      usesTrigger: 'onCreate',
+    };
+    backend.docs.set(`chats/${ROOM}/messages/${id}`, doc);
+  }
+}
+
+const held: { store?: ReturnType<typeof useChatMessages> } = {};
+const noop = () => undefined;
+
+function Room() {
+  const store = useChatMessages(ROOM, 'u-ben');
+  useEffect(() => {
+    held.store = store;
+  });
+  return (
+    <MessageList
+      messages={store.messages}
+      uid="u-ava"
+      hasLoadEarlier={store.hasLoadEarlier}
+      onLoadEarlier={store.handleLoadEarlier}
+      onLongPress={noop}
+      onSwipe={noop}
+    />
+  );
+}
+
+function snapshot() {
+  const before = new Map(mockDraws);
+  return () => {
+    let drawnBubbles = 0;
+    let drawings = 0;
+    let oldRedrawn = 0;
+    for (const [id, n] of mockDraws) {
+      const added = n - (before.get(id) ?? 0);
+      if (added === 0) continue;
+      drawnBubbles += 1;
+      drawings += added;
+      if (before.has(id)) oldRedrawn += 1;
+    }
+    return { drawnBubbles, drawings, oldRedrawn };
+  };
+}
+
+it('counts the bubbles drawn by an earlier page and by a send', async () => {
+  seed();
+  await backend.signInAs('u-ava', { install: true });
+  const client = generateClient(`${backend.url}/graphql`, { fetch: nodeFetch as typeof fetch });
+  render(
+    <ThemeProvider>
+      <ApolloProvider client={client}>
+        <Room />
+      </ApolloProvider>
+    </ThemeProvider>,
+  );
+  await waitFor(() => expect(held.store!.messages).toHaveLength(20));
+  await waitFor(() => expect(client.cache.extract()).toBeTruthy());
+  // Load a few pages first, as a user would have scrolled.
+  for (let i = 0; i < 5; i += 1) await act(() => held.store!.handleLoadEarlier());
+  const lines: string[] = [];
+  const page = snapshot();
+  await act(() => held.store!.handleLoadEarlier());
+  const paged = page();
+  lines.push(
+    `earlier page of 20 with ${held.store!.messages.length - 20} listed before: ${paged.drawnBubbles} bubbles drawn ` +
+      `(${paged.oldRedrawn} of them already listed), ${paged.drawings} drawings`,
+  );
+  const send = snapshot();
+  await act(() => held.store!.saveMessageToFirestore({ _id: 'bench-new', text: 'Hello', type: 'TEXT' }));
+  await waitFor(() => expect(held.store!.messages[0]).toMatchObject({ _id: 'bench-new', pending: false }));
+  const sent = send();
+  lines.push(
+    `send: ${sent.drawnBubbles} bubble drawn (${sent.oldRedrawn} already listed), ${sent.drawings} drawings ` +
+      'of it',
+  );
+  console.log(`chat room of ${COUNT} messages:\n  ${lines.join('\n  ')}`);
+  expect(paged.oldRedrawn).toBe(0);
+  expect(sent.oldRedrawn).toBe(0);
+}, 120_000);

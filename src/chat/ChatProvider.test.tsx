@@ -1,0 +1,53 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setupLocalBackend } from '../../jest/localBackend';
+import { ChatProvider, useChats } from './ChatProvider';
+
+const backend = setupLocalBackend();
+const ROOM = 'chats/chat-ava-david';
+
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signInAs('u-ava', { install: true });
+});
+
+const renderChats = () => renderHook(() => useChats(), { wrapper: ChatProvider });
+const ids = (chats: { chatID: string }[] | undefined) => (chats ?? []).map((c) => c.chatID);
+
+it('lists the rooms newest first without blocked ones, and lists a room again once unblocked', async () => {
+  const { result } = renderChats();
+  await waitFor(() =>
+    expect(ids(result.current.chats)).toEqual(['chat-ava-david', 'chat-ava-ben', 'chat-ava-felix']),
+  );
+  expect(result.current.chats?.[0]).toMatchObject({
+    opponentID: 'u-david',
+    lastMessage: 'Coffee this weekend?',
+  });
+  backend.docs.set('chats/chat-ava-henry', { isBlocked: false }, { merge: true });
+  await waitFor(() => expect(ids(result.current.chats)).toContain('chat-ava-henry'));
+  expect(ids(result.current.chats).at(-1)).toBe('chat-ava-henry');
+  backend.docs.set(ROOM, { isBlocked: true }, { merge: true });
+  await waitFor(() => expect(ids(result.current.chats)).not.toContain('chat-ava-david'));
+});
+
+describe('leaving a room', () => {
+  it.each([
+    ['the user wrote last', { sender: 'u-ava', isRead: false }, false],
+    ['the other wrote last, unread', { sender: 'u-david', isRead: false }, true],
+    ['already read', { sender: 'u-david', isRead: true }, true],
+    ['the read state missing', { sender: 'u-david', isRead: null }, null],
+  ])('%s', async (_, fields, after) => {
+    const { isRead, ...rest } = fields;
+    backend.docs.set(ROOM, { ...rest, ...(isRead === null ? {} : { isRead }) }, { merge: true });
+    if (isRead === null) {
+      const { isRead: _dropped, ...room } = backend.docs.get(ROOM) ?? {};
+      backend.docs.set(ROOM, room);
+    }
+    const { result } = renderChats();
+    await waitFor(() =>
+      expect(result.current.chatsSummary?.[0]).toMatchObject({ id: 'chat-ava-david', ...rest }),
+    );
+    await act(() => result.current.handleChatExit!('chat-ava-david'));
+    expect(backend.docs.get(ROOM)?.isRead ?? null).toBe(after);
+  });
+});

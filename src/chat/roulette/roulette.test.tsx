@@ -1,0 +1,37 @@
+import { changeLanguage } from '../../i18n';
+import { startTranslation } from '../../i18n/translation';
+import { en } from '../../i18n/en';
+import de from '../../i18n/de.json';
+import { drawQuestion, rouletteQuestions } from './RouletteProvider';
+
+// A table whose entry is a text in place of the list, as a broken translation would have it.
+jest.mock('../../i18n', () => {
+  const actual = jest.requireActual('../../i18n');
+  return {
+    ...actual,
+    tList: (key: string, options?: { lng?: string }) =>
+      options?.lng === 'it' ? 'roulette_questions' : actual.tList(key, options),
+  };
+});
+
+beforeAll(() => startTranslation());
+afterEach(() => changeLanguage('en'));
+
+describe('the roulette questions', () => {
+  it('come in the common language, whatever the app language', async () => {
+    await changeLanguage('fr');
+    expect(rouletteQuestions('DE')).toEqual(de.roulette_questions);
+    expect(drawQuestion('DE', () => 0.999)).toBe(de.roulette_questions.at(-1));
+    expect(drawQuestion('DE', () => 0)).toBe(de.roulette_questions[0]);
+  });
+
+  it('come in the app language without a common one', async () => {
+    await changeLanguage('de');
+    expect(drawQuestion(undefined, () => 0)).toBe(de.roulette_questions[0]);
+  });
+
+  it('fall back to English where a table holds no list, never giving a character of the key', () => {
+    expect(rouletteQuestions('IT')).toEqual(en.roulette_questions);
+    expect(en.roulette_questions).toContain(drawQuestion('IT'));
+  });
+});
