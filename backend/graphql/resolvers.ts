@@ -14,6 +14,7 @@ import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
+import { accountResolvers } from './account';
 
 export type { RequestContext } from './context';
 
@@ -24,7 +25,7 @@ type Args = Record<string, unknown>;
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile' | 'deleteAccount'>,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -63,6 +64,7 @@ export function createResolvers(
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
     settingsResolvers(data),
+    accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
   ];
 
   return {
@@ -85,6 +87,7 @@ export function createResolvers(
         // Only people who finished registration are shown, however the counters of others change.
         return activePeople()
           .map((person) => person.uid)
+          .filter((id) => data().profiles.has(id))
           .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
           .slice(0, sizeOf(args.limit, 30))
           .map((id) => user(id, uid));
