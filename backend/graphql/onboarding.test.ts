@@ -1,5 +1,5 @@
 import { startBackend, type RunningBackend } from '../server';
-import { call } from '../testing';
+import { call, signIn } from '../testing';
 
 let backend: RunningBackend;
 
@@ -124,6 +124,26 @@ describe('the registration walk on the server', () => {
       },
     );
     expect(answer.errors?.[0]?.message).toBe('INVALID_IMAGES');
+  });
+
+  it("takes back pictures the user already has, in the order and versions sent, but no one else's", async () => {
+    const token = await signIn(backend.url, 'ava@velmora.test');
+    const LOCATION = 'mutation Location($images: [imagesInput]!) { updateImages(images: $images) { _id } }';
+    const refused = await gql(token, LOCATION, { images: [{ image: 'u-ben/picture-1.svg' }] });
+    expect(refused.errors?.[0]?.message).toBe('INVALID_IMAGES');
+    const kept = await gql(token, LOCATION, {
+      images: [
+        { image: 'u-ava/picture-3.svg', version: 'V1' },
+        { image: 'u-ava/picture-1.svg', version: 'V2' },
+      ],
+    });
+    expect(kept.errors).toBeUndefined();
+    expect((await gql(token, PROFILE)).data?.myUser).toMatchObject({
+      images: [
+        { image: 'u-ava/picture-3.svg', version: 'V1', profile: 'u-ava/picture-3-profile.svg' },
+        { image: 'u-ava/picture-1.svg', version: 'V2' },
+      ],
+    });
   });
 
   it('records the consent of a new account, and lets the orientation be chosen and cleared', async () => {

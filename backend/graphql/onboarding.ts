@@ -153,15 +153,19 @@ export function createOnboardingResolvers({ data, ownUser, isPublicFile }: Onboa
         }));
       },
 
-      // Named `Location` by the app. Only pictures the caller uploaded into their own folder are taken.
+      // Named `Location` by the app. Only pictures the caller uploaded into their own folder are taken, and
+      // the pictures the caller already has, which the photos screen sends back as they are.
       updateImages: (_: unknown, args: Args, ctx: RequestContext) => {
         const given = Array.isArray(args.images) ? args.images : [];
         if (given.length === 0 || given.length > MAX_PROFILE_IMAGES) throw invalid('INVALID_IMAGES');
+        const kept = ownProfile(ctx).images;
         const images = given.map((entry, index): ImageRecord => {
           const { image, version: host } = (entry ?? {}) as { image?: unknown; version?: unknown };
           const path = typeof image === 'string' ? image : '';
           const inOwnFolder = path.startsWith(`${ctx.uid}/`) && !path.slice(ctx.uid.length + 1).includes('/');
-          if (!inOwnFolder || !isPublicFile(path)) throw invalid('INVALID_IMAGES');
+          const existing = kept.find((record) => record.image === path);
+          if (!inOwnFolder || !(existing || isPublicFile(path))) throw invalid('INVALID_IMAGES');
+          if (existing) return { ...existing, version: host === 'V1' ? 'V1' : 'V2', isProfile: index === 0 };
           return {
             imageID: path,
             version: host === 'V1' ? 'V1' : 'V2',

@@ -15,6 +15,7 @@ import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
 import { accountResolvers } from './account';
+import { boostResolvers } from './boost';
 
 export type { RequestContext } from './context';
 
@@ -65,6 +66,7 @@ export function createResolvers(
     createFeedResolvers(data, user),
     settingsResolvers(data),
     accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
+    boostResolvers(data),
   ];
 
   return {

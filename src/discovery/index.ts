@@ -4,3 +4,4 @@ export * from './filter';
 export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
 export type { UserPreviewParams } from './preview/UserPreviewScreen';
+export * from './boost';

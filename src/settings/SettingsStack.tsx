@@ -6,6 +6,8 @@ import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
 import { Container, HEADER_OPTIONS, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ImagesSettingScreen } from './images/ImagesSettingScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { DeleteProfileScreen } from './account/DeleteProfileScreen';
@@ -61,7 +63,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="EditProfileScreen"
-        component={EmptyScreen}
+        component={EditProfileScreen}
         options={{ ...header, title: t('edit_profile_screen_title') }}
       />
       <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />
@@ -77,7 +79,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="ImagesSettingScreen"
-        component={EmptyScreen}
+        component={ImagesSettingScreen}
         options={{ ...header, title: t('settings_profile_image_screen_title') }}
       />
       <Stack.Screen
