@@ -47,6 +47,7 @@ export function SupportScreen() {
   return (
     <Container testID="support.screen">
       <FlatList
+        style={styles.scroll}
         data={faq}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <FaqItem title={item.title} content={item.content} />}
@@ -60,6 +61,7 @@ export function SupportScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { padding: SIZE.md, gap: SIZE.sm },
   item: { borderWidth: 1, borderRadius: BORDER_RADIUS.lg, padding: SIZE.md, gap: SIZE.xs },
 });

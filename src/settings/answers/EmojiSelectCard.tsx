@@ -34,7 +34,7 @@ export const EmojiSelectCard = memo(function EmojiSelectCard({
         styles.card,
         {
           backgroundColor: selected ? colors.highlightAnswer : colors.backgroundSecondary,
-          borderColor: selected ? colors.primaryGradientEnd : colors.cardBorder,
+          borderColor: selected ? colors.primaryGradientStart : colors.divider,
           opacity: pressed ? 0.9 : 1,
         },
       ]}

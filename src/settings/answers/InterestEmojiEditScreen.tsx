@@ -88,6 +88,7 @@ export function InterestEmojiEditScreen() {
   return (
     <Container testID="interestEmoji.screen">
       <FlatList
+        style={styles.scroll}
         data={entries}
         keyExtractor={(e) => e._id}
         contentContainerStyle={styles.content}
@@ -118,6 +119,7 @@ export function InterestEmojiEditScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingHorizontal: SIZE.md, paddingBottom: SIZE.md },
   header: { gap: SIZE.sm },
 });

@@ -84,6 +84,7 @@ export function ProfileThisOrThatScreen() {
   return (
     <Container testID="thisOrThat.screen">
       <FlatList
+        style={styles.scroll}
         data={(questions ?? []).filter(present)}
         keyExtractor={(q, index) => q._id ?? String(index)}
         contentContainerStyle={styles.content}
@@ -125,6 +126,7 @@ export function ProfileThisOrThatScreen() {
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingHorizontal: SIZE.md, paddingBottom: SIZE.md },
   header: { gap: SIZE.sm, marginTop: SIZE.md },
   separator: { alignSelf: 'center', width: 64, height: 2, borderRadius: 1, marginVertical: SIZE.sm },

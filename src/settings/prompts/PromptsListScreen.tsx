@@ -77,6 +77,7 @@ export function PromptsListScreen({
     return (
       <Container testID="promptsList.screen">
         <FlatList
+          style={styles.scroll}
           data={(questions ?? []).flatMap((q) =>
             q?.questionID ? [{ id: q.questionID, text: q.text ?? '' }] : [],
           )}
@@ -117,6 +118,7 @@ export function PromptsListScreen({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { paddingHorizontal: SIZE.md },
   item: { paddingVertical: SIZE.md },
 });
