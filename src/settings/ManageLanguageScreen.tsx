@@ -1,5 +1,5 @@
 import { useProfileQuery } from '../api';
-import { useT } from '../i18n';
+import { t, useT } from '../i18n';
 import { useLanguageChange, useUpdatePreferredLanguages } from '../onboarding';
 import {
   Container,
@@ -18,7 +18,7 @@ const isLanguage = (code: unknown): code is SupportedLanguageCode =>
 
 /** The language of the app's texts and the languages the user speaks. */
 export function ManageLanguageScreen() {
-  const t = useT();
+  useT();
   const { data, loading } = useProfileQuery();
   const { changeAppLanguage } = useLanguageChange();
   const { updatePreferredLanguages } = useUpdatePreferredLanguages();
@@ -32,6 +32,7 @@ export function ManageLanguageScreen() {
   const saveAppLanguage = ([code]: SupportedLanguageCode[]) => {
     if (!code) return;
     changeAppLanguage(code).catch((error: unknown) => {
+      // In the language just switched to, which the screens already show.
       showAlert(
         t('language_screen.server_not_updated'),
         error instanceof Error ? error.message : String(error),
