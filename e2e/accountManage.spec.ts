@@ -86,6 +86,7 @@ test('a user edits answers and prompts, switches languages, hides, pauses and de
     await expect(byTestId(page, `promptCard.${slot}`)).toContainText(answer);
   }
   await byTestId(page, 'promptCard.0.remove').click();
+  await expect(byTestId(page, 'promptsList.screen')).toHaveCount(0);
   await expect(byTestId(page, 'promptCard.0')).toContainText('A lighthouse on the Baltic coast');
   await expect(byTestId(page, 'promptCard.1')).toContainText('Choose a prompt');
 

@@ -1,5 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BORDER_RADIUS, SIZE, Text, WINDOW_METRICS, readyText, useColors } from '../../ui';
@@ -13,12 +14,18 @@ export function EditPromptCard({ index, question, answer }: EditPromptCardProps)
   const colors = useColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { submitPrompts } = useSubmitPrompts();
+  const removing = useRef(false);
   const filled = Boolean(answer);
 
   const remove = () => {
-    submitPrompts({ variables: { payload: { index, questionID: null, answer: null } } }).catch(
-      () => undefined,
-    );
+    // The server closes the gap of an emptied slot, so a second press would empty the next prompt too.
+    if (removing.current) return;
+    removing.current = true;
+    submitPrompts({ variables: { payload: { index, questionID: null, answer: null } } })
+      .catch(() => undefined)
+      .finally(() => {
+        removing.current = false;
+      });
   };
 
   return (

@@ -55,12 +55,12 @@ export function PromptsListScreen({
 }: NativeStackScreenProps<SettingsStackParamList, 'PromptsListScreen'>) {
   const t = useT();
   const { questions } = useGetPromptAllQuestions();
-  const { submitPrompts } = useSubmitPrompts();
+  const { submitPrompts, loading: saving } = useSubmitPrompts();
   const [chosen, setChosen] = useState<Chosen | null>(null);
   const [answer, setAnswer] = useState('');
 
   const save = () => {
-    if (!chosen) return;
+    if (!chosen || saving) return;
     if (answer === '') {
       showAlert(t('prompt_error_answer_missing_alert'));
       return;
