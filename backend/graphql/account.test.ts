@@ -98,6 +98,37 @@ describe('the editors of the own profile', () => {
   });
 });
 
+describe('hiding the profile', () => {
+  it("leaves a hidden profile out of others' decks until it is shown again", async () => {
+    const ava = await signIn(backend.url, 'ava@velmora.test');
+    const deck = async () =>
+      (
+        (
+          await graphql(
+            `
+              query Deck {
+                potentialMatches(limit: 30) {
+                  _id
+                }
+              }
+            `,
+            {},
+            ava,
+          )
+        ).data.potentialMatches as {
+          _id: string;
+        }[]
+      ).map((p) => p._id);
+    const SET = `mutation UpdateVisibility($v: visibilityInput!) { updateVisibility(visibilityData: $v) { profile } }`;
+    const ben = await signIn(backend.url, 'ben@velmora.test');
+    expect(await deck()).toContain('u-ben');
+    await graphql(SET, { v: { profile: false } }, ben);
+    expect(await deck()).not.toContain('u-ben');
+    await graphql(SET, { v: { profile: true } }, ben);
+    expect(await deck()).toContain('u-ben');
+  });
+});
+
 describe('deleting the account', () => {
   it('removes the account, its document and its profile; its token and its password no longer work', async () => {
     const ava = await signIn(backend.url, 'ava@velmora.test');

@@ -87,12 +87,16 @@ export function createResolvers(
             .map((a) => a.receiver),
         );
         // Only people who finished registration are shown, however the counters of others change.
-        return activePeople()
-          .map((person) => person.uid)
-          .filter((id) => data().profiles.has(id))
-          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
-          .slice(0, sizeOf(args.limit, 30))
-          .map((id) => user(id, uid));
+        return (
+          activePeople()
+            .map((person) => person.uid)
+            // Deleted accounts are gone, and hidden profiles are left out of everyone's deck.
+            .filter((id) => data().profiles.get(id)?.visibility.profile !== false)
+            .filter((id) => data().profiles.has(id))
+            .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
+            .slice(0, sizeOf(args.limit, 30))
+            .map((id) => user(id, uid))
+        );
       },
 
       superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
