@@ -252,6 +252,19 @@ export class AuthService {
     return record(account);
   }
 
+  /** Removes the account with its sessions and mail links; a later sign-in with it fails as for an unknown one. */
+  deleteAccount(uid: string): boolean {
+    const account = this.accounts.get(uid);
+    if (!account) return false;
+    this.accounts.delete(uid);
+    this.uidByEmail.delete(account.email);
+    for (const [token, owner] of this.refreshTokens) if (owner === uid) this.refreshTokens.delete(token);
+    for (const [code, entry] of this.actionCodes) if (entry.uid === uid) this.actionCodes.delete(code);
+    this.failedSignIns.delete(account.email);
+    this.changed();
+    return true;
+  }
+
   sendVerification(uid: string): void {
     const account = this.accounts.get(uid);
     if (!account) throw new AuthFailure('auth/user-not-found', 'The account no longer exists.', 404);

@@ -111,6 +111,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     push: (uid, message) => void live.push(uid, message),
     keepFilePrivate: (path) => files.keepPrivate(path),
+    deleteAccount: (uid) => {
+      if (!auth.deleteAccount(uid)) return false;
+      store.delete(`users/${uid}`);
+      store.delete(`app_triggers/${uid}`);
+      for (const device of store.list('devices'))
+        if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
+      return true;
+    },
     testMode,
   };
   const graphql = createGraphQLEndpoint(services);

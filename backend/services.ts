@@ -52,5 +52,7 @@ export interface BackendServices {
    * others get no download address for it and the picture hosts do not serve it. False when there is no file.
    */
   keepFilePrivate(path: string): boolean;
+  /** Removes the sign-in account and the documents that belong to the user alone; false for an unknown one. */
+  deleteAccount(uid: string): boolean;
   testMode: boolean;
 }

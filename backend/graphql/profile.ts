@@ -41,8 +41,11 @@ export function createProfileResolvers(data: () => GraphQLData): ResolverMap {
   const known = (uid: string | undefined): uid is string => uid !== undefined && data().profiles.has(uid);
   const unitOf = (uid: string): DistanceUnit => state().distanceUnits.get(uid) ?? 'KM';
 
+  // By slot, not by question: the same question may fill two slots.
   const prompts = (uid: string | undefined) =>
-    known(uid) ? (state().prompts.get(uid) ?? []).map((p) => ({ _id: `${uid}-${p.questionID}`, ...p })) : [];
+    known(uid)
+      ? (state().prompts.get(uid) ?? []).map((p, slot) => ({ _id: `${uid}-prompt-${slot}`, ...p }))
+      : [];
 
   return {
     Query: {

@@ -15,6 +15,7 @@ import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { createCommentResolvers } from './comments';
 import { settingsResolvers } from './settings';
+import { accountResolvers } from './account';
 import { boostResolvers } from './boost';
 import { createChatResolvers } from './chat';
 
@@ -27,7 +28,7 @@ type Args = Record<string, unknown>;
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile' | 'deleteAccount'>,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -67,6 +68,7 @@ export function createResolvers(
     createFeedResolvers(data, user),
     createCommentResolvers(data, user),
     settingsResolvers(data),
+    accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
     boostResolvers(data),
     createChatResolvers(data, docs),
   ];
@@ -89,11 +91,16 @@ export function createResolvers(
             .map((a) => a.receiver),
         );
         // Only people who finished registration are shown, however the counters of others change.
-        return activePeople()
-          .map((person) => person.uid)
-          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
-          .slice(0, sizeOf(args.limit, 30))
-          .map((id) => user(id, uid));
+        return (
+          activePeople()
+            .map((person) => person.uid)
+            // Deleted accounts are gone, and hidden profiles are left out of everyone's deck.
+            .filter((id) => data().profiles.get(id)?.visibility.profile !== false)
+            .filter((id) => data().profiles.has(id))
+            .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
+            .slice(0, sizeOf(args.limit, 30))
+            .map((id) => user(id, uid))
+        );
       },
 
       superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>

@@ -81,7 +81,28 @@ export const THIS_OR_THAT: readonly DemoThisOrThat[] = [
     ],
     chosen: 0,
   },
+  {
+    questionID: 'tot-holiday',
+    title: 'Holidays',
+    choices: [
+      { text: 'Beach', emoji: '🏖️' },
+      { text: 'Mountains', emoji: '🏔️' },
+    ],
+    chosen: 0,
+  },
+  {
+    questionID: 'tot-evening',
+    title: 'Evenings',
+    choices: [
+      { text: 'Going out', emoji: '🎉' },
+      { text: 'Staying in', emoji: '🛋️' },
+    ],
+    chosen: 0,
+  },
 ];
+
+/** How many of the questions the demo people answered; the later ones are left for users to answer. */
+const SEEDED_THIS_OR_THAT = 3;
 
 /** Where the demo people live, with the coordinates their distances are measured from. */
 export const CITIES = [
@@ -158,7 +179,7 @@ function detailsOf(name: string, index: number): DemoProfileDetails {
       interestID: INTERESTS[(index + step) % INTERESTS.length].interestID,
       answer: ANSWERS[(index + step * 3) % ANSWERS.length],
     })),
-    thisOrThat: THIS_OR_THAT.map((q, step) => ({
+    thisOrThat: THIS_OR_THAT.slice(0, SEEDED_THIS_OR_THAT).map((q, step) => ({
       questionID: q.questionID,
       chosen: ((index + step) % 2) as 0 | 1,
     })),

@@ -422,6 +422,8 @@ export const en = {
   language_screen: {
     app_language: 'App Language',
     spoken_language: 'Languages I Speak',
+    server_not_updated:
+      'The app now shows the new language, but the server still has the old one. Please try again later.',
   },
   language_app_label: 'Interface language',
   languages_app_modal_title: 'Please select the main language for the app',

@@ -11,3 +11,5 @@ export * from './operations';
 export { ListRefreshControl } from './components/ListRefreshControl';
 export { ReportUserScreen } from './report/ReportUserScreen';
 export type { ReportUserParams } from './report/ReportUserScreen';
+export { feedbackMail } from './device';
+export type { FeedbackMail } from './device';

@@ -4,3 +4,4 @@ export { PersonalityGroup } from './personality/PersonalityGroup';
 export { PersonalityList, PersonalityListItem } from './personality/PersonalityList';
 export { QuizResult } from './personality/QuizResult';
 export { VerificationScreen } from './verification/VerificationScreen';
+export { useLanguageChange } from './useLanguageChange';

@@ -10,6 +10,17 @@ import { EditProfileScreen } from './EditProfileScreen';
 import { ImagesSettingScreen } from './images/ImagesSettingScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';
+import { DeleteProfileScreen } from './account/DeleteProfileScreen';
+import { DeleteReasonExplanationScreen } from './account/DeleteReasonExplanationScreen';
+import { DeleteReasonScreen } from './account/DeleteReasonScreen';
+import { ManageAccountScreen } from './account/ManageAccountScreen';
+import { InterestEmojiEditScreen } from './answers/InterestEmojiEditScreen';
+import { ProfileThisOrThatScreen } from './answers/ProfileThisOrThatScreen';
+import { ManageLanguageScreen } from './ManageLanguageScreen';
+import { ManagePermissionsScreen } from './ManagePermissionsScreen';
+import { EditPromptsProfileScreen } from './prompts/EditPromptsProfileScreen';
+import { PromptAnswerScreen, PromptsListScreen } from './prompts/PromptsListScreen';
+import { SupportScreen } from './SupportScreen';
 import type { SettingsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -47,7 +58,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="SupportScreen"
-        component={EmptyScreen}
+        component={SupportScreen}
         options={{ ...header, title: t('faq_title') }}
       />
       <Stack.Screen
@@ -58,12 +69,12 @@ export function SettingsStack() {
       <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />
       <Stack.Screen
         name="ProfileThisOrThatScreen"
-        component={EmptyScreen}
+        component={ProfileThisOrThatScreen}
         options={{ ...header, title: t('this_or_that.screen_title') }}
       />
       <Stack.Screen
         name="InterestEmojiEditScreen"
-        component={EmptyScreen}
+        component={InterestEmojiEditScreen}
         options={{ ...header, title: t('interest_emoji.screen_title') }}
       />
       <Stack.Screen
@@ -76,37 +87,41 @@ export function SettingsStack() {
         component={VerificationScreen}
         options={{ ...header, title: t('verification_screen.title') }}
       />
-      <Stack.Screen name="DeleteReasonScreen" component={EmptyScreen} options={{ ...header, title: '' }} />
+      <Stack.Screen
+        name="DeleteReasonScreen"
+        component={DeleteReasonScreen}
+        options={{ ...header, title: '' }}
+      />
       <Stack.Screen
         name="DeleteReasonExplanationScreen"
-        component={EmptyScreen}
+        component={DeleteReasonExplanationScreen}
         options={{ ...header, title: '' }}
       />
       <Stack.Screen
         name="ManagePermissionsScreen"
-        component={EmptyScreen}
+        component={ManagePermissionsScreen}
         options={{ ...header, title: t('permissions_screen.title') }}
       />
       <Stack.Screen
         name="ManageAccountScreen"
-        component={EmptyScreen}
+        component={ManageAccountScreen}
         options={{ ...header, title: t('manage_account.screen_title') }}
       />
       <Stack.Screen
         name="ManageLanguageScreen"
-        component={EmptyScreen}
+        component={ManageLanguageScreen}
         options={{ ...header, title: t('settings_screen.language') }}
       />
       <Stack.Screen
         name="EditPromptsProfileScreen"
-        component={EmptyScreen}
+        component={EditPromptsProfileScreen}
         options={{ ...header, title: t('prompt_edit_title') }}
       />
       <Stack.Group screenOptions={{ presentation: 'modal' }}>
-        <Stack.Screen name="DeleteProfileScreen" component={EmptyScreen} />
+        <Stack.Screen name="DeleteProfileScreen" component={DeleteProfileScreen} />
         <Stack.Screen
           name="PromptsListScreen"
-          component={EmptyScreen}
+          component={PromptsListScreen}
           options={{
             ...header,
             title: t('prompt_selection_title'),
@@ -115,7 +130,7 @@ export function SettingsStack() {
         />
         <Stack.Screen
           name="PromptAnswerScreen"
-          component={EmptyScreen}
+          component={PromptAnswerScreen}
           options={{ ...header, title: t('prompt_answer_title') }}
         />
       </Stack.Group>

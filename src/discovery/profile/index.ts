@@ -23,6 +23,7 @@ export {
   INTEREST_EMOJI,
   groupInterests,
   interestEmoji,
+  isInterestAnswer,
 } from './cards/interestAnswers';
 export type { InterestAnswer } from './cards/interestAnswers';
 export { ProfileViewActions } from './actions/ProfileViewActions';
