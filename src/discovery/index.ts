@@ -4,3 +4,7 @@ export * from './filter';
 export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
 export type { UserPreviewParams } from './preview/UserPreviewScreen';
+export { getCommonPurpose, isFriendshipOnly } from './like/getCommonPurpose';
+export { ProfileLikeModal, LIKE_TEXT_MAX_LENGTH } from './like/ProfileLikeModal';
+export type { ProfileLikeModalProps } from './like/ProfileLikeModal';
+export { showBoostedLaunchModal, showSuperLikeAnimationModal } from './animations/flags';
