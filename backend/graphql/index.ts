@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { controlBoost } from './boost';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
@@ -24,6 +25,8 @@ export interface GraphQLEndpoint {
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
   controls: InteractionControls;
+  /** Test control of a user's boost: charges, the running boost, the first-use explainer. */
+  boost(body: Record<string, unknown>): { charges: number };
 }
 
 /** One request as the server received it, before authentication. */
@@ -167,6 +170,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
     controls: createInteractionControls(() => data, services),
+    boost: (body) => controlBoost(data, body),
     reset() {
       data = seedGraphQLData();
       yoga = build();

@@ -14,6 +14,7 @@ import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
 import { createDiscoveryResolvers } from './discovery';
+import { boostResolvers } from './boost';
 
 export type { RequestContext } from './context';
 
@@ -64,6 +65,7 @@ export function createResolvers(
     createFeedResolvers(data, user),
     settingsResolvers(data),
     createDiscoveryResolvers(data, user, { ...files, docs }),
+    boostResolvers(data),
   ];
 
   return {

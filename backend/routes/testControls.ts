@@ -11,6 +11,7 @@ import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
 import { isVerificationStatus } from '../graphql/verification';
+import { BoostControlError } from '../graphql/boost';
 
 export async function testRoute(
   ctx: BackendContext,
@@ -60,6 +61,13 @@ export async function testRoute(
       return sendJson(res, 200, {
         count: interactionControl(() => ctx.graphql.controls.fillHistory(body.uid, body.action, body.count)),
       });
+    case 'boost':
+      try {
+        return sendJson(res, 200, ctx.graphql.boost(body));
+      } catch (error) {
+        if (error instanceof BoostControlError) throw badRequest(error.message);
+        throw error;
+      }
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
   }

@@ -7,7 +7,7 @@ export type { UserPreviewParams } from './preview/UserPreviewScreen';
 export { getCommonPurpose, isFriendshipOnly } from './like/getCommonPurpose';
 export { ProfileLikeModal, LIKE_TEXT_MAX_LENGTH } from './like/ProfileLikeModal';
 export type { ProfileLikeModalProps } from './like/ProfileLikeModal';
-export { showBoostedLaunchModal, showSuperLikeAnimationModal } from './animations/flags';
+export { showSuperLikeAnimationModal } from './animations/flags';
 export {
   BoostedLaunchModal,
   SuperLikeAnimationModal,
@@ -16,3 +16,4 @@ export {
 export { AnimationAssets } from './animations/AnimationAssets';
 export type { AnimationSource } from './animations/AnimationAssets';
 export { AnimationPlayer } from './animations/AnimationPlayer';
+export * from './boost';
