@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
@@ -23,7 +24,7 @@ export interface GraphQLEndpoint {
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
-  controls: InteractionControls;
+  controls: InteractionControls & ReturnType<typeof createDailyMatchControls>;
 }
 
 /** One request as the server received it, before authentication. */
@@ -166,7 +167,10 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       void yoga(req, res);
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
-    controls: createInteractionControls(() => data, services),
+    controls: (() => {
+      const interactions = createInteractionControls(() => data, services);
+      return { ...interactions, ...createDailyMatchControls(() => data, interactions.like) };
+    })(),
     reset() {
       data = seedGraphQLData();
       yoga = build();

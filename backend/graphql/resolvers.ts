@@ -14,6 +14,7 @@ import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
+import { configAnswer, discoveryFilterResolvers } from './discoveryFilter';
 
 export type { RequestContext } from './context';
 
@@ -63,6 +64,7 @@ export function createResolvers(
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
     settingsResolvers(data),
+    discoveryFilterResolvers(data),
   ];
 
   return {
@@ -94,8 +96,7 @@ export function createResolvers(
         data().superLikeCharges.get(uid) ?? 0,
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 
-      getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
-        data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
+      getConfig: (_: unknown, args: Args, { uid }: RequestContext) => configAnswer(data(), uid, args.event),
     },
 
     Mutation: {
