@@ -35,7 +35,7 @@ async function openSelection(completedOnboarding = true) {
   const view = renderStack(
     backend,
     (Stack) => [
-      compatibilityGroup(Stack),
+      compatibilityGroup(Stack as never),
       <Stack.Screen key="deck" name="DiscoveryScreen" component={stub('DiscoveryScreen')} />,
       <Stack.Screen key="filter" name="FilterScreen" component={stub('FilterScreen')} />,
     ],
