@@ -15,6 +15,7 @@ import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
 import { createDiscoveryResolvers } from './discovery';
 import { boostResolvers } from './boost';
+import { configAnswer, discoveryFilterResolvers } from './discoveryFilter';
 
 export type { RequestContext } from './context';
 
@@ -66,6 +67,7 @@ export function createResolvers(
     settingsResolvers(data),
     createDiscoveryResolvers(data, user, { ...files, docs }),
     boostResolvers(data),
+    discoveryFilterResolvers(data),
   ];
 
   return {
@@ -80,8 +82,7 @@ export function createResolvers(
 
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 
-      getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
-        data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
+      getConfig: (_: unknown, args: Args, { uid }: RequestContext) => configAnswer(data(), uid, args.event),
     },
 
     Mutation: {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { compatibilityGroup } from '../onboarding/compatibility';
 import { createTabPlaceholder } from '../ui';
 import type { DiscoveryStackParamList } from './routes';
 
@@ -13,6 +14,7 @@ export function DiscoveryStack() {
   return (
     <Stack.Navigator initialRouteName="DiscoveryScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
+      {compatibilityGroup(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,10 @@
 export { DiscoveryStack } from './DiscoveryStack';
 export * from './operations';
 export * from './filter';
+export { DailyMatcher } from './dailyMatcher';
+export { FilterScreen } from './filter/FilterScreen';
+export { TutorialScreen } from './tutorial/TutorialScreen';
+export type { DailyMatcherProps } from './dailyMatcher';
 export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
 export type { UserPreviewParams } from './preview/UserPreviewScreen';

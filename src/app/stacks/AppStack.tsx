@@ -5,7 +5,7 @@ import {
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
-import { UserPreviewScreen } from '../../discovery';
+import { FilterScreen, TutorialScreen, UserPreviewScreen } from '../../discovery';
 import { ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
@@ -96,6 +96,8 @@ function MainStack() {
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
+      <Stack.Screen name="FilterScreen" component={FilterScreen} options={options.filter} />
+      <Stack.Screen name="TutorialScreen" component={TutorialScreen} options={options.tutorial} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}
