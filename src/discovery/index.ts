@@ -21,3 +21,4 @@ export { AnimationAssets } from './animations/AnimationAssets';
 export type { AnimationSource } from './animations/AnimationAssets';
 export { AnimationPlayer } from './animations/AnimationPlayer';
 export * from './boost';
+export { DiscoveryScreen } from './deck/DiscoveryScreen';
