@@ -1,5 +1,4 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -26,6 +25,7 @@ import {
   useColors,
 } from '../../ui';
 import { BoostedLaunchModal, SuperLikeAnimationModal } from '../animations/AnimationModals';
+import { useGetBoostCharges, useGetBoosted } from '../boost';
 import { DailyMatcher } from '../dailyMatcher';
 import { getCommonPurpose } from '../like/getCommonPurpose';
 import { ProfileLikeModal } from '../like/ProfileLikeModal';
@@ -48,12 +48,14 @@ export const ACTION_RETRY_MS = 1000;
 export const OUT_OF_CHARGES = 'SUPERLIKES_OUT_OF_CHARGES';
 const NO_PROFILES: readonly DeckProfile[] = [];
 
-/** The deck's boost state is the boost's own; the deck only asks for it afresh on each focus. */
+/** The deck asks for the boost state afresh on each focus; a failure changes nothing. */
 export function useRefetchBoostState() {
-  const client = useApolloClient();
+  const { refetch: refetchBoosted } = useGetBoosted();
+  const { refetch: refetchCharges } = useGetBoostCharges();
   return useCallback(() => {
-    client.refetchQueries({ include: ['isBoosted', 'GetBoostCharges'] }).catch(() => undefined);
-  }, [client]);
+    refetchBoosted().catch(() => undefined);
+    refetchCharges().catch(() => undefined);
+  }, [refetchBoosted, refetchCharges]);
 }
 
 /** The addresses a batch's cards open with, each asked for once however often the batch comes back. */
