@@ -140,6 +140,8 @@ export function DiscoveryScreen() {
     if (superLiking.current) return;
     switch (action) {
       case 'LIKE':
+        // The dialog opens over the card on screen, wherever an interrupted slide left the list.
+        list.current.scrollToIndex({ index: store.get(), animated: false });
         setCommonPurpose(getCommonPurpose(ownPurpose.current, profile?.preference?.purpose));
         setLikeTarget(id);
         return;

@@ -184,7 +184,7 @@ export function ProfileLikeModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: COLORS.black, opacity: 0.5 },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   centre: {
     flex: 1,
     justifyContent: 'center',
