@@ -5,7 +5,6 @@ import type { Purpose } from '../../api/generated/graphql';
 import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
 import {
   BORDER_RADIUS,
-  COLORS,
   FormTextInput,
   GradientButton,
   GradientContainer,
