@@ -6,6 +6,7 @@ const BENCHMARKS: [string, () => Promise<void>][] = [
   ['paged list merge', async () => (await import('./pagedList')).benchPagedListMerge()],
   ['interactions lists', async () => (await import('./interactionsLists')).benchInteractionsLists()],
   ['live listeners', async () => (await import('./liveListeners')).benchLiveListeners()],
+  ['deck draws', async () => (await import('./deckDraws')).benchDeckDraws()],
 ];
 
 async function main(): Promise<void> {
