@@ -128,7 +128,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
     'profileView.personalityCard',
     'profileView.report',
   ]) {
-    const found = byTestId(page, card).first();
+    const found = inPreview(page).getByTestId(card).first();
     await found.scrollIntoViewIfNeeded();
     await expect(found).toBeVisible();
   }
