@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_BACKEND_URL } from './env';
-import { DEMO, DEMO_PASSWORD, byTestId, getDocument, logInWithEmail, openApp, resetBackend } from './support';
+import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
 
 const SHOTS = 'test-results/discovery';
 
@@ -33,6 +33,17 @@ const WIDEN = `mutation Widen {
   resetDislikes
 }`;
 
+/** A stored document, read on a connection of its own (the test's request context may hold a stale one). */
+async function documentAt(path: string): Promise<Record<string, unknown> | null> {
+  const response = await fetch(`${E2E_BACKEND_URL}/__test/docs`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ op: 'get', path }),
+  });
+  const answer = (await response.json()) as { exists: boolean; data?: Record<string, unknown> };
+  return answer.exists ? (answer.data ?? {}) : null;
+}
+
 const current = (page: Page) => byTestId(page, 'discovery.card.current');
 
 async function expectCard(page: Page, name: string) {
@@ -61,10 +72,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('like with an intro, pass and super like through the deck until nobody is left', async ({
-  page,
-  request,
-}) => {
+test('like with an intro, pass and super like through the deck until nobody is left', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   const ava = await idToken(DEMO.ava.email);
   await graphql(WIDEN, ava);
@@ -72,6 +80,9 @@ test('like with an intro, pass and super like through the deck until nobody is l
   await openApp(page);
   await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
   await expectCard(page, 'Chloe');
+  // The next card is drawn ahead, hidden until its turn.
+  await expect(byTestId(page, 'profileView.title').filter({ hasText: 'Emma' })).toBeAttached();
+  await expect(byTestId(page, 'profileView.title').filter({ hasText: 'Emma' })).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/deck-375-light.png` });
 
   // A super like: the animation plays over the screen and closes by itself.
@@ -92,7 +103,7 @@ test('like with an intro, pass and super like through the deck until nobody is l
     return matches.find((m) => m._id === 'u-chloe')?.chatroom ?? null;
   };
   await expect.poll(roomWithChloe).not.toBeNull();
-  expect(await getDocument(request, `chats/${await roomWithChloe()}`)).toMatchObject({
+  expect(await documentAt(`chats/${await roomWithChloe()}`)).toMatchObject({
     users: ['u-chloe', DEMO.ava.uid],
   });
 
