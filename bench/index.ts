@@ -7,6 +7,7 @@ const BENCHMARKS: [string, () => Promise<void>][] = [
   ['interactions lists', async () => (await import('./interactionsLists')).benchInteractionsLists()],
   ['live listeners', async () => (await import('./liveListeners')).benchLiveListeners()],
   ['chat room', async () => (await import('./chatRoom')).benchChatRoom()],
+  ['deck draws', async () => (await import('./deckDraws')).benchDeckDraws()],
 ];
 
 async function main(): Promise<void> {

@@ -15,6 +15,9 @@ import {
 
 const SHOTS = 'test-results/profile';
 
+/** The person's page on the preview screen, apart from the deck's card below it. */
+const inPreview = (page: Page) => byTestId(page, 'userPreview.screen');
+
 async function openProfile(page: Page, userID: string): Promise<void> {
   await expect
     .poll(() =>
@@ -26,12 +29,12 @@ async function openProfile(page: Page, userID: string): Promise<void> {
       }, userID),
     )
     .toBe(true);
-  await expect(byTestId(page, 'profileView.scroll')).toBeVisible();
+  await expect(inPreview(page).getByTestId('profileView.scroll')).toBeVisible();
 }
 
 /** A finger's swipe from right to left across the photo. */
 async function swipeLeft(page: Page): Promise<void> {
-  const box = (await byTestId(page, 'profileView.carousel').boundingBox())!;
+  const box = (await inPreview(page).getByTestId('profileView.carousel').boundingBox())!;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
@@ -90,27 +93,30 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
   await expectMainTabs(page);
   await openProfile(page, DEMO.ben.uid);
 
-  await expect(byTestId(page, 'profileView.title')).toHaveText(/^Ben, \d+$/);
-  await expect(byTestId(page, 'profileView.distance')).toHaveText(/^\d+ {2}km$/);
+  await expect(inPreview(page).getByTestId('profileView.title')).toHaveText(/^Ben, \d+$/);
+  await expect(inPreview(page).getByTestId('profileView.distance')).toHaveText(/^\d+ {2}km$/);
   await page.screenshot({ path: `${SHOTS}/ben-375-light.png` });
 
   // Swipe to the second picture, open the viewer there and close it with Escape, then with Back.
   await swipeLeft(page);
   // The second page has snapped into place (the carousel notes it once the 300 ms animation ends).
-  await expect(byTestId(page, '__CAROUSEL_ITEM_0__')).toHaveAttribute('aria-hidden', 'true');
-  await expect(byTestId(page, '__CAROUSEL_ITEM_1__')).toHaveAttribute('style', /translateX\(0px\)/);
+  await expect(inPreview(page).getByTestId('__CAROUSEL_ITEM_0__')).toHaveAttribute('aria-hidden', 'true');
+  await expect(inPreview(page).getByTestId('__CAROUSEL_ITEM_1__')).toHaveAttribute(
+    'style',
+    /translateX\(0px\)/,
+  );
   await page.waitForTimeout(400);
-  await byTestId(page, 'profileView.expand').click();
+  await inPreview(page).getByTestId('profileView.expand').click();
   await expect(byTestId(page, 'profileView.viewer')).toBeVisible();
   await expect.poll(() => viewerPictureAtCentre(page)).toContain('/u-ben/picture-2.svg');
   await page.screenshot({ path: `${SHOTS}/viewer-375.png` });
   await page.keyboard.press('Escape');
   await expect(byTestId(page, 'profileView.viewer')).toBeHidden();
-  await byTestId(page, 'profileView.expand').click();
+  await inPreview(page).getByTestId('profileView.expand').click();
   await expect(byTestId(page, 'profileView.viewer')).toBeVisible();
   await page.goBack();
   await expect(byTestId(page, 'profileView.viewer')).toBeHidden();
-  await expect(byTestId(page, 'profileView.scroll')).toBeVisible();
+  await expect(inPreview(page).getByTestId('profileView.scroll')).toBeVisible();
 
   // Every card of a complete profile, scrolled into view in turn.
   for (const card of [
@@ -122,7 +128,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
     'profileView.personalityCard',
     'profileView.report',
   ]) {
-    const found = byTestId(page, card).first();
+    const found = inPreview(page).getByTestId(card).first();
     await found.scrollIntoViewIfNeeded();
     await expect(found).toBeVisible();
   }
@@ -131,11 +137,10 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
   // Report with a reason and a text: thanks, the tabs, and Ben is gone from Ava's lists.
   const ava = await idToken(DEMO.ava.email);
   const before = await graphql(LISTS, ava);
-  // Ben is already Ava's match, so her received likes leave him out; the deck and the matches hold him.
-  expect(before.deck.map((p) => p._id)).toContain(DEMO.ben.uid);
+  // Ben is already Ava's match, so her received likes and her deck leave him out; the matches hold him.
   expect(before.matches.map((p) => p._id)).toContain(DEMO.ben.uid);
 
-  await byTestId(page, 'profileView.report').click();
+  await inPreview(page).getByTestId('profileView.report').click();
   await expect(byTestId(page, 'reportUser.screen')).toBeVisible();
   await byTestId(page, 'reportUser.reason.FAKE').click();
   await byTestId(page, 'reportUser.text').fill('Pictures of a drawing');
@@ -145,7 +150,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
   await expect(byTestId(page, 'alert.message')).toHaveText('We will look into it ASAP');
   await byTestId(page, 'alert.button.0').click();
   await expectMainTabs(page);
-  await expect(byTestId(page, 'profileView.scroll')).toBeHidden();
+  await expect(byTestId(page, 'userPreview.screen')).toBeHidden();
 
   const after = await graphql(LISTS, ava);
   for (const list of Object.values(after)) expect(list.map((p) => p._id)).not.toContain(DEMO.ben.uid);
@@ -166,13 +171,13 @@ for (const scheme of ['light', 'dark'] as const) {
       await expectMainTabs(page);
       // Emma writes in Arabic and English and has every card.
       await openProfile(page, 'u-emma');
-      await expect(byTestId(page, 'profileView.personalityCard')).toBeAttached();
+      await expect(inPreview(page).getByTestId('profileView.personalityCard')).toBeAttached();
       await page.screenshot({ path: `${SHOTS}/emma-${width}-${scheme}.png` });
-      await byTestId(page, 'profileView.thisOrThat').scrollIntoViewIfNeeded();
+      await inPreview(page).getByTestId('profileView.thisOrThat').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/emma-${width}-${scheme}-cards.png` });
-      await byTestId(page, 'profileView.block').scrollIntoViewIfNeeded();
+      await inPreview(page).getByTestId('profileView.block').scrollIntoViewIfNeeded();
       await page.screenshot({ path: `${SHOTS}/emma-${width}-${scheme}-end.png` });
-      await byTestId(page, 'profileView.block').click();
+      await inPreview(page).getByTestId('profileView.block').click();
       await expect(byTestId(page, 'reportUser.submit')).toHaveText('Block');
       await page.screenshot({ path: `${SHOTS}/block-${width}-${scheme}.png` });
     });

@@ -25,16 +25,18 @@ export const stub = (name: string): ComponentType => {
 
 export interface HarnessOptions {
   onboarding?: Partial<OnboardingState>;
+  /** A client of the test's own, as one whose fetch answers some operations itself. */
+  client?: ReturnType<typeof generateClient>;
 }
 
 /** Renders the routes (each built by `routes` from the stack) and gives the navigation and the client. */
 export function renderStack(
   backend: LocalBackend,
   routes: (Stack: ReturnType<typeof createNativeStackNavigator<ParamListBase>>) => ReactNode,
-  { onboarding = {} }: HarnessOptions = {},
+  { onboarding = {}, client: given }: HarnessOptions = {},
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const client = generateClient(`${backend.url}/graphql`, { fetch: nodeFetch as typeof fetch });
+  const client = given ?? generateClient(`${backend.url}/graphql`, { fetch: nodeFetch as typeof fetch });
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   const state: OnboardingState = {
     completedOnboarding: false,

@@ -250,11 +250,9 @@ export function seedGraphQLData(): GraphQLData {
     unseenMatches,
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),
     boostCharges: new Map(people.map((p) => [p.uid, 1])),
+    // The demo people registered long ago: the deck's tutorial is behind them.
     promptsDue: new Map(
-      DEMO_PEOPLE.map((p) => [
-        p.uid,
-        new Set(['ONBOARDING_TUTORIAL', 'ULTRA_BOOST_INITIAL_USAGE', 'MATCH_REVIEW_PROMPT']),
-      ]),
+      DEMO_PEOPLE.map((p) => [p.uid, new Set(['ULTRA_BOOST_INITIAL_USAGE', 'MATCH_REVIEW_PROMPT'])]),
     ),
     reviewAnswers: new Map(),
     ...feed,

@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { GraphQLData, Gender, Purpose } from './data';
+import { tutorialDue } from './discoveryFilter';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -111,8 +112,11 @@ export function filterResolvers(data: () => GraphQLData, ownUser: (uid: string) 
         return filterOf(uid);
       },
       updateSelectedCountries: (_: unknown, args: Args, { uid }: Context) => {
+        // The size is checked before repeats are dropped: a long list costs the same either way.
+        if (Array.isArray(args.countries) && args.countries.length > 250)
+          throw new GraphQLError('INVALID_COUNTRIES');
         const countries = distinct<string>(args.countries) ?? [];
-        if (countries.length > 250 || !countries.every((c) => typeof c === 'string' && /^[A-Z]{2}$/.test(c)))
+        if (!countries.every((c) => typeof c === 'string' && /^[A-Z]{2}$/.test(c)))
           throw new GraphQLError('INVALID_COUNTRIES');
         const profile = own(uid);
         data().profiles.set(uid, { ...profile, preference: { ...profile.preference, countries } });
@@ -131,8 +135,27 @@ export function filterResolvers(data: () => GraphQLData, ownUser: (uid: string) 
         const reached = checkpoints.get(uid) ?? new Set<string>();
         reached.add(String(args.type ?? ''));
         checkpoints.set(uid, reached);
+        // The deck explains itself once to someone who has just registered.
+        if (args.type === 'COMPLETED_REGISTRATION') tutorialDue(data(), uid);
         return true;
       },
     },
+  };
+}
+
+/** The user's saved filter as the deck applies it. */
+export function savedFilterOf(data: GraphQLData, uid: string) {
+  const preference = data.profiles.get(uid)?.preference;
+  const extras = stateOf(data).filters.get(uid);
+  return {
+    purpose: [...(preference?.purpose ?? [])],
+    gender: [...(preference?.gender ?? [])],
+    minAge: preference?.minAge ?? MIN_AGE,
+    maxAge: preference?.maxAge ?? MAX_AGE,
+    maxDistance: preference?.maxDistance ?? 100,
+    countries: [...(preference?.countries ?? [])],
+    compatibility: [...(preference?.compatibility ?? [])],
+    distanceMode: extras?.distanceMode ?? 'LOCAL',
+    verifiedOnly: extras?.verifiedOnly ?? false,
   };
 }

@@ -10,6 +10,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { controlBoost } from './boost';
+import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
@@ -24,7 +25,7 @@ export interface GraphQLEndpoint {
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
-  controls: InteractionControls;
+  controls: InteractionControls & ReturnType<typeof createDailyMatchControls>;
   /** Test control of a user's boost: charges, the running boost, the first-use explainer. */
   boost(body: Record<string, unknown>): { charges: number };
 }
@@ -169,7 +170,10 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       void yoga(req, res);
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
-    controls: createInteractionControls(() => data, services),
+    controls: (() => {
+      const interactions = createInteractionControls(() => data, services);
+      return { ...interactions, ...createDailyMatchControls(() => data, interactions.like) };
+    })(),
     boost: (body) => controlBoost(data, body),
     reset() {
       data = seedGraphQLData();

@@ -3,14 +3,13 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { activePeople, ageOf, type GraphQLData, type ProfileRecord } from './data';
+import { ageOf, type GraphQLData, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
 import { verificationResolvers } from './verification';
 import { createInteractionResolvers } from './interactions';
-import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { createCommentResolvers } from './comments';
@@ -18,6 +17,8 @@ import { settingsResolvers } from './settings';
 import { accountResolvers } from './account';
 import { boostResolvers } from './boost';
 import { createChatResolvers } from './chat';
+import { createDiscoveryResolvers } from './discovery';
+import { configAnswer, discoveryFilterResolvers } from './discoveryFilter';
 
 export type { RequestContext } from './context';
 
@@ -28,7 +29,10 @@ type Args = Record<string, unknown>;
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile' | 'deleteAccount'>,
+  files: Pick<
+    BackendServices,
+    'keepFilePrivate' | 'isPublicFile' | 'deleteAccount' | 'createChatRoom' | 'push'
+  >,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -71,6 +75,8 @@ export function createResolvers(
     accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
     boostResolvers(data),
     createChatResolvers(data, docs),
+    createDiscoveryResolvers(data, user, { ...files, docs }),
+    discoveryFilterResolvers(data),
   ];
 
   return {
@@ -83,32 +89,9 @@ export function createResolvers(
       },
       user: (_: unknown, args: Args, { uid }: RequestContext) => user(String(args.userID), uid),
 
-      potentialMatches: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const excluded = new Set(Array.isArray(args.excluded) ? args.excluded : []);
-        const acted = new Set(
-          data()
-            .actions.filter((a) => a.sender === uid)
-            .map((a) => a.receiver),
-        );
-        // Only people who finished registration are shown, however the counters of others change.
-        return (
-          activePeople()
-            .map((person) => person.uid)
-            // Deleted accounts are gone, and hidden profiles are left out of everyone's deck.
-            .filter((id) => data().profiles.get(id)?.visibility.profile !== false)
-            .filter((id) => data().profiles.has(id))
-            .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
-            .slice(0, sizeOf(args.limit, 30))
-            .map((id) => user(id, uid))
-        );
-      },
-
-      superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
-        data().superLikeCharges.get(uid) ?? 0,
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 
-      getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>
-        data().promptsDue.get(uid)?.has(String(args.event)) ? 'SHOW' : 'HIDE',
+      getConfig: (_: unknown, args: Args, { uid }: RequestContext) => configAnswer(data(), uid, args.event),
     },
 
     Mutation: {

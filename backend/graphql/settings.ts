@@ -20,6 +20,10 @@ function autoMatchOf(data: GraphQLData): Map<string, boolean> {
   return found;
 }
 
+/** Whether the user allows the server's daily match. */
+export const dailyAutoMatchOf = (data: GraphQLData, uid: string): boolean =>
+  autoMatchOf(data).get(uid) ?? false;
+
 export function settingsResolvers(data: () => GraphQLData) {
   const own = (uid: string) => {
     const profile = data().profiles.get(uid);

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isCollectionPath, isDocumentPath } from '../../docstore';
 import { FAILURE_TARGET, MAX_ARMED_FAILURES } from '../failures';
+import { DailyMatchControlError } from '../graphql/discoveryFilter';
 import { InteractionControlError } from '../graphql/interactions';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
 import type { BackendServices, StoredDocument } from '../services';
@@ -71,6 +72,12 @@ export async function testRoute(
       }
     case 'chatMessage':
       return sendJson(res, 200, { id: chatControl(() => sendDemoChatMessage(adminOf(ctx), body)) });
+    case 'daily-match':
+      return sendJson(res, 200, {
+        matched: interactionControl(() => ctx.graphql.controls.dailyMatch(body.uid, body.with)),
+      });
+    case 'tutorial':
+      return sendJson(res, 200, { due: ctx.graphql.controls.tutorialDue(body.uid) });
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
   }
@@ -96,7 +103,8 @@ function interactionControl<T>(run: () => T): T {
   try {
     return run();
   } catch (error) {
-    if (error instanceof InteractionControlError) throw badRequest(error.message);
+    if (error instanceof InteractionControlError || error instanceof DailyMatchControlError)
+      throw badRequest(error.message);
     throw error;
   }
 }

@@ -3,7 +3,7 @@ export type DiscoveryStackParamList = {
   CompatibilityExplainerScreen: undefined;
   CompatibilityQuizScreen: undefined;
   CompatibilitySelectionScreen: undefined;
-  CompatibilityDetailsScreen: undefined;
+  CompatibilityDetailsScreen: { code: string };
   CompatibilityQuizNewScreen: undefined;
 };
 

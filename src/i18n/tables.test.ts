@@ -47,10 +47,10 @@ describe('translation tables', () => {
     walk(en, 1);
     const groups = Object.values(en).filter((value) => typeof value === 'object' && !Array.isArray(value));
 
-    // The inventory's 482 keys, the update blocker's title, which its screen reads besides, and the language
-    // screen's note on a language the server did not take.
-    expect(keysByDepth).toEqual({ 1: 143, 2: 302, 3: 39 });
-    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 478, arrays: 6, groups: 99 });
+    // The inventory's 482 keys, the update blocker's title, which its screen reads besides, the language
+    // screen's note on a language the server did not take, and the deck's failed-load text and retry.
+    expect(keysByDepth).toEqual({ 1: 143, 2: 304, 3: 39 });
+    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 480, arrays: 6, groups: 99 });
   });
 });
 

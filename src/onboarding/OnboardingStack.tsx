@@ -4,11 +4,11 @@ import React, { useEffect, useMemo } from 'react';
 import { isRefusedSession, usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
 import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { compatibilityGroup } from './compatibility';
 import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
 import {
   AvatarsSelectionScreen,
   OnBoardingLoadingScreen,
-  PendingStepScreen,
   ReferralOnboardingScreen,
   RegistrationMemeScreen,
 } from './OtherOnboardingScreens';
@@ -73,13 +73,7 @@ export function OnboardingStack() {
         options={{ title: t('title_registration_image') }}
       />
       {PersonalityGroup(Stack)}
-      <Stack.Group key="compatibility">
-        <Stack.Screen name="CompatibilityExplainerScreen" component={PendingStepScreen} />
-        <Stack.Screen name="CompatibilityQuizScreen" component={PendingStepScreen} />
-        <Stack.Screen name="CompatibilitySelectionScreen" component={PendingStepScreen} />
-        <Stack.Screen name="CompatibilityDetailsScreen" component={PendingStepScreen} />
-        <Stack.Screen name="CompatibilityQuizNewScreen" component={PendingStepScreen} />
-      </Stack.Group>
+      {compatibilityGroup(Stack)}
       <Stack.Screen
         name="OnBoardingFilterScreen"
         component={OnBoardingFilterScreen}

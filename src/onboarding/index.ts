@@ -1,4 +1,5 @@
 export { OnboardingStack } from './OnboardingStack';
+export * from './compatibility';
 export * from './operations';
 export { PersonalityGroup } from './personality/PersonalityGroup';
 export { PersonalityList, PersonalityListItem } from './personality/PersonalityList';

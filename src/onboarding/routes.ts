@@ -9,6 +9,13 @@ export type PersonalityGroupParamList = {
   PersonalityDetailsScreen: { code: string };
 };
 
+/** The routes of the compatibility group, in every stack that adds it. */
+export type CompatibilityGroupParamList = {
+  CompatibilitySelectionScreen: undefined;
+  /** `code`: a four-letter personality type code. */
+  CompatibilityDetailsScreen: { code: string };
+};
+
 export type OnboardingStackParamList = PersonalityGroupParamList & {
   RegistrationLanguageScreen: undefined;
   RegistrationBasicScreen: undefined;
@@ -17,7 +24,7 @@ export type OnboardingStackParamList = PersonalityGroupParamList & {
   CompatibilityExplainerScreen: undefined;
   CompatibilityQuizScreen: undefined;
   CompatibilitySelectionScreen: undefined;
-  CompatibilityDetailsScreen: undefined;
+  CompatibilityDetailsScreen: { code: string };
   CompatibilityQuizNewScreen: undefined;
   OnBoardingFilterScreen: undefined;
   VerificationExplainerOnboardingScreen: undefined;

@@ -58,11 +58,11 @@ describe('the profile update', () => {
 describe('one-time prompts', () => {
   it('pass the server answer on as it comes, asked afresh by every holder', async () => {
     const { wrapper } = withClient(backend);
-    const first = renderHook(() => useGetConfig('ONBOARDING_TUTORIAL'), { wrapper });
+    const first = renderHook(() => useGetConfig('MATCH_REVIEW_PROMPT'), { wrapper });
     await waitFor(() => expect(first.result.current.config).toBe('SHOW'));
     const second = renderHook(() => useGetConfig('VERIFICATION_EXPOSURE'), { wrapper });
     await waitFor(() => expect(second.result.current.config).toBe('HIDE'));
-    renderHook(() => useGetConfig('ONBOARDING_TUTORIAL'), { wrapper });
+    renderHook(() => useGetConfig('MATCH_REVIEW_PROMPT'), { wrapper });
     await waitFor(() => expect(sent().filter((name) => name === 'GetConfig')).toHaveLength(3));
   });
 });

@@ -1,5 +1,5 @@
 // The user's photo verification: its status, which several features gate on, and the request with a selfie.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, makeVar, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
@@ -35,6 +35,12 @@ export const SUBMIT_VERIFICATION: TypedDocumentNode<
     }
   }
 `;
+
+/**
+ * Writing true opens the notice that only verified users may ask for verified profiles; the notice writes false
+ * when it closes.
+ */
+export const verifiedOnlyFilterModalKey = makeVar(false);
 
 /** Asked from the server by every holder when it mounts. */
 export function useVerificationStatusQuery() {

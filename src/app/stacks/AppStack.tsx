@@ -6,7 +6,7 @@ import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '../../chat';
-import { UserPreviewScreen } from '../../discovery';
+import { FilterScreen, TutorialScreen, UserPreviewScreen } from '../../discovery';
 import { MentionListScreen } from '../../feed';
 import { ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
@@ -108,6 +108,8 @@ function MainStack() {
         options={options.chatOld}
       />
       <Stack.Screen name="ChatRoomNewScreen" component={ChatRoomNewScreen} options={options.chatNew} />
+      <Stack.Screen name="FilterScreen" component={FilterScreen} options={options.filter} />
+      <Stack.Screen name="TutorialScreen" component={TutorialScreen} options={options.tutorial} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}

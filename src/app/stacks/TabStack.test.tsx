@@ -5,14 +5,14 @@ import { nodeFetch } from '../../../jest/localBackend';
 import { verifiedExposureModalKey } from '../popups';
 import { VERIFIED_EXPOSURE_DELAY_MS } from './TabStack';
 
-// The seeded server never asks for the verification invitation; the tutorial's event, which it does ask
-// for, is sent in its place, so the app reads "SHOW" for the invitation.
+// The seeded server never asks for the verification invitation; the review prompt's event, which it does
+// ask for, is sent in its place, so the app reads "SHOW" for the invitation.
 let exposureAnswered = false;
 const backend = setupShellBackend((async (input: string, init: RequestInit = {}) => {
   const body = typeof init.body === 'string' ? JSON.parse(init.body) : null;
   if (body?.operationName !== 'GetConfig' || body.variables?.event !== 'VERIFICATION_EXPOSURE')
     return nodeFetch(input, init);
-  const asked = { ...body, variables: { event: 'ONBOARDING_TUTORIAL' } };
+  const asked = { ...body, variables: { event: 'MATCH_REVIEW_PROMPT' } };
   const answer = await nodeFetch(input, { ...init, body: JSON.stringify(asked) });
   exposureAnswered = true;
   return answer;

@@ -16,7 +16,12 @@ export function UserPreviewScreen() {
   const { user, loading } = useUserPreviewQuery(userID, { skip: !valid });
   const colors = useColors();
 
-  if (user) return <ProfileView key={user._id} profile={user} showPurpose={showPurpose} />;
+  if (user)
+    return (
+      <View style={styles.screen} testID="userPreview.screen">
+        <ProfileView key={user._id} profile={user} showPurpose={showPurpose} />
+      </View>
+    );
   if (loading)
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="userPreview.loading" />;
   return (
@@ -30,5 +35,6 @@ export function UserPreviewScreen() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZE.md },
 });

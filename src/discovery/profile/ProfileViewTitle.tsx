@@ -115,7 +115,13 @@ export function OnlineTodayMark() {
   return (
     <View style={styles.online} testID="profileView.onlineToday">
       <View style={styles.onlineDot} />
-      <Text translate="online_today" variant="p6" colorName="textMuted" style={styles.onlineText} />
+      <Text
+        translate="online_today"
+        variant="p6"
+        colorName="textMuted"
+        style={styles.onlineText}
+        numberOfLines={1}
+      />
     </View>
   );
 }
@@ -127,8 +133,10 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: SIZE.xs },
   divider: { marginVertical: SIZE.xs },
   lowercase: { textTransform: 'lowercase' },
+  // The box is 30 % of the window, and wider where a language's words for it need one line.
   online: {
-    width: WINDOW_METRICS.vw(30),
+    minWidth: WINDOW_METRICS.vw(30),
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
@@ -140,5 +148,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.mantis,
     marginRight: SIZE.xs,
   },
-  onlineText: { maxWidth: 100, textAlign: 'right' },
+  onlineText: { textAlign: 'right' },
 });

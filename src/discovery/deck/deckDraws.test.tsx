@@ -1,0 +1,151 @@
+// Advancing through a whole batch of 30: every profile page is drawn once and never again, and each picture
+// of the batch is asked for once. `npm run bench` runs this file and reports its figures.
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { renderStack } from '../../../jest/stackHarness';
+import { generateClient } from '../../api';
+
+const mockDraws = new Map<string, number>();
+
+jest.mock('../profile', () => {
+  const actual = jest.requireActual('../profile');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    ProfileView: (props: { profile?: { _id?: string } | null }) => {
+      const id = props.profile?._id ?? '';
+      mockDraws.set(id, (mockDraws.get(id) ?? 0) + 1);
+      return createElement(actual.ProfileView, props);
+    },
+  };
+});
+
+// The test renderer lays nothing out and scrolls nothing, so a virtualized list never grows past its first
+// items; here every item is mounted, and the deck alone decides which cards draw a page.
+jest.mock('react-native/Libraries/Lists/FlatList', () => {
+  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const View = jest.requireActual('react-native/Libraries/Components/View/View').default;
+  const AllItems = forwardRef(function AllItems(
+    props: {
+      data: readonly unknown[];
+      renderItem: (info: { item: unknown; index: number }) => unknown;
+      keyExtractor: (item: unknown, index: number) => string;
+      testID?: string;
+    },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({ scrollToIndex: () => undefined, scrollToOffset: () => undefined }));
+    return createElement(
+      View,
+      { testID: props.testID },
+      props.data.map((item, index) =>
+        createElement(View, { key: props.keyExtractor(item, index) }, props.renderItem({ item, index })),
+      ),
+    );
+  });
+  return { __esModule: true, default: AllItems };
+});
+
+const backend = setupLocalBackend();
+const BATCH = 30;
+
+const person = (i: number) => ({
+  __typename: 'User',
+  _id: `u-bench-${i}`,
+  name: `Person ${i}`,
+  age: 20 + (i % 30),
+  bio: 'Likes long walks.',
+  occupation: 'Tester',
+  verified: false,
+  gender: 'FEMALE',
+  lastActive: null,
+  lastOnline: 'TODAY',
+  zodiacSign: 'ARIES',
+  sexualOrientation: 'Straight',
+  preference: { __typename: 'Preference', purpose: ['ROMANCE'] },
+  profileImage: {
+    __typename: 'UserImage',
+    version: 'V2',
+    thumbnail: `/p/${i}/t.png`,
+    profile: `/p/${i}/p.png`,
+    isProfile: true,
+    image: `/p/${i}/i.png`,
+    icon: `/p/${i}/c.png`,
+    full: `/p/${i}/f.png`,
+  },
+  personality: null,
+  personalityInteraction: null,
+  images: [
+    {
+      __typename: 'UserImage',
+      imageID: `img-${i}`,
+      version: 'V2',
+      image: `/p/${i}/i.png`,
+      full: null,
+      profile: `/p/${i}/p.png`,
+    },
+  ],
+  address: { __typename: 'Address', country: 'Germany', city: 'Berlin' },
+});
+
+it('draws each of 30 profiles once while advancing, and asks for each picture once', async () => {
+  await backend.signInAs('u-ava', { install: true });
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  let batches = 0;
+  // The batch is made up here; every other request goes to the back end.
+  const fetch = ((input: string, init?: RequestInit) => {
+    if (!String(init?.body).includes('"PotentialMatches"')) return nodeFetch(input, init);
+    batches += 1;
+    const excluded = JSON.parse(String(init?.body)).variables?.excluded ?? [];
+    const potentialMatches = excluded.length ? [] : Array.from({ length: BATCH }, (_, i) => person(i));
+    return Promise.resolve(
+      new Response(JSON.stringify({ data: { potentialMatches } }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  }) as typeof globalThis.fetch;
+  const { DiscoveryScreen } = jest.requireActual('./DiscoveryScreen');
+  const client = generateClient(`${backend.url}/graphql`, { fetch });
+  const view = renderStack(
+    backend,
+    (Stack) => [<Stack.Screen key="deck" name="DiscoveryScreen" component={DiscoveryScreen} />],
+    { client },
+  );
+  view.navigation.current?.navigate('DiscoveryScreen');
+
+  const started = performance.now();
+  for (let i = 0; i < BATCH; i += 1) {
+    const card = await screen.findByTestId('discovery.card.current').catch(() => {
+      throw new Error(`card ${i} never came`);
+    });
+    await waitFor(() =>
+      expect(within(card).getByTestId('profileView.title')).toHaveTextContent(new RegExp(`^Person ${i},`)),
+    );
+    fireEvent.press(within(card).getByTestId('profileActions.dislike'));
+  }
+  await screen.findByTestId('discovery.noProfiles');
+  const elapsed = performance.now() - started;
+
+  const asked = prefetch.mock.calls.flatMap(([urls]) => (Array.isArray(urls) ? urls : [urls]));
+  const figures = {
+    profiles: BATCH,
+    drawnProfiles: mockDraws.size,
+    mostDrawsOfOne: Math.max(...mockDraws.values()),
+    picturesAsked: asked.length,
+    distinctPicturesAsked: new Set(asked).size,
+    batchesAsked: batches,
+    msThroughBatch: Math.round(elapsed),
+  };
+  if (process.env.DECK_BENCH_OUT) writeFileSync(process.env.DECK_BENCH_OUT, JSON.stringify(figures));
+  expect(figures).toMatchObject({
+    drawnProfiles: BATCH,
+    mostDrawsOfOne: 1,
+    picturesAsked: BATCH,
+    distinctPicturesAsked: BATCH,
+  });
+});

@@ -1,0 +1,95 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { firstErrorCode, usePersonalityDetailsQuery } from '../../api';
+import { logEvent } from '../../platform/analytics';
+import { SETTINGS } from '../../platform/settings';
+import { useOnboardingState } from '../../platform/user';
+import {
+  BottomFloatingView,
+  Container,
+  GradientButton,
+  isPersonalityCode,
+  LoadingScreen,
+  shareMessage,
+  showAlert,
+  SIZE,
+  TextButton,
+} from '../../ui';
+import { useUpdateCompatibility } from '../operations';
+import { QuizResult } from '../personality/QuizResult';
+import type { CompatibilityGroupParamList } from '../routes';
+
+export const compatibilityTestLink = (host: string = SETTINGS.linkHost): string =>
+  `https://${host}/compatibility`;
+
+/** Asks friends to take the test: the link alone, through the share sheet; a cancel or failure is ignored. */
+export async function inviteCompatibilityTest(): Promise<void> {
+  void logEvent('share_compatibility_test');
+  await shareMessage(compatibilityTestLink()).catch(() => undefined);
+}
+
+/** One type looked for, seen before it is stored; Next stores it alone, in place of any stored set. */
+export function CompatibilityResultScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<CompatibilityGroupParamList, 'CompatibilityDetailsScreen'>>();
+  const code = (params?.code ?? '').toUpperCase();
+  const { personality, data } = usePersonalityDetailsQuery(code);
+  const { updateCompatibilityMutation } = useUpdateCompatibility();
+  const { completedOnboarding } = useOnboardingState();
+  const saving = useRef(false);
+
+  const onNext = async () => {
+    // A code that names no type cannot be stored.
+    if (saving.current || !isPersonalityCode(code)) return;
+    saving.current = true;
+    try {
+      await updateCompatibilityMutation({ variables: { codes: [code] } });
+    } catch (error) {
+      showAlert(firstErrorCode(error) ?? (error instanceof Error ? error.message : 'Error'));
+      return;
+    } finally {
+      saving.current = false;
+    }
+    // The filter screen belongs to the main app; during registration the user returns to the list.
+    if (completedOnboarding) navigation.navigate('FilterScreen');
+    else navigation.goBack();
+  };
+
+  // No answer yet, or a failed one: the header's back button still leaves.
+  if (!data) return <LoadingScreen testID="compatibility-result-loading" />;
+
+  return (
+    <Container testID="compatibility.result">
+      <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
+        <QuizResult
+          code={personality?.code}
+          name={personality?.name}
+          tags={personality?.tags}
+          description={personality?.description}
+        />
+      </ScrollView>
+      <BottomFloatingView>
+        <TextButton
+          translate="compatibility_result_screen.invite"
+          testID="compatibility.invite"
+          onPress={() => void inviteCompatibilityTest()}
+        />
+        <GradientButton
+          testID="compatibility.next"
+          translation="compatibility_result_screen.next"
+          onPress={() => void onNext()}
+        />
+      </BottomFloatingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: SIZE.md } });
