@@ -72,7 +72,7 @@ export function TutorialScreen() {
         <GradientButton
           translation="continue"
           testID="tutorial.continue"
-          onPress={() => navigation.navigate('TabStack')}
+          onPress={() => navigation.navigate('TabStack', undefined, { pop: true })}
         />
       </View>
     </Container>

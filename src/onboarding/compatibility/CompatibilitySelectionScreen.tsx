@@ -93,7 +93,7 @@ export function CompatibilitySelectionScreen() {
       saving.current = false;
     }
     // Registration still going: the walk has no deck yet, so the user returns to where they came from.
-    if (completedOnboarding) navigation.navigate('DiscoveryScreen');
+    if (completedOnboarding) navigation.navigate('DiscoveryScreen', undefined, { pop: true });
     else navigation.goBack();
     showSnackbar(t('compatibility_selection.saved_snack'), { duration: 'short' });
   };
