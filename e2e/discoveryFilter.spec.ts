@@ -62,19 +62,22 @@ async function savedFilter(email: string) {
   return ((await response.json()) as { data: { myFilter: Record<string, unknown> } }).data.myFilter;
 }
 
-/** Drags a thumb of the age slider sideways by `dx` pixels with a finger. */
+/** Drags a thumb of the age slider sideways by `dx` pixels with the mouse, once the slider is in view. */
 async function dragThumb(page: Page, index: number, dx: number): Promise<void> {
+  await byTestId(page, 'ageSlider').scrollIntoViewIfNeeded();
   const box = (await byTestId(page, 'ageSlider.thumb').nth(index).boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
-  await touch('touchEnd', x + dx);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y, { steps: 2 });
+  await page.mouse.up();
 }
 
-const ageShown = (page: Page) => byTestId(page, 'ageSlider').innerText();
+/** The two ages the thumbs show, as "18-50"; the slider is brought into view, where its text is laid out. */
+async function ageShown(page: Page): Promise<string> {
+  await byTestId(page, 'ageSlider').scrollIntoViewIfNeeded();
+  return ((await byTestId(page, 'ageSlider').innerText()).match(/\d+\+?/g) ?? []).join('-');
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -93,7 +96,7 @@ test('a user changes the age range and a country, saves, is back on the deck and
 
   await dragThumb(page, 1, -90);
   await dragThumb(page, 0, 40);
-  await expect.poll(() => ageShown(page)).not.toContain('50');
+  await expect.poll(() => ageShown(page)).not.toBe('18-50');
   const ages = await ageShown(page);
 
   await byTestId(page, 'filterScreen.countrySwitch').click();
@@ -114,8 +117,7 @@ test('a user changes the age range and a country, saves, is back on the deck and
   const saved = await savedFilter(DEMO.ava.email);
   expect(saved.maxAge).toBeLessThan(50);
   expect(saved.minAge).toBeGreaterThan(18);
-  expect(ages).toContain(String(saved.maxAge));
-  expect(ages).toContain(String(saved.minAge));
+  expect(ages).toBe(`${saved.minAge}-${saved.maxAge}`);
 
   await openFilter(page);
   await expect(byTestId(page, 'filterScreen.country')).toHaveText('France');
