@@ -184,6 +184,8 @@ async function screenshots(
     await page.screenshot({ path: `${SHOTS}/filter-${size}.png` });
     await byTestId(page, 'filterScreen.country').click();
     await expect(byTestId(page, 'filterScreen.country.index')).toBeVisible();
+    // The list slides in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/countries-${size}.png` });
     await byTestId(page, 'filterScreen.country.close').click();
     await byTestId(page, 'filterScreen.personality').click();

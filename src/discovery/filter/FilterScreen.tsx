@@ -192,7 +192,8 @@ export function FilterScreen() {
   const switchColors = { false: colors.textSecondary, true: colors.primaryGradientStart };
 
   return (
-    <Container loading={loading && !filter} testID="filterScreen">
+    // The header has a background of its own: only a small gap under it.
+    <Container loading={loading && !filter} customHeaderHeight={SIZE.xs} testID="filterScreen">
       <ScrollableForm scrollEnabled={scrollEnabled} testID="filterScreen.scroll">
         <PurposeSelect purpose={form.purpose} selectPurpose={(purpose) => setField('purpose', purpose)} />
         <GenderSelect
