@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
+import { controlBoost } from './boost';
 import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
@@ -25,6 +26,8 @@ export interface GraphQLEndpoint {
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
   controls: InteractionControls & ReturnType<typeof createDailyMatchControls>;
+  /** Test control of a user's boost: charges, the running boost, the first-use explainer. */
+  boost(body: Record<string, unknown>): { charges: number };
 }
 
 /** One request as the server received it, before authentication. */
@@ -171,6 +174,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       const interactions = createInteractionControls(() => data, services);
       return { ...interactions, ...createDailyMatchControls(() => data, interactions.like) };
     })(),
+    boost: (body) => controlBoost(data, body),
     reset() {
       data = seedGraphQLData();
       yoga = build();

@@ -12,6 +12,7 @@ import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
 import { isVerificationStatus } from '../graphql/verification';
+import { BoostControlError } from '../graphql/boost';
 
 export async function testRoute(
   ctx: BackendContext,
@@ -61,6 +62,13 @@ export async function testRoute(
       return sendJson(res, 200, {
         count: interactionControl(() => ctx.graphql.controls.fillHistory(body.uid, body.action, body.count)),
       });
+    case 'boost':
+      try {
+        return sendJson(res, 200, ctx.graphql.boost(body));
+      } catch (error) {
+        if (error instanceof BoostControlError) throw badRequest(error.message);
+        throw error;
+      }
     case 'daily-match':
       return sendJson(res, 200, {
         matched: interactionControl(() => ctx.graphql.controls.dailyMatch(body.uid, body.with)),

@@ -2,12 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { compatibilityGroup } from '../onboarding/compatibility';
-import { createTabPlaceholder } from '../ui';
+import { DiscoveryScreen } from './deck/DiscoveryScreen';
 import type { DiscoveryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DiscoveryStackParamList>();
-
-const DiscoveryScreen = createTabPlaceholder('tab_bar.discovery', 'discovery.screen');
 
 /** The first tab: the deck, without headers of its own. */
 export function DiscoveryStack() {

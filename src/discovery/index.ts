@@ -8,3 +8,17 @@ export type { DailyMatcherProps } from './dailyMatcher';
 export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
 export type { UserPreviewParams } from './preview/UserPreviewScreen';
+export { getCommonPurpose, isFriendshipOnly } from './like/getCommonPurpose';
+export { ProfileLikeModal, LIKE_TEXT_MAX_LENGTH } from './like/ProfileLikeModal';
+export type { ProfileLikeModalProps } from './like/ProfileLikeModal';
+export { showSuperLikeAnimationModal } from './animations/flags';
+export {
+  BoostedLaunchModal,
+  SuperLikeAnimationModal,
+  SUPER_LIKE_HOLD_MS,
+} from './animations/AnimationModals';
+export { AnimationAssets } from './animations/AnimationAssets';
+export type { AnimationSource } from './animations/AnimationAssets';
+export { AnimationPlayer } from './animations/AnimationPlayer';
+export * from './boost';
+export { DiscoveryScreen } from './deck/DiscoveryScreen';

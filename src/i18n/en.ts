@@ -144,6 +144,8 @@ export const en = {
   // Discovery and profiles
   discovery_screen: {
     out_of_charges: 'Out of Charges',
+    load_failed: 'Profiles could not be loaded.',
+    retry: 'Try again',
   },
   discovery_no_matches_screen: {
     subtitle:

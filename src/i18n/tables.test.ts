@@ -47,9 +47,9 @@ describe('translation tables', () => {
     walk(en, 1);
     const groups = Object.values(en).filter((value) => typeof value === 'object' && !Array.isArray(value));
 
-    // The inventory's 482 keys and the update blocker's title, which its screen reads besides.
-    expect(keysByDepth).toEqual({ 1: 143, 2: 301, 3: 39 });
-    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 477, arrays: 6, groups: 99 });
+    // The inventory's 482 keys, the update blocker's title, and the deck's failed-load text and retry.
+    expect(keysByDepth).toEqual({ 1: 143, 2: 303, 3: 39 });
+    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 479, arrays: 6, groups: 99 });
   });
 });
 

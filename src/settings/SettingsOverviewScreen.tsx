@@ -6,10 +6,11 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { useProfileQuery } from '../api';
 import { useAuth } from '../auth';
-import { useGetBoostCharges } from '../onboarding';
+import { useGetBoostCharges } from '../discovery';
 import { getImageHostname } from '../platform/pictureAddress';
 import { LoadingScreen, SIZE, SVGIcon, Text, useColors } from '../ui';
 import { ProfileActionButton, RoundIconButton } from '../ui/profile';
+import { useBoostPress } from './useBoostPress';
 
 type Navigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -21,6 +22,7 @@ export function SettingsOverviewScreen() {
   const { data, loading } = useProfileQuery();
   const { charges, refetch: refetchCharges } = useGetBoostCharges();
   const [backdrop, setBackdrop] = useState({ width: 0, height: 0 });
+  const pressBoost = useBoostPress();
 
   // Boosts launched elsewhere show in the badge on every return to the tab.
   useFocusEffect(
@@ -53,7 +55,12 @@ export function SettingsOverviewScreen() {
       </View>
       <View style={styles.top}>
         <View>
-          <ProfileActionButton testID="settingsOverview.boost" iconName="boost" iconSize={25} />
+          <ProfileActionButton
+            testID="settingsOverview.boost"
+            iconName="boost"
+            iconSize={25}
+            onPress={() => void pressBoost()}
+          />
           <View style={[styles.badge, { backgroundColor: colors.primaryGradientStart }]}>
             <Text testID="settingsOverview.boostCharges" variant="p6" colorName="textInverted" center>
               {String(charges)}

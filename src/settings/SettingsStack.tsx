@@ -6,6 +6,7 @@ import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
 import { Container, HEADER_OPTIONS, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
+import { EditProfileScreen } from './EditProfileScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';
 import type { SettingsStackParamList } from './routes';
@@ -50,7 +51,7 @@ export function SettingsStack() {
       />
       <Stack.Screen
         name="EditProfileScreen"
-        component={EmptyScreen}
+        component={EditProfileScreen}
         options={{ ...header, title: t('edit_profile_screen_title') }}
       />
       <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />

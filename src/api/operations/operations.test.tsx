@@ -30,8 +30,10 @@ describe('the profile update', () => {
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, text] = jest.mocked(showAlert).mock.calls[0];
-    expect(title).toContain('UNKNOWN');
-    expect(JSON.parse(text ?? '')).toEqual([expect.objectContaining({ message: title })]);
+    // The server's own words as text, never its error records as JSON.
+    expect(title).toContain('"UNKNOWN"');
+    expect(title).not.toMatch(/^\s*[[{]/);
+    expect(text).toBe('');
 
     rerender({});
     expect(showAlert).toHaveBeenCalledTimes(1);

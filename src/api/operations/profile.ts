@@ -154,18 +154,21 @@ export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQuer
 
 /**
  * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert: the error's
- * message as its title and the GraphQL errors as JSON as its text.
+ * message as its title, and the server's messages as text below it where they say more than the title.
  */
 export function useUpdateProfileData() {
-  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile'] });
+  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
   const [failure, setFailure] = useState<unknown>(null);
   const alerted = useRef<unknown>(null);
 
   useEffect(() => {
     if (failure === null || alerted.current === failure) return;
     alerted.current = failure;
-    const message = failure instanceof Error ? failure.message : String(failure);
-    showAlert(message, JSON.stringify(graphQLErrorsOf(failure)), undefined, undefined);
+    const title = failure instanceof Error ? failure.message : String(failure);
+    const server = graphQLErrorsOf(failure)
+      .map((error) => error.message)
+      .join('\n');
+    showAlert(title, server === title ? '' : server, undefined, undefined);
   }, [failure]);
 
   const updateProfile = useCallback(

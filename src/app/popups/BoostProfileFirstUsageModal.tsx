@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useT } from '../../i18n';
-import { useConsumeBoostCharges, useGetBoostCharges } from '../../onboarding';
+import { useConsumeBoostCharges, useGetBoostCharges } from '../../discovery';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './flags';
 import { InfoModal } from './InfoModal';
 import { PopupBody } from './PopupBody';

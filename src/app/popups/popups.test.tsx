@@ -15,6 +15,7 @@ import {
 import { VerifiedExposureModal, VerifiedFilterModal } from './VerificationInvitationModal';
 
 const backend = setupLocalBackend();
+beforeEach(() => backend.reset());
 
 async function analyticsEvents() {
   const binding = await backend.signInAs('u-ava', { install: true });

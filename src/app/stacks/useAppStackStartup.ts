@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { Logger, Referral_Origin, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
-import { useUpdateUserLocationMutation } from '../../discovery';
+import { useGetReferralCode, useGetReferralModalData, useUpdateUserLocationMutation } from '../../discovery';
 import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
-import { useGetReferralCode, useGetReferralModalData } from '../../onboarding';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
 import { useNotificationToken } from '../../platform/device';
 import { getFirebase } from '../../platform/firebase';

@@ -1,0 +1,2 @@
+export * from './operations';
+export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './flags';

@@ -1,0 +1,125 @@
+// The profile boost (its charges, whether one runs, launching one) and the referral queries; the deck, the
+// account tab and the main stack's pop-ups share them.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+
+import { ConfigEvent, useGetConfig } from '../../api';
+import { Referral_Origin, type EnumValue } from '../../api/enums';
+import type {
+  ConsumeBoostChargeMutation,
+  ConsumeBoostChargeMutationVariables,
+  GetBoostChargesQuery,
+  GetBoostChargesQueryVariables,
+  GetReferralCodeSample1Query,
+  GetReferralCodeSample1QueryVariables,
+  GetReferralPopupQuery,
+  GetReferralPopupQueryVariables,
+  IsBoostedQuery,
+  IsBoostedQueryVariables,
+} from '../../api/generated/graphql';
+
+/* ------------------------------------------------------------------ boosts */
+
+export const GET_BOOST_CHARGES: TypedDocumentNode<GetBoostChargesQuery, GetBoostChargesQueryVariables> = gql`
+  query GetBoostCharges {
+    charges: boostCharges
+  }
+`;
+
+export const GET_IS_BOOSTED: TypedDocumentNode<IsBoostedQuery, IsBoostedQueryVariables> = gql`
+  query isBoosted {
+    isBoosted
+  }
+`;
+
+export const CONSUME_BOOST_CHARGE: TypedDocumentNode<
+  ConsumeBoostChargeMutation,
+  ConsumeBoostChargeMutationVariables
+> = gql`
+  mutation ConsumeBoostCharge {
+    consumeBoostCharge {
+      validUntil
+    }
+  }
+`;
+
+/** Delay before the boost's one-time prompt is asked again. */
+export const BOOST_PROMPT_REFRESH_MS = 500;
+
+export function useGetBoostCharges() {
+  const result = useQuery(GET_BOOST_CHARGES, { fetchPolicy: 'cache-first' });
+  return { ...result, charges: result.data?.charges ?? 0 };
+}
+
+export function useGetBoosted() {
+  const result = useQuery(GET_IS_BOOSTED, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-and-network',
+  });
+  return { ...result, isBoosted: result.data?.isBoosted ?? undefined };
+}
+
+/**
+ * `consumeCharge()` launches one boost; the charges and the boost state are fetched again after it. The
+ * boost's one-time prompt is asked again shortly after the holder mounts and after each start and end of a
+ * launch, so its next answer is in the cache for the next press.
+ */
+export function useConsumeBoostCharges() {
+  const [consumeCharge, state] = useMutation(CONSUME_BOOST_CHARGE, {
+    refetchQueries: ['GetBoostCharges', 'isBoosted'],
+  });
+  const { refetch: refetchPrompt } = useGetConfig(ConfigEvent.ULTRA_BOOST_INITIAL_USAGE);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // Each start and end of a launch gets its own refresh; only unmounting cancels them.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      refetchPrompt().catch(() => undefined);
+    }, BOOST_PROMPT_REFRESH_MS);
+    timers.current.add(timer);
+  }, [state.loading, refetchPrompt]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  return { ...state, consumeCharge };
+}
+
+/* --------------------------------------------------------------- referrals */
+
+export const GET_REFERRAL_CODE: TypedDocumentNode<
+  GetReferralCodeSample1Query,
+  GetReferralCodeSample1QueryVariables
+> = gql`
+  query GetReferralCodeSample1($origin: REFERRAL_ORIGIN) {
+    referralCode(origin: $origin)
+  }
+`;
+
+export const GET_REFERRAL_POPUP: TypedDocumentNode<GetReferralPopupQuery, GetReferralPopupQueryVariables> =
+  gql`
+    query GetReferralPopup {
+      referralPopups {
+        show
+        type
+      }
+    }
+  `;
+
+export function useGetReferralCode(origin: EnumValue<typeof Referral_Origin> = Referral_Origin.Boost) {
+  const result = useQuery(GET_REFERRAL_CODE, { variables: { origin }, fetchPolicy: 'cache-first' });
+  return { ...result, code: result.data?.referralCode ?? undefined };
+}
+
+export function useGetReferralModalData() {
+  const result = useQuery(GET_REFERRAL_POPUP, { fetchPolicy: 'cache-first' });
+  return { ...result, referralPopups: result.data?.referralPopups ?? undefined };
+}
