@@ -36,11 +36,9 @@ async function testNavigate(page: Page, route: string, params: object = {}): Pro
     .toBe(true);
 }
 
-/** The deck's filter icon once the deck has one; the test build's navigation hook until then. */
+/** The filter icon at the top of the deck. */
 async function openFilter(page: Page): Promise<void> {
-  const icon = byTestId(page, 'discovery.filter');
-  if (await icon.isVisible().catch(() => false)) await icon.click();
-  else await testNavigate(page, 'FilterScreen');
+  await byTestId(page, 'discovery.filterIcon').click();
   await expect(byTestId(page, 'filterScreen.save')).toBeVisible();
 }
 
@@ -53,14 +51,30 @@ async function idToken(email: string): Promise<string> {
   return ((await response.json()) as { idToken: string }).idToken;
 }
 
-async function savedFilter(email: string) {
+async function graphql<T>(email: string, query: string): Promise<T> {
   const response = await fetch(`${E2E_BACKEND_URL}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${await idToken(email)}` },
-    body: JSON.stringify({ query: '{ myFilter { minAge maxAge countries compatibility } }' }),
+    body: JSON.stringify({ query }),
   });
-  return ((await response.json()) as { data: { myFilter: Record<string, unknown> } }).data.myFilter;
+  return ((await response.json()) as { data: T }).data;
 }
+
+const savedFilter = async (email: string) =>
+  (
+    await graphql<{
+      myFilter: { minAge: number; maxAge: number; countries: string[]; compatibility: string[] };
+    }>(email, '{ myFilter { minAge maxAge countries compatibility } }')
+  ).myFilter;
+
+/** The batch the deck is given now. */
+const deckOf = async (email: string) =>
+  (
+    await graphql<{ potentialMatches: { name: string; age: number; address: { country: string } }[] }>(
+      email,
+      '{ potentialMatches(limit: 30, excluded: []) { name age address { country } } }',
+    )
+  ).potentialMatches;
 
 /** Drags a thumb of the age slider sideways by `dx` pixels with the mouse, once the slider is in view. */
 async function dragThumb(page: Page, index: number, dx: number): Promise<void> {
@@ -83,13 +97,14 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a user changes the age range and a country, saves, is back on the deck and finds them on reopening', async ({
+test('a user changes the age range and a country, saves, is back on a deck of people who match, and finds them on reopening', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await openApp(page);
   await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
   await expectMainTabs(page);
+  await expect(byTestId(page, 'discovery.card.current')).toBeVisible();
   await openFilter(page);
   await expect(byTestId(page, 'distanceCards')).toBeVisible();
   await expect(byTestId(page, 'filterScreen.personalityValue')).toHaveText('multiple');
@@ -102,12 +117,12 @@ test('a user changes the age range and a country, saves, is back on the deck and
   await byTestId(page, 'filterScreen.countrySwitch').click();
   await expect(byTestId(page, 'distanceCards')).toBeHidden();
   await byTestId(page, 'filterScreen.country').click();
-  await byTestId(page, 'filterScreen.country.search').fill('fran');
+  await byTestId(page, 'filterScreen.country.search').fill('czech');
   await page.screenshot({ path: `${SHOTS}/country-picker-375-light.png` });
-  await byTestId(page, 'filterScreen.country.FR').click();
-  await expect(byTestId(page, 'filterScreen.country')).toHaveText('France');
+  await byTestId(page, 'filterScreen.country.CZ').click();
+  await expect(byTestId(page, 'filterScreen.country')).toHaveText('Czech Republic');
   // The country is kept at once, before the filter is saved.
-  await expect.poll(async () => (await savedFilter(DEMO.ava.email)).countries).toEqual(['FR']);
+  await expect.poll(async () => (await savedFilter(DEMO.ava.email)).countries).toEqual(['CZ']);
   await page.screenshot({ path: `${SHOTS}/filter-375-light.png` });
 
   await byTestId(page, 'filterScreen.save').click();
@@ -119,8 +134,20 @@ test('a user changes the age range and a country, saves, is back on the deck and
   expect(saved.minAge).toBeGreaterThan(18);
   expect(ages).toBe(`${saved.minAge}-${saved.maxAge}`);
 
+  // The deck's new batch holds only people of that country and age, and its first card is the batch's first.
+  const after = await deckOf(DEMO.ava.email);
+  expect(after.length).toBeGreaterThan(0);
+  for (const person of after) {
+    expect(person.address.country).toBe('Czechia');
+    expect(person.age).toBeGreaterThanOrEqual(saved.minAge);
+    expect(person.age).toBeLessThanOrEqual(saved.maxAge);
+  }
+  await expect(byTestId(page, 'discovery.card.current').getByTestId('profileView.title')).toHaveText(
+    `${after[0].name}, ${after[0].age}`,
+  );
+
   await openFilter(page);
-  await expect(byTestId(page, 'filterScreen.country')).toHaveText('France');
+  await expect(byTestId(page, 'filterScreen.country')).toHaveText('Czech Republic');
   await expect.poll(() => ageShown(page)).toBe(ages);
   await expect(byTestId(page, 'distanceCards')).toBeHidden();
 });
