@@ -123,6 +123,8 @@ test('a user changes the age range and a country, saves, is back on a deck of pe
   await expect(byTestId(page, 'filterScreen.country')).toHaveText('Czech Republic');
   // The country is kept at once, before the filter is saved.
   await expect.poll(async () => (await savedFilter(DEMO.ava.email)).countries).toEqual(['CZ']);
+  await expect(byTestId(page, 'filterScreen.country.modal')).toBeHidden();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/filter-375-light.png` });
 
   await byTestId(page, 'filterScreen.save').click();
