@@ -429,6 +429,33 @@ export type SayHelloMutationVariables = Exact<{
 
 export type SayHelloMutation = { sayHello: boolean | null };
 
+export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBoostChargesQuery = { charges: number | null };
+
+export type IsBoostedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IsBoostedQuery = { isBoosted: boolean | null };
+
+export type ConsumeBoostChargeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ConsumeBoostChargeMutation = { consumeBoostCharge: { __typename: 'BoostLaunch', validUntil: string | null } | null };
+
+export type GetReferralCodeSample1QueryVariables = Exact<{
+  origin?: Referral_Origin | null | undefined;
+}>;
+
+
+export type GetReferralCodeSample1Query = { referralCode: string | null };
+
+export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
+
 export type PotentialMatchesQueryVariables = Exact<{
   limit?: number | null | undefined;
   excluded?: Array<string | null | undefined> | string | null | undefined;
@@ -885,33 +912,6 @@ export type UpdateCompatibilityMutationVariables = Exact<{
 
 
 export type UpdateCompatibilityMutation = { updateCompatibility: { __typename: 'Preference', compatibility: Array<Personality_Types | null> | null } | null };
-
-export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetBoostChargesQuery = { charges: number | null };
-
-export type IsBoostedQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type IsBoostedQuery = { isBoosted: boolean | null };
-
-export type ConsumeBoostChargeMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ConsumeBoostChargeMutation = { consumeBoostCharge: { __typename: 'BoostLaunch', validUntil: string | null } | null };
-
-export type GetReferralCodeSample1QueryVariables = Exact<{
-  origin?: Referral_Origin | null | undefined;
-}>;
-
-
-export type GetReferralCodeSample1Query = { referralCode: string | null };
-
-export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
 
 export type UpdateVisibilityMutationVariables = Exact<{
   visibilityData: VisibilityInput;
