@@ -23,6 +23,7 @@ export function SliderMarker() {
   const colors = useColors();
   return (
     <View
+      testID="ageSlider.thumb"
       style={[
         styles.thumb,
         { borderColor: colors.primaryGradientStart, backgroundColor: colors.backgroundPrimary },

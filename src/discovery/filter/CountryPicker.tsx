@@ -81,12 +81,13 @@ function CountryList({ language, selected, onSelect, onClose, testID }: CountryL
   const shown = useMemo(() => searchCountries(countryList(language), search), [language, search]);
   // The index holds the first letter of every name shown, in the list's order.
   const letters = useMemo(() => {
-    const found: { letter: string; index: number }[] = [];
+    // Accented initials file under their plain letter, as the sorted names do ("Åland" among the A).
+    const found = new Map<string, number>();
     shown.forEach((c, index) => {
-      const letter = c.name.charAt(0).toLocaleUpperCase(language);
-      if (found[found.length - 1]?.letter !== letter) found.push({ letter, index });
+      const letter = c.name.normalize('NFD').charAt(0).toLocaleUpperCase(language);
+      if (!found.has(letter)) found.set(letter, index);
     });
-    return found;
+    return [...found].map(([letter, index]) => ({ letter, index }));
   }, [shown, language]);
 
   return (

@@ -80,6 +80,13 @@ const COUNTRY_SEARCH_OFF: CountrySearch = { on: false };
 /** The list the server keeps: the one chosen country while country search is on, else none. */
 const countriesOf = ({ on, code }: CountrySearch): string[] => (on && code ? [code] : []);
 
+/**
+ * A screen of the discovery tab, reached by going back to the tabs under this screen: a plain navigation would
+ * stack a second set of tabs over the first.
+ */
+const toDiscoveryTab = (screen: 'DiscoveryScreen' | 'CompatibilitySelectionScreen') =>
+  ['TabStack', { screen: 'DiscoveryStack', params: { screen, pop: true } }, { pop: true }] as const;
+
 const messageOf = (error: unknown): string =>
   firstErrorCode(error) ?? (error instanceof Error && error.message ? error.message : 'Error');
 
@@ -171,7 +178,7 @@ export function FilterScreen() {
         textColorName: 'primaryGradientStart',
         backgroundColorName: 'backgroundPrimary',
       });
-      navigation.navigate('TabStack', { screen: 'DiscoveryStack', params: { screen: 'DiscoveryScreen' } });
+      navigation.navigate(...toDiscoveryTab('DiscoveryScreen'));
     } catch (error) {
       // The screen stays with every value as edited; the server's reason is shown.
       showAlert(messageOf(error));
@@ -185,7 +192,8 @@ export function FilterScreen() {
   const switchColors = { false: colors.textSecondary, true: colors.primaryGradientStart };
 
   return (
-    <Container loading={loading && !filter} testID="filterScreen">
+    // The header has a background of its own: only a small gap under it.
+    <Container loading={loading && !filter} customHeaderHeight={SIZE.xs} testID="filterScreen">
       <ScrollableForm scrollEnabled={scrollEnabled} testID="filterScreen.scroll">
         <PurposeSelect purpose={form.purpose} selectPurpose={(purpose) => setField('purpose', purpose)} />
         <GenderSelect
@@ -198,12 +206,7 @@ export function FilterScreen() {
           testID="filterScreen.personality"
           accessibilityRole="button"
           style={styles.row}
-          onPress={() =>
-            navigation.navigate('TabStack', {
-              screen: 'DiscoveryStack',
-              params: { screen: 'CompatibilitySelectionScreen' },
-            })
-          }
+          onPress={() => navigation.navigate(...toDiscoveryTab('CompatibilitySelectionScreen'))}
         >
           <Text variant="p1" translate="filter_personality_type_label" style={styles.rowLabel} />
           <Text

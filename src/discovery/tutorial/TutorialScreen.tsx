@@ -59,7 +59,8 @@ export function TutorialScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const colors = useColors();
   return (
-    <Container customHeaderHeight={40} testID="tutorial.screen">
+    // The header area is at least the navigator's own header, which the title must not slip under.
+    <Container customHeaderHeight={40} noHeader testID="tutorial.screen">
       <Text translate="tutorial_discovery.title" variant="h3" center />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.box, { borderColor: colors.primaryGradientStart }]}>
@@ -72,7 +73,7 @@ export function TutorialScreen() {
         <GradientButton
           translation="continue"
           testID="tutorial.continue"
-          onPress={() => navigation.navigate('TabStack')}
+          onPress={() => navigation.navigate('TabStack', undefined, { pop: true })}
         />
       </View>
     </Container>

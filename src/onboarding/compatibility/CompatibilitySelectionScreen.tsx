@@ -1,5 +1,6 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { firstErrorCode, useProfileQuery } from '../../api';
@@ -55,6 +56,8 @@ export function CompatibilitySelectionScreen() {
   const { profile } = useProfileQuery();
   const { updateCompatibilityMutation } = useUpdateCompatibility();
   const saving = useRef(false);
+  // The shared header is transparent: the list starts under it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
   const stored = (profile?.preference?.compatibility ?? NO_CODES).filter((c): c is string => !!c);
   const storedKey = stored.join(',');
@@ -93,14 +96,14 @@ export function CompatibilitySelectionScreen() {
       saving.current = false;
     }
     // Registration still going: the walk has no deck yet, so the user returns to where they came from.
-    if (completedOnboarding) navigation.navigate('DiscoveryScreen');
+    if (completedOnboarding) navigation.navigate('DiscoveryScreen', undefined, { pop: true });
     else navigation.goBack();
     showSnackbar(t('compatibility_selection.saved_snack'), { duration: 'short' });
   };
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: colors.backgroundSecondary }]}
+      style={[styles.screen, { backgroundColor: colors.backgroundSecondary, paddingTop: headerHeight }]}
       testID="compatibility.selection"
     >
       <ScrollView contentContainerStyle={styles.content}>
@@ -128,7 +131,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: SIZE.md },
   title: { marginBottom: SIZE.md },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', marginRight: SIZE.sm },
   headerLabel: { marginRight: SIZE.sm },
   save: { marginTop: SIZE.md },
 });
