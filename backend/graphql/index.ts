@@ -11,6 +11,7 @@ import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
+import { answerQuizFor } from './match';
 import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 import { decideVerification, type VerificationStatus } from './verification';
@@ -23,7 +24,7 @@ export interface GraphQLEndpoint {
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
-  controls: InteractionControls;
+  controls: InteractionControls & { answerQuiz: (uid: unknown, chatID: unknown, answers: unknown) => string };
 }
 
 /** One request as the server received it, before authentication. */
@@ -166,7 +167,10 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       void yoga(req, res);
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
-    controls: createInteractionControls(() => data, services),
+    controls: {
+      ...createInteractionControls(() => data, services),
+      answerQuiz: (uid, chatID, answers) => answerQuizFor(data, uid, chatID, answers),
+    },
     reset() {
       data = seedGraphQLData();
       yoga = build();

@@ -14,6 +14,7 @@ import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
+import { createMatchResolvers } from './match';
 
 export type { RequestContext } from './context';
 
@@ -63,6 +64,7 @@ export function createResolvers(
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
     settingsResolvers(data),
+    createMatchResolvers(data),
   ];
 
   return {
@@ -73,7 +75,11 @@ export function createResolvers(
         void _id;
         return own;
       },
-      user: (_: unknown, args: Args, { uid }: RequestContext) => user(String(args.userID), uid),
+      // The shared room is given only to a caller that asks for it.
+      user: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const found = user(String(args.userID), uid);
+        return args.includeChatroom === true ? found : { ...found, chatroom: null };
+      },
 
       potentialMatches: (_: unknown, args: Args, { uid }: RequestContext) => {
         const excluded = new Set(Array.isArray(args.excluded) ? args.excluded : []);

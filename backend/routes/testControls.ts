@@ -11,6 +11,7 @@ import type { BackendServices } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
 import { isVerificationStatus } from '../graphql/verification';
+import { MatchControlError } from '../graphql/match';
 
 export async function testRoute(
   ctx: BackendContext,
@@ -60,6 +61,16 @@ export async function testRoute(
       return sendJson(res, 200, {
         count: interactionControl(() => ctx.graphql.controls.fillHistory(body.uid, body.action, body.count)),
       });
+    case 'quizAnswer':
+      // A demo person of the room answers the meme quiz.
+      try {
+        return sendJson(res, 200, {
+          quizID: ctx.graphql.controls.answerQuiz(body.uid, body.chatID, body.answers),
+        });
+      } catch (error) {
+        if (error instanceof MatchControlError) throw badRequest(error.message);
+        throw error;
+      }
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
   }
