@@ -4,3 +4,8 @@ export * from './filter';
 export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
 export type { UserPreviewParams } from './preview/UserPreviewScreen';
+export { navigateToChat } from './match/navigateToChat';
+export type { ChatTarget } from './match/navigateToChat';
+export { PRESS_RELEASE_MS, useGuardedAction, useLimitPress } from './match/useLimitPress';
+export { IntroMessageCard } from './match/IntroMessageCard';
+export { RandomProfileViews } from './random/RandomProfileViews';

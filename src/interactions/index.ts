@@ -11,3 +11,6 @@ export * from './operations';
 export { ListRefreshControl } from './components/ListRefreshControl';
 export { ReportUserScreen } from './report/ReportUserScreen';
 export type { ReportUserParams } from './report/ReportUserScreen';
+export { MatchModalScreen } from './match/MatchModalScreen';
+export type { MatchModalParams } from './match/MatchModalScreen';
+export { useUnMatchPrompt } from './match/useUnMatchPrompt';

@@ -8,9 +8,4 @@ function createProfilePlaceholder(testID: string) {
   return ProfilePlaceholderScreen;
 }
 
-export const InactiveMatchProfileView = createProfilePlaceholder('inactiveMatchProfile.screen');
-export const MatchProfileViewScreen = createProfilePlaceholder('matchProfile.screen');
 export const PreviousProfileViewScreen = createProfilePlaceholder('previousProfile.screen');
-export const MemesQuizExplainerScreen = createProfilePlaceholder('memesQuizExplainer.screen');
-export const MemesQuizScreen = createProfilePlaceholder('memesQuiz.screen');
-export const MemesQuizAnswersScreen = createProfilePlaceholder('memesQuizAnswers.screen');

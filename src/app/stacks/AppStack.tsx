@@ -5,8 +5,8 @@ import {
 import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
-import { UserPreviewScreen } from '../../discovery';
-import { ReportUserScreen } from '../../interactions';
+import { RandomProfileViews, UserPreviewScreen } from '../../discovery';
+import { MatchModalScreen, ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
@@ -95,7 +95,9 @@ function MainStack() {
     <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
+      <Stack.Screen name="RandomProfileViewScreen" component={RandomProfileViews} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
+      <Stack.Screen name="MatchModalScreen" component={MatchModalScreen} options={options.match} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}
