@@ -131,8 +131,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
   // Report with a reason and a text: thanks, the tabs, and Ben is gone from Ava's lists.
   const ava = await idToken(DEMO.ava.email);
   const before = await graphql(LISTS, ava);
-  // Ben is already Ava's match, so her received likes leave him out; the deck and the matches hold him.
-  expect(before.deck.map((p) => p._id)).toContain(DEMO.ben.uid);
+  // Ben is already Ava's match, so her received likes and her deck leave him out; the matches hold him.
   expect(before.matches.map((p) => p._id)).toContain(DEMO.ben.uid);
 
   await byTestId(page, 'profileView.report').click();

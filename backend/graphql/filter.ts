@@ -136,3 +136,20 @@ export function filterResolvers(data: () => GraphQLData, ownUser: (uid: string) 
     },
   };
 }
+
+/** The user's saved filter as the deck applies it. */
+export function savedFilterOf(data: GraphQLData, uid: string) {
+  const preference = data.profiles.get(uid)?.preference;
+  const extras = stateOf(data).filters.get(uid);
+  return {
+    purpose: [...(preference?.purpose ?? [])],
+    gender: [...(preference?.gender ?? [])],
+    minAge: preference?.minAge ?? MIN_AGE,
+    maxAge: preference?.maxAge ?? MAX_AGE,
+    maxDistance: preference?.maxDistance ?? 100,
+    countries: [...(preference?.countries ?? [])],
+    compatibility: [...(preference?.compatibility ?? [])],
+    distanceMode: extras?.distanceMode ?? 'LOCAL',
+    verifiedOnly: extras?.verifiedOnly ?? false,
+  };
+}

@@ -109,9 +109,8 @@ describe('reports', () => {
 
   it('records the report and leaves the person out of every later list of the reporter', async () => {
     const before = (await graphql(LISTS)).data!;
-    // Ben is a match, so his like is no longer among the received ones.
+    // Ben is a match, so neither his like nor his profile is among the received ones or the deck.
     expect(ids(before.matches)).toContain('u-ben');
-    expect(ids(before.deck)).toContain('u-ben');
 
     const answer = await graphql(REPORT, {
       reportData: { opponentID: 'u-ben', reason: 'FAKE', message: '__FAKE__not him' },
@@ -148,7 +147,7 @@ describe('reports', () => {
   ])('refuses a report of %s and blocks nobody', async (_case, reportData, code) => {
     const answer = await graphql(REPORT, { reportData });
     expect(answer.errors?.[0]?.message).toBe(code);
-    expect(ids((await graphql(LISTS)).data!.deck)).toContain('u-ben');
+    expect(ids((await graphql(LISTS)).data!.matches)).toContain('u-ben');
   });
 });
 

@@ -23,7 +23,7 @@ const idArg = (value: unknown): string | undefined =>
 
 const hash = (text: string): number => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 
-function kilometresBetween(a: ProfileRecord, b: ProfileRecord): number | null {
+export function kilometresBetween(a: ProfileRecord, b: ProfileRecord): number | null {
   const from = CITIES.find((c) => c.city === a.address.city);
   const to = CITIES.find((c) => c.city === b.address.city);
   if (!from || !to) return null;

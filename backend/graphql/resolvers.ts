@@ -3,18 +3,18 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { activePeople, ageOf, type GraphQLData, type ProfileRecord } from './data';
+import { ageOf, type GraphQLData, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
 import { personalityOf, personalityResolvers } from './personality';
 import { verificationResolvers } from './verification';
 import { createInteractionResolvers } from './interactions';
-import { sizeOf } from './paging';
 import { personalityInteraction } from './profile';
 import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
 import { createMatchResolvers } from './match';
+import { createDiscoveryResolvers } from './discovery';
 
 export type { RequestContext } from './context';
 
@@ -25,7 +25,7 @@ type Args = Record<string, unknown>;
 export function createResolvers(
   data: () => GraphQLData,
   docs: AdminDocuments,
-  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile'>,
+  files: Pick<BackendServices, 'keepFilePrivate' | 'isPublicFile' | 'createChatRoom' | 'push'>,
 ) {
   const profile = (uid: string): ProfileRecord => {
     const found = data().profiles.get(uid);
@@ -65,6 +65,7 @@ export function createResolvers(
     createFeedResolvers(data, user),
     settingsResolvers(data),
     createMatchResolvers(data),
+    createDiscoveryResolvers(data, user, { ...files, docs }),
   ];
 
   return {
@@ -81,23 +82,6 @@ export function createResolvers(
         return args.includeChatroom === true ? found : { ...found, chatroom: null };
       },
 
-      potentialMatches: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const excluded = new Set(Array.isArray(args.excluded) ? args.excluded : []);
-        const acted = new Set(
-          data()
-            .actions.filter((a) => a.sender === uid)
-            .map((a) => a.receiver),
-        );
-        // Only people who finished registration are shown, however the counters of others change.
-        return activePeople()
-          .map((person) => person.uid)
-          .filter((id) => id !== uid && !excluded.has(id) && !acted.has(id))
-          .slice(0, sizeOf(args.limit, 30))
-          .map((id) => user(id, uid));
-      },
-
-      superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
-        data().superLikeCharges.get(uid) ?? 0,
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 
       getConfig: (_: unknown, args: Args, { uid }: RequestContext) =>

@@ -9,3 +9,15 @@ export type { ChatTarget } from './match/navigateToChat';
 export { PRESS_RELEASE_MS, useGuardedAction, useLimitPress } from './match/useLimitPress';
 export { IntroMessageCard } from './match/IntroMessageCard';
 export { RandomProfileViews } from './random/RandomProfileViews';
+export { getCommonPurpose, isFriendshipOnly } from './like/getCommonPurpose';
+export { ProfileLikeModal, LIKE_TEXT_MAX_LENGTH } from './like/ProfileLikeModal';
+export type { ProfileLikeModalProps } from './like/ProfileLikeModal';
+export { showBoostedLaunchModal, showSuperLikeAnimationModal } from './animations/flags';
+export {
+  BoostedLaunchModal,
+  SuperLikeAnimationModal,
+  SUPER_LIKE_HOLD_MS,
+} from './animations/AnimationModals';
+export { AnimationAssets } from './animations/AnimationAssets';
+export type { AnimationSource } from './animations/AnimationAssets';
+export { AnimationPlayer } from './animations/AnimationPlayer';

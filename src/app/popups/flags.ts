@@ -5,5 +5,5 @@ export const boostProfileFirstUsageDataKey = makeVar(false);
 export const verifiedOnlyFilterModalKey = makeVar(false);
 export const verifiedExposureModalKey = makeVar(false);
 
-/** The deck's boost-launch animation plays while this is true; the deck writes false when it ends. */
-export const showBoostedLaunchModal = makeVar(false);
+// The animation's own flag lives with the deck, which plays it; any tab may raise it.
+export { showBoostedLaunchModal } from '../../discovery';

@@ -1,0 +1,225 @@
+// The deck and the likes sent from it: the batch of people the saved filter lets through, likes, super likes
+// with their charges, dislikes and skips. A like to someone who liked the user first is a match with a room.
+import { GraphQLError } from 'graphql';
+
+import type { AdminDocuments, BackendServices } from '../services';
+import { activePeople, ageOf, type GraphQLData, type Purpose } from './data';
+import { savedFilterOf } from './filter';
+import { sizeOf } from './paging';
+import { kilometresBetween } from './profile';
+
+type Args = Record<string, unknown>;
+interface RequestContext {
+  uid: string;
+}
+type UserOf = (uid: string, viewer: string) => Record<string, unknown>;
+
+export const DISCOVERY_BATCH_FALLBACK = 30;
+/** The longest intro a like may carry; the app stops at 280. */
+export const LIKE_TEXT_LIMIT = 280;
+/** How many ids one batch request may leave out. */
+export const EXCLUDED_LIMIT = 200;
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+
+/** Ages above the slider's 50 mean "50 and older". */
+const OPEN_AGE_ABOVE = 50;
+
+/** The demo cities' countries as the filter names them. */
+const COUNTRY_CODES: Record<string, string> = {
+  Germany: 'DE',
+  Portugal: 'PT',
+  Czechia: 'CZ',
+  Japan: 'JP',
+  Egypt: 'EG',
+  Canada: 'CA',
+};
+
+const bad = (code: string): never => {
+  throw new GraphQLError(code);
+};
+
+const opponentOf = (value: unknown): string =>
+  typeof value === 'string' && ID_PATTERN.test(value) ? value : bad('INVALID_OPPONENT');
+
+const textOf = (value: unknown): string | null => {
+  if (value === undefined || value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > LIKE_TEXT_LIMIT) return bad('INVALID_TEXT');
+  return value;
+};
+
+const purposeOf = (value: unknown): Purpose | null => {
+  if (value === undefined || value === null) return null;
+  return value === 'FRIENDSHIP' || value === 'ROMANCE' ? value : bad('INVALID_PURPOSE');
+};
+
+const excludedOf = (value: unknown): Set<string> => {
+  if (value === undefined || value === null) return new Set();
+  const ids = Array.isArray(value) ? value.filter((id) => id !== null) : null;
+  if (
+    !ids ||
+    ids.length > EXCLUDED_LIMIT ||
+    !ids.every((id) => typeof id === 'string' && ID_PATTERN.test(id))
+  )
+    return bad('INVALID_EXCLUDED');
+  return new Set(ids as string[]);
+};
+
+export function createDiscoveryResolvers(
+  data: () => GraphQLData,
+  user: UserOf,
+  services: Pick<BackendServices, 'createChatRoom' | 'push'> & { docs: AdminDocuments },
+) {
+  /** Everyone the user acted on, matched, blocked or was blocked by: never shown in the deck again. */
+  const settled = (uid: string): Set<string> => {
+    const d = data();
+    const out = new Set<string>([uid]);
+    for (const a of d.actions) {
+      if (a.sender === uid) out.add(a.receiver);
+      if (a.actionType === 'BLOCKS' && a.receiver === uid) out.add(a.sender);
+    }
+    for (const other of d.matches.get(uid)?.keys() ?? []) out.add(other);
+    for (const other of d.profileState.blocked.get(uid) ?? []) out.add(other);
+    for (const [blocker, blocked] of d.profileState.blocked) if (blocked.has(uid)) out.add(blocker);
+    for (const other of skipsOf(d).get(uid) ?? []) out.add(other);
+    return out;
+  };
+
+  const passesFilter = (uid: string, otherId: string): boolean => {
+    const d = data();
+    const own = d.profiles.get(uid);
+    const other = d.profiles.get(otherId);
+    if (!own || !other) return false;
+    const filter = savedFilterOf(d, uid);
+    if (filter.gender.length > 0 && (!other.gender || !filter.gender.includes(other.gender))) return false;
+    if (filter.purpose.length > 0 && !other.preference.purpose.some((p) => filter.purpose.includes(p)))
+      return false;
+    const age = ageOf(other.dateOfBirth);
+    if (age === null || age < filter.minAge) return false;
+    if (filter.maxAge <= OPEN_AGE_ABOVE && age > filter.maxAge) return false;
+    if (filter.verifiedOnly && !other.verified) return false;
+    if (filter.compatibility.length > 0 && !filter.compatibility.includes(other.personality)) return false;
+    if (filter.countries.length > 0) {
+      if (!filter.countries.includes(COUNTRY_CODES[other.address.country] ?? '')) return false;
+    } else if (filter.distanceMode === 'LOCAL') {
+      const km = kilometresBetween(own, other);
+      if (km === null || km > filter.maxDistance) return false;
+    }
+    return true;
+  };
+
+  /** The user likes `opponent`; a like the other person sent first makes it a match with a new room. */
+  const like = (uid: string, opponent: string, text: string | null, purpose: Purpose | null) => {
+    const d = data();
+    if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
+    const existing = d.matches.get(uid)?.get(opponent);
+    if (existing) return { chatId: existing, isMatch: true, images: d.profiles.get(opponent)?.images ?? [] };
+    const likedFirst = d.actions.some(
+      (a) => a.sender === opponent && a.receiver === uid && a.actionType === 'LIKE',
+    );
+    d.actions = d.actions.filter((a) => !(a.sender === uid && a.receiver === opponent));
+    d.actions.push({
+      sender: uid,
+      receiver: opponent,
+      actionType: 'LIKE',
+      updatedAt: new Date().toISOString(),
+    });
+    d.likes = d.likes.filter((l) => !(l.sender === uid && l.receiver === opponent));
+    const name = d.profiles.get(uid)?.name ?? '';
+    if (likedFirst) {
+      const room = services.createChatRoom([opponent, uid]);
+      for (const [a, b] of [
+        [uid, opponent],
+        [opponent, uid],
+      ]) {
+        if (!d.matches.has(a)) d.matches.set(a, new Map());
+        d.matches.get(a)?.set(b, room);
+      }
+      d.likes = d.likes.filter((l) => !(l.sender === opponent && l.receiver === uid));
+      for (const member of [uid, opponent]) {
+        d.unseenMatches.set(member, (d.unseenMatches.get(member) ?? 0) + 1);
+        services.docs.set(`app_triggers/${member}`, { name: 'REFETCH_MATCHES' }, { merge: true });
+      }
+      const opponentName = d.profiles.get(opponent)?.name ?? '';
+      services.push(uid, {
+        notification: { title: "It's a match!", body: `${opponentName} likes you too` },
+        data: { channelID: 'ENGINE_MATCH', chatID: room, opponentID: opponent, name: opponentName },
+      });
+      return { chatId: room, isMatch: true, images: d.profiles.get(opponent)?.images ?? [] };
+    }
+    d.likes.push({ sender: uid, receiver: opponent, text, purpose });
+    d.unseenLikes.set(opponent, (d.unseenLikes.get(opponent) ?? 0) + 1);
+    services.docs.set(`app_triggers/${opponent}`, { name: 'REFETCH_LIKES' }, { merge: true });
+    services.push(opponent, {
+      notification: { title: 'New like', body: `${name} likes you` },
+      data: { channelID: 'ENGINE_LIKE', opponentID: uid, name },
+    });
+    return { chatId: null, isMatch: false, images: [] };
+  };
+
+  return {
+    Query: {
+      potentialMatches: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const excluded = excludedOf(args.excluded);
+        const out = settled(uid);
+        return activePeople()
+          .map((person) => person.uid)
+          .filter((id) => !out.has(id) && !excluded.has(id) && passesFilter(uid, id))
+          .slice(0, sizeOf(args.limit, DISCOVERY_BATCH_FALLBACK))
+          .map((id) => user(id, uid));
+      },
+      superLikeCharges: (_: unknown, __: Args, { uid }: RequestContext) =>
+        data().superLikeCharges.get(uid) ?? 0,
+    },
+    Mutation: {
+      submitLike: (_: unknown, args: Args, { uid }: RequestContext) =>
+        like(uid, opponentOf(args.opponentID), textOf(args.text), purposeOf(args.purpose)),
+      submitSuperLike: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const opponent = opponentOf(args.opponentID);
+        const text = textOf(args.text);
+        const purpose = purposeOf(args.purpose);
+        const d = data();
+        if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
+        const charges = d.superLikeCharges.get(uid) ?? 0;
+        if (charges <= 0) bad('SUPERLIKES_OUT_OF_CHARGES');
+        d.superLikeCharges.set(uid, charges - 1);
+        return like(uid, opponent, text, purpose);
+      },
+      submitDislike: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const opponent = opponentOf(args.opponentID);
+        const d = data();
+        if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
+        // A match stays a match; only someone not matched can be passed.
+        if (!d.matches.get(uid)?.has(opponent)) {
+          d.actions = d.actions.filter((a) => !(a.sender === uid && a.receiver === opponent));
+          d.likes = d.likes.filter((l) => !(l.sender === uid && l.receiver === opponent));
+          d.actions.push({
+            sender: uid,
+            receiver: opponent,
+            actionType: 'DISLIKE',
+            updatedAt: new Date().toISOString(),
+          });
+        }
+        return { chatId: null, isMatch: false, images: [] };
+      },
+      skipUser: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const opponent = opponentOf(args.opponentID);
+        const d = data();
+        if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
+        const skips = skipsOf(d);
+        skips.set(uid, new Set([...(skips.get(uid) ?? []), opponent]));
+        return true;
+      },
+    },
+  };
+}
+
+// Skips leave no entry in the actions log; kept per data set, so a reset forgets them.
+const skipStates = new WeakMap<GraphQLData, Map<string, Set<string>>>();
+function skipsOf(d: GraphQLData): Map<string, Set<string>> {
+  let skips = skipStates.get(d);
+  if (!skips) {
+    skips = new Map();
+    skipStates.set(d, skips);
+  }
+  return skips;
+}
