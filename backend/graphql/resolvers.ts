@@ -15,6 +15,7 @@ import { createFeedResolvers } from './feed';
 import { settingsResolvers } from './settings';
 import { createMatchResolvers } from './match';
 import { createDiscoveryResolvers } from './discovery';
+import { createChatResolvers } from './chat';
 
 export type { RequestContext } from './context';
 
@@ -66,6 +67,7 @@ export function createResolvers(
     settingsResolvers(data),
     createMatchResolvers(data),
     createDiscoveryResolvers(data, user, { ...files, docs }),
+    createChatResolvers(data, docs),
   ];
 
   return {

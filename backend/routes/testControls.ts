@@ -1,5 +1,5 @@
-// /__test/…: reset, the outbox, push messages, documents past the rules, a demo person's like and a long
-// actions log. The router answers these only in test mode.
+// /__test/…: reset, the outbox, push messages, documents past the rules, a demo person's like or chat
+// message and a long actions log. The router answers these only in test mode.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -7,11 +7,12 @@ import { isCollectionPath, isDocumentPath } from '../../docstore';
 import { FAILURE_TARGET, MAX_ARMED_FAILURES } from '../failures';
 import { InteractionControlError } from '../graphql/interactions';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
-import type { BackendServices } from '../services';
+import type { BackendServices, StoredDocument } from '../services';
 import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
 import { isVerificationStatus } from '../graphql/verification';
 import { MatchControlError } from '../graphql/match';
+import { ChatControlError, sendDemoChatMessage } from '../graphql/chat';
 
 export async function testRoute(
   ctx: BackendContext,
@@ -71,10 +72,28 @@ export async function testRoute(
         if (error instanceof MatchControlError) throw badRequest(error.message);
         throw error;
       }
+    case 'chatMessage':
+      return sendJson(res, 200, { id: chatControl(() => sendDemoChatMessage(adminOf(ctx), body)) });
     default:
       throw new HttpError(404, 'not-found', `No such test control: ${route}`);
   }
 }
+
+function chatControl<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof ChatControlError) throw badRequest(error.message);
+    throw error;
+  }
+}
+
+const adminOf = ({ store }: BackendContext) => ({
+  get: (path: string) => store.get(path),
+  set: (path: string, data: StoredDocument, options?: { merge?: boolean }) =>
+    void store.write({ op: 'set', path, data, merge: options?.merge }),
+  now: () => store.now(),
+});
 
 function interactionControl<T>(run: () => T): T {
   try {

@@ -28,6 +28,9 @@ const pagingMessages = (): [string, string][] =>
     `Message ${i + 1} of our long talk`,
   ]);
 
+const longTalk = (): [string, string][] =>
+  Array.from({ length: 120 }, (_, i) => [i % 3 === 0 ? 'u-iris' : 'u-grace', `Talk line ${i + 1}`]);
+
 /** The rooms of the seed; the GraphQL server's matches between these pairs carry these room ids. */
 export const SEED_CHAT_ROOMS: readonly SeedChatRoom[] = [
   { id: 'chat-ava-ben', users: ['u-ava', 'u-ben'], messages: pagingMessages(), startMinute: 60 },
@@ -63,6 +66,8 @@ export const SEED_CHAT_ROOMS: readonly SeedChatRoom[] = [
     ],
     startMinute: 300,
   },
+  // A long talk for paging through older messages.
+  { id: 'chat-grace-iris', users: ['u-grace', 'u-iris'], messages: longTalk(), startMinute: 1000 },
 ];
 
 const nameOf = (uid: string): string => DEMO_PEOPLE.find((p) => p.uid === uid)?.name ?? uid;

@@ -3,7 +3,9 @@ export type ChatRoomParams = {
   opponentID?: string;
   name?: string;
   /** "ROULETTE" when the room opens on the ice-breaker. */
-  triggers?: string;
+  triggers?: string | null;
+  /** False when a push tap opens the room over the list. */
+  initial?: boolean;
 };
 
 export type ChatStackParamList = {
