@@ -21,3 +21,5 @@ export {
 export { AnimationAssets } from './animations/AnimationAssets';
 export type { AnimationSource } from './animations/AnimationAssets';
 export { AnimationPlayer } from './animations/AnimationPlayer';
+export { likeBackOutcome } from './match/likeBack';
+export type { LikeBackOutcome, LikeResult } from './match/likeBack';

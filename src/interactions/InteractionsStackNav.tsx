@@ -10,7 +10,7 @@ import { InteractionsTabStack } from './InteractionsTabStack';
 import { MemesQuizGroup } from './MemesQuizGroup';
 import { InactiveMatchProfileView } from './match/InactiveMatchProfileView';
 import { MatchProfileViewScreen } from './match/MatchProfileViewScreen';
-import { PreviousProfileViewScreen } from './profilePlaceholders';
+import { PreviousProfileViewScreen } from './match/PreviousProfileViewScreen';
 import type { InteractionsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<InteractionsStackParamList>();
