@@ -19,12 +19,17 @@ export function navigateToChat(
   { chatID, opponentID, name, triggers = null }: ChatTarget,
 ) {
   if (!chatID || !opponentID) return;
-  navigation.navigate('TabStack', {
-    screen: 'ChatStack',
-    params: {
-      screen: 'ChatRoomScreen',
-      params: { chatID, opponentID, name: name ?? undefined, triggers },
-      initial: false,
+  // `pop`: back to the tabs where they lie in the stack, rather than a second set of tabs above.
+  navigation.navigate(
+    'TabStack',
+    {
+      screen: 'ChatStack',
+      params: {
+        screen: 'ChatRoomScreen',
+        params: { chatID, opponentID, name: name ?? undefined, triggers },
+        initial: false,
+      },
     },
-  });
+    { pop: true },
+  );
 }

@@ -74,11 +74,15 @@ export function UserPreviewScreen() {
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="userPreview.loading" />;
   const answering = type === 'LIKES' && !match?.isMatch;
   return (
-    <ProfileView key={user._id} profile={user} showPurpose={showPurpose}>
+    <ProfileView
+      key={user._id}
+      profile={user}
+      showPurpose={showPurpose}
+      belowPhoto={<IntroMessageCard text={message?.text} />}
+    >
       {answering ? (
         <ProfileViewActions profileID={user._id ?? userID} onProfileAction={onProfileAction} />
       ) : null}
-      <IntroMessageCard text={message?.text} />
     </ProfileView>
   );
 }

@@ -81,7 +81,12 @@ export function RandomProfileViews() {
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="randomProfile.loading" />;
   const chatroom = user.chatroom ?? undefined;
   return (
-    <ProfileView key={user._id} profile={user} showPurpose={showPurpose}>
+    <ProfileView
+      key={user._id}
+      profile={user}
+      showPurpose={showPurpose}
+      belowPhoto={<IntroMessageCard text={message?.text} />}
+    >
       {relationship && LIKEABLE.has(relationship) && !match?.isMatch ? (
         <ProfileViewActions
           hideDislike
@@ -101,7 +106,6 @@ export function RandomProfileViews() {
           />
         </View>
       ) : null}
-      <IntroMessageCard text={message?.text} />
     </ProfileView>
   );
 }

@@ -31,12 +31,16 @@ export function MatchModalScreen() {
     navigateToChat(navigation, { chatID, opponentID, triggers });
   };
   const close = () => {
-    if (screenName) navigation.navigate(screenName);
+    if (screenName) navigation.navigate(screenName, undefined, { pop: true });
     else
-      navigation.navigate('TabStack', {
-        screen: 'InteractionsStackNav',
-        params: { screen: 'InteractionsTabStack', params: { screen: 'LikesScreen' } },
-      });
+      navigation.navigate(
+        'TabStack',
+        {
+          screen: 'InteractionsStackNav',
+          params: { screen: 'InteractionsTabStack', params: { screen: 'LikesScreen' } },
+        },
+        { pop: true },
+      );
   };
 
   return (
