@@ -117,6 +117,7 @@ for (const scheme of ['light', 'dark'] as const)
       await expect(byTestId(page, 'memesQuizExplainer.title')).toContainText('Take the quiz');
       await byTestId(page, 'memesQuizExplainer.action').click();
       await expect(byTestId(page, 'memesQuiz.carousel')).toBeVisible();
+      await expect(page.locator('[data-testid^="memesQuiz.slide."]')).toHaveCount(MEMES);
       const answers = ['LIKE', 'LIKE', 'DISLIKE', 'LIKE', 'DISLIKE', 'DISLIKE'];
       for (const [index, answer] of answers.entries()) {
         const slide = byTestId(page, `memesQuiz.slide.quiz-${room}-meme-${index + 1}`);
