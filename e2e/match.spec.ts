@@ -111,6 +111,7 @@ for (const scheme of ['light', 'dark'] as const)
       await byTestId(page, `profileListItem.${GRACE}`).click();
       await expect(byTestId(page, 'matchProfile.message')).toBeVisible();
       await expect(byTestId(page, 'matchProfile.quiz.notification')).toHaveCount(0);
+      await shoot('match-profile');
 
       // The quiz: nobody has taken it; Ava answers every meme and waits for Grace.
       await byTestId(page, 'matchProfile.quiz').click();

@@ -6,6 +6,8 @@ export type MemeQuizImageProps = {
   image?: string | null;
   width?: number | string | null;
   height?: number | string | null;
+  /** The room the picture may take at most, where the slide is lower than the window. */
+  maxHeight?: number;
   testID?: string;
 };
 
@@ -17,11 +19,12 @@ const size = (value: number | string | null | undefined): number => {
 };
 
 /** One meme, as large as the content width and the window height allow, its proportions kept. */
-export function MemeQuizImage({ image, width, height, testID }: MemeQuizImageProps) {
+export function MemeQuizImage({ image, width, height, maxHeight, testID }: MemeQuizImageProps) {
   if (!image) return null;
   const w = size(width);
   const h = size(height);
-  const scale = Math.min(CONTENT_WIDTH / w, WINDOW_METRICS.height / h);
+  const room = Math.min(WINDOW_METRICS.height, maxHeight ?? Infinity);
+  const scale = Math.min(CONTENT_WIDTH / w, Math.max(0, room) / h);
   return (
     <Image
       testID={testID}

@@ -3,13 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isDocumentId } from '../../platform/user';
-import { Carousel, Container, LoadingScreen, type CarouselHandle } from '../../ui';
+import { Carousel, Container, LoadingScreen, WINDOW_METRICS, type CarouselHandle } from '../../ui';
 import { useGetTruthyAnswersQuery } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { EmojiActionButton } from './EmojiActionButton';
 import { MemeQuizImage } from './MemeQuizImage';
 import { MemesQuizPagination } from './MemesQuizPagination';
 import { ANSWER_EMOJI } from './TruthyQuiz';
+
+/** The answer button's height with its margins: the picture keeps clear of it. */
+const ANSWER_ROOM = WINDOW_METRICS.width / 6 + 32 + 2;
 
 type ShownAnswer = {
   answerType?: string | null;
@@ -20,11 +23,27 @@ type ShownAnswer = {
 };
 
 /** One meme and the match's answer to it; a press moves on. */
-export function MemesQuizAnswerItem({ answer, onPress }: { answer: ShownAnswer; onPress: () => void }) {
+export function MemesQuizAnswerItem({
+  answer,
+  onPress,
+  height,
+}: {
+  answer: ShownAnswer;
+  onPress: () => void;
+  height?: number;
+}) {
   return (
-    <View style={styles.slide} testID={`memesQuizAnswers.slide.${answer.questionID ?? ''}`}>
+    <View
+      style={[styles.slide, height ? { height } : null]}
+      testID={`memesQuizAnswers.slide.${answer.questionID ?? ''}`}
+    >
       <View style={styles.picture}>
-        <MemeQuizImage image={answer.image} width={answer.width} height={answer.height} />
+        <MemeQuizImage
+          image={answer.image}
+          width={answer.width}
+          height={answer.height}
+          maxHeight={height ? height - ANSWER_ROOM : undefined}
+        />
       </View>
       <View style={styles.answer}>
         <EmojiActionButton
@@ -45,6 +64,7 @@ export function MemesQuizAnswersScreen() {
   const { answers, error } = useGetTruthyAnswersQuery(quizID ?? '', { skip: !valid });
   const carousel = useRef<CarouselHandle>(null);
   const [active, setActive] = useState(0);
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     if (error || !valid) navigation.goBack();
@@ -59,14 +79,16 @@ export function MemesQuizAnswersScreen() {
   };
   return (
     <Container testID="memesQuizAnswers.screen">
-      <Carousel
-        ref={carousel}
-        data={list}
-        keyExtractor={(answer, index) => answer.questionID ?? String(index)}
-        onSnapToItem={setActive}
-        style={styles.carousel}
-        renderItem={(answer) => <MemesQuizAnswerItem answer={answer} onPress={next} />}
-      />
+      <View style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <Carousel
+          ref={carousel}
+          data={list}
+          keyExtractor={(answer, index) => answer.questionID ?? String(index)}
+          onSnapToItem={setActive}
+          style={styles.carousel}
+          renderItem={(answer) => <MemesQuizAnswerItem answer={answer} onPress={next} height={height} />}
+        />
+      </View>
       <MemesQuizPagination totalQuestions={list.length} activeSlideIndex={active} />
     </Container>
   );
@@ -74,7 +96,7 @@ export function MemesQuizAnswersScreen() {
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
-  slide: { flex: 1, paddingHorizontal: 16 },
+  slide: { paddingHorizontal: 16 },
   picture: { flex: 1, justifyContent: 'center' },
   answer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Carousel, type CarouselHandle } from '../../ui';
+import { Carousel, WINDOW_METRICS, type CarouselHandle } from '../../ui';
 import { EmojiActionButton } from './EmojiActionButton';
 import { MemeQuizImage } from './MemeQuizImage';
 import { MemesQuizPagination } from './MemesQuizPagination';
@@ -17,13 +17,26 @@ export type TruthyQuestion = {
 
 export const ANSWER_EMOJI: Readonly<Record<AnswerType, string>> = { DISLIKE: '😑', LIKE: '😂' };
 
-export type TruthyQuizItemProps = { question: TruthyQuestion; onAnswer: (answer: AnswerType) => void };
+export type TruthyQuizItemProps = {
+  question: TruthyQuestion;
+  onAnswer: (answer: AnswerType) => void;
+  /** The slide's height, once laid out. */
+  height?: number;
+};
 
-/** One meme and the two answers under it. */
-export function TruthyQuizItem({ question, onAnswer }: TruthyQuizItemProps) {
+/** The answer row's height with its margins: the picture keeps clear of it. */
+const ANSWER_ROOM = WINDOW_METRICS.width / 6 + 24 + 16 + 2;
+
+/** One meme and the two answers at the slide's foot. */
+export function TruthyQuizItem({ question, onAnswer, height }: TruthyQuizItemProps) {
   return (
-    <View style={styles.slide} testID={`memesQuiz.slide.${question._id ?? ''}`}>
-      <MemeQuizImage image={question.image} width={question.width} height={question.height} />
+    <View style={[styles.slide, height ? { height } : null]} testID={`memesQuiz.slide.${question._id ?? ''}`}>
+      <MemeQuizImage
+        image={question.image}
+        width={question.width}
+        height={question.height}
+        maxHeight={height ? height - ANSWER_ROOM : undefined}
+      />
       <View style={styles.answers}>
         <EmojiActionButton
           testID="memesQuiz.dislike"
@@ -52,6 +65,7 @@ export function TruthyQuiz({ questions, onComplete }: TruthyQuizProps) {
   const answers = useRef<TruthyAnswer[]>([]);
   const position = useRef(0);
   const [active, setActive] = useState(0);
+  const [height, setHeight] = useState<number | undefined>(undefined);
 
   const answer = (answerType: AnswerType) => {
     const index = position.current;
@@ -64,15 +78,17 @@ export function TruthyQuiz({ questions, onComplete }: TruthyQuizProps) {
 
   return (
     <View style={styles.quiz} testID="memesQuiz.carousel">
-      <Carousel
-        ref={carousel}
-        data={questions}
-        scrollEnabled={false}
-        keyExtractor={(question, index) => question._id ?? String(index)}
-        onSnapToItem={setActive}
-        style={styles.carousel}
-        renderItem={(question) => <TruthyQuizItem question={question} onAnswer={answer} />}
-      />
+      <View style={styles.carousel} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <Carousel
+          ref={carousel}
+          data={questions}
+          scrollEnabled={false}
+          keyExtractor={(question, index) => question._id ?? String(index)}
+          onSnapToItem={setActive}
+          style={styles.carousel}
+          renderItem={(question) => <TruthyQuizItem question={question} onAnswer={answer} height={height} />}
+        />
+      </View>
       <MemesQuizPagination totalQuestions={questions.length} activeSlideIndex={active} />
     </View>
   );
@@ -81,6 +97,6 @@ export function TruthyQuiz({ questions, onComplete }: TruthyQuizProps) {
 const styles = StyleSheet.create({
   quiz: { flex: 1 },
   carousel: { flex: 1 },
-  slide: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16 },
+  slide: { justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
   answers: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, paddingBottom: 16 },
 });
