@@ -169,7 +169,8 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     decideVerification: (uid, status) => decideVerification(data, uid, status),
     controls: {
       ...createInteractionControls(() => data, services),
-      answerQuiz: (uid, chatID, answers) => answerQuizFor(data, uid, chatID, answers),
+      answerQuiz: (uid, chatID, answers) =>
+        answerQuizFor(data, (to, message) => services.push(to, message), uid, chatID, answers),
     },
     reset() {
       data = seedGraphQLData();

@@ -74,6 +74,7 @@ describe('the meme quiz', () => {
   const BENS = ['LIKE', 'LIKE', 'LIKE', 'DISLIKE', 'DISLIKE', 'LIKE'];
 
   it('goes from nobody answered to waiting to a score, and shows the match answers at the end', async () => {
+    const push = jest.spyOn(backend.services, 'push');
     const chatID = await roomWithBen();
     const quiz = (await graphql(QUIZ, { chatID })).quiz;
     expect(quiz).toMatchObject({ status: 'PENDING_BOTH', score: null });
@@ -86,17 +87,30 @@ describe('the meme quiz', () => {
       submitTruthyAnswers: true,
     });
     expect((await graphql(QUIZ, { chatID })).quiz.status).toBe('PENDING_OPPONENT');
+    expect(push).toHaveBeenLastCalledWith(
+      'u-ben',
+      expect.objectContaining({
+        data: expect.objectContaining({ channelID: 'HUMOR_QUIZ_OPPONENT', chatID, opponentID: 'u-ava' }),
+      }),
+    );
     expect((await send(ANSWERS, { quizID: quiz._id })).errors?.[0].message).toBe('QUIZ_NOT_COMPLETED');
 
     expect((await control('quizAnswer', { uid: 'u-ben', chatID, answers: BENS })).body).toEqual({
       quizID: quiz._id,
     });
+    expect(push).toHaveBeenLastCalledWith(
+      'u-ava',
+      expect.objectContaining({
+        data: expect.objectContaining({ channelID: 'HUMOR_QUIZ_RESULT', opponentID: 'u-ben' }),
+      }),
+    );
     const done = (await graphql(QUIZ, { chatID })).quiz;
     expect(done.status).toBe('COMPLETED');
     expect(done.score).toBeCloseTo(66.667, 2);
     const answers = (await graphql(ANSWERS, { quizID: quiz._id })).answers;
     expect(answers.map((a: { answerType: string }) => a.answerType)).toEqual(BENS);
     expect(answers[0].image).toContain('/quiz/meme-1.svg');
+    push.mockRestore();
   });
 
   it('asks the user to answer when the match answered first, and takes a set of answers once', async () => {

@@ -3,7 +3,10 @@
 // the test control that answers for a demo person.
 import { GraphQLError } from 'graphql';
 
+import type { BackendServices } from '../services';
 import type { GraphQLData } from './data';
+
+type Push = BackendServices['push'];
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -125,7 +128,25 @@ function checkAnswers(quiz: QuizRecord, value: unknown): { questionID: string; a
   });
 }
 
-export function createMatchResolvers(data: () => GraphQLData) {
+/** Tells the other member that one has answered: the quiz waits for them, or its result is in. */
+function announce(data: GraphQLData, push: Push, quiz: QuizRecord, answerer: string) {
+  const other = quiz.users[0] === answerer ? quiz.users[1] : quiz.users[0];
+  const name = data.profiles.get(answerer)?.name ?? '';
+  const done = quiz.answers.has(other);
+  push(other, {
+    notification: done
+      ? { title: 'Meme quiz', body: `Your results with ${name} are in` }
+      : { title: 'Meme quiz', body: `${name} took the meme quiz. Your turn!` },
+    data: {
+      channelID: done ? 'HUMOR_QUIZ_RESULT' : 'HUMOR_QUIZ_OPPONENT',
+      chatID: quiz.chatID,
+      opponentID: answerer,
+      name,
+    },
+  });
+}
+
+export function createMatchResolvers(data: () => GraphQLData, push: Push) {
   const known = (uid: string) => {
     if (!data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
     return uid;
@@ -200,6 +221,7 @@ export function createMatchResolvers(data: () => GraphQLData) {
         const quiz = quizById(data(), uid, idArg(input.quizID, 'QUIZ'));
         if (quiz.answers.has(uid)) throw new GraphQLError('QUIZ_ALREADY_ANSWERED');
         quiz.answers.set(uid, checkAnswers(quiz, input.answers));
+        announce(data(), push, quiz, uid);
         return true;
       },
 
@@ -220,6 +242,7 @@ export function createMatchResolvers(data: () => GraphQLData) {
 /** A person of the room answers the quiz, as their own app would (test mode only). */
 export function answerQuizFor(
   data: GraphQLData,
+  push: Push,
   uidValue: unknown,
   chatValue: unknown,
   answersValue: unknown,
@@ -243,5 +266,6 @@ export function answerQuizFor(
     answerType,
   }));
   quiz.answers.set(uidValue, answers);
+  announce(data, push, quiz, uidValue);
   return quiz._id;
 }

@@ -65,7 +65,7 @@ export function createResolvers(
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
     settingsResolvers(data),
-    createMatchResolvers(data),
+    createMatchResolvers(data, (uid, message) => files.push(uid, message)),
     createDiscoveryResolvers(data, user, { ...files, docs }),
     createChatResolvers(data, docs),
   ];
