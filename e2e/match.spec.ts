@@ -139,6 +139,9 @@ for (const scheme of ['light', 'dark'] as const)
         chatID: room,
         answers: ['LIKE', 'LIKE', 'DISLIKE', 'DISLIKE', 'LIKE', 'DISLIKE'],
       });
+      // Its push tells Ava the result is in; it goes by itself.
+      await expect(byTestId(page, 'push.banner')).toContainText('Your results with Grace are in');
+      await expect(byTestId(page, 'push.banner')).toBeHidden({ timeout: 12_000 });
       await back(page);
       await expect(byTestId(page, 'matchProfile.screen')).toBeVisible();
       await byTestId(page, 'matchProfile.quiz').click();
