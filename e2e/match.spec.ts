@@ -165,3 +165,35 @@ for (const scheme of ['light', 'dark'] as const)
       const rooms = await listDocuments(request, 'chats');
       expect(rooms.find((r) => r.id === room)?.data.isBlocked).toBe(true);
     });
+
+test('a profile opened from the feed offers what the relationship allows', async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await openApp(page);
+  await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
+  await expect(byTestId(page, 'discovery.screen')).toBeVisible();
+  const open = (userID: string) =>
+    expect
+      .poll(() =>
+        page.evaluate((id) => {
+          const navigate = (globalThis as { __velmoraTestNavigate?: (r: string, p: object) => void })
+            .__velmoraTestNavigate;
+          navigate?.('RandomProfileViewScreen', { userID: id });
+          return navigate !== undefined;
+        }, userID),
+      )
+      .toBe(true);
+
+  // Ben is a match: only the way into the chat.
+  await open(DEMO.ben.uid);
+  await expect(byTestId(page, 'randomProfile.message')).toBeVisible();
+  await expect(byTestId(page, 'profileActions.like')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/random-matched-375-light.png` });
+  await back(page);
+  await expect(byTestId(page, 'profileView.scroll')).toHaveCount(0);
+
+  // Emma has nothing to do with Ava yet: a single like button.
+  await open('u-emma');
+  await expect(byTestId(page, 'profileActions.like')).toBeVisible();
+  await expect(byTestId(page, 'profileActions.dislike')).toHaveCount(0);
+  await expect(byTestId(page, 'randomProfile.message')).toHaveCount(0);
+});
