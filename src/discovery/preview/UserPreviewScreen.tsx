@@ -6,6 +6,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat';
 import { useT } from '../../i18n';
@@ -74,15 +75,19 @@ export function UserPreviewScreen() {
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="userPreview.loading" />;
   const answering = type === 'LIKES' && !match?.isMatch;
   return (
-    <ProfileView
-      key={user._id}
-      profile={user}
-      showPurpose={showPurpose}
-      belowPhoto={<IntroMessageCard text={message?.text} />}
-    >
-      {answering ? (
-        <ProfileViewActions profileID={user._id ?? userID} onProfileAction={onProfileAction} />
-      ) : null}
-    </ProfileView>
+    <View style={styles.screen} testID="userPreview.screen">
+      <ProfileView
+        key={user._id}
+        profile={user}
+        showPurpose={showPurpose}
+        belowPhoto={<IntroMessageCard text={message?.text} />}
+      >
+        {answering ? (
+          <ProfileViewActions profileID={user._id ?? userID} onProfileAction={onProfileAction} />
+        ) : null}
+      </ProfileView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
