@@ -107,12 +107,16 @@ export function createDiscoveryResolvers(
     return true;
   };
 
+  /** The match screen's pictures: the user's profile picture, then the other person's. */
+  const pictures = (uid: string, opponent: string) =>
+    [uid, opponent].flatMap((id) => data().profiles.get(id)?.images.slice(0, 1) ?? []);
+
   /** The user likes `opponent`; a like the other person sent first makes it a match with a new room. */
   const like = (uid: string, opponent: string, text: string | null, purpose: Purpose | null) => {
     const d = data();
     if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
     const existing = d.matches.get(uid)?.get(opponent);
-    if (existing) return { chatId: existing, isMatch: true, images: d.profiles.get(opponent)?.images ?? [] };
+    if (existing) return { chatId: existing, isMatch: true, images: pictures(uid, opponent) };
     const likedFirst = d.actions.some(
       (a) => a.sender === opponent && a.receiver === uid && a.actionType === 'LIKE',
     );
@@ -144,7 +148,7 @@ export function createDiscoveryResolvers(
         notification: { title: "It's a match!", body: `${opponentName} likes you too` },
         data: { channelID: 'ENGINE_MATCH', chatID: room, opponentID: opponent, name: opponentName },
       });
-      return { chatId: room, isMatch: true, images: d.profiles.get(opponent)?.images ?? [] };
+      return { chatId: room, isMatch: true, images: pictures(uid, opponent) };
     }
     d.likes.push({ sender: uid, receiver: opponent, text, purpose });
     d.unseenLikes.set(opponent, (d.unseenLikes.get(opponent) ?? 0) + 1);

@@ -13,6 +13,7 @@ import { controlBoost } from './boost';
 import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
+import { answerQuizFor } from './match';
 import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 import { decideVerification, type VerificationStatus } from './verification';
@@ -25,7 +26,10 @@ export interface GraphQLEndpoint {
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
-  controls: InteractionControls & ReturnType<typeof createDailyMatchControls>;
+  controls: InteractionControls &
+    ReturnType<typeof createDailyMatchControls> & {
+      answerQuiz: (uid: unknown, chatID: unknown, answers: unknown) => string;
+    };
   /** Test control of a user's boost: charges, the running boost, the first-use explainer. */
   boost(body: Record<string, unknown>): { charges: number };
 }
@@ -172,7 +176,12 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     decideVerification: (uid, status) => decideVerification(data, uid, status),
     controls: (() => {
       const interactions = createInteractionControls(() => data, services);
-      return { ...interactions, ...createDailyMatchControls(() => data, interactions.like) };
+      return {
+        ...interactions,
+        ...createDailyMatchControls(() => data, interactions.like),
+        answerQuiz: (uid: unknown, chatID: unknown, answers: unknown) =>
+          answerQuizFor(data, (to, message) => services.push(to, message), uid, chatID, answers),
+      };
     })(),
     boost: (body) => controlBoost(data, body),
     reset() {

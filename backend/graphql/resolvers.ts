@@ -19,6 +19,7 @@ import { boostResolvers } from './boost';
 import { createChatResolvers } from './chat';
 import { createDiscoveryResolvers } from './discovery';
 import { configAnswer, discoveryFilterResolvers } from './discoveryFilter';
+import { createMatchResolvers } from './match';
 
 export type { RequestContext } from './context';
 
@@ -77,6 +78,7 @@ export function createResolvers(
     createChatResolvers(data, docs),
     createDiscoveryResolvers(data, user, { ...files, docs }),
     discoveryFilterResolvers(data),
+    createMatchResolvers(data, (uid, message) => files.push(uid, message)),
   ];
 
   return {
@@ -87,7 +89,11 @@ export function createResolvers(
         void _id;
         return own;
       },
-      user: (_: unknown, args: Args, { uid }: RequestContext) => user(String(args.userID), uid),
+      // The shared room is given only to a caller that asks for it.
+      user: (_: unknown, args: Args, { uid }: RequestContext) => {
+        const found = user(String(args.userID), uid);
+        return args.includeChatroom === true ? found : { ...found, chatroom: null };
+      },
 
       boostCharges: (_: unknown, __: Args, { uid }: RequestContext) => data().boostCharges.get(uid) ?? 0,
 

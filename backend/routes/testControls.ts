@@ -13,6 +13,7 @@ import { requireMethod, stringField, type BackendContext } from './context';
 import { parseWrite } from './documents';
 import { isVerificationStatus } from '../graphql/verification';
 import { BoostControlError } from '../graphql/boost';
+import { MatchControlError } from '../graphql/match';
 import { ChatControlError, sendDemoChatMessage } from '../graphql/chat';
 
 export async function testRoute(
@@ -68,6 +69,16 @@ export async function testRoute(
         return sendJson(res, 200, ctx.graphql.boost(body));
       } catch (error) {
         if (error instanceof BoostControlError) throw badRequest(error.message);
+        throw error;
+      }
+    case 'quizAnswer':
+      // A demo person of the room answers the meme quiz.
+      try {
+        return sendJson(res, 200, {
+          quizID: ctx.graphql.controls.answerQuiz(body.uid, body.chatID, body.answers),
+        });
+      } catch (error) {
+        if (error instanceof MatchControlError) throw badRequest(error.message);
         throw error;
       }
     case 'chatMessage':

@@ -4,6 +4,7 @@
 import { MEME_PICTURE_COUNT } from './feed';
 import { DEMO_PEOPLE } from './people';
 import { DEMO_PROFILE_DETAILS } from './profile';
+import { quizMemePicture } from './quizMemes';
 
 export type DemoPictureSize = 'thumbnail' | 'icon' | 'profile' | 'image' | 'full';
 
@@ -87,7 +88,7 @@ export function seededPicture(path: string): { contentType: string; data: Buffer
   const person = demoPicture(path);
   if (person) return person;
   const match = SEEDED_MEME.exec(path);
-  if (!match) return undefined;
+  if (!match) return quizMemePicture(path);
   const index = Number(match[2]) - 1;
   if (index < 0 || index >= MEME_PICTURE_COUNT) return undefined;
   return { contentType: 'image/svg+xml', data: Buffer.from(memeSvg(index)) };

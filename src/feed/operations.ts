@@ -30,8 +30,6 @@ import type {
   GetCommentsQueryVariables,
   GetPostLikesCountQuery,
   GetPostLikesCountQueryVariables,
-  GetRelationShipQuery,
-  GetRelationShipQueryVariables,
   GetTaggedInQuery,
   GetTaggedInQueryVariables,
   HashtagsQuery,
@@ -586,25 +584,8 @@ export function useChoicesDistribution(pollID: string) {
 
 /* ------------------------------------------------------------ relationship */
 
-export const GET_RELATIONSHIP: TypedDocumentNode<GetRelationShipQuery, GetRelationShipQueryVariables> = gql`
-  query GetRelationShip($opponentID: ID!) {
-    relationship: relationship(opponentID: $opponentID)
-  }
-`;
-
-/** "MATCHED", "INSTANT_MATCH", "NO_ACTIVITY" or another text of the server's. */
-export function useGetRelationship(
-  opponentID: string,
-  options?: QueryOptions<GetRelationShipQuery, GetRelationShipQueryVariables>,
-) {
-  const { data, ...state } = useQuery(GET_RELATIONSHIP, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'network-only',
-    ...options,
-    variables: { opponentID, ...options?.variables },
-  });
-  return { ...state, relationship: data?.relationship ?? undefined };
-}
+// The profile view that the feed opens asks it; it lives with the shared operations.
+export { GET_RELATIONSHIP, useGetRelationship } from '../api';
 
 export const USERS_TO_MENTION: TypedDocumentNode<UsersToMentionQuery, UsersToMentionQueryVariables> = gql`
   query UsersToMention($postID: ID!) {

@@ -8,11 +8,9 @@ import { useT } from '../i18n';
 import { HEADER_OPTIONS, useColors } from '../ui';
 import { InteractionsTabStack } from './InteractionsTabStack';
 import { MemesQuizGroup } from './MemesQuizGroup';
-import {
-  InactiveMatchProfileView,
-  MatchProfileViewScreen,
-  PreviousProfileViewScreen,
-} from './profilePlaceholders';
+import { InactiveMatchProfileView } from './match/InactiveMatchProfileView';
+import { MatchProfileViewScreen } from './match/MatchProfileViewScreen';
+import { PreviousProfileViewScreen } from './match/PreviousProfileViewScreen';
 import type { InteractionsStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<InteractionsStackParamList>();

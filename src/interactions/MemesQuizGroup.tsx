@@ -5,7 +5,9 @@ import type {
 
 import type { TranslationKey } from '../i18n';
 import { HEADER_OPTIONS, TYPOGRAPHY } from '../ui';
-import { MemesQuizAnswersScreen, MemesQuizExplainerScreen, MemesQuizScreen } from './profilePlaceholders';
+import { MemesQuizAnswersScreen } from './quiz/MemesQuizAnswersScreen';
+import { MemesQuizExplainerScreen } from './quiz/MemesQuizExplainerScreen';
+import { MemesQuizScreen } from './quiz/MemesQuizScreen';
 
 type QuizRoutes = {
   MemesQuizExplainerScreen: { chatID: string };

@@ -13,3 +13,6 @@ export { ReportUserScreen } from './report/ReportUserScreen';
 export type { ReportUserParams } from './report/ReportUserScreen';
 export { feedbackMail } from './device';
 export type { FeedbackMail } from './device';
+export { MatchModalScreen } from './match/MatchModalScreen';
+export type { MatchModalParams } from './match/MatchModalScreen';
+export { useUnMatchPrompt } from './match/useUnMatchPrompt';

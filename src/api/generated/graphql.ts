@@ -353,6 +353,13 @@ export type UpdatePreferredLanguagesMutationVariables = Exact<{
 
 export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
 
+export type GetRelationShipQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type GetRelationShipQuery = { relationship: string | null };
+
 export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -735,13 +742,6 @@ export type ChoicesDistributionQueryVariables = Exact<{
 
 
 export type ChoicesDistributionQuery = { choicesDistribution: Array<{ __typename: 'ChoiceDistribution', choiceID: string | null, distribution: Array<{ __typename: 'PersonalityShare', count: number | null, percentage: number | null, personality: Personality_Types | null, text: string | null } | null> | null } | null> | null };
-
-export type GetRelationShipQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type GetRelationShipQuery = { relationship: string | null };
 
 export type UsersToMentionQueryVariables = Exact<{
   postID: string | number;

@@ -1,14 +1,17 @@
-// Operations that more than one feature or the shell sends: one-time prompts, checkpoints and the two language
-// settings.
+// Operations that more than one feature or the shell sends: one-time prompts, checkpoints, the two language
+// settings and the relationship to another person.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
 import type { EnumValue } from '../enums';
+import type { QueryOptions } from './types';
 import { Checkpoint_Type, Config_Events } from '../enums';
 import type {
   CheckPointsMutation,
   CheckPointsMutationVariables,
   GetConfigQuery,
+  GetRelationShipQuery,
+  GetRelationShipQueryVariables,
   GetConfigQueryVariables,
   UpdateAppLanguageMutation,
   UpdateAppLanguageMutationVariables,
@@ -83,4 +86,24 @@ export function useGetConfig(event: ConfigEventName) {
     nextFetchPolicy: 'network-only',
   });
   return { ...result, config: result.data?.getConfig ?? undefined };
+}
+
+export const GET_RELATIONSHIP: TypedDocumentNode<GetRelationShipQuery, GetRelationShipQueryVariables> = gql`
+  query GetRelationShip($opponentID: ID!) {
+    relationship: relationship(opponentID: $opponentID)
+  }
+`;
+
+/** "MATCHED", "INSTANT_MATCH", "NO_ACTIVITY" or another text of the server's. */
+export function useGetRelationship(
+  opponentID: string,
+  options?: QueryOptions<GetRelationShipQuery, GetRelationShipQueryVariables>,
+) {
+  const { data, ...state } = useQuery(GET_RELATIONSHIP, {
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'network-only',
+    ...options,
+    variables: { opponentID, ...options?.variables },
+  });
+  return { ...state, relationship: data?.relationship ?? undefined };
 }

@@ -6,9 +6,9 @@ import React, { useMemo } from 'react';
 
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
 import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '../../chat';
-import { FilterScreen, TutorialScreen, UserPreviewScreen } from '../../discovery';
+import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } from '../../discovery';
 import { MentionListScreen } from '../../feed';
-import { ReportUserScreen } from '../../interactions';
+import { MatchModalScreen, ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
 import { HEADER_OPTIONS, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
@@ -99,6 +99,7 @@ function MainStack() {
     <Stack.Navigator initialRouteName="TabStack" screenOptions={options.base}>
       <Stack.Screen name="TabStack" component={TabStack} options={{ headerShown: false }} />
       <Stack.Screen name="UserPreviewScreen" component={UserPreviewScreen} options={options.profile} />
+      <Stack.Screen name="RandomProfileViewScreen" component={RandomProfileViews} options={options.profile} />
       <Stack.Screen name="ReportUserScreen" component={ReportUserScreen} options={options.report} />
       <Stack.Screen name="MentionListScreen" component={MentionListScreen} options={options.mentions} />
       <Stack.Screen name="ChatImageModal" component={ChatImageModal} options={options.chatImage} />
@@ -110,6 +111,7 @@ function MainStack() {
       <Stack.Screen name="ChatRoomNewScreen" component={ChatRoomNewScreen} options={options.chatNew} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={options.filter} />
       <Stack.Screen name="TutorialScreen" component={TutorialScreen} options={options.tutorial} />
+      <Stack.Screen name="MatchModalScreen" component={MatchModalScreen} options={options.match} />
       <Stack.Screen
         name="ConsentTermsConditionScreen"
         component={TermsConditionScreen}

@@ -32,6 +32,8 @@ export type ProfileViewProps = {
   showPurpose?: boolean;
   /** The caller's overlay at the photo's foot; it follows every redraw of the caller. */
   children?: ReactNode;
+  /** The caller's part between the photo and the page's sections; it follows the caller's redraws too. */
+  belowPhoto?: ReactNode;
 };
 
 /** The room under the photo for the buttons that hang below its foot. */
@@ -43,7 +45,7 @@ const NO_IMAGES: readonly ImagePaths[] = [];
  * Another person's whole profile as one page. Its sections keep the profile of their first drawing and
  * redraw only for their own answers; a caller shows another person with a new page.
  */
-export function ProfileView({ profile, showPurpose = false, children }: ProfileViewProps) {
+export function ProfileView({ profile, showPurpose = false, children, belowPhoto }: ProfileViewProps) {
   const [first, setFirst] = useState(() => (profile ? { profile, showPurpose } : null));
   // A profile that arrives after the first drawing becomes the page's profile, once.
   if (first === null && profile) setFirst({ profile, showPurpose });
@@ -66,7 +68,12 @@ export function ProfileView({ profile, showPurpose = false, children }: ProfileV
       overScrollMode="never"
       nestedScrollEnabled
     >
-      <ProfilePage profile={first.profile} showPurpose={first.showPurpose} overlay={children} />
+      <ProfilePage
+        profile={first.profile}
+        showPurpose={first.showPurpose}
+        overlay={children}
+        belowPhoto={belowPhoto}
+      />
     </ScrollView>
   );
 }
@@ -75,10 +82,12 @@ function ProfilePage({
   profile,
   showPurpose,
   overlay,
+  belowPhoto,
 }: {
   profile: ProfileViewUser;
   showPurpose: boolean;
   overlay: ReactNode;
+  belowPhoto?: ReactNode;
 }) {
   const userID = profile._id ?? '';
   const { prompts } = useGetUserPrompts({ userID });
@@ -100,6 +109,7 @@ function ProfilePage({
         {showPurpose && purpose ? <PurposeBanner purpose={purpose} /> : null}
         {overlay}
       </View>
+      {belowPhoto}
       <ProfileSections
         profile={profile}
         distance={distance}

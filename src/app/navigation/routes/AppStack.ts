@@ -23,7 +23,13 @@ export type AppStackParamList = {
   ReportUserScreen: { opponentID: string; isBlock?: boolean };
   FilterScreen: undefined;
   ChatImageModal: { imagePath: string; chatID: string; opponentID: string };
-  MatchModalScreen: { chatID: string; images: RouteImage[]; opponentID: string; goBack?: boolean };
+  MatchModalScreen: {
+    chatID: string;
+    images: RouteImage[];
+    opponentID: string;
+    goBack?: boolean;
+    screenName?: string;
+  };
   MentionListScreen: { postID: string };
   ConsentTermsConditionScreen: undefined;
   ConsentPrivacyPolicyScreen: undefined;

@@ -1,0 +1,123 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetRelationship } from '../../api';
+import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
+import { useT } from '../../i18n';
+import { isDocumentId } from '../../platform/user';
+import { LoadingScreen, showAlert, WINDOW_METRICS } from '../../ui';
+import { ProfileActionButton } from '../../ui/profile';
+import { IntroMessageCard } from '../match/IntroMessageCard';
+import { likeBackOutcome, type LikeResult } from '../match/likeBack';
+import { navigateToChat } from '../match/navigateToChat';
+import { useGuardedAction } from '../match/useLimitPress';
+import { useSubmitLike } from '../operations';
+import { ProfileView } from '../profile';
+import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
+
+type Routes = { RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean } };
+
+const LIKEABLE = new Set(['INSTANT_MATCH', 'NO_ACTIVITY']);
+const HANG = WINDOW_METRICS.width / 12.5;
+
+/**
+ * Anybody's profile, opened from the feed. What it offers follows the relationship: a like for someone not
+ * matched yet (a match opens the match screen), the chat for a match, nothing otherwise.
+ */
+export function RandomProfileViews() {
+  const {
+    userID,
+    type,
+    showPurpose = false,
+  } = useRoute<RouteProp<Routes, 'RandomProfileViewScreen'>>().params ?? {};
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const t = useT();
+  const valid = isDocumentId(userID);
+  const { relationship, loading: relationLoading } = useGetRelationship(userID, { skip: !valid });
+  const matched = relationship === 'MATCHED';
+  const { user, loading, error } = useUserPreviewQuery(userID, {
+    variables: { userID, includeChatroom: matched },
+    fetchPolicy: 'network-only',
+    skip: !valid,
+  });
+  const { message, loading: messageLoading } = useDirectMessageQuery(userID, { skip: !valid });
+  const { submitLike } = useSubmitLike();
+  const guarded = useGuardedAction();
+  const [match, setMatch] = useState<LikeResult | null>(null);
+
+  useEffect(() => {
+    if (error || !valid) showAlert(t('error_loading_profile'));
+  }, [error, valid, t]);
+
+  const onProfileAction = (profileID: string, action: ProfileAction) =>
+    guarded(async () => {
+      if (action !== 'LIKE') return;
+      const outcome = likeBackOutcome(await submitLike({ variables: { opponentID: profileID } }));
+      if (outcome.kind === 'refused') {
+        showAlert(outcome.message);
+        return;
+      }
+      if (outcome.kind === 'noMatch') {
+        navigation.goBack();
+        return;
+      }
+      setMatch(outcome.like);
+      navigation.navigate('MatchModalScreen', {
+        chatID: outcome.like.chatId,
+        images: outcome.like.images ?? [],
+        opponentID: userID,
+        goBack: true,
+      });
+    });
+
+  if (loading || relationLoading || messageLoading || !user)
+    return <LoadingScreen backgroundColorName="backgroundSecondary" testID="randomProfile.loading" />;
+  const chatroom = user.chatroom ?? undefined;
+  return (
+    <ProfileView
+      key={user._id}
+      profile={user}
+      showPurpose={showPurpose}
+      belowPhoto={<IntroMessageCard text={message?.text} />}
+    >
+      {relationship && LIKEABLE.has(relationship) && !match?.isMatch ? (
+        <ProfileViewActions
+          hideDislike
+          limitLike={!!type}
+          profileID={user._id ?? userID}
+          onProfileAction={onProfileAction}
+        />
+      ) : null}
+      {matched && chatroom ? (
+        <View style={styles.row}>
+          <ProfileActionButton
+            testID="randomProfile.message"
+            iconName="send_message"
+            onPress={() =>
+              navigateToChat(navigation, { chatID: chatroom, opponentID: userID, name: user.name })
+            }
+          />
+        </View>
+      ) : null}
+    </ProfileView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    left: 0,
+    width: WINDOW_METRICS.width,
+    bottom: -HANG,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
+});

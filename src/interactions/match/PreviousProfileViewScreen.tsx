@@ -1,0 +1,92 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserPreviewQuery } from '../../chat/operations';
+import {
+  likeBackOutcome,
+  ProfileLikeModal,
+  ProfileView,
+  useSubmitLike,
+  useSubmitSuperLike,
+} from '../../discovery';
+import { useT } from '../../i18n';
+import { isDocumentId } from '../../platform/user';
+import { showAlert } from '../../ui';
+import { ProfileActionButton } from '../../ui/profile';
+import type { InteractionsStackParamList } from '../routes';
+
+const OUT_OF_CHARGES = 'SUPERLIKES_OUT_OF_CHARGES';
+
+/** Someone the user acted on before, from the actions log; a dislike can be taken back with a like. */
+export function PreviousProfileViewScreen() {
+  const { userID, type } =
+    useRoute<RouteProp<InteractionsStackParamList, 'PreviousProfileViewScreen'>>().params ?? {};
+  const navigation = useNavigation();
+  const t = useT();
+  const valid = isDocumentId(userID);
+  const { user } = useUserPreviewQuery(userID, {
+    variables: { userID, includeChatroom: false },
+    fetchPolicy: 'network-only',
+    nextFetchPolicy: 'network-only',
+    skip: !valid,
+  });
+  const { submitLike } = useSubmitLike();
+  const { submitSuperLike } = useSubmitSuperLike();
+  const [likeTarget, setLikeTarget] = useState<string | false>(false);
+
+  const onLike = async (opponentID: string, text: string) => {
+    let outcome;
+    try {
+      outcome = likeBackOutcome(await submitLike({ variables: { opponentID, text, purpose: null } }));
+    } catch {
+      // No answer at all: the view stays.
+      return;
+    }
+    // A refused like is told, and the person stays on screen to be liked again later.
+    if (outcome.kind === 'refused') showAlert(outcome.message);
+    else navigation.goBack();
+  };
+
+  const onSuperLike = async (opponentID: string, text: string) => {
+    try {
+      await submitSuperLike({ variables: { opponentID, text } });
+    } catch (error) {
+      if (CombinedGraphQLErrors.is(error) && error.errors[0]?.message === OUT_OF_CHARGES)
+        showAlert(t('discovery_screen.out_of_charges'));
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="previousProfile.screen">
+      {user ? (
+        <ProfileView key={user._id} profile={user}>
+          {type === 'DISLIKE' ? (
+            <View style={styles.like}>
+              <ProfileActionButton
+                testID="previousProfile.like"
+                iconName="like"
+                onPress={() => setLikeTarget(user._id ?? userID)}
+              />
+            </View>
+          ) : null}
+        </ProfileView>
+      ) : (
+        <ProfileView profile={null} />
+      )}
+      <ProfileLikeModal
+        profileLikeModal={likeTarget}
+        setProfileLikeModal={setLikeTarget}
+        onLike={(id, text) => void onLike(id, text)}
+        onSuperLike={(id, text) => void onSuperLike(id, text)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  like: { alignItems: 'center', marginTop: -35, zIndex: 2 },
+});
