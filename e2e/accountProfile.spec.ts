@@ -95,7 +95,9 @@ test('a user boosts the profile, edits the bio, changes the photos and sees it a
   await byTestId(page, 'editProfile.save').click();
   await expect(byTestId(page, 'settingsOverview.nameAge')).toBeVisible();
   await byTestId(page, 'settingsOverview.preview').click();
-  await expect(byTestId(page, 'profileView.bio')).toContainText('long walks by the river.');
+  await expect(byTestId(page, 'userPreview.screen').getByTestId('profileView.bio')).toContainText(
+    'long walks by the river.',
+  );
   await back(page);
 
   // Photos: one replaced from a file, one removed, saved.

@@ -76,14 +76,17 @@ for (const scheme of ['light', 'dark'] as const)
       // Grace liked Ava with an intro; her preview shows it and the two answers.
       await interactionsTab(page).click();
       await byTestId(page, `profileListItem.${GRACE}`).click();
-      await expect(byTestId(page, 'profileView.intro')).toContainText('coffee this week?');
-      await expect(byTestId(page, 'profileActions.dislike')).toBeVisible();
-      await expect(byTestId(page, 'profileActions.like')).toBeVisible();
+      // The deck's card stays drawn under the stack: read the preview's own.
+      const preview = byTestId(page, 'userPreview.screen');
+      await expect(preview.getByTestId('profileView.intro')).toContainText('coffee this week?');
+      await expect(preview.getByTestId('profileActions.dislike')).toBeVisible();
+      await expect(preview.getByTestId('profileActions.like')).toBeVisible();
       await shoot('preview');
 
       // Two quick taps send one like; the match screen shows both pictures.
-      await byTestId(page, 'profileActions.like').click();
-      await byTestId(page, 'profileActions.like')
+      await preview.getByTestId('profileActions.like').click();
+      await preview
+        .getByTestId('profileActions.like')
         .click({ timeout: 500 })
         .catch(() => undefined);
       await expect(byTestId(page, 'matchModal.screen')).toBeVisible();
@@ -101,8 +104,9 @@ for (const scheme of ['light', 'dark'] as const)
       const room = await roomOf(request, DEMO.ava.uid, GRACE);
       await byTestId(page, 'matchModal.sendMessage').click();
       await expect(byTestId(page, 'matchModal.screen')).toHaveCount(0);
-      // The chats tab comes to the front with the new room (its list until the room screen is in this build).
-      await expect(byTestId(page, 'chat.screen').or(byTestId(page, 'chatRoom.screen'))).toBeVisible();
+      // The chats tab comes to the front with the new room open.
+      await expect(byTestId(page, 'chatRoom.screen')).toBeVisible();
+      await expect(byTestId(page, 'chatRoom.title')).toContainText('Grace');
 
       // Grace is a match now, no longer a like.
       await interactionsTab(page).click();
@@ -164,6 +168,14 @@ for (const scheme of ['light', 'dark'] as const)
       await expect(byTestId(page, 'profileListItem.u-ben')).toBeVisible();
       const rooms = await listDocuments(request, 'chats');
       expect(rooms.find((r) => r.id === room)?.data.isBlocked).toBe(true);
+      // The room leaves the chats too. The chats tab still holds the room opened above: a second press of the
+      // tab goes back to its list.
+      await byTestId(page, 'tab.ChatStack').click();
+      await expect(byTestId(page, 'chatRoom.screen').or(byTestId(page, 'chatList.screen'))).toBeVisible();
+      await byTestId(page, 'tab.ChatStack').click();
+      await expect(byTestId(page, 'chatList.screen')).toBeVisible();
+      await expect(byTestId(page, 'chatListItem.chat-ava-ben')).toBeVisible();
+      await expect(byTestId(page, `chatListItem.${room}`)).toHaveCount(0);
     });
 
 test('a profile opened from the feed offers what the relationship allows', async ({ page }) => {
@@ -183,17 +195,20 @@ test('a profile opened from the feed offers what the relationship allows', async
       )
       .toBe(true);
 
+  // The deck's card stays drawn under the stack: read the view's own.
+  const view = byTestId(page, 'randomProfile.screen');
+
   // Ben is a match: only the way into the chat.
   await open(DEMO.ben.uid);
-  await expect(byTestId(page, 'randomProfile.message')).toBeVisible();
-  await expect(byTestId(page, 'profileActions.like')).toHaveCount(0);
+  await expect(view.getByTestId('randomProfile.message')).toBeVisible();
+  await expect(view.getByTestId('profileActions.like')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/random-matched-375-light.png` });
   await back(page);
-  await expect(byTestId(page, 'profileView.scroll')).toHaveCount(0);
+  await expect(view).toHaveCount(0);
 
   // Emma has nothing to do with Ava yet: a single like button.
   await open('u-emma');
-  await expect(byTestId(page, 'profileActions.like')).toBeVisible();
-  await expect(byTestId(page, 'profileActions.dislike')).toHaveCount(0);
-  await expect(byTestId(page, 'randomProfile.message')).toHaveCount(0);
+  await expect(view.getByTestId('profileActions.like')).toBeVisible();
+  await expect(view.getByTestId('profileActions.dislike')).toHaveCount(0);
+  await expect(view.getByTestId('randomProfile.message')).toHaveCount(0);
 });

@@ -120,12 +120,13 @@ describe('hiding the profile', () => {
         }[]
       ).map((p) => p._id);
     const SET = `mutation UpdateVisibility($v: visibilityInput!) { updateVisibility(visibilityData: $v) { profile } }`;
-    const ben = await signIn(backend.url, 'ben@velmora.test');
-    expect(await deck()).toContain('u-ben');
-    await graphql(SET, { v: { profile: false } }, ben);
-    expect(await deck()).not.toContain('u-ben');
-    await graphql(SET, { v: { profile: true } }, ben);
-    expect(await deck()).toContain('u-ben');
+    // Grace is in Ava's deck as seeded; Ben is her match, never in it.
+    const grace = await signIn(backend.url, 'grace@velmora.test');
+    expect(await deck()).toContain('u-grace');
+    await graphql(SET, { v: { profile: false } }, grace);
+    expect(await deck()).not.toContain('u-grace');
+    await graphql(SET, { v: { profile: true } }, grace);
+    expect(await deck()).toContain('u-grace');
   });
 });
 

@@ -151,6 +151,17 @@ describe('the deck', () => {
     expect(alert.mock.calls[0][0]).toBe('discovery_screen.out_of_charges');
   });
 
+  it("a like the server refuses still moves on, then shows the server's message", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openDeck();
+    await expectCurrent('Chloe');
+    await control('fail', { target: 'graphql:SubmitLike', times: 1 });
+    await like('Hello!');
+    await expectCurrent('Emma');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0][0]).toBe('INTERNAL_SERVER_ERROR');
+  });
+
   it('cancel in the like dialog sends nothing and keeps the profile', async () => {
     await openDeck();
     await expectCurrent('Chloe');

@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProfileQuery } from '../../api';
+import { graphQLErrorsOf, useProfileQuery } from '../../api';
 import type { PotentialMatchesQuery, Purpose } from '../../api/generated/graphql';
 import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
@@ -181,10 +181,13 @@ export function DiscoveryScreen() {
     [],
   );
 
+  // The deck moves on at once; a like the server refuses (a daily limit, say) still says so when its answer comes.
   const onLike = (id: string, text: string, purpose?: 'FRIENDSHIP') => {
-    submitLike({ variables: { opponentID: id, text, ...(purpose ? { purpose } : {}) } }).catch(
-      () => undefined,
-    );
+    submitLike({ variables: { opponentID: id, text, ...(purpose ? { purpose } : {}) } })
+      .then((answer) => {
+        if (answer.error) showRefusal(answer.error);
+      })
+      .catch(showRefusal);
     advance(id);
   };
 
@@ -196,6 +199,7 @@ export function DiscoveryScreen() {
     } catch (failure) {
       if (CombinedGraphQLErrors.is(failure) && failure.errors[0]?.message === OUT_OF_CHARGES)
         showAlert(t('discovery_screen.out_of_charges'));
+      else showRefusal(failure);
     } finally {
       superLiking.current = false;
     }
@@ -355,6 +359,13 @@ export function DiscoveryNoProfiles() {
 }
 
 /** A batch that failed to come: said so, with a way to ask again (the tab's next focus asks too). */
+/** The server's own message for a refused like, or the failure's. */
+function showRefusal(failure: unknown): void {
+  const message =
+    graphQLErrorsOf(failure)[0]?.message ?? (failure instanceof Error ? failure.message : String(failure));
+  showAlert(message);
+}
+
 export function DiscoveryLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <Container noHeader ph={SIZE.md} testID="discovery.failed">

@@ -30,7 +30,6 @@ export function UserPreviewScreen() {
   const { userID, type, showPurpose = false } = useRoute<RouteProp<Routes, 'UserPreviewScreen'>>().params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const t = useT();
-  const colors = useColors();
   const valid = isDocumentId(userID);
   const { user, loading, error } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
@@ -75,15 +74,7 @@ export function UserPreviewScreen() {
   if (loading || messageLoading)
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="userPreview.loading" />;
   // The alert says why; the page says it too, rather than spin for ever.
-  if (!user)
-    return (
-      <View
-        style={[styles.failed, { backgroundColor: colors.backgroundSecondary }]}
-        testID="userPreview.failed"
-      >
-        <Text translate="error_loading_profile" center />
-      </View>
-    );
+  if (!user) return <ProfileLoadFailed testID="userPreview.failed" />;
   const answering = type === 'LIKES' && !match?.isMatch;
   return (
     <View style={styles.screen} testID="userPreview.screen">
@@ -97,6 +88,16 @@ export function UserPreviewScreen() {
           <ProfileViewActions profileID={user._id ?? userID} onProfileAction={onProfileAction} />
         ) : null}
       </ProfileView>
+    </View>
+  );
+}
+
+/** What a profile page shows where its person could not be loaded, beside the alert that says so. */
+export function ProfileLoadFailed({ testID }: { testID: string }) {
+  const colors = useColors();
+  return (
+    <View style={[styles.failed, { backgroundColor: colors.backgroundSecondary }]} testID={testID}>
+      <Text translate="error_loading_profile" center />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import { likeBackOutcome, type LikeResult } from '../match/likeBack';
 import { navigateToChat } from '../match/navigateToChat';
 import { useGuardedAction } from '../match/useLimitPress';
 import { useSubmitLike } from '../operations';
+import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
 
@@ -77,40 +78,44 @@ export function RandomProfileViews() {
       });
     });
 
-  if (loading || relationLoading || messageLoading || !user)
+  if (loading || relationLoading || messageLoading)
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="randomProfile.loading" />;
+  if (!user) return <ProfileLoadFailed testID="randomProfile.failed" />;
   const chatroom = user.chatroom ?? undefined;
   return (
-    <ProfileView
-      key={user._id}
-      profile={user}
-      showPurpose={showPurpose}
-      belowPhoto={<IntroMessageCard text={message?.text} />}
-    >
-      {relationship && LIKEABLE.has(relationship) && !match?.isMatch ? (
-        <ProfileViewActions
-          hideDislike
-          limitLike={!!type}
-          profileID={user._id ?? userID}
-          onProfileAction={onProfileAction}
-        />
-      ) : null}
-      {matched && chatroom ? (
-        <View style={styles.row}>
-          <ProfileActionButton
-            testID="randomProfile.message"
-            iconName="send_message"
-            onPress={() =>
-              navigateToChat(navigation, { chatID: chatroom, opponentID: userID, name: user.name })
-            }
+    <View style={styles.screen} testID="randomProfile.screen">
+      <ProfileView
+        key={user._id}
+        profile={user}
+        showPurpose={showPurpose}
+        belowPhoto={<IntroMessageCard text={message?.text} />}
+      >
+        {relationship && LIKEABLE.has(relationship) && !match?.isMatch ? (
+          <ProfileViewActions
+            hideDislike
+            limitLike={!!type}
+            profileID={user._id ?? userID}
+            onProfileAction={onProfileAction}
           />
-        </View>
-      ) : null}
-    </ProfileView>
+        ) : null}
+        {matched && chatroom ? (
+          <View style={styles.row}>
+            <ProfileActionButton
+              testID="randomProfile.message"
+              iconName="send_message"
+              onPress={() =>
+                navigateToChat(navigation, { chatID: chatroom, opponentID: userID, name: user.name })
+              }
+            />
+          </View>
+        ) : null}
+      </ProfileView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   row: {
     position: 'absolute',
     left: 0,
