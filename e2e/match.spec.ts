@@ -171,9 +171,9 @@ for (const scheme of ['light', 'dark'] as const)
       // The room leaves the chats too. The chats tab still holds the room opened above: a second press of the
       // tab goes back to its list.
       await byTestId(page, 'tab.ChatStack').click();
-      await expect(byTestId(page, 'chatRoom.screen').or(byTestId(page, 'chatList.screen'))).toBeVisible();
+      await expect(byTestId(page, 'chatRoom.screen')).toBeVisible();
       await byTestId(page, 'tab.ChatStack').click();
-      await expect(byTestId(page, 'chatList.screen')).toBeVisible();
+      await expect(byTestId(page, 'chatRoom.screen')).toHaveCount(0);
       await expect(byTestId(page, 'chatListItem.chat-ava-ben')).toBeVisible();
       await expect(byTestId(page, `chatListItem.${room}`)).toHaveCount(0);
     });
