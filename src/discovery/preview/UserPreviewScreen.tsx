@@ -5,17 +5,12 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
-import { useT } from '../../i18n';
-import { isDocumentId } from '../../platform/user';
-import { LoadingScreen, SIZE, Text, showAlert, useColors } from '../../ui';
+import { LoadingScreen, SIZE, Text, useColors } from '../../ui';
 import { IntroMessageCard } from '../match/IntroMessageCard';
-import { likeBackOutcome, type LikeResult } from '../match/likeBack';
-import { useGuardedAction } from '../match/useLimitPress';
-import { useSubmitDislike, useSubmitLike } from '../operations';
+import { useLikeBack, useProfilePage } from '../match/useProfilePage';
+import { useSubmitDislike } from '../operations';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
 
@@ -29,49 +24,20 @@ type Routes = { UserPreviewScreen: UserPreviewParams };
 export function UserPreviewScreen() {
   const { userID, type, showPurpose = false } = useRoute<RouteProp<Routes, 'UserPreviewScreen'>>().params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useT();
-  const valid = isDocumentId(userID);
-  const { user, loading, error } = useUserPreviewQuery(userID, {
-    variables: { userID, includeChatroom: false },
-    fetchPolicy: 'network-only',
-    skip: !valid,
-  });
-  const { message, loading: messageLoading } = useDirectMessageQuery(userID, { skip: !valid });
-  const { submitLike } = useSubmitLike();
+  const { user, message, loading } = useProfilePage(userID);
   const { submitDislike } = useSubmitDislike();
-  const guarded = useGuardedAction();
-  const [match, setMatch] = useState<LikeResult | null>(null);
+  const { likeBack, match, guarded } = useLikeBack(userID);
 
-  useEffect(() => {
-    if (error || !valid) showAlert(t('error_loading_profile'));
-  }, [error, valid, t]);
-
-  const onProfileAction = (profileID: string, action: ProfileAction) =>
-    guarded(async () => {
-      if (action === 'DISLIKE') {
-        await submitDislike({ variables: { opponentID: profileID } });
-        navigation.goBack();
-        return;
-      }
-      if (action !== 'LIKE') return;
-      const outcome = likeBackOutcome(await submitLike({ variables: { opponentID: profileID } }));
-      if (outcome.kind === 'refused') {
-        showAlert(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'noMatch') {
-        navigation.goBack();
-        return;
-      }
-      setMatch(outcome.like);
-      navigation.navigate('MatchModalScreen', {
-        chatID: outcome.like.chatId,
-        images: outcome.like.images ?? [],
-        opponentID: userID,
-      });
+  const onProfileAction = (profileID: string, action: ProfileAction) => {
+    if (action === 'LIKE') return likeBack(profileID);
+    if (action !== 'DISLIKE') return;
+    return guarded(async () => {
+      await submitDislike({ variables: { opponentID: profileID } });
+      navigation.goBack();
     });
+  };
 
-  if (loading || messageLoading)
+  if (loading)
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="userPreview.loading" />;
   // The alert says why; the page says it too, rather than spin for ever.
   if (!user) return <ProfileLoadFailed testID="userPreview.failed" />;

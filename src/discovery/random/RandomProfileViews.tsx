@@ -5,20 +5,15 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetRelationship } from '../../api';
-import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
-import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
-import { LoadingScreen, showAlert, WINDOW_METRICS } from '../../ui';
+import { LoadingScreen, WINDOW_METRICS } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
 import { IntroMessageCard } from '../match/IntroMessageCard';
-import { likeBackOutcome, type LikeResult } from '../match/likeBack';
 import { navigateToChat } from '../match/navigateToChat';
-import { useGuardedAction } from '../match/useLimitPress';
-import { useSubmitLike } from '../operations';
+import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
@@ -39,46 +34,16 @@ export function RandomProfileViews() {
     showPurpose = false,
   } = useRoute<RouteProp<Routes, 'RandomProfileViewScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const t = useT();
   const valid = isDocumentId(userID);
   const { relationship, loading: relationLoading } = useGetRelationship(userID, { skip: !valid });
   const matched = relationship === 'MATCHED';
-  const { user, loading, error } = useUserPreviewQuery(userID, {
-    variables: { userID, includeChatroom: matched },
-    fetchPolicy: 'network-only',
-    skip: !valid,
-  });
-  const { message, loading: messageLoading } = useDirectMessageQuery(userID, { skip: !valid });
-  const { submitLike } = useSubmitLike();
-  const guarded = useGuardedAction();
-  const [match, setMatch] = useState<LikeResult | null>(null);
-
-  useEffect(() => {
-    if (error || !valid) showAlert(t('error_loading_profile'));
-  }, [error, valid, t]);
+  const { user, message, loading } = useProfilePage(userID, matched);
+  const { likeBack, match } = useLikeBack(userID, { goBack: true });
 
   const onProfileAction = (profileID: string, action: ProfileAction) =>
-    guarded(async () => {
-      if (action !== 'LIKE') return;
-      const outcome = likeBackOutcome(await submitLike({ variables: { opponentID: profileID } }));
-      if (outcome.kind === 'refused') {
-        showAlert(outcome.message);
-        return;
-      }
-      if (outcome.kind === 'noMatch') {
-        navigation.goBack();
-        return;
-      }
-      setMatch(outcome.like);
-      navigation.navigate('MatchModalScreen', {
-        chatID: outcome.like.chatId,
-        images: outcome.like.images ?? [],
-        opponentID: userID,
-        goBack: true,
-      });
-    });
+    action === 'LIKE' ? likeBack(profileID) : undefined;
 
-  if (loading || relationLoading || messageLoading)
+  if (loading || relationLoading)
     return <LoadingScreen backgroundColorName="backgroundSecondary" testID="randomProfile.loading" />;
   if (!user) return <ProfileLoadFailed testID="randomProfile.failed" />;
   const chatroom = user.chatroom ?? undefined;
