@@ -62,7 +62,8 @@ describe('routeNotification', () => {
   ])('%s', (_, data, expected) => {
     const { navigation, calls } = recorder();
     expect(routeNotification(navigation, data)).toBe(true);
-    expect(calls).toEqual([expected]);
+    // `pop`: the tabs already in the stack come back to the front; no second set goes above the open screen.
+    expect(calls).toEqual([[...expected, { pop: true }]]);
   });
 
   it.each<[string, PushData | undefined]>([

@@ -31,19 +31,27 @@ export interface PushData {
 
 export type MainNavigation = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
 
+// Back to the tabs where they lie in the stack: a plain navigate would put a second set of tabs above the screen
+// the tap came over.
+const TO_THE_TABS = { pop: true } as const;
+
 function navToInteractionsTab(
   navigation: MainNavigation,
   screen: 'LikesScreen' | 'MatchesScreen',
   params?: Record<string, unknown>,
 ): void {
-  navigation.navigate('TabStack', {
-    screen: 'InteractionsStackNav',
-    params: {
-      screen: 'InteractionsTabStack',
-      params: screen === 'LikesScreen' ? { screen, params } : { screen, params },
-      initial: false,
+  navigation.navigate(
+    'TabStack',
+    {
+      screen: 'InteractionsStackNav',
+      params: {
+        screen: 'InteractionsTabStack',
+        params: screen === 'LikesScreen' ? { screen, params } : { screen, params },
+        initial: false,
+      },
     },
-  });
+    TO_THE_TABS,
+  );
 }
 
 /** Opens the received likes in the interactions tab. */
@@ -58,10 +66,14 @@ export function navToMatches(navigation: MainNavigation, params?: Record<string,
 
 /** Opens the photo verification in the account tab, with the tab's first screen beneath it. */
 export function navToVerification(navigation: MainNavigation): void {
-  navigation.navigate('TabStack', {
-    screen: 'SettingsStack',
-    params: { screen: 'VerificationScreen', params: {}, initial: false },
-  });
+  navigation.navigate(
+    'TabStack',
+    {
+      screen: 'SettingsStack',
+      params: { screen: 'VerificationScreen', params: {}, initial: false },
+    },
+    TO_THE_TABS,
+  );
 }
 
 const optionalId = (value: string | undefined) => value === undefined || isDocumentId(value);
@@ -76,25 +88,37 @@ export function routeNotification(navigation: MainNavigation, data: PushData | u
       const { chatID, opponentID, name } = data;
       // The room id becomes a document path in the chat room.
       if (!isDocumentId(chatID) || !optionalId(opponentID)) return false;
-      navigation.navigate('TabStack', {
-        screen: 'ChatStack',
-        params: { screen: 'ChatRoomScreen', params: { chatID, opponentID, name }, initial: false },
-      });
+      navigation.navigate(
+        'TabStack',
+        {
+          screen: 'ChatStack',
+          params: { screen: 'ChatRoomScreen', params: { chatID, opponentID, name }, initial: false },
+        },
+        TO_THE_TABS,
+      );
       return true;
     }
     case 'POSTS_COMMENT':
       if (!data.postID) return false;
-      navigation.navigate('TabStack', {
-        screen: 'FeedStack',
-        params: { screen: 'PostScreen', params: { postID: data.postID }, initial: false },
-      });
+      navigation.navigate(
+        'TabStack',
+        {
+          screen: 'FeedStack',
+          params: { screen: 'PostScreen', params: { postID: data.postID }, initial: false },
+        },
+        TO_THE_TABS,
+      );
       return true;
     case 'POLLS_COMMENT':
       if (!data.pollID) return false;
-      navigation.navigate('TabStack', {
-        screen: 'FeedStack',
-        params: { screen: 'PollScreen', params: { pollID: data.pollID }, initial: false },
-      });
+      navigation.navigate(
+        'TabStack',
+        {
+          screen: 'FeedStack',
+          params: { screen: 'PollScreen', params: { pollID: data.pollID }, initial: false },
+        },
+        TO_THE_TABS,
+      );
       return true;
     case 'ENGINE_MATCH':
     case 'HUMOR_QUIZ_OPPONENT':
