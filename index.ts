@@ -5,6 +5,6 @@ import { registerRootComponent } from 'expo';
 import appManifest from './app.json';
 import App from './src/app/App';
 
-AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.registerComponent(appManifest.expo.name, () => App);
 // Expo's development client and the web build start the component registered as "main".
 registerRootComponent(App);
