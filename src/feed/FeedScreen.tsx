@@ -142,6 +142,9 @@ export function FeedScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         initialNumToRender={15}
+        // Rows more than two screens away are unmounted, so a long feed holds about as many rows as a short one.
+        windowSize={5}
+        maxToRenderPerBatch={5}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={10}
