@@ -85,8 +85,6 @@ export function MyPostActions() {
           'post' in item ? <Post post={item.post} /> : <TaggedPostSummary entry={item.tag} />
         }
         initialNumToRender={5}
-        // Only rows within two screens of the view stay mounted, however many pages the list holds.
-        windowSize={5}
         showsVerticalScrollIndicator={false}
         onEndReached={() => rows.length > 0 && paging.loadMore()}
         onEndReachedThreshold={4}
