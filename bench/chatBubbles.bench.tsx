@@ -1,6 +1,6 @@
 // A room of 2,000 messages: loading an earlier page should draw only the page's new bubbles, and sending a
 // message only that message's bubble. Each bubble's drawings are counted by its message id.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
@@ -22,26 +22,6 @@ jest.mock('../src/chat/room/MessageBubble', () => {
       return actual.BubbleContent(props);
     },
   };
-});
-
-// Every item of the list is drawn, so the count shows what the list asks of its bubbles, not its window.
-jest.mock('react-native/Libraries/Lists/FlatList', () => {
-  const { View } = jest.requireActual('react-native');
-  const ReactActual = jest.requireActual('react');
-  const FlatList = ReactActual.forwardRef(function FlatList(
-    props: { data: { _id: string }[]; renderItem: (info: { item: unknown }) => React.ReactNode },
-    ref: React.Ref<unknown>,
-  ) {
-    ReactActual.useImperativeHandle(ref, () => ({ scrollToOffset: () => undefined }));
-    return (
-      <View>
-        {props.data.map((item) => (
-          <ReactActual.Fragment key={item._id}>{props.renderItem({ item })}</ReactActual.Fragment>
-        ))}
-      </View>
-    );
-  });
-  return { __esModule: true, default: FlatList };
 });
 
 const backend = setupLocalBackend();
@@ -91,6 +71,31 @@ function Room() {
   );
 }
 
+/**
+ * Lays the room's real list out on a phone's screen and scrolls it to its oldest message until it draws no
+ * further cell, as a user who reads back does (the list may ask for an earlier page on its way there).
+ */
+async function scrollToOldest() {
+  const list = screen.getByTestId('chatRoom.messages');
+  const layoutMeasurement = { width: 375, height: 812 };
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  fireEvent(list, 'contentSizeChange', 375, 100_000);
+  // The list adds its cells a batch at a time; scrolled until no new cell comes.
+  let cells = -1;
+  for (let turn = 0; turn < 50 && cells !== mockDraws.size; turn += 1) {
+    cells = mockDraws.size;
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100_000 - layoutMeasurement.height },
+        contentSize: { width: 375, height: 100_000 },
+        layoutMeasurement,
+        zoomScale: 1,
+      },
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  }
+}
+
 function snapshot() {
   const before = new Map(mockDraws);
   return () => {
@@ -123,13 +128,16 @@ it('counts the bubbles drawn by an earlier page and by a send', async () => {
   await waitFor(() => expect(client.cache.extract()).toBeTruthy());
   // Load a few pages first, as a user would have scrolled.
   for (let i = 0; i < 5; i += 1) await act(() => held.store!.handleLoadEarlier());
+  await scrollToOldest();
   const lines: string[] = [];
   const page = snapshot();
+  const listedBefore = held.store!.messages.length;
   await act(() => held.store!.handleLoadEarlier());
+  await scrollToOldest();
   const paged = page();
   lines.push(
-    `earlier page of 20 with ${held.store!.messages.length - 20} listed before: ${paged.drawnBubbles} bubbles drawn ` +
-      `(${paged.oldRedrawn} of them already listed), ${paged.drawings} drawings`,
+    `earlier pages of ${held.store!.messages.length - listedBefore} messages with ${listedBefore} listed before: ` +
+      `${paged.drawnBubbles} bubbles drawn (${paged.oldRedrawn} of them already listed), ${paged.drawings} drawings`,
   );
   const send = snapshot();
   await act(() => held.store!.saveMessageToFirestore({ _id: 'bench-new', text: 'Hello', type: 'TEXT' }));
@@ -140,6 +148,7 @@ it('counts the bubbles drawn by an earlier page and by a send', async () => {
       'of it',
   );
   console.log(`chat room of ${COUNT} messages:\n  ${lines.join('\n  ')}`);
+  expect(paged.drawnBubbles).toBeGreaterThan(0);
   expect(paged.oldRedrawn).toBe(0);
   expect(sent.oldRedrawn).toBe(0);
 }, 120_000);

@@ -1,5 +1,6 @@
-// The deck through a whole batch of 30: how often each profile page is drawn and how often each picture is
-// asked for. The deck runs in the test renderer, so this runs its counting test and reports the figures.
+// The deck through every profile the in-process back end deals: how often each profile page is drawn, how often
+// each picture is asked for and how many batches the deck asks. The deck runs in the test renderer, so this runs
+// its counting test and reports the figures.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,7 @@ export async function benchDeckDraws(): Promise<void> {
       `deck draws: ${figures.drawnProfiles} of ${figures.profiles} profiles drawn, at most ` +
         `${figures.mostDrawsOfOne} draw each; ${figures.picturesAsked} picture requests for ` +
         `${figures.distinctPicturesAsked} pictures; ${figures.batchesAsked} batch requests; ` +
-        `${figures.msThroughBatch} ms through the batch in the test renderer`,
+        `${figures.msThroughBatch} ms through the deck in the test renderer`,
     );
   } finally {
     rmSync(folder, { recursive: true, force: true });

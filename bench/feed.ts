@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
 import { Feed_Type, Sorting } from '../src/api/enums';
-import { GET_FEED } from '../src/feed/operations';
+import { GET_FEED } from '../src/feed/queries';
 
 const PAGES = 10;
 const PAGE_SIZE = 40;

@@ -1,6 +1,7 @@
 // The interactions tab's lists in the cache: the 200-entry first page that every focus and pull refetches,
-// and the history's pages of 20 joined one after another. A first page replaces what the cache holds, so its
-// cost must not grow with the refetches; a further page touches every held entry once, so its cost per held
+// each time with new likes in front, and the history's pages of 20 joined one after another. A first page
+// replaces what the cache holds, so its cost must not grow with the refetches (nor with the people the cache
+// has come to know); a further page touches every held entry once, so its cost per held
 // entry must stay flat.
 import { performance } from 'node:perf_hooks';
 
@@ -10,6 +11,8 @@ import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../src/interactions/quer
 const FIRST_PAGE = 200;
 const HISTORY_PAGE = 20;
 const FURTHER_PAGES = 25;
+/** New likes at the front of each refetch's first page, as they arrive between two focuses. */
+const NEW_A_REFETCH = 20;
 const ROUNDS = 9;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -42,7 +45,7 @@ const entry = (i: number) => ({
   },
 });
 
-/** Milliseconds of each of 26 writes of the same 200-entry first page, as 26 focuses bring it. */
+/** Milliseconds of each of 26 writes of the 200-entry first page, as 26 focuses bring it. */
 function firstPageRound(): number[] {
   const cache = createCache();
   const variables = { page: 1, limit: FIRST_PAGE };
@@ -54,14 +57,16 @@ function firstPageRound(): number[] {
   });
   const times: number[] = [];
   for (let focus = 0; focus <= FURTHER_PAGES; focus += 1) {
-    // Every answer brings fresh objects, as the network does.
-    const users = Array.from({ length: FIRST_PAGE }, (_, i) => liker(i));
+    // Every answer brings fresh objects, as the network does; the newest likes come first.
+    const newest = (FURTHER_PAGES - focus) * NEW_A_REFETCH;
+    const users = Array.from({ length: FIRST_PAGE }, (_, i) => liker(newest + i));
     const start = performance.now();
     cache.writeQuery({ query: GET_RECEIVED_LIKES_V2, variables, data: { users } });
     times.push(performance.now() - start);
   }
   stop();
-  if (cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables })?.users?.length !== FIRST_PAGE)
+  const held = cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables })?.users;
+  if (held?.length !== FIRST_PAGE || held[0]?._id !== liker(0)._id)
     throw new Error('The first page did not replace the list');
   return times;
 }

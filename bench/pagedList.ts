@@ -1,21 +1,17 @@
 // Merging pages of received likes into the cache's paged list, one page at a time as the app receives them,
-// with and without a query that watches the list (the screen's own query does). A page's merge touches every
-// held item, so its cost per held item is the figure to watch: flat means linear, growth means worse.
+// with and without a query that watches the list (the screen's own query does). The cost of one page is
+// printed with 80, 800 and 8,000 items already held: flat means a page costs the page, growth means it costs
+// the whole held list.
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
 import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/queries';
 
-const PAGES = 200;
 const PAGE_SIZE = 40;
 const ROUNDS = 7;
-// Page windows compared: early pages (skipping the first, which carries the cache's set-up), the pages that
-// hold about 800 items, and the last ten (about 8,000).
-const WINDOWS = [
-  { label: 'pages 2-11', from: 2, to: 11 },
-  { label: 'pages 16-25', from: 16, to: 25 },
-  { label: 'pages 191-200', from: 191, to: 200 },
-];
+const HELD = [80, 800, 8000];
+// Enough pages to write the page that comes after the last figure's held items.
+const PAGES = HELD[HELD.length - 1] / PAGE_SIZE + 1;
 
 const page = (number: number) =>
   Array.from({ length: PAGE_SIZE }, (_, i) => {
@@ -58,40 +54,25 @@ function oneRound(watched: boolean): number[] {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Per window: the median over rounds of its mean page time, and of that time per held item. */
+/** Per figure of held items: the median over rounds of the time of the page written on top of them. */
 function measure(watched: boolean) {
   const rounds = Array.from({ length: ROUNDS }, () => oneRound(watched));
-  return WINDOWS.map(({ label, from, to }) => {
-    const perPage: number[] = [];
-    const perItem: number[] = [];
-    for (const times of rounds) {
-      let ms = 0;
-      let held = 0;
-      for (let number = from; number <= to; number += 1) {
-        ms += times[number - 1];
-        held += number * PAGE_SIZE;
-      }
-      perPage.push(ms / (to - from + 1));
-      perItem.push((ms * 1000) / held);
-    }
-    return { label, pageMs: median(perPage), itemUs: median(perItem) };
-  });
+  return HELD.map((held) => ({ held, pageMs: median(rounds.map((times) => times[held / PAGE_SIZE])) }));
 }
 
 export function benchPagedListMerge(): void {
-  console.log(`paged list merge: ${PAGES} pages of ${PAGE_SIZE} items, median of ${ROUNDS} rounds`);
+  console.log(`paged list merge: pages of ${PAGE_SIZE} items, median of ${ROUNDS} rounds`);
   for (const watched of [false, true]) {
-    const windows = measure(watched);
+    const figures = measure(watched);
     console.log(watched ? '  with a watching query' : '  without a watching query');
-    for (const { label, pageMs, itemUs } of windows) {
-      console.log(
-        `    ${label.padEnd(14)} ${pageMs.toFixed(3)} ms a page, ${itemUs.toFixed(3)} µs a held item`,
-      );
+    for (const { held, pageMs } of figures) {
+      console.log(`    ${held.toLocaleString('en').padStart(5)} held: ${pageMs.toFixed(3)} ms a page`);
     }
-    const [early, near800, last] = windows;
-    console.log(`    last / early pages: ${(last.pageMs / early.pageMs).toFixed(1)} times a page`);
+    const first = figures[0];
+    const last = figures[figures.length - 1];
     console.log(
-      `    cost a held item, 8,000 against 800 items: ${(last.itemUs / near800.itemUs).toFixed(2)} times`,
+      `    a page with ${last.held.toLocaleString('en')} held against ${first.held}: ` +
+        `${(last.pageMs / first.pageMs).toFixed(1)} times`,
     );
   }
 }

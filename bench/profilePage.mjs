@@ -2,52 +2,11 @@
 // six pictures and every card against the same person shown with one picture and no cards (their answers
 // taken out on the way from the back end). It builds the web app against a back end of its own, then opens
 // each page seven times on a fresh load and compares the medians.
-import { spawn, spawnSync } from 'node:child_process';
+import { build, launchBrowser, median, signIn, startBackend } from './browser.mjs';
 
-import { chromium } from '@playwright/test';
-
-const port = process.env.BENCH_BACKEND_PORT ?? '4399';
-const base = `http://127.0.0.1:${port}`;
 const ROUNDS = 7;
 const PERSON = 'u-david';
 const LIMIT = 1.5;
-
-function build() {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench', '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_BACKEND: 'local',
-        EXPO_PUBLIC_LOCAL_BACKEND_URL: base,
-        EXPO_PUBLIC_TEST_NAVIGATION: '1',
-      },
-    },
-  );
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-async function startBackend() {
-  const child = spawn('npx', ['tsx', 'backend/main.ts'], {
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, BACKEND_PORT: port, BACKEND_TEST: '1', BACKEND_STATIC_DIR: 'dist-bench' },
-  });
-  for (let i = 0; i < 100; i += 1) {
-    const up = await fetch(`${base}/health`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return child;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  process.kill(-child.pid);
-  throw new Error('the back end did not start');
-}
 
 /**
  * Passes the back end's answers on; for the slim page it takes out every card's answers and all pictures but
@@ -96,29 +55,12 @@ async function drawFirstScreen(page) {
   );
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 build();
-const backend = await startBackend();
-// The back end runs in a process group of its own (npx, tsx and node), which goes with this script however
-// it ends.
-const stopBackend = () => {
-  try {
-    process.kill(-backend.pid);
-  } catch {
-    // Already gone.
-  }
-};
-process.on('exit', stopBackend);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
+const stopBackend = await startBackend();
+const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-  await page.goto(base);
-  await page.getByTestId('landing.logIn').click();
-  await page.getByTestId('emailLogin.email').fill('ava@velmora.test');
-  await page.getByTestId('emailLogin.password').fill(process.env.BACKEND_DEMO_PASSWORD || 'velmora-demo');
-  await page.getByTestId('emailLogin.submit').click();
-  await page.getByTestId('tab.DiscoveryStack').waitFor();
+  await signIn(page);
   // Ava looks at David, who has six pictures and every card.
   const times = { full: [], slim: [] };
   await page.route('**/graphql', answers);

@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
+import { GET_USER_QUERY } from '../chat/operations';
 import { GET_FEED } from '../feed/operations';
 import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../interactions/operations';
 import { createCache } from './cache';
@@ -239,5 +240,108 @@ describe('the own profile', () => {
     });
     expect(cache.readQuery({ query: GET_PROFILE })?.profile?.name).toBe('Ava');
     expect(JSON.stringify(cache.extract().ROOT_QUERY?.myUser)).toContain('"name":"Ava"');
+  });
+});
+
+describe("a user's pictures", () => {
+  const picture = (fields: Record<string, unknown>) => ({
+    __typename: 'UserImage',
+    version: 'V2',
+    thumbnail: null,
+    profile: null,
+    isProfile: false,
+    icon: null,
+    full: null,
+    ...fields,
+  });
+  const deckAnswer = (images: unknown[]) => ({
+    potentialMatches: [{ ...deckProfile('u-grace'), images }],
+  });
+  const userAnswer = (images: unknown[]) => ({
+    user: {
+      __typename: 'User',
+      _id: 'u-grace',
+      IsLikeReceived: false,
+      address: null,
+      age: 30,
+      bio: null,
+      sexualOrientation: null,
+      chatroom: null,
+      distance: null,
+      gender: 'FEMALE',
+      lastOnline: 'TODAY',
+      images,
+      name: 'u-grace',
+      occupation: null,
+      badges: [],
+      personality: null,
+      personalityInteraction: null,
+      preference: null,
+      profileImage: null,
+      verified: false,
+      zodiacSign: null,
+      visibility: null,
+    },
+  });
+  const deckVariables = { limit: 30, excluded: [] };
+
+  it.each([
+    {
+      name: 'an answer without the picture ids keeps those of the same pictures',
+      later: [picture({ image: '/a.png' }), picture({ image: '/b.png' })],
+      images: [
+        { imageID: 'img-a', image: '/a.png' },
+        { imageID: 'img-b', image: '/b.png' },
+      ],
+    },
+    {
+      name: 'pictures in another order keep their own ids',
+      later: [picture({ image: '/b.png' }), picture({ image: '/a.png' })],
+      images: [
+        { imageID: 'img-b', image: '/b.png' },
+        { imageID: 'img-a', image: '/a.png' },
+      ],
+    },
+  ])('$name', ({ later, images }) => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: GET_POTENTIAL_MATCHES,
+      variables: deckVariables,
+      data: deckAnswer([
+        picture({ imageID: 'img-a', image: '/a.png' }),
+        picture({ imageID: 'img-b', image: '/b.png' }),
+      ]) as never,
+    });
+    cache.writeQuery({
+      query: GET_USER_QUERY,
+      variables: { userID: 'u-grace' },
+      data: userAnswer(later) as never,
+    });
+    const deck = cache.diff({ query: GET_POTENTIAL_MATCHES, variables: deckVariables, optimistic: false });
+    expect(deck.complete).toBe(true);
+    expect(deck.result?.potentialMatches?.[0]?.images).toEqual(
+      images.map((fields) => expect.objectContaining(fields)),
+    );
+  });
+
+  it('a new picture brings none of the old one', () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: GET_POTENTIAL_MATCHES,
+      variables: deckVariables,
+      data: deckAnswer([picture({ imageID: 'img-a', image: '/a.png' })]) as never,
+    });
+    cache.writeQuery({
+      query: GET_POTENTIAL_MATCHES,
+      variables: deckVariables,
+      data: deckAnswer([picture({ imageID: 'img-c', image: '/c.png' })]) as never,
+    });
+    cache.writeQuery({
+      query: GET_USER_QUERY,
+      variables: { userID: 'u-grace' },
+      data: userAnswer([picture({ image: '/d.png' })]) as never,
+    });
+    const stored = cache.extract()['User:u-grace']?.images as Record<string, unknown>[];
+    expect(stored).toEqual([expect.not.objectContaining({ imageID: expect.anything() })]);
   });
 });

@@ -59,6 +59,28 @@ function mergeWhenSame(sameWhen: (a: Record<string, unknown>, b: Record<string, 
 const IMAGE_FIELDS = ['imageID', 'thumbnail', 'icon', 'profile', 'image', 'full'] as const;
 const samePicture = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   IMAGE_FIELDS.some((field) => a[field] != null && a[field] === b[field]);
+const mergePicture = mergeWhenSame(samePicture);
+
+/**
+ * A user's pictures: each one keeps what an earlier answer stored of the same picture. An answer that selects
+ * fewer of a picture's fields then takes none away, so a query holding the same user (the deck's, hidden
+ * behind another tab) stays complete and is not sent again.
+ */
+const userImages: FieldPolicy<unknown[] | null> = {
+  merge(existing, incoming) {
+    if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+    return incoming.map((picture) => {
+      if (!picture || typeof picture !== 'object') return picture;
+      const before = existing.find(
+        (stored) =>
+          stored &&
+          typeof stored === 'object' &&
+          samePicture(stored as Record<string, unknown>, picture as Record<string, unknown>),
+      );
+      return before === undefined ? picture : mergePicture(before, picture);
+    });
+  },
+};
 
 export const TYPE_POLICIES: TypePolicies = {
   Query: {
@@ -76,7 +98,8 @@ export const TYPE_POLICIES: TypePolicies = {
   Address: { merge: true },
   Visibility: { merge: true },
   LanguageSettings: { merge: true },
-  UserImage: { merge: mergeWhenSame(samePicture) },
+  User: { fields: { images: userImages } },
+  UserImage: { merge: mergePicture },
   Personality: { merge: mergeWhenSame((a, b) => a.code === b.code) },
 };
 

@@ -1,6 +1,6 @@
 // Choosing the GraphQL endpoint: the default first, then the operators' alternatives, each probed once.
 import type { FirebaseFirestore } from '../platform/firebase';
-import { addToOwnList, ownDocumentPath } from '../platform/user';
+import { addToOwnList, ownDocumentPath, readDocumentShared } from '../platform/user';
 
 /** The probe's request time limit. */
 export const PROBE_TIMEOUT_MS = 2000;
@@ -82,7 +82,7 @@ export async function loadBlockedHosts(
   const path = ownDocumentPath(uid);
   if (path === null) return [];
   try {
-    const user = await withTimeout(firestore.getDoc(path), timeoutMs);
+    const user = await withTimeout(readDocumentShared(path, firestore), timeoutMs);
     if (!user.exists) return [];
     const blocked: unknown = user.get('blockedHosts');
     if (Array.isArray(blocked)) return addresses(blocked);

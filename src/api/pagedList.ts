@@ -4,25 +4,49 @@
 export const NO_IDENTITY = Symbol('no identity');
 
 /**
+ * Where each identity first stands in a list the merge made, shared along a chain of lists that each grew
+ * from the one before by appended items. The map is exact for the newest list of its chain (its tip) only; a
+ * merge into any other list builds a map of its own.
+ */
+interface Positions {
+  known: Map<unknown, number>;
+  tip: readonly unknown[];
+}
+const chains = new WeakMap<readonly unknown[], Positions>();
+
+function positionsOf<T>(list: readonly T[], identity: (item: T) => unknown): Positions {
+  const chain = chains.get(list);
+  if (chain && chain.tip === list) return chain;
+  const known = new Map<unknown, number>();
+  for (let i = 0; i < list.length; i += 1) {
+    const key = identity(list[i]);
+    if (!known.has(key)) known.set(key, i);
+  }
+  return { known, tip: list };
+}
+
+/**
  * The stored items in their order, then the incoming ones in theirs, each identity kept only where it first
- * came. A repeated item therefore keeps its first place and only refreshes its stored object. Linear in the
- * length of both lists.
+ * came. A repeated item therefore keeps its first place and only refreshes its stored object. The stored
+ * items are copied, not looked at again: after the first page a page costs its own length, however long the
+ * list has grown.
  */
 export function joinWithoutRepeats<T>(
   stored: readonly T[],
   incoming: readonly T[],
   identity: (item: T) => unknown,
 ): T[] {
-  const seen = new Set<unknown>();
-  const joined: T[] = [];
-  for (const list of [stored, incoming]) {
-    for (const item of list) {
-      const key = identity(item);
-      if (seen.has(key)) continue;
-      seen.add(key);
-      joined.push(item);
-    }
+  const chain = positionsOf(stored, identity);
+  const added: T[] = [];
+  for (const item of incoming) {
+    const key = identity(item);
+    if (chain.known.has(key)) continue;
+    chain.known.set(key, stored.length + added.length);
+    added.push(item);
   }
+  const joined = stored.concat(added);
+  chain.tip = joined;
+  chains.set(joined, chain);
   return joined;
 }
 

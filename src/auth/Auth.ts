@@ -4,7 +4,12 @@ import { logLogin, logSignUp, setAnalyticsUserId } from '../platform/analytics';
 import { getFirebase, type AuthUser } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
 import { IS_ANDROID } from '../platform/platform';
-import { ownDocumentPath, type RegistrationProgress, type UserDocument } from '../platform/user';
+import {
+  ownDocumentPath,
+  readDocumentShared,
+  type RegistrationProgress,
+  type UserDocument,
+} from '../platform/user';
 import { forgetStoredLanguage } from '../i18n';
 import { showAlert } from '../ui';
 
@@ -133,7 +138,7 @@ export async function getUserDoc(): Promise<UserDocument> {
   const path = ownDocumentPath();
   if (path === null) throw new Error('No user is signed in');
   const { firestore } = getFirebase();
-  const snapshot = await firestore.getDoc<UserDocument>(path);
+  const snapshot = await readDocumentShared<UserDocument>(path, firestore);
   if (snapshot.exists) return snapshot.data() ?? {};
   await firestore.setDoc(
     path,

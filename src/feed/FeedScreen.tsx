@@ -142,6 +142,8 @@ export function FeedScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         initialNumToRender={15}
+        // Rows more than five screens away are unmounted, so a long feed holds about as many rows as a short one.
+        windowSize={11}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={10}

@@ -57,6 +57,9 @@ import type {
   UsersToMentionQuery,
   UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
+import { GET_FEED } from './queries';
+
+export { GET_FEED };
 
 /** The lists of the user's history; values of the server's `MY_ACTIONS_TYPE`. */
 export const PostLogActions = {
@@ -66,40 +69,6 @@ export const PostLogActions = {
 } as const;
 
 /* ------------------------------------------------------------------- posts */
-
-export const GET_FEED: TypedDocumentNode<FeedQuery, FeedQueryVariables> = gql`
-  query Feed($sort: SORTING, $page: Int, $take: Int, $postType: FEED_TYPE, $filter: [String]) {
-    memes: posts(sort: $sort, page: $page, take: $take, postType: $postType, filter: $filter) {
-      _id
-      text
-      commentsCount
-      createdAt
-      likes
-      likesCount
-      owner
-      postType
-      hashtags
-      url
-      userProfile {
-        _id
-        name
-        badges
-        personality {
-          code
-        }
-        profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
-        }
-      }
-    }
-  }
-`;
 
 export const GET_POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
   query Post($postID: ID) {

@@ -83,6 +83,8 @@ export function ActionsLogScreen() {
         renderItem={({ item }) => (item?.user ? <HistoryProfileItem user={item.user} type={action} /> : null)}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
+        // Only rows within five screens of the view stay mounted, however many pages the list holds.
+        windowSize={11}
         ListHeaderComponent={
           <>
             <Text

@@ -30,6 +30,8 @@ export function LikesScreen() {
         data={users}
         numColumns={2}
         initialNumToRender={10}
+        // Only rows within five screens of the view stay mounted, however many pages the list holds.
+        windowSize={11}
         keyExtractor={(item, index) => item?._id ?? String(index)}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}

@@ -609,17 +609,6 @@ export type QueryQueryVariables = Exact<{
 
 export type QueryQuery = { purpose: Purpose | null };
 
-export type FeedQueryVariables = Exact<{
-  sort?: Sorting | null | undefined;
-  page?: number | null | undefined;
-  take?: number | null | undefined;
-  postType?: Feed_Type | null | undefined;
-  filter?: Array<string | null | undefined> | string | null | undefined;
-}>;
-
-
-export type FeedQuery = { memes: Array<{ __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
-
 export type PostQueryVariables = Exact<{
   postID?: string | number | null | undefined;
 }>;
@@ -775,6 +764,17 @@ export type AnswerPollMutationVariables = Exact<{
 
 
 export type AnswerPollMutation = { answerPoll: boolean | null };
+
+export type FeedQueryVariables = Exact<{
+  sort?: Sorting | null | undefined;
+  page?: number | null | undefined;
+  take?: number | null | undefined;
+  postType?: Feed_Type | null | undefined;
+  filter?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type FeedQuery = { memes: Array<{ __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
 export type ReceivedLikesQueryVariables = Exact<{ [key: string]: never; }>;
 

@@ -157,9 +157,13 @@ describe('signed-in gate', () => {
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const view = renderAppRoot();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS * 2 + 100);
-    });
+    // The first read fails on real I/O, so its retry is counted once that failure is in.
+    for (let turn = 0; turn < 200 && net.reads < 2; turn += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ONBOARDING_RETRY_MS);
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
     expect(net.reads).toBeGreaterThanOrEqual(2);
 
     // Signing out takes the gate away; the providers above it stay.

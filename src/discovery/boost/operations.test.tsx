@@ -36,7 +36,8 @@ describe('the boost operations', () => {
     const { result } = renderHook(useBoost, { wrapper });
     await waitFor(() => expect(result.current.charges).toBe(1));
     await wait(700);
-    expect(count('GetConfig')).toBe(2);
+    // The ask of the mount was answered in time, so the refresh after the mount stays home.
+    expect(count('GetConfig')).toBe(1);
 
     // Started on its own, so the start and the end of the launch each reach the screen.
     let launch: Promise<unknown> = Promise.resolve();
@@ -48,11 +49,23 @@ describe('the boost operations', () => {
     await wait(700);
     expect(count('ConsumeBoostCharge')).toBe(1);
     // A start and an end close together are asked as one request.
-    expect(count('GetConfig')).toBeGreaterThanOrEqual(3);
+    expect(count('GetConfig')).toBeGreaterThanOrEqual(2);
     if (!fails) {
       expect(result.current.charges).toBe(0);
       expect(result.current.isBoosted).toBe(true);
     }
+  });
+
+  it('asks again after the mount when the first ask has no answer yet', async () => {
+    await nodeFetch(`${backend.url}/__test/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ target: 'graphql:GetConfig' }),
+    });
+    const { wrapper } = withClient(backend);
+    renderHook(useBoost, { wrapper });
+    await wait(700);
+    expect(count('GetConfig')).toBe(2);
   });
 
   it('asks nothing more once its holder is gone', async () => {

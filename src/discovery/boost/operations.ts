@@ -62,21 +62,33 @@ export function useGetBoosted() {
 
 /**
  * `consumeCharge()` launches one boost; the charges and the boost state are fetched again after it. The
- * boost's one-time prompt is asked again shortly after the holder mounts and after each start and end of a
- * launch, so its next answer is in the cache for the next press.
+ * boost's one-time prompt is asked again shortly after the holder mounts, unless the ask of the mount has been
+ * answered by then, and after each start and end of a launch, so its next answer is in the cache for the next
+ * press.
  */
 export function useConsumeBoostCharges() {
   const [consumeCharge, state] = useMutation(CONSUME_BOOST_CHARGE, {
     refetchQueries: ['GetBoostCharges', 'isBoosted'],
   });
-  const { refetch: refetchPrompt } = useGetConfig(ConfigEvent.ULTRA_BOOST_INITIAL_USAGE);
+  const prompt = useGetConfig(ConfigEvent.ULTRA_BOOST_INITIAL_USAGE);
+  const { refetch: refetchPrompt } = prompt;
+  const promptAnswered = useRef(false);
+  const answered = Boolean(prompt.data) && !prompt.loading;
+  useEffect(() => {
+    if (answered) promptAnswered.current = true;
+  }, [answered]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(false);
 
   // Each start and end of a launch gets its own refresh; only unmounting cancels them.
   useEffect(() => {
+    const afterMount = !mounted.current;
+    mounted.current = true;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
+      // Asking again so soon after an answer would only repeat it.
+      if (afterMount && promptAnswered.current) return;
       refetchPrompt().catch(() => undefined);
     }, BOOST_PROMPT_REFRESH_MS);
     timers.current.add(timer);

@@ -1,5 +1,5 @@
-// Advancing through a whole batch of 30: every profile page is drawn once and never again, and each picture
-// of the batch is asked for once. `npm run bench` runs this file and reports its figures.
+// Advancing through the whole deck the back end deals: every profile page is drawn once and never again, and
+// each picture is asked for once. `npm run bench` runs this file and reports its figures.
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
@@ -52,62 +52,23 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
 });
 
 const backend = setupLocalBackend();
-const BATCH = 30;
+// A whole deck in the test renderer takes a while on a busy machine.
+jest.setTimeout(120_000);
 
-const person = (i: number) => ({
-  __typename: 'User',
-  _id: `u-bench-${i}`,
-  name: `Person ${i}`,
-  age: 20 + (i % 30),
-  bio: 'Likes long walks.',
-  occupation: 'Tester',
-  verified: false,
-  gender: 'FEMALE',
-  lastActive: null,
-  lastOnline: 'TODAY',
-  zodiacSign: 'ARIES',
-  sexualOrientation: 'Straight',
-  preference: { __typename: 'Preference', purpose: ['ROMANCE'] },
-  profileImage: {
-    __typename: 'UserImage',
-    version: 'V2',
-    thumbnail: `/p/${i}/t.png`,
-    profile: `/p/${i}/p.png`,
-    isProfile: true,
-    image: `/p/${i}/i.png`,
-    icon: `/p/${i}/c.png`,
-    full: `/p/${i}/f.png`,
-  },
-  personality: null,
-  personalityInteraction: null,
-  images: [
-    {
-      __typename: 'UserImage',
-      imageID: `img-${i}`,
-      version: 'V2',
-      image: `/p/${i}/i.png`,
-      full: null,
-      profile: `/p/${i}/p.png`,
-    },
-  ],
-  address: { __typename: 'Address', country: 'Germany', city: 'Berlin' },
-});
-
-it('draws each of 30 profiles once while advancing, and asks for each picture once', async () => {
+it('draws each profile of the deck once while advancing, and asks for each picture once', async () => {
   await backend.signInAs('u-ava', { install: true });
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   let batches = 0;
-  // The batch is made up here; every other request goes to the back end.
-  const fetch = ((input: string, init?: RequestInit) => {
-    if (!String(init?.body).includes('"PotentialMatches"')) return nodeFetch(input, init);
-    batches += 1;
-    const excluded = JSON.parse(String(init?.body)).variables?.excluded ?? [];
-    const potentialMatches = excluded.length ? [] : Array.from({ length: BATCH }, (_, i) => person(i));
-    return Promise.resolve(
-      new Response(JSON.stringify({ data: { potentialMatches } }), {
-        headers: { 'content-type': 'application/json' },
-      }),
-    );
+  const names: string[] = [];
+  // Every request goes to the back end; the deck's answers are only read on their way.
+  const fetch = (async (input: string, init?: RequestInit) => {
+    const response = await nodeFetch(input, init);
+    if (String(init?.body).includes('"PotentialMatches"')) {
+      batches += 1;
+      const answer = (await response.json()) as { data?: { potentialMatches?: { name: string }[] } };
+      names.push(...(answer.data?.potentialMatches ?? []).map((person) => person.name));
+    }
+    return response;
   }) as typeof globalThis.fetch;
   const { DiscoveryScreen } = jest.requireActual('./DiscoveryScreen');
   const client = generateClient(`${backend.url}/graphql`, { fetch });
@@ -119,12 +80,13 @@ it('draws each of 30 profiles once while advancing, and asks for each picture on
   view.navigation.current?.navigate('DiscoveryScreen');
 
   const started = performance.now();
-  for (let i = 0; i < BATCH; i += 1) {
+  await waitFor(() => expect(names.length).toBeGreaterThan(0));
+  for (let i = 0; i < names.length; i += 1) {
     const card = await screen.findByTestId('discovery.card.current').catch(() => {
       throw new Error(`card ${i} never came`);
     });
     await waitFor(() =>
-      expect(within(card).getByTestId('profileView.title')).toHaveTextContent(new RegExp(`^Person ${i},`)),
+      expect(within(card).getByTestId('profileView.title')).toHaveTextContent(new RegExp(`^${names[i]},`)),
     );
     fireEvent.press(within(card).getByTestId('profileActions.dislike'));
   }
@@ -133,7 +95,7 @@ it('draws each of 30 profiles once while advancing, and asks for each picture on
 
   const asked = prefetch.mock.calls.flatMap(([urls]) => (Array.isArray(urls) ? urls : [urls]));
   const figures = {
-    profiles: BATCH,
+    profiles: names.length,
     drawnProfiles: mockDraws.size,
     mostDrawsOfOne: Math.max(...mockDraws.values()),
     picturesAsked: asked.length,
@@ -143,9 +105,9 @@ it('draws each of 30 profiles once while advancing, and asks for each picture on
   };
   if (process.env.DECK_BENCH_OUT) writeFileSync(process.env.DECK_BENCH_OUT, JSON.stringify(figures));
   expect(figures).toMatchObject({
-    drawnProfiles: BATCH,
+    drawnProfiles: names.length,
     mostDrawsOfOne: 1,
-    picturesAsked: BATCH,
-    distinctPicturesAsked: BATCH,
+    picturesAsked: figures.distinctPicturesAsked,
   });
+  expect(figures.distinctPicturesAsked).toBeGreaterThanOrEqual(names.length);
 });

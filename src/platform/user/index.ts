@@ -4,6 +4,7 @@ export { isDocumentId } from './documentId';
 export {
   addToOwnList,
   ownDocumentPath,
+  readDocumentShared,
   signedInUid,
   type OwnDocumentTarget,
   type OwnListField,

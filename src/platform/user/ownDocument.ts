@@ -1,4 +1,4 @@
-import { getFirebase, type FirebaseFirestore } from '../firebase';
+import { getFirebase, type DocumentData, type DocumentSnapshot, type FirebaseFirestore } from '../firebase';
 import { isDocumentId } from './documentId';
 
 /** The uid of the user signed in now; undefined while nobody is, and for a uid that cannot name a document. */
@@ -35,4 +35,26 @@ export async function addToOwnList(
   if (path === null || !value) return;
   const firestore = target.firestore ?? getFirebase().firestore;
   await firestore.updateDoc(path, { [field]: firestore.arrayUnion(value) });
+}
+
+const readsOnTheirWay = new WeakMap<FirebaseFirestore, Map<string, Promise<DocumentSnapshot>>>();
+
+/**
+ * Reads a document; a read of the same document already on its way is shared rather than sent again, so the
+ * gate and the endpoint choice, which both read the own document at start-up, cost one read.
+ */
+export function readDocumentShared<T extends DocumentData = DocumentData>(
+  path: string,
+  firestore: FirebaseFirestore = getFirebase().firestore,
+): Promise<DocumentSnapshot<T>> {
+  let reads = readsOnTheirWay.get(firestore);
+  if (!reads) {
+    reads = new Map();
+    readsOnTheirWay.set(firestore, reads);
+  }
+  const running = reads.get(path);
+  if (running) return running as Promise<DocumentSnapshot<T>>;
+  const read = firestore.getDoc<T>(path).finally(() => reads.delete(path));
+  reads.set(path, read as Promise<DocumentSnapshot>);
+  return read;
 }
