@@ -7,9 +7,11 @@ import { TextEncoder } from 'node:util';
 import { AuthService, type OutboxMail } from './auth';
 import { FailureSwitch } from './failures';
 import { createGraphQLEndpoint } from './graphql';
+import { GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
 import { RateLimit } from './http';
 import { LiveHub } from './live';
 import { DataFolder, loadOrCreateSecret } from './persist';
+import { RecordStore } from './records';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
 import { seedDocuments } from './seed/documents';
 import { demoPassword } from './seed/people';
@@ -121,7 +123,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     testMode,
   };
-  const graphql = createGraphQLEndpoint(services);
+  const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
+    store.atomically(work),
+  );
+  const graphql = createGraphQLEndpoint(services, records);
 
   const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
 
@@ -129,10 +134,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await auth.reset();
     failures.clear();
     anonymousWrites.clear();
-    files.clear();
-    store.replaceAll(seedDocuments());
-    graphql.reset();
-    folder.saveAuth(auth.state());
+    store.atomically(() => {
+      files.clear();
+      store.replaceAll(seedDocuments());
+      graphql.reset();
+      folder.saveAuth(auth.state());
+    });
   }
 
   const savedAuth = folder.loadAuth();

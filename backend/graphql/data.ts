@@ -12,6 +12,7 @@ import {
 import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
 import { demoPicturePath } from '../seed/pictures';
 import { DEMO_PROFILE_DETAILS } from '../seed/profile';
+import type { CollectionSpec } from '../records';
 import { seedProfileState, type ProfileState } from './profileState';
 
 export type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from '../seed/feed';
@@ -102,6 +103,89 @@ export interface GraphQLData {
   polls: PollRecord[];
   hashtags: HashtagRecord[];
   reports: ReportRecord[];
+  /** What resolver modules keep of their own, by name (see `attached`). */
+  attached: Partial<Record<AttachedName, unknown>>;
+}
+
+/** The state a resolver module keeps for itself in the data set; `make` gives it on first use. */
+export function attached<T>(data: GraphQLData, name: AttachedName, make: () => T): T {
+  const group = data.attached;
+  if (!Object.hasOwn(group, name)) group[name] = make();
+  return group[name] as T;
+}
+
+const ATTACHED = [
+  'boosts',
+  'skips',
+  'dailyMatches',
+  'filters',
+  'locations',
+  'checkpoints',
+  'quizzes',
+  'autoMatch',
+  'verifications',
+] as const;
+export type AttachedName = (typeof ATTACHED)[number];
+
+/**
+ * Every collection of the data set, as the database keeps it: a row per record (a Map's entry, or a list's
+ * element). A new collection is one more line here (an attached one, a name in ATTACHED).
+ */
+export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
+  ...(
+    [
+      'profiles',
+      'matches',
+      'unseenLikes',
+      'unseenMatches',
+      'superLikeCharges',
+      'boostCharges',
+      'promptsDue',
+      'reviewAnswers',
+      'legalConsents',
+      'profileState.prompts',
+      'profileState.interests',
+      'profileState.thisOrThat',
+      'profileState.distanceUnits',
+      'profileState.blocked',
+    ] as const
+  ).map((path) => ({ path, kind: 'map' as const })),
+  ...(
+    ['likes', 'actions', 'posts', 'comments', 'polls', 'hashtags', 'reports', 'profileState.reports'] as const
+  ).map((path) => ({ path, kind: 'list' as const })),
+  // Made on first use: absent until then, so a loaded data set makes them as a fresh one would.
+  ...ATTACHED.map((name) => ({ path: `attached.${name}`, kind: 'map' as const, lazy: true })),
+];
+
+/** A data set without any record, for the saved one to be loaded into. */
+export function emptyGraphQLData(): GraphQLData {
+  return {
+    profiles: new Map(),
+    likes: [],
+    actions: [],
+    matches: new Map(),
+    unseenLikes: new Map(),
+    unseenMatches: new Map(),
+    superLikeCharges: new Map(),
+    boostCharges: new Map(),
+    promptsDue: new Map(),
+    reviewAnswers: new Map(),
+    posts: [],
+    comments: [],
+    legalConsents: new Map(),
+    profileState: {
+      prompts: new Map(),
+      interests: new Map(),
+      thisOrThat: new Map(),
+      distanceUnits: new Map(),
+      reports: [],
+      blocked: new Map(),
+    },
+    polls: [],
+    hashtags: [],
+    reports: [],
+    attached: {},
+  };
 }
 
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
@@ -259,6 +343,7 @@ export function seedGraphQLData(): GraphQLData {
     reports: [],
     legalConsents: new Map(DEMO_PEOPLE.map((p) => [p.uid, { privacyPolicy: 1, termsOfService: 1 }])),
     profileState: seedProfileState(),
+    attached: {},
   };
 }
 

@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { activePeople, ageOf, type GraphQLData, type Purpose } from './data';
+import { activePeople, ageOf, attached, type GraphQLData, type Purpose } from './data';
 import { savedFilterOf } from './filter';
 import { sizeOf } from './paging';
 import { kilometresBetween } from './profile';
@@ -222,13 +222,5 @@ export function createDiscoveryResolvers(
   };
 }
 
-// Skips leave no entry in the actions log; kept per data set, so a reset forgets them.
-const skipStates = new WeakMap<GraphQLData, Map<string, Set<string>>>();
-function skipsOf(d: GraphQLData): Map<string, Set<string>> {
-  let skips = skipStates.get(d);
-  if (!skips) {
-    skips = new Map();
-    skipStates.set(d, skips);
-  }
-  return skips;
-}
+// Skips leave no entry in the actions log; kept in the data set, so a reset forgets them.
+const skipsOf = (d: GraphQLData): Map<string, Set<string>> => attached(d, 'skips', () => new Map());
