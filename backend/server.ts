@@ -113,14 +113,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     push: (uid, message) => void live.push(uid, message),
     keepFilePrivate: (path) => files.keepPrivate(path),
-    deleteAccount: (uid) => {
-      if (!auth.deleteAccount(uid)) return false;
-      store.delete(`users/${uid}`);
-      store.delete(`app_triggers/${uid}`);
-      for (const device of store.list('devices'))
-        if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
-      return true;
-    },
+    // The account, its files, its documents with everything under them, its devices; its rooms stay for the
+    // other member, blocked, as with someone who left. Its tokens stop working with the account, and its live
+    // listeners end when its document goes.
+    deleteAccount: (uid) =>
+      store.atomically(() => {
+        if (!auth.deleteAccount(uid)) return false;
+        files.removeOwnedBy(uid);
+        for (const [path] of store.entries())
+          if (path === `users/${uid}` || path.startsWith(`users/${uid}/`)) store.delete(path);
+        store.delete(`app_triggers/${uid}`);
+        for (const device of store.list('devices'))
+          if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
+        for (const room of store.list('chats')) {
+          const users = (room.data as { users?: unknown }).users;
+          if (Array.isArray(users) && users.includes(uid))
+            store.write({ op: 'set', path: room.path, data: { isBlocked: true }, merge: true });
+        }
+        return true;
+      }),
     testMode,
   };
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
