@@ -264,7 +264,8 @@ function detailsOf(name: string, index: number): DemoProfileDetails {
     sexualOrientation: ORIENTATIONS[index % ORIENTATIONS.length],
     // Three to six pictures each.
     pictureCount: 3 + (index % 4),
-    address: CITIES[index % CITIES.length],
+    // The named people live in the first six cities.
+    address: CITIES[index % 6],
     purpose: index % 3 === 1 ? ['FRIENDSHIP'] : index % 3 === 2 ? ['ROMANCE', 'FRIENDSHIP'] : ['ROMANCE'],
     preferredLanguages: index % 2 === 0 ? ['EN', 'DE'] : ['EN'],
     personality: PERSONALITIES[index % PERSONALITIES.length],
