@@ -5,6 +5,8 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import WebSocket from 'ws';
+
 import { startBackend, type RunningBackend } from './server';
 import { call, newChatMessage, signIn } from './testing';
 
@@ -36,6 +38,21 @@ async function upload(token: string, path: string): Promise<void> {
 }
 
 const status = async (address: string) => (await fetch(address)).status;
+
+/** A live connection signed in with the token, listening to a room; it keeps every message it gets. */
+async function liveConnection(token: string) {
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/ws`);
+  const messages: { type: string; id?: string; code?: string; uid?: string | null }[] = [];
+  socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
+  await new Promise((resolve) => socket.once('open', resolve));
+  socket.send(JSON.stringify({ type: 'auth', token }));
+  socket.send(JSON.stringify({ type: 'listen', id: 'room', doc: 'chats/chat-ava-ben' }));
+  const until = async (seen: () => boolean) => {
+    for (let i = 0; i < 200 && !seen(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  await until(() => messages.some((m) => m.type === 'snapshot'));
+  return { messages, until, close: () => socket.close() };
+}
 
 it('removes the account everywhere and closes its rooms for the other member', async () => {
   const ava = await signIn(backend.url, 'ava@velmora.test');
@@ -74,8 +91,14 @@ it('removes the account everywhere and closes its rooms for the other member', a
   const postsBefore = JSON.stringify((await graphql(ben, feed)).body.data);
   expect(postsBefore).toContain('u-ava');
 
+  const live = await liveConnection(ava);
   const deleted = await graphql(ava, 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }');
   expect(deleted.body.data?.deleteMyAccount).toBe(true);
+  // Her live listener ends and the connection is signed out.
+  await live.until(() => live.messages.some((m) => m.type === 'auth' && m.uid === null));
+  expect(live.messages).toContainEqual(expect.objectContaining({ type: 'error', id: 'room' }));
+  expect(live.messages.at(-1)).toMatchObject({ type: 'auth', uid: null });
+  live.close();
 
   expect(await Promise.all(addresses.map(status))).toEqual(addresses.map(() => 404));
   expect(readdirSync(join(dir, 'files'))).toHaveLength(0);
