@@ -132,3 +132,100 @@ it('keeps every answered write, account and file after a SIGKILL in the middle o
   const file = await fetch(address.body.url as string);
   expect(Buffer.from(await file.arrayBuffer())).toEqual(Buffer.from([1, 2, 3, 250]));
 });
+
+const graphql = async (
+  url: string,
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+) => {
+  const answer = await call(url, '/graphql', { body: { query, variables }, token });
+  return answer.body as { data?: Record<string, any>; errors?: { message: string }[] };
+};
+
+function stop(signal: NodeJS.Signals): Promise<void> {
+  const proc = child;
+  child = null;
+  if (!proc || proc.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    proc.once('exit', () => resolve());
+    proc.kill(signal);
+  });
+}
+
+it.each(['SIGKILL', 'SIGTERM'] as const)(
+  'keeps every answered GraphQL change among document writes across a restart after %s',
+  async (signal) => {
+    let url = await start();
+    let ava = await signIn(url, 'ava@velmora.test', demoPassword());
+    let writing = true;
+    let notes = 0;
+    const burst = async () => {
+      while (writing) {
+        const n = notes++;
+        await call(url, '/db/write', {
+          body: { op: 'set', path: `users/u-ava/notes/g${n}`, data: { n } },
+          token: ava,
+        }).catch(() => null);
+      }
+    };
+    const writers = Array.from({ length: 8 }, burst);
+    const changes = await Promise.all([
+      graphql(url, ava, 'mutation { updateProfile(profileData: { bio: "Kept across restarts" }) { _id } }'),
+      graphql(url, ava, 'mutation { addPost(postPayload: { postType: TEXT, text: "A post that stays" }) }'),
+      // Grace liked Ava before: this like makes a match and its room.
+      graphql(url, ava, 'mutation { submitLike(opponentID: "u-grace") { isMatch chatId } }'),
+      graphql(url, ava, 'mutation { unmatch(opponentID: "u-felix") }'),
+      graphql(
+        url,
+        ava,
+        'mutation { reportUser(reportData: { opponentID: "u-iris", reason: FAKE }) { opponent } }',
+      ),
+      graphql(url, ava, 'mutation { submitSuperLike(opponentID: "u-jonas") { isMatch } }'),
+    ]);
+    expect(changes.flatMap((c) => c.errors ?? [])).toEqual([]);
+    const room = changes[2].data?.submitLike.chatId as string;
+    expect(changes[2].data?.submitLike.isMatch).toBe(true);
+    await stop(signal);
+    writing = false;
+    await Promise.all(writers);
+
+    url = await start();
+    ava = await signIn(url, 'ava@velmora.test', demoPassword());
+    const after = await graphql(
+      url,
+      ava,
+      `
+        {
+          myUser {
+            bio
+          }
+          superLikeCharges
+          matches(limit: 50) {
+            _id
+          }
+          myPostsActions(type: POSTS) {
+            text
+          }
+          actionsLog(action: BLOCKS) {
+            receiver
+          }
+        }
+      `,
+    );
+    expect(after.errors).toBeUndefined();
+    const matched = (after.data?.matches as { _id: string }[]).map((m) => m._id);
+    expect(after.data).toMatchObject({ myUser: { bio: 'Kept across restarts' }, superLikeCharges: 2 });
+    expect(matched).toContain('u-grace');
+    expect(matched).not.toContain('u-felix');
+    expect(after.data?.myPostsActions).toEqual(expect.arrayContaining([{ text: 'A post that stays' }]));
+    expect(JSON.stringify(after.data?.actionsLog)).toContain('u-iris');
+    // The match's room came with it: no room without its match, no match without its room.
+    expect((await call(url, '/db/get', { body: { path: `chats/${room}` }, token: ava })).body.exists).toBe(
+      true,
+    );
+    const grace = await signIn(url, 'grace@velmora.test', demoPassword());
+    const theirs = await graphql(url, grace, '{ matches(limit: 50) { _id } }');
+    expect((theirs.data?.matches as { _id: string }[]).map((m) => m._id)).toContain('u-ava');
+  },
+);

@@ -1,4 +1,5 @@
-// The SQLite database of the store: documents, saved state and the records of files.
+// The SQLite database of the store: documents, the GraphQL server's records, saved state and the records of
+// files.
 
 import { chmodSync } from 'node:fs';
 
@@ -14,6 +15,12 @@ const SCHEMA = `
   );
   CREATE INDEX IF NOT EXISTS documents_by_collection ON documents (collection);
   CREATE TABLE IF NOT EXISTS state (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS records (
+    collection TEXT NOT NULL,
+    key TEXT NOT NULL,
+    data TEXT NOT NULL,
+    PRIMARY KEY (collection, key)
+  );
   CREATE TABLE IF NOT EXISTS files (path TEXT PRIMARY KEY, blob TEXT NOT NULL, meta TEXT NOT NULL);
 `;
 

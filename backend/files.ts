@@ -116,6 +116,13 @@ export class FileStore {
     this.files.clear();
   }
 
+  /** Removes every file in the owner's folders (their own and their memes); gives the paths removed. */
+  removeOwnedBy(owner: string): string[] {
+    const removed = [...this.files.keys()].filter((path) => fileOwner(path) === owner);
+    for (const path of removed) this.files.delete(path);
+    return removed;
+  }
+
   state(): FileState[] {
     return [...this.files].map(([path, f]) => ({
       path,

@@ -122,6 +122,21 @@ class FolderFileStore extends FileStore {
     return file;
   }
 
+  override removeOwnedBy(owner: string): string[] {
+    const removed = super.removeOwnedBy(owner);
+    const find = this.db.prepare('SELECT blob FROM files WHERE path = ?');
+    const remove = this.db.prepare('DELETE FROM files WHERE path = ?');
+    const blobs = this.db.transaction(() =>
+      removed.flatMap((path) => {
+        const row = find.get(path) as { blob: string } | undefined;
+        remove.run(path);
+        return row ? [row.blob] : [];
+      }),
+    )();
+    for (const blob of blobs) rmSync(join(this.dir, blob), { force: true });
+    return removed;
+  }
+
   override clear(): void {
     super.clear();
     this.db.prepare('DELETE FROM files').run();

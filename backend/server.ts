@@ -7,9 +7,11 @@ import { TextEncoder } from 'node:util';
 import { AuthService, type OutboxMail } from './auth';
 import { FailureSwitch } from './failures';
 import { createGraphQLEndpoint } from './graphql';
+import { GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
 import { RateLimit } from './http';
 import { LiveHub } from './live';
 import { DataFolder, loadOrCreateSecret } from './persist';
+import { RecordStore } from './records';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
 import { seedDocuments } from './seed/documents';
 import { demoPassword } from './seed/people';
@@ -111,17 +113,31 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     },
     push: (uid, message) => void live.push(uid, message),
     keepFilePrivate: (path) => files.keepPrivate(path),
-    deleteAccount: (uid) => {
-      if (!auth.deleteAccount(uid)) return false;
-      store.delete(`users/${uid}`);
-      store.delete(`app_triggers/${uid}`);
-      for (const device of store.list('devices'))
-        if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
-      return true;
-    },
+    // The account, its files, its documents with everything under them, its devices; its rooms stay for the
+    // other member, blocked, as with someone who left. Its tokens stop working with the account, and its live
+    // listeners end when its document goes.
+    deleteAccount: (uid) =>
+      store.atomically(() => {
+        if (!auth.deleteAccount(uid)) return false;
+        files.removeOwnedBy(uid);
+        for (const [path] of store.entries())
+          if (path === `users/${uid}` || path.startsWith(`users/${uid}/`)) store.delete(path);
+        store.delete(`app_triggers/${uid}`);
+        for (const device of store.list('devices'))
+          if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
+        for (const room of store.list('chats')) {
+          const users = (room.data as { users?: unknown }).users;
+          if (Array.isArray(users) && users.includes(uid))
+            store.write({ op: 'set', path: room.path, data: { isBlocked: true }, merge: true });
+        }
+        return true;
+      }),
     testMode,
   };
-  const graphql = createGraphQLEndpoint(services);
+  const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
+    store.atomically(work),
+  );
+  const graphql = createGraphQLEndpoint(services, records);
 
   const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
 
@@ -129,10 +145,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     await auth.reset();
     failures.clear();
     anonymousWrites.clear();
-    files.clear();
-    store.replaceAll(seedDocuments());
-    graphql.reset();
-    folder.saveAuth(auth.state());
+    store.atomically(() => {
+      files.clear();
+      store.replaceAll(seedDocuments());
+      graphql.reset();
+      folder.saveAuth(auth.state());
+    });
   }
 
   const savedAuth = folder.loadAuth();

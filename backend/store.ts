@@ -47,6 +47,9 @@ export interface StoreChange {
 export class DocumentStore {
   private listeners = new Set<(change: StoreChange) => void>();
   private lastNanos = 0n;
+  // Inside `atomically`, changes are told once everything has committed.
+  private depth = 0;
+  private held: { docs: Map<string, string | null>; all: boolean }[] = [];
   private readonly sql: {
     get: Statement<[string], { data: string }>;
     list: Statement<[string], { path: string; data: string }>;
@@ -175,7 +178,34 @@ export class DocumentStore {
     this.put(roomPath, summary, changed);
   }
 
+  /**
+   * Runs `work` in one transaction with every write it makes here and elsewhere in the database; listeners hear
+   * of its changes after the commit (nothing on a rollback).
+   */
+  atomically<T>(work: () => T): T {
+    this.depth += 1;
+    let result: T;
+    try {
+      result = this.db.transaction(work)();
+    } catch (error) {
+      this.depth -= 1;
+      if (this.depth === 0) this.held = [];
+      throw error;
+    }
+    this.depth -= 1;
+    if (this.depth === 0) {
+      const held = this.held;
+      this.held = [];
+      for (const change of held) this.emit(change.docs, change.all);
+    }
+    return result;
+  }
+
   private emit(docs: Map<string, string | null>, all: boolean): void {
+    if (this.depth > 0) {
+      this.held.push({ docs, all });
+      return;
+    }
     this.version += 1;
     const change = { paths: new Set(docs.keys()), docs, version: this.version, all };
     for (const listener of [...this.listeners]) listener(change);

@@ -8,6 +8,7 @@ const BENCHMARKS: [string, () => Promise<void>][] = [
   ['live listeners', async () => (await import('./liveListeners')).benchLiveListeners()],
   ['chat room', async () => (await import('./chatRoom')).benchChatRoom()],
   ['deck draws', async () => (await import('./deckDraws')).benchDeckDraws()],
+  ['storage', async () => (await import('./storage')).benchStorage()],
 ];
 
 async function main(): Promise<void> {

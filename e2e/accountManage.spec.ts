@@ -93,11 +93,13 @@ test('a user edits answers and prompts, switches languages, hides, pauses and de
   // His own preview shows what he saved.
   await byTestId(page, 'tab.SettingsStack').click();
   await byTestId(page, 'settingsOverview.preview').click();
-  await expect(byTestId(page, 'profileView.thisOrThatChosen')).toHaveCount(4);
-  await expect(page.getByText('Dogs', { exact: true })).toBeVisible();
-  await expect(byTestId(page, 'profileView.prompt')).toHaveCount(1);
-  await expect(byTestId(page, 'profileView.prompt')).toContainText('A lighthouse on the Baltic coast');
-  await expect(byTestId(page, 'profileView.interestGroup')).toHaveCount(1);
+  // The deck's cards stay mounted under the preview: only the preview's own page counts.
+  const preview = byTestId(page, 'userPreview.screen');
+  await expect(preview.getByTestId('profileView.thisOrThatChosen')).toHaveCount(4);
+  await expect(preview.getByText('Dogs', { exact: true })).toBeVisible();
+  await expect(preview.getByTestId('profileView.prompt')).toHaveCount(1);
+  await expect(preview.getByTestId('profileView.prompt')).toContainText('A lighthouse on the Baltic coast');
+  await expect(preview.getByTestId('profileView.interestGroup')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/preview-375.png`, fullPage: true });
   await back(page);
 

@@ -2,6 +2,7 @@
 // and the view for when nobody is left; screenshots of the deck and the like dialog.
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_CROWD } from '../backend/seed/people';
 import { E2E_BACKEND_URL } from './env';
 import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
 
@@ -32,6 +33,11 @@ const WIDEN = `mutation Widen {
   updateFilter(filterData: { distanceMode: GLOBAL, purpose: [FRIENDSHIP, ROMANCE] }) { minAge }
   resetDislikes
 }`;
+
+/** Ava has skipped the seed's crowd already, so her deck ends after the named people. */
+async function skipCrowd(token: string): Promise<void> {
+  for (const { uid } of DEMO_CROWD) await graphql(`mutation Skip { skipUser(opponentID: "${uid}") }`, token);
+}
 
 /** A stored document, read on a connection of its own (the test's request context may hold a stale one). */
 async function documentAt(path: string): Promise<Record<string, unknown> | null> {
@@ -75,6 +81,7 @@ test.beforeEach(async ({ request }) => {
 test('like with an intro, pass and super like through the deck until nobody is left', async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   const ava = await idToken(DEMO.ava.email);
+  await skipCrowd(ava);
   await graphql(WIDEN, ava);
 
   await openApp(page);

@@ -187,6 +187,19 @@ export function forgetUser(data: GraphQLData, uid: string): void {
     without(comment.likes, uid);
     without(comment.mentions, uid);
   }
+  for (const poll of data.polls) keep(poll.votes, (vote) => vote.voter !== uid);
+  keep(data.reports, (report) => report.reporter !== uid);
+  keep(data.profileState.reports, (report) => report.user !== uid && report.opponent !== uid);
+  // What the modules keep of their own: entries by the user, the user in others' sets, quizzes of their rooms.
+  for (const state of Object.values(data.attached)) {
+    if (!(state instanceof Map)) continue;
+    state.delete(uid);
+    for (const [key, value] of state as Map<unknown, unknown>) {
+      if (value instanceof Set) value.delete(uid);
+      const users = (value as { users?: unknown } | null)?.users;
+      if (Array.isArray(users) && users.includes(uid)) state.delete(key);
+    }
+  }
   const profileState = data.profileState;
   profileState.prompts.delete(uid);
   profileState.interests.delete(uid);

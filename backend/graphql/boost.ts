@@ -2,7 +2,7 @@
 // referral queries the main stack sends.
 import { GraphQLError } from 'graphql';
 
-import type { GraphQLData } from './data';
+import { attached, type GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -14,17 +14,8 @@ export const BOOST_FIRST_USE_EVENT = 'ULTRA_BOOST_INITIAL_USAGE';
 /** The most charges a test control may grant. */
 export const MAX_TEST_BOOST_CHARGES = 99;
 
-// Keyed by the data set, so a reset of the data ends every running boost too.
-const runningUntil = new WeakMap<GraphQLData, Map<string, number>>();
-
-function boostsOf(data: GraphQLData): Map<string, number> {
-  let found = runningUntil.get(data);
-  if (!found) {
-    found = new Map();
-    runningUntil.set(data, found);
-  }
-  return found;
-}
+// Part of the data set, so a reset of the data ends every running boost too.
+const boostsOf = (data: GraphQLData): Map<string, number> => attached(data, 'boosts', () => new Map());
 
 const isRunning = (data: GraphQLData, uid: string, now: number) => (boostsOf(data).get(uid) ?? 0) > now;
 

@@ -9,9 +9,10 @@ import {
   type PostRecord,
   type ReportRecord,
 } from '../seed/feed';
-import { DEMO_PEOPLE, type DemoPerson } from '../seed/people';
+import { DEMO_CROWD, DEMO_PEOPLE, NAMED_DEMO_PEOPLE, type DemoPerson } from '../seed/people';
 import { demoPicturePath } from '../seed/pictures';
-import { DEMO_PROFILE_DETAILS } from '../seed/profile';
+import { DEMO_PROFILE_DETAILS, NEAR_BERLIN } from '../seed/profile';
+import type { CollectionSpec } from '../records';
 import { seedProfileState, type ProfileState } from './profileState';
 
 export type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from '../seed/feed';
@@ -102,14 +103,97 @@ export interface GraphQLData {
   polls: PollRecord[];
   hashtags: HashtagRecord[];
   reports: ReportRecord[];
+  /** What resolver modules keep of their own, by name (see `attached`). */
+  attached: Partial<Record<AttachedName, unknown>>;
+}
+
+/** The state a resolver module keeps for itself in the data set; `make` gives it on first use. */
+export function attached<T>(data: GraphQLData, name: AttachedName, make: () => T): T {
+  const group = data.attached;
+  if (!Object.hasOwn(group, name)) group[name] = make();
+  return group[name] as T;
+}
+
+const ATTACHED = [
+  'boosts',
+  'skips',
+  'dailyMatches',
+  'filters',
+  'locations',
+  'checkpoints',
+  'quizzes',
+  'autoMatch',
+  'verifications',
+] as const;
+export type AttachedName = (typeof ATTACHED)[number];
+
+/**
+ * Every collection of the data set, as the database keeps it: a row per record (a Map's entry, or a list's
+ * element). A new collection is one more line here (an attached one, a name in ATTACHED).
+ */
+export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
+  ...(
+    [
+      'profiles',
+      'matches',
+      'unseenLikes',
+      'unseenMatches',
+      'superLikeCharges',
+      'boostCharges',
+      'promptsDue',
+      'reviewAnswers',
+      'legalConsents',
+      'profileState.prompts',
+      'profileState.interests',
+      'profileState.thisOrThat',
+      'profileState.distanceUnits',
+      'profileState.blocked',
+    ] as const
+  ).map((path) => ({ path, kind: 'map' as const })),
+  ...(
+    ['likes', 'actions', 'posts', 'comments', 'polls', 'hashtags', 'reports', 'profileState.reports'] as const
+  ).map((path) => ({ path, kind: 'list' as const })),
+  // Made on first use: absent until then, so a loaded data set makes them as a fresh one would.
+  ...ATTACHED.map((name) => ({ path: `attached.${name}`, kind: 'map' as const, lazy: true })),
+];
+
+/** A data set without any record, for the saved one to be loaded into. */
+export function emptyGraphQLData(): GraphQLData {
+  return {
+    profiles: new Map(),
+    likes: [],
+    actions: [],
+    matches: new Map(),
+    unseenLikes: new Map(),
+    unseenMatches: new Map(),
+    superLikeCharges: new Map(),
+    boostCharges: new Map(),
+    promptsDue: new Map(),
+    reviewAnswers: new Map(),
+    posts: [],
+    comments: [],
+    legalConsents: new Map(),
+    profileState: {
+      prompts: new Map(),
+      interests: new Map(),
+      thisOrThat: new Map(),
+      distanceUnits: new Map(),
+      reports: [],
+      blocked: new Map(),
+    },
+    polls: [],
+    hashtags: [],
+    reports: [],
+    attached: {},
+  };
 }
 
 const BASE_TIME = Date.UTC(2026, 11, 1, 12, 0, 0);
 const HOUR = 3_600_000;
 
 /** Demo people who finished registration: the ones the deck, the likes and the feed are made of. */
-export const activePeople = (): readonly DemoPerson[] =>
-  DEMO_PEOPLE.filter((p) => p.registrationProgress === 'COMPLETED' && p.emailVerified);
+const finished = (p: DemoPerson) => p.registrationProgress === 'COMPLETED' && p.emailVerified;
+export const activePeople = (): readonly DemoPerson[] => DEMO_PEOPLE.filter(finished);
 
 function picture(uid: string, index: number): ImageRecord {
   const number = index + 1;
@@ -177,6 +261,9 @@ export function pastProfile(uid: string, index: number, viewer?: string): Profil
 
 export function seedGraphQLData(): GraphQLData {
   const people = activePeople();
+  // The named people's likes stay among themselves, and the crowd's among the crowd.
+  const rings = [NAMED_DEMO_PEOPLE.filter(finished), DEMO_CROWD.filter(finished)];
+  const named = rings[0];
   const profiles = new Map(DEMO_PEOPLE.map((person, index) => [person.uid, profileOf(person, index)]));
   const likes: LikeRecord[] = [];
   const actions: ActionRecord[] = [];
@@ -188,31 +275,32 @@ export function seedGraphQLData(): GraphQLData {
     matches.get(a)?.set(b, room.id);
     matches.get(b)?.set(a, room.id);
   }
-  people.forEach((person, index) => {
-    // Each active person has been liked by the next three.
-    for (let step = 1; step <= 3; step += 1) {
-      const sender = people[(index + step) % people.length].uid;
-      likes.push({
-        sender,
-        receiver: person.uid,
-        text: step === 1 ? `Hello ${person.name}!` : null,
-        purpose: profiles.get(sender)?.preference.purpose[0] ?? null,
-      });
+  for (const ring of rings)
+    ring.forEach((person, index) => {
+      // Each active person has been liked by the next three.
+      for (let step = 1; step <= 3; step += 1) {
+        const sender = ring[(index + step) % ring.length].uid;
+        likes.push({
+          sender,
+          receiver: person.uid,
+          text: step === 1 ? `Hello ${person.name}!` : null,
+          purpose: profiles.get(sender)?.preference.purpose[0] ?? null,
+        });
+        actions.push({
+          sender,
+          receiver: person.uid,
+          actionType: 'LIKE',
+          updatedAt: new Date(BASE_TIME - (index * 3 + step) * HOUR).toISOString(),
+        });
+      }
+      const disliked = ring[(index + 4) % ring.length].uid;
       actions.push({
-        sender,
-        receiver: person.uid,
-        actionType: 'LIKE',
-        updatedAt: new Date(BASE_TIME - (index * 3 + step) * HOUR).toISOString(),
+        sender: person.uid,
+        receiver: disliked,
+        actionType: 'DISLIKE',
+        updatedAt: new Date(BASE_TIME - index * HOUR).toISOString(),
       });
-    }
-    const disliked = people[(index + 4) % people.length].uid;
-    actions.push({
-      sender: person.uid,
-      receiver: disliked,
-      actionType: 'DISLIKE',
-      updatedAt: new Date(BASE_TIME - index * HOUR).toISOString(),
     });
-  });
   // One more like for the first demo account, with an intro, from someone it has not matched.
   const [first] = people;
   const admirer = people.find((p) => p.uid === 'u-grace');
@@ -238,8 +326,14 @@ export function seedGraphQLData(): GraphQLData {
   // The newest of each person's matches is not seen yet.
   const unseenMatches = new Map(people.map((p) => [p.uid, matches.has(p.uid) ? 1 : 0]));
   const feed = seedFeed(
-    people.map((p) => p.uid),
-    new Map(people.map((p) => [p.uid, p.name])),
+    named.map((p) => p.uid),
+    new Map(named.map((p) => [p.uid, p.name])),
+  );
+  // Away from Berlin, the demo people search worldwide: no one else lives near them.
+  const filters = new Map(
+    DEMO_PEOPLE.filter((p) => !NEAR_BERLIN.includes(DEMO_PROFILE_DETAILS.get(p.uid)?.address.city ?? '')).map(
+      (p) => [p.uid, { distanceMode: 'GLOBAL', zodiac: [], verifiedOnly: false }],
+    ),
   );
   return {
     profiles,
@@ -259,6 +353,7 @@ export function seedGraphQLData(): GraphQLData {
     reports: [],
     legalConsents: new Map(DEMO_PEOPLE.map((p) => [p.uid, { privacyPolicy: 1, termsOfService: 1 }])),
     profileState: seedProfileState(),
+    attached: { filters },
   };
 }
 

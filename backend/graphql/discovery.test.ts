@@ -1,3 +1,4 @@
+import { NAMED_DEMO_PEOPLE } from '../seed/people';
 import { startBackend, type RunningBackend } from '../server';
 import { call, signIn } from '../testing';
 
@@ -33,8 +34,13 @@ const SKIP = 'mutation Skip($opponentID: String!) { skipUser(opponentID: $oppone
 const CHARGES = 'query Charges { superLikeCharges }';
 const LIKES = 'query Likes { receivedLikes { _id directMessage { text } } }';
 
+// These cases follow the named demo people, who come first in the deck; the crowd's decks have a test of
+// their own.
+const NAMED = new Set(NAMED_DEMO_PEOPLE.map((p) => p.uid));
 const deck = async (variables: Record<string, unknown> = { limit: 30 }) =>
-  ((await graphql(DECK, variables)).data?.potentialMatches as { _id: string }[]).map((p) => p._id);
+  ((await graphql(DECK, variables)).data?.potentialMatches as { _id: string }[])
+    .map((p) => p._id)
+    .filter((id) => NAMED.has(id));
 
 // Ava lives in Berlin; in the seed she matched Ben, David and Felix, liked Henry, Iris and Jonas and passed
 // Emma, which leaves Chloe (Prague, 28, both purposes) and Grace (Berlin, 27, romance, verified).

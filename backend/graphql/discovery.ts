@@ -3,10 +3,10 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { activePeople, ageOf, type GraphQLData, type Purpose } from './data';
+import { activePeople, ageOf, attached, type GraphQLData, type Purpose } from './data';
 import { savedFilterOf } from './filter';
 import { sizeOf } from './paging';
-import { kilometresBetween } from './profile';
+import { hasPosition, kilometresBetween } from './profile';
 
 type Args = Record<string, unknown>;
 interface RequestContext {
@@ -32,6 +32,16 @@ const COUNTRY_CODES: Record<string, string> = {
   Japan: 'JP',
   Egypt: 'EG',
   Canada: 'CA',
+  Spain: 'ES',
+  Brazil: 'BR',
+  India: 'IN',
+  Kenya: 'KE',
+  'United States': 'US',
+  Mexico: 'MX',
+  'South Korea': 'KR',
+  Türkiye: 'TR',
+  Netherlands: 'NL',
+  Australia: 'AU',
 };
 
 const bad = (code: string): never => {
@@ -100,7 +110,8 @@ export function createDiscoveryResolvers(
     if (filter.compatibility.length > 0 && !filter.compatibility.includes(other.personality)) return false;
     if (filter.countries.length > 0) {
       if (!filter.countries.includes(COUNTRY_CODES[other.address.country] ?? '')) return false;
-    } else if (filter.distanceMode === 'LOCAL') {
+    } else if (filter.distanceMode === 'LOCAL' && hasPosition(own)) {
+      // Without a position of their own, a user searches wider rather than finding nobody near.
       const km = kilometresBetween(own, other);
       if (km === null || km > filter.maxDistance) return false;
     }
@@ -222,13 +233,5 @@ export function createDiscoveryResolvers(
   };
 }
 
-// Skips leave no entry in the actions log; kept per data set, so a reset forgets them.
-const skipStates = new WeakMap<GraphQLData, Map<string, Set<string>>>();
-function skipsOf(d: GraphQLData): Map<string, Set<string>> {
-  let skips = skipStates.get(d);
-  if (!skips) {
-    skips = new Map();
-    skipStates.set(d, skips);
-  }
-  return skips;
-}
+// Skips leave no entry in the actions log; kept in the data set, so a reset forgets them.
+const skipsOf = (d: GraphQLData): Map<string, Set<string>> => attached(d, 'skips', () => new Map());

@@ -3,7 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import { PERSONALITY_TYPES } from '../seed/personalities';
-import type { GraphQLData, ImageRecord } from './data';
+import { attached, type GraphQLData, type ImageRecord } from './data';
 import { dailyAutoMatchOf } from './settings';
 
 type Args = Record<string, unknown>;
@@ -18,17 +18,9 @@ interface DailyMatch {
   images: ImageRecord[];
 }
 
-// Keyed by the data set, so a reset of the data starts these afresh too.
-const announced = new WeakMap<GraphQLData, Map<string, DailyMatch>>();
-
-function dailyMatchesOf(data: GraphQLData): Map<string, DailyMatch> {
-  let found = announced.get(data);
-  if (!found) {
-    found = new Map();
-    announced.set(data, found);
-  }
-  return found;
-}
+// Part of the data set, so a reset of the data starts these afresh too.
+const dailyMatchesOf = (data: GraphQLData): Map<string, DailyMatch> =>
+  attached(data, 'dailyMatches', () => new Map());
 
 const CODES = new Set(PERSONALITY_TYPES.map((p) => p.code));
 

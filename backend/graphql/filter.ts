@@ -1,7 +1,7 @@
 // The search filter, the chosen countries, the position and the registration checkpoints.
 import { GraphQLError } from 'graphql';
 
-import type { GraphQLData, Gender, Purpose } from './data';
+import { attached, type GraphQLData, type Gender, type Purpose } from './data';
 import { tutorialDue } from './discoveryFilter';
 
 type Args = Record<string, unknown>;
@@ -25,17 +25,12 @@ interface UserState {
   checkpoints: Map<string, Set<string>>;
 }
 
-// Keyed by the data set, so a reset of the data starts these afresh too.
-const states = new WeakMap<GraphQLData, UserState>();
-
-function stateOf(data: GraphQLData): UserState {
-  let state = states.get(data);
-  if (!state) {
-    state = { filters: new Map(), locations: new Map(), checkpoints: new Map() };
-    states.set(data, state);
-  }
-  return state;
-}
+// Part of the data set, so a reset of the data starts these afresh too.
+const stateOf = (data: GraphQLData): UserState => ({
+  filters: attached(data, 'filters', () => new Map()),
+  locations: attached(data, 'locations', () => new Map()),
+  checkpoints: attached(data, 'checkpoints', () => new Map()),
+});
 
 /** The checkpoints a user has reported, for tests. */
 export const checkpointsOf = (data: GraphQLData, uid: string): string[] => [

@@ -7,8 +7,10 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLEnumType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
+import { openDatabase } from '../database';
+import { RecordStore } from '../records';
 import type { BackendServices, VerifiedToken } from '../services';
-import { seedGraphQLData, type GraphQLData } from './data';
+import { emptyGraphQLData, GRAPHQL_COLLECTIONS, seedGraphQLData, type GraphQLData } from './data';
 import { controlBoost } from './boost';
 import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
@@ -101,18 +103,56 @@ const bearer = (value: string | null): string | null => {
   return match ? match[1] : null;
 };
 
+type Resolver = (...args: unknown[]) => unknown;
+
+/** Each root field's resolver commits what it changed before its answer goes out. */
+function committing(
+  resolvers: Record<string, Record<string, Resolver> | undefined>,
+  records: RecordStore<GraphQLData>,
+) {
+  return Object.fromEntries(
+    Object.entries(resolvers).map(([type, fields]) => [
+      type,
+      Object.fromEntries(
+        Object.entries(fields ?? {}).map(([name, resolve]) => [
+          name,
+          (...args: unknown[]) => records.run(() => resolve(...args)),
+        ]),
+      ),
+    ]),
+  );
+}
+
 /**
  * The app's GraphQL server: `src/api/schema.graphql` with real resolvers over seeded data where the tests
  * drive it and mocks elsewhere. Every request needs a valid ID token as its bearer token, or it gets a 401.
+ * Its data lives in `records` (the store's database), seeded when that holds none yet.
  */
-export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
-  let data: GraphQLData = seedGraphQLData();
+export function createGraphQLEndpoint(
+  services: BackendServices,
+  records: RecordStore<GraphQLData> = new RecordStore(openDatabase(), GRAPHQL_COLLECTIONS),
+): GraphQLEndpoint {
+  const open = (): GraphQLData => {
+    const loaded = records.load(emptyGraphQLData);
+    if (loaded) return records.track(loaded);
+    const seeded = seedGraphQLData();
+    records.replaceAll(seeded);
+    return records.track(seeded);
+  };
+  let data: GraphQLData = open();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const current = () => data;
-  const resolvers = withBlockedLeftOut(
-    mergeResolvers(createResolvers(current, services.docs, services), createProfileResolvers(current)),
-    current,
+  const resolvers = committing(
+    withBlockedLeftOut(
+      mergeResolvers(createResolvers(current, services.docs, services), createProfileResolvers(current)),
+      current,
+    ) as Record<string, Record<string, Resolver>>,
+    records,
   );
+  const commits =
+    <A extends unknown[], R>(work: (...args: A) => R) =>
+    (...args: A): R =>
+      records.run(() => work(...args));
   const callers = new WeakMap<Request, VerifiedToken>();
 
   const authenticate: Plugin = {
@@ -173,19 +213,24 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     handle(req, res) {
       void yoga(req, res);
     },
-    decideVerification: (uid, status) => decideVerification(data, uid, status),
+    decideVerification: commits((uid, status) => decideVerification(data, uid, status)),
     controls: (() => {
       const interactions = createInteractionControls(() => data, services);
-      return {
+      const controls = {
         ...interactions,
         ...createDailyMatchControls(() => data, interactions.like),
         answerQuiz: (uid: unknown, chatID: unknown, answers: unknown) =>
           answerQuizFor(data, (to, message) => services.push(to, message), uid, chatID, answers),
       };
+      return Object.fromEntries(
+        Object.entries(controls).map(([name, control]) => [name, commits(control as Resolver)]),
+      ) as typeof controls;
     })(),
-    boost: (body) => controlBoost(data, body),
+    boost: commits((body) => controlBoost(data, body)),
     reset() {
-      data = seedGraphQLData();
+      const seeded = seedGraphQLData();
+      records.replaceAll(seeded);
+      data = records.track(seeded);
       yoga = build();
       clearReceivedGraphQLRequests();
     },

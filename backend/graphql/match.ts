@@ -4,7 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { BackendServices } from '../services';
-import type { GraphQLData } from './data';
+import { attached, type GraphQLData } from './data';
 
 type Push = BackendServices['push'];
 
@@ -34,15 +34,7 @@ export interface QuizRecord {
 }
 
 // The quizzes belong to one generation of the data: a reset starts without any.
-const quizzesOf = new WeakMap<GraphQLData, Map<string, QuizRecord>>();
-const quizzes = (data: GraphQLData): Map<string, QuizRecord> => {
-  let found = quizzesOf.get(data);
-  if (!found) {
-    found = new Map();
-    quizzesOf.set(data, found);
-  }
-  return found;
-};
+const quizzes = (data: GraphQLData): Map<string, QuizRecord> => attached(data, 'quizzes', () => new Map());
 
 const ID = /^[A-Za-z0-9_-]{1,128}$/;
 const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value);

@@ -161,7 +161,7 @@ describe('demo pictures', () => {
       );
       records.push(data!.user as { images: Record<string, string>[] });
     }
-    expect(records).toHaveLength(12);
+    expect(records).toHaveLength(DEMO_PEOPLE.length);
     for (const { images } of records) {
       expect(images.length).toBeGreaterThanOrEqual(3);
       const answer = await fetch(`${backend.url}/images/v2/${images.at(-1)!.profile}`);

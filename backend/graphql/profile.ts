@@ -23,6 +23,10 @@ const idArg = (value: unknown): string | undefined =>
 
 const hash = (text: string): number => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 
+/** Whether the user's place is one the distances are measured from. */
+export const hasPosition = (profile: ProfileRecord): boolean =>
+  CITIES.some((c) => c.city === profile.address.city);
+
 export function kilometresBetween(a: ProfileRecord, b: ProfileRecord): number | null {
   const from = CITIES.find((c) => c.city === a.address.city);
   const to = CITIES.find((c) => c.city === b.address.city);

@@ -1,24 +1,15 @@
 // The account tab's settings: the visibility flags of the own profile and the daily matchmaker switch.
 import { GraphQLError } from 'graphql';
 
-import type { GraphQLData } from './data';
+import { attached, type GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
 interface Context {
   uid: string;
 }
 
-// Keyed by the data set, so a reset of the data starts the switches afresh too.
-const autoMatch = new WeakMap<GraphQLData, Map<string, boolean>>();
-
-function autoMatchOf(data: GraphQLData): Map<string, boolean> {
-  let found = autoMatch.get(data);
-  if (!found) {
-    found = new Map();
-    autoMatch.set(data, found);
-  }
-  return found;
-}
+// Part of the data set, so a reset of the data starts the switches afresh too.
+const autoMatchOf = (data: GraphQLData): Map<string, boolean> => attached(data, 'autoMatch', () => new Map());
 
 /** Whether the user allows the server's daily match. */
 export const dailyAutoMatchOf = (data: GraphQLData, uid: string): boolean =>

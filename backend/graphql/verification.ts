@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { fileOwner } from '../files';
 import type { BackendServices } from '../services';
-import type { GraphQLData } from './data';
+import { attached, type GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -23,21 +23,18 @@ interface VerificationRecord {
   image: string | null;
 }
 
-const records = new WeakMap<GraphQLData, Map<string, VerificationRecord>>();
-
-function recordsOf(data: GraphQLData): Map<string, VerificationRecord> {
-  let map = records.get(data);
-  if (!map) {
-    // The demo people marked verified start approved.
-    map = new Map(
-      [...data.profiles.values()]
-        .filter((p) => p.verified)
-        .map((p) => [p._id, { code: `verification-${p._id}`, status: 'APPROVED' as const, image: null }]),
-    );
-    records.set(data, map);
-  }
-  return map;
-}
+// The demo people marked verified start approved.
+const recordsOf = (data: GraphQLData): Map<string, VerificationRecord> =>
+  attached(
+    data,
+    'verifications',
+    () =>
+      new Map(
+        [...data.profiles.values()]
+          .filter((p) => p.verified)
+          .map((p) => [p._id, { code: `verification-${p._id}`, status: 'APPROVED' as const, image: null }]),
+      ),
+  );
 
 /** The review's decision on a user's request; the profile's verified flag follows it. */
 export function decideVerification(data: GraphQLData, uid: string, status: VerificationStatus): boolean {

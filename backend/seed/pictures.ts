@@ -1,8 +1,11 @@
-// The seed's pictures, drawn at request time: one picture for every size of a demo person's picture record, and
-// each seeded meme a coloured panel with a face and a number. The seed needs no picture files, so a reset costs
+// The seed's pictures, drawn at request time: one picture for every size of a demo person's picture record (a
+// drawn face), and each seeded meme a coloured panel with a face and a number. The seed needs no picture files, so a reset costs
 // nothing; an upload under the same path takes their place.
+import { createAvatar } from '@dicebear/core';
+import * as lorelei from '@dicebear/lorelei';
+
 import { MEME_PICTURE_COUNT } from './feed';
-import { DEMO_PEOPLE } from './people';
+import { DEMO_PEOPLE, type DemoPerson } from './people';
 import { DEMO_PROFILE_DETAILS } from './profile';
 import { quizMemePicture } from './quizMemes';
 
@@ -25,23 +28,29 @@ const PATH = /^(u-[a-z]+)\/picture-([1-9])(?:-thumbnail|-icon|-profile|-full)?\.
 
 const hash = (text: string): number => [...text].reduce((h, c) => (h * 31 + c.charCodeAt(0)) >>> 0, 7);
 
-/** A 1000 by 1200 drawing: a gradient of the person's own hues, their initial and the picture's number. */
-function drawing(name: string, uid: string, number: number, count: number): string {
-  const hue = (hash(uid) + number * 47) % 360;
-  const other = (hue + 60) % 360;
-  const cx = 200 + ((hash(uid) >> 3) % 600);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="1200" viewBox="0 0 1000 1200">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${other},65%,38%)"/>
-</linearGradient></defs>
-<rect width="1000" height="1200" fill="url(#g)"/>
-<circle cx="${cx}" cy="${300 + number * 90}" r="${140 + number * 30}" fill="hsla(0,0%,100%,0.14)"/>
-<circle cx="${1000 - cx}" cy="${900 - number * 60}" r="${90 + number * 20}" fill="hsla(0,0%,0%,0.12)"/>
-<text x="500" y="690" font-family="sans-serif" font-size="420" font-weight="700" fill="#fff"
- fill-opacity="0.9" text-anchor="middle">${name.charAt(0)}</text>
-<text x="500" y="1080" font-family="sans-serif" font-size="64" fill="#fff" fill-opacity="0.85"
- text-anchor="middle">${name} · ${number}/${count}</text>
-</svg>`;
+// Soft backgrounds, one per picture of a person, behind the same face.
+const BACKGROUNDS = ['ffd5dc', 'c0aede', 'b6e3f4', 'd1d4f9', 'ffdfbf', 'c1f0d7'];
+const drawings = new Map<string, string>();
+
+/**
+ * A drawn face (a public-domain avatar style, drawn here from the person's uid): the same face on each of a
+ * person's pictures, on its own background and turned the other way every second one.
+ */
+function drawing(person: DemoPerson, number: number): string {
+  const key = `${person.uid}/${number}`;
+  let svg = drawings.get(key);
+  if (!svg) {
+    svg = createAvatar(lorelei, {
+      seed: person.uid,
+      size: 1000,
+      flip: number % 2 === 0,
+      backgroundColor: [BACKGROUNDS[(hash(person.uid) + number) % BACKGROUNDS.length]],
+      beardProbability: person.gender === 'MALE' ? 40 : 0,
+      earringsProbability: person.gender === 'MALE' ? 10 : 50,
+    }).toString();
+    drawings.set(key, svg);
+  }
+  return svg;
 }
 
 /** The picture at a stored path when it is one of a demo person's; nothing for any other path. */
@@ -55,7 +64,7 @@ export function demoPicture(path: string): { contentType: string; data: Buffer }
   if (!person || number > count) return undefined;
   return {
     contentType: 'image/svg+xml',
-    data: Buffer.from(drawing(person.name, uid, number, count), 'utf8'),
+    data: Buffer.from(drawing(person, number), 'utf8'),
   };
 }
 

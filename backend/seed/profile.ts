@@ -1,7 +1,7 @@
 // What the demo people wrote about themselves on their profile page: pictures, bio, prompts, interests,
 // this-or-that answers, purposes, languages and a city. Every demo person has a complete page, so each card and
 // chip of it shows on a real profile.
-import { DEMO_PEOPLE } from './people';
+import { DEMO_CROWD, NAMED_DEMO_PEOPLE, type DemoPerson } from './people';
 
 export type DemoPurpose = 'FRIENDSHIP' | 'ROMANCE';
 export type DemoInterestAnswer = 'BORING' | 'NEUTRAL' | 'LIKE' | 'LOVE';
@@ -112,7 +112,51 @@ export const CITIES = [
   { city: 'Tokyo', country: 'Japan', region: 'Tokyo', lat: 35.676, lon: 139.65 },
   { city: 'Cairo', country: 'Egypt', region: 'Cairo', lat: 30.044, lon: 31.236 },
   { city: 'Montreal', country: 'Canada', region: 'Quebec', lat: 45.502, lon: -73.567 },
+  // Around Berlin, within a local search of each other.
+  { city: 'Potsdam', country: 'Germany', region: 'Brandenburg', lat: 52.391, lon: 13.064 },
+  { city: 'Oranienburg', country: 'Germany', region: 'Brandenburg', lat: 52.754, lon: 13.236 },
+  { city: 'Bernau', country: 'Germany', region: 'Brandenburg', lat: 52.679, lon: 13.587 },
+  { city: 'Königs Wusterhausen', country: 'Germany', region: 'Brandenburg', lat: 52.301, lon: 13.633 },
+  // Further afield.
+  { city: 'Madrid', country: 'Spain', region: 'Madrid', lat: 40.417, lon: -3.704 },
+  { city: 'São Paulo', country: 'Brazil', region: 'São Paulo', lat: -23.551, lon: -46.633 },
+  { city: 'Mumbai', country: 'India', region: 'Maharashtra', lat: 19.076, lon: 72.878 },
+  { city: 'Nairobi', country: 'Kenya', region: 'Nairobi', lat: -1.286, lon: 36.817 },
+  { city: 'New York', country: 'United States', region: 'New York', lat: 40.713, lon: -74.006 },
+  { city: 'Mexico City', country: 'Mexico', region: 'CDMX', lat: 19.433, lon: -99.133 },
+  { city: 'Seoul', country: 'South Korea', region: 'Seoul', lat: 37.567, lon: 126.978 },
+  { city: 'Istanbul', country: 'Türkiye', region: 'Istanbul', lat: 41.008, lon: 28.978 },
+  { city: 'Amsterdam', country: 'Netherlands', region: 'North Holland', lat: 52.368, lon: 4.904 },
+  { city: 'Sydney', country: 'Australia', region: 'New South Wales', lat: -33.869, lon: 151.209 },
 ] as const;
+
+/** How many of the crowd live in and around Berlin (and search there); the rest live further afield. */
+export const BERLIN_CROWD = 26;
+export const NEAR_BERLIN: readonly string[] = [
+  'Berlin',
+  'Potsdam',
+  'Oranienburg',
+  'Bernau',
+  'Königs Wusterhausen',
+];
+const FAR_AFIELD = [
+  'Madrid',
+  'São Paulo',
+  'Mumbai',
+  'Nairobi',
+  'New York',
+  'Mexico City',
+  'Seoul',
+  'Istanbul',
+  'Amsterdam',
+  'Sydney',
+  'Lisbon',
+  'Prague',
+  'Tokyo',
+  'Cairo',
+  'Montreal',
+];
+const city = (name: string) => CITIES.find((c) => c.city === name) ?? CITIES[0];
 
 const PERSONALITIES = [
   'ENFJ',
@@ -127,6 +171,10 @@ const PERSONALITIES = [
   'ENFP',
   'INTP',
   'ESTP',
+  'ISFJ',
+  'ESFJ',
+  'ISTP',
+  'ENTJ',
 ];
 
 const OCCUPATIONS = [
@@ -138,6 +186,38 @@ const OCCUPATIONS = [
   'Architect',
 ];
 const ORIENTATIONS = ['Straight', 'Bisexual', 'Gay', 'Pansexual'];
+const CROWD_ORIENTATIONS = [
+  'Straight',
+  'Gay',
+  'Lesbian',
+  'Bisexual',
+  'Asexual',
+  'Pansexual',
+  'Queer',
+  'Questioning',
+];
+const CROWD_OCCUPATIONS = [
+  'Barista',
+  'Physiotherapist',
+  'Student',
+  'Carpenter',
+  'Data analyst',
+  'Musician',
+  'Lawyer',
+  'Gardener',
+  'Pharmacist',
+  'Photographer',
+];
+const CROWD_BIOS = [
+  'Plant parent, podcast addict, still learning to bake bread.',
+  'Runner before work, reader after. Ask me about my favourite bookshop.',
+  'New in town and looking for people to explore it with.',
+  'I make a mean curry and a terrible first impression. Second ones are better.',
+  'Museums on rainy days, lakes on sunny ones.',
+  'Half my photos are of dogs that are not mine.',
+  'Learning the guitar, slowly. My neighbours are very patient.',
+  'Karaoke champion of my office, three years running.',
+];
 const ANSWERS: readonly DemoInterestAnswer[] = ['LOVE', 'LIKE', 'NEUTRAL', 'BORING'];
 
 const PROMPT_ANSWERS = [
@@ -158,6 +238,23 @@ const BIOS = [
   'Bilingual, bicycle-mad and always up for a long brunch.',
 ];
 
+/** The profile details of one of the crowd, at `index` of it: the first ones around Berlin. */
+function crowdDetailsOf(person: DemoPerson, index: number): DemoProfileDetails {
+  const named = detailsOf(person.name, index + 1);
+  const near = index < BERLIN_CROWD;
+  return {
+    ...named,
+    bio: CROWD_BIOS[index % CROWD_BIOS.length],
+    occupation: CROWD_OCCUPATIONS[index % CROWD_OCCUPATIONS.length],
+    sexualOrientation: CROWD_ORIENTATIONS[index % CROWD_ORIENTATIONS.length],
+    address: city(near ? NEAR_BERLIN[index % NEAR_BERLIN.length] : FAR_AFIELD[index % FAR_AFIELD.length]),
+    // Those around Berlin look for both, so a local search there is never empty; further afield one or both.
+    purpose:
+      near || index % 3 === 0 ? ['ROMANCE', 'FRIENDSHIP'] : index % 3 === 1 ? ['FRIENDSHIP'] : ['ROMANCE'],
+    personality: PERSONALITIES[index % PERSONALITIES.length],
+  };
+}
+
 /** The profile details of the demo person at `index` of the demo list. */
 function detailsOf(name: string, index: number): DemoProfileDetails {
   const promptCount = 1 + (index % 3);
@@ -167,7 +264,8 @@ function detailsOf(name: string, index: number): DemoProfileDetails {
     sexualOrientation: ORIENTATIONS[index % ORIENTATIONS.length],
     // Three to six pictures each.
     pictureCount: 3 + (index % 4),
-    address: CITIES[index % CITIES.length],
+    // The named people live in the first six cities.
+    address: CITIES[index % 6],
     purpose: index % 3 === 1 ? ['FRIENDSHIP'] : index % 3 === 2 ? ['ROMANCE', 'FRIENDSHIP'] : ['ROMANCE'],
     preferredLanguages: index % 2 === 0 ? ['EN', 'DE'] : ['EN'],
     personality: PERSONALITIES[index % PERSONALITIES.length],
@@ -187,9 +285,10 @@ function detailsOf(name: string, index: number): DemoProfileDetails {
 }
 
 /** Profile details of every demo person, by uid. */
-export const DEMO_PROFILE_DETAILS: ReadonlyMap<string, DemoProfileDetails> = new Map(
-  DEMO_PEOPLE.map((person, index) => [person.uid, detailsOf(person.name, index)]),
-);
+export const DEMO_PROFILE_DETAILS: ReadonlyMap<string, DemoProfileDetails> = new Map([
+  ...NAMED_DEMO_PEOPLE.map((person, index) => [person.uid, detailsOf(person.name, index)] as const),
+  ...DEMO_CROWD.map((person, index) => [person.uid, crowdDetailsOf(person, index)] as const),
+]);
 
 /** A compatibility text between two personality types. */
 export function compatibilityText(own: string, other: string): string {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
+import { DEMO_CROWD } from '../../../backend/seed/people';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { showSuperLikeAnimationModal } from '../animations/flags';
@@ -19,13 +20,20 @@ const control = (route: string, body: unknown) =>
 
 const requests = (name: string) => receivedGraphQLRequests().filter((r) => r.operationName === name);
 
-// Worldwide and for both purposes, with the seed's passes undone, Ava's deck is Chloe, Emma and Grace.
+// Worldwide and for both purposes, with the seed's passes undone, Ava's deck is Chloe, Emma and Grace (and
+// the crowd she skipped).
 const WIDEN = gql`
   mutation Widen {
     updateFilter(filterData: { distanceMode: GLOBAL, purpose: [FRIENDSHIP, ROMANCE] }) {
       minAge
     }
     resetDislikes
+  }
+`;
+// Ava has skipped the seed's crowd already, so her deck ends after the named people.
+const SKIP = gql`
+  mutation SkipCrowd($opponentID: String!) {
+    skipUser(opponentID: $opponentID)
   }
 `;
 const SPEND = gql`
@@ -55,6 +63,8 @@ async function openDeck({ widen = true, failures = 0 } = {}) {
     <Stack.Screen key="deck" name="DiscoveryScreen" component={DiscoveryScreen} />,
     <Stack.Screen key="filter" name="FilterScreen" component={stub('FilterScreen')} />,
   ]);
+  for (const { uid } of DEMO_CROWD)
+    await view.client.mutate({ mutation: SKIP, variables: { opponentID: uid } });
   if (widen) await view.client.mutate({ mutation: WIDEN });
   act(() => view.navigation.current?.navigate('DiscoveryScreen'));
   return view;

@@ -1,0 +1,130 @@
+// An account deleted through GraphQL is gone everywhere: its files at every address and on disk, its documents
+// and what lies under them, its records, its tokens; its rooms stay for the other member, closed.
+
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import WebSocket from 'ws';
+
+import { startBackend, type RunningBackend } from './server';
+import { call, newChatMessage, signIn } from './testing';
+
+let dir: string;
+let backend: RunningBackend;
+
+beforeEach(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'velmora-deletion-'));
+  backend = await startBackend({ port: 0, testMode: true, dataDir: dir });
+});
+afterEach(async () => {
+  await backend.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const graphql = async (token: string, query: string) =>
+  (await call(backend.url, '/graphql', { body: { query }, token })) as {
+    status: number;
+    body: { data?: Record<string, any>; errors?: { message: string }[] };
+  };
+
+async function upload(token: string, path: string): Promise<void> {
+  const answer = await fetch(`${backend.url}/storage/upload?path=${path}&contentType=image/png`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: Buffer.from([1, 2, 3]),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const status = async (address: string) => (await fetch(address)).status;
+
+/** A live connection signed in with the token, listening to a room; it keeps every message it gets. */
+async function liveConnection(token: string) {
+  const socket = new WebSocket(`${backend.url.replace('http', 'ws')}/ws`);
+  const messages: { type: string; id?: string; code?: string; uid?: string | null }[] = [];
+  socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
+  await new Promise((resolve) => socket.once('open', resolve));
+  socket.send(JSON.stringify({ type: 'auth', token }));
+  socket.send(JSON.stringify({ type: 'listen', id: 'room', doc: 'chats/chat-ava-ben' }));
+  const until = async (seen: () => boolean) => {
+    for (let i = 0; i < 200 && !seen(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
+  await until(() => messages.some((m) => m.type === 'snapshot'));
+  return { messages, until, close: () => socket.close() };
+}
+
+it('removes the account everywhere and closes its rooms for the other member', async () => {
+  const ava = await signIn(backend.url, 'ava@velmora.test');
+  const ben = await signIn(backend.url, 'ben@velmora.test');
+  const uploads = [
+    'u-ava/photo.png',
+    'u-ava/chats/chat-ava-ben/p.png',
+    'memes/u-ava/m.png',
+    'u-ava/selfie.png',
+  ];
+  for (const path of uploads) await upload(ava, path);
+  const verification = await graphql(
+    ava,
+    'mutation { submitVerification(verificationData: { image: "u-ava/selfie.png" }) { status } }',
+  );
+  expect(verification.body.errors).toBeUndefined();
+  const downloads = await Promise.all(
+    uploads.map(
+      async (path) =>
+        (await call(backend.url, '/storage/url', { body: { path }, token: ava })).body.url as string,
+    ),
+  );
+  // Her drawn seed pictures and her uploads, at the picture hosts and at their download addresses.
+  const addresses = [
+    ...downloads,
+    ...uploads.slice(0, 3).map((path) => `${backend.url}/images/v2/${path}`),
+    `${backend.url}/images/v2/u-ava/picture-1.svg`,
+    `${backend.url}/images/v1/memes/u-ava/meme-1.svg`,
+  ];
+  expect(await Promise.all(addresses.map(status))).toEqual(addresses.map(() => 200));
+  await call(backend.url, '/db/write', {
+    body: { op: 'set', path: 'users/u-ava/notes/n1', data: { n: 1 } },
+    token: ava,
+  });
+  const feed = '{ posts(take: 500, sort: NEWEST) { owner likes } polls { _id } }';
+  const postsBefore = JSON.stringify((await graphql(ben, feed)).body.data);
+  expect(postsBefore).toContain('u-ava');
+
+  const live = await liveConnection(ava);
+  const deleted = await graphql(ava, 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }');
+  expect(deleted.body.data?.deleteMyAccount).toBe(true);
+  // Her live listener ends and the connection is signed out.
+  await live.until(() => live.messages.some((m) => m.type === 'auth' && m.uid === null));
+  expect(live.messages).toContainEqual(expect.objectContaining({ type: 'error', id: 'room' }));
+  expect(live.messages.at(-1)).toMatchObject({ type: 'auth', uid: null });
+  live.close();
+
+  expect(await Promise.all(addresses.map(status))).toEqual(addresses.map(() => 404));
+  expect(readdirSync(join(dir, 'files'))).toHaveLength(0);
+  for (const path of ['users/u-ava', 'users/u-ava/notes/n1', 'app_triggers/u-ava']) {
+    const doc = await call(backend.url, '/__test/docs', { body: { op: 'get', path } });
+    expect([path, doc.body.exists]).toEqual([path, false]);
+  }
+  expect(JSON.stringify((await graphql(ben, feed)).body.data)).not.toContain('u-ava');
+  const profile = await graphql(ben, '{ user(userID: "u-ava") { _id } }');
+  expect(profile.body.errors?.[0]?.message).toBe('USER_NOT_FOUND');
+  expect(
+    JSON.stringify((await graphql(ben, '{ matches(limit: 50) { _id } receivedLikes { _id } }')).body),
+  ).not.toContain('u-ava');
+
+  const room = await call(backend.url, '/db/get', { body: { path: 'chats/chat-ava-ben' }, token: ben });
+  expect(room.body.data).toMatchObject({ isBlocked: true });
+  const message = await call(backend.url, '/db/write', {
+    body: {
+      op: 'set',
+      path: 'chats/chat-ava-ben/messages/after',
+      data: newChatMessage('chat-ava-ben', 'after', 'u-ben', 'u-ava', 'still there?'),
+    },
+    token: ben,
+  });
+  expect(message.status).toBe(403);
+
+  expect((await graphql(ava, '{ myUser { _id } }')).status).toBe(401);
+  expect((await call(backend.url, '/db/get', { body: { path: 'app/config' }, token: ava })).status).toBe(401);
+});
