@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '../auth';
+import { AuthProvider } from '../auth/AuthProvider';
 import { useInitTranslation } from '../i18n';
 import { AlertHost, AppColumn, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
-import { AppProvider } from './gate';
+import { AppProvider } from './gate/AppProvider';
 import { Nav } from './Nav';
 
 // Once per process, before the first screen: the splash stays until the first sign-in state is known.

@@ -1,0 +1,32 @@
+import { lazy } from 'react';
+
+/** A failed fetch of the signed-in bundle (the network gone) is tried again after this long. */
+export const SIGNED_IN_RETRY_MS = 3000;
+
+type GateModule = typeof import('../gate/AuthenticatedStack');
+
+let loading: Promise<GateModule> | null = null;
+
+function fetchUntilArrived(): Promise<GateModule> {
+  return import('../gate/AuthenticatedStack').catch(
+    () =>
+      new Promise<GateModule>((resolve) => {
+        setTimeout(() => resolve(fetchUntilArrived()), SIGNED_IN_RETRY_MS);
+      }),
+  );
+}
+
+/**
+ * The signed-in app (the gate, every feature and the libraries only they use) is a bundle of its own, so the
+ * landing draws without evaluating it: the browser fetches it as a chunk, phones evaluate it when asked. One
+ * fetch for the process, tried again until it arrives.
+ */
+export function loadSignedInApp(): Promise<GateModule> {
+  loading ??= fetchUntilArrived();
+  return loading;
+}
+
+/** The signed-in gate; it suspends until its bundle has arrived. */
+export const LazyAuthenticatedStack = lazy(() =>
+  loadSignedInApp().then(({ AuthenticatedStack }) => ({ default: AuthenticatedStack })),
+);
