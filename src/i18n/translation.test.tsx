@@ -223,11 +223,11 @@ describe('set-up', () => {
     expect(translation.t('verification_feed_alert.title')).toBe('You need to be verified to post!');
   });
 
-  it('holds the stored and the device language at start, another language once it is loaded', async () => {
+  it('holds the stored language at start, the device language just after, another once it is loaded', async () => {
     const translation = freshSetUp(() => Promise.resolve('de'), 'ko');
     await translation.startTranslation();
     expect(translation.t('tab_bar.account')).toBe('Konto');
-    expect(translation.t('profile_card_title.bio', { lng: 'ko' })).toBe('소개');
+    await waitFor(() => expect(translation.t('profile_card_title.bio', { lng: 'ko' })).toBe('소개'));
     expect(translation.t('profile_card_title.bio', { lng: 'ja' })).toBe(en.profile_card_title.bio);
 
     await translation.changeLanguage('ja');

@@ -76,6 +76,13 @@ export function loadLanguage(code: string): Promise<void> {
   return load;
 }
 
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(work);
+  else setTimeout(work, 0);
+}
+
 function deviceLanguage(): string | null {
   try {
     return deviceInformation.languageCode()?.toLowerCase() || null;
@@ -86,9 +93,12 @@ function deviceLanguage(): string | null {
 
 async function setUpTranslation(): Promise<void> {
   const lng = (await readStoredLanguage()) ?? FALLBACK_LANGUAGE;
-  // The device's table is fetched beside the chosen one, but the first screen waits only for the chosen one.
-  const device = deviceLanguage();
-  if (device) void loadLanguage(device);
+  // The device's table is fetched too, once the first screen is up: the device's locales are costly to read
+  // in a browser, and no lookup of the first screen needs them.
+  whenIdle(() => {
+    const device = deviceLanguage();
+    if (device) void loadLanguage(device);
+  });
   try {
     await i18n.init({ ...OPTIONS, lng });
     await loadLanguage(lng);
