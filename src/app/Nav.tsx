@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
-import React, { Suspense, useEffect } from 'react';
+import React, { useEffect } from 'react';
 
 import { useAuth } from '../auth/AuthProvider';
 import { UnauthenticatedStack } from '../auth/UnauthenticatedStack';
 import { LoadingScreen } from '../ui';
 import { NavContainer } from './navigation/NavContainer';
-import { LazyAuthenticatedStack, loadSignedInApp } from './signedIn/loadSignedInApp';
+import { SignedInApp, loadSignedInApp } from './signedIn/loadSignedInApp';
 
 let splashHidden = false;
 
@@ -33,16 +33,5 @@ export function Nav() {
   }, [initializing, signedIn]);
 
   if (initializing !== false) return <LoadingScreen />;
-  return (
-    <NavContainer>
-      {signedIn ? (
-        // The gate opens on its loading screen too, so the wait for its bundle looks the same.
-        <Suspense fallback={<LoadingScreen />}>
-          <LazyAuthenticatedStack key={user?.uid} />
-        </Suspense>
-      ) : (
-        <UnauthenticatedStack />
-      )}
-    </NavContainer>
-  );
+  return <NavContainer>{signedIn ? <SignedInApp key={user?.uid} /> : <UnauthenticatedStack />}</NavContainer>;
 }

@@ -1,4 +1,6 @@
-import { lazy } from 'react';
+import React, { useEffect, useState } from 'react';
+
+import { LoadingScreen } from '../../ui';
 
 /** A failed fetch of the signed-in bundle (the network gone) is tried again after this long. */
 export const SIGNED_IN_RETRY_MS = 3000;
@@ -6,6 +8,7 @@ export const SIGNED_IN_RETRY_MS = 3000;
 type GateModule = typeof import('../gate/AuthenticatedStack');
 
 let loading: Promise<GateModule> | null = null;
+let arrived: GateModule | null = null;
 
 function fetchUntilArrived(): Promise<GateModule> {
   return import('../gate/AuthenticatedStack').catch(
@@ -22,11 +25,28 @@ function fetchUntilArrived(): Promise<GateModule> {
  * fetch for the process, tried again until it arrives.
  */
 export function loadSignedInApp(): Promise<GateModule> {
-  loading ??= fetchUntilArrived();
+  loading ??= fetchUntilArrived().then((gate) => {
+    arrived = gate;
+    return gate;
+  });
   return loading;
 }
 
-/** The signed-in gate; it suspends until its bundle has arrived. */
-export const LazyAuthenticatedStack = lazy(() =>
-  loadSignedInApp().then(({ AuthenticatedStack }) => ({ default: AuthenticatedStack })),
-);
+/**
+ * The signed-in gate, drawn at once when its bundle is there (it was fetched behind the landing), else after
+ * the loading screen, which the gate opens on too.
+ */
+export function SignedInApp() {
+  const [gate, setGate] = useState(arrived);
+  useEffect(() => {
+    if (gate) return;
+    let live = true;
+    void loadSignedInApp().then((loaded) => {
+      if (live) setGate(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [gate]);
+  return gate ? <gate.AuthenticatedStack /> : <LoadingScreen />;
+}
