@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+// First, so that the faces are fetched while the rest of the bundle is evaluated.
+import './src/app/preloadFonts';
+import './src/app/gestures/gestureSystem';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -1,15 +1,15 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '../auth';
+import { AuthProvider } from '../auth/AuthProvider';
 import { useInitTranslation } from '../i18n';
 import { AlertHost, AppColumn, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
-import { AppProvider } from './gate';
+import { AppProvider } from './gate/AppProvider';
+import { GestureRoot } from './gestures/GestureRoot';
 import { Nav } from './Nav';
 
 // Once per process, before the first screen: the splash stays until the first sign-in state is known.
@@ -35,7 +35,7 @@ export default function App() {
   useEffect(suppressInAppMessagesOnce, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       {ready ? (
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppProvider>
@@ -53,7 +53,7 @@ export default function App() {
       ) : (
         <LoadingScreen />
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 
-import { UnauthenticatedStack, useAuth } from '../auth';
+import { useAuth } from '../auth/AuthProvider';
+import { UnauthenticatedStack } from '../auth/UnauthenticatedStack';
 import { LoadingScreen } from '../ui';
-import { AuthenticatedStack } from './gate';
 import { NavContainer } from './navigation/NavContainer';
+import { SignedInApp, loadSignedInApp } from './signedIn/loadSignedInApp';
 
 let splashHidden = false;
 
@@ -18,15 +19,19 @@ function hideSplashOnce() {
 /** Waits for the first sign-in state, then shows the signed-in gate or the signed-out stack. */
 export function Nav() {
   const { initializing, user } = useAuth();
+  const signedIn = Boolean(user?.emailVerified);
 
   useEffect(() => {
     if (initializing === false) hideSplashOnce();
   }, [initializing]);
 
+  // Signed out, the signed-in bundle is fetched once the landing has been drawn, so that a sign-in finds it.
+  useEffect(() => {
+    if (initializing !== false || signedIn) return;
+    const timer = setTimeout(() => void loadSignedInApp(), 0);
+    return () => clearTimeout(timer);
+  }, [initializing, signedIn]);
+
   if (initializing !== false) return <LoadingScreen />;
-  return (
-    <NavContainer>
-      {user?.emailVerified ? <AuthenticatedStack key={user.uid} /> : <UnauthenticatedStack />}
-    </NavContainer>
-  );
+  return <NavContainer>{signedIn ? <SignedInApp key={user?.uid} /> : <UnauthenticatedStack />}</NavContainer>;
 }

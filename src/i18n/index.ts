@@ -11,6 +11,7 @@ export {
   getCurrentLanguage,
   forgetStoredLanguage,
   LANGUAGE_STORAGE_KEY,
+  loadLanguage,
   readStoredLanguage,
   t,
   tGroup,

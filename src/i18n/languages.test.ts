@@ -1,7 +1,8 @@
 import { isFilled } from './checkTable';
 import { en } from './en';
 import { TABLE_RULES } from './tableRules';
-import { LANGUAGE_CODES, TRANSLATION_TABLES, type LanguageCode, type TranslationTable } from './tables';
+import { TRANSLATION_TABLES } from './allTables';
+import { LANGUAGE_CODES, type LanguageCode, type TranslationTable } from './tables';
 import { changeLanguage, startTranslation, t, tList } from './translation';
 
 // Every filled table besides the English one; a table joins these cases as soon as it holds anything.

@@ -5,7 +5,8 @@ import { checkTable, isFilled } from './checkTable';
 import { en } from './en';
 import { findKeyLiterals } from './keyLiterals';
 import { isTranslationKey } from './keys';
-import { LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
+import { TRANSLATION_TABLES } from './allTables';
+import { LANGUAGE_CODES } from './tables';
 
 const filled = LANGUAGE_CODES.filter((code) => isFilled(TRANSLATION_TABLES[code]));
 

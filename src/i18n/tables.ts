@@ -1,22 +1,4 @@
-import cs from './cs.json';
-import de from './de.json';
 import { en } from './en';
-import es from './es.json';
-import fr from './fr.json';
-import hi from './hi.json';
-import hu from './hu.json';
-import id from './id.json';
-import it from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import ms from './ms.json';
-import nl from './nl.json';
-import pl from './pl.json';
-import pt from './pt.json';
-import ro from './ro.json';
-import sr from './sr.json';
-import tr from './tr.json';
-import zh from './zh.json';
 
 /** The interface languages, lower case, in the order the tables are registered. */
 export const LANGUAGE_CODES = [
@@ -56,24 +38,41 @@ export interface TranslationTable {
   readonly [name: string]: TranslationEntry;
 }
 
-export const TRANSLATION_TABLES: Readonly<Record<LanguageCode, TranslationTable>> = {
-  cs,
-  de,
-  en,
-  es,
-  fr,
-  hi,
-  hu,
-  id,
-  it,
-  ja,
-  ko,
-  ms,
-  nl,
-  pl,
-  pt,
-  ro,
-  sr,
-  tr,
-  zh,
+/** English is the fallback of every lookup and ships with the start; the others are fetched when asked. */
+export const FALLBACK_TABLE: TranslationTable = en;
+
+// One literal `import()` a table, so that each becomes a chunk of its own in the browser build.
+const TABLE_LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<object>>> = {
+  cs: () => import('./cs.json'),
+  de: () => import('./de.json'),
+  es: () => import('./es.json'),
+  fr: () => import('./fr.json'),
+  hi: () => import('./hi.json'),
+  hu: () => import('./hu.json'),
+  id: () => import('./id.json'),
+  it: () => import('./it.json'),
+  ja: () => import('./ja.json'),
+  ko: () => import('./ko.json'),
+  ms: () => import('./ms.json'),
+  nl: () => import('./nl.json'),
+  pl: () => import('./pl.json'),
+  pt: () => import('./pt.json'),
+  ro: () => import('./ro.json'),
+  sr: () => import('./sr.json'),
+  tr: () => import('./tr.json'),
+  zh: () => import('./zh.json'),
 };
+
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** The table of a language, fetched; null for a code that has none. */
+export async function fetchTable(code: string): Promise<TranslationTable | null> {
+  if (!isLanguageCode(code)) return null;
+  if (code === FALLBACK_LANGUAGE) return FALLBACK_TABLE;
+  const loaded: { default?: unknown } = await TABLE_LOADERS[code]();
+  // A JSON module arrives as its value or, through some loaders, under `default`.
+  const table = typeof loaded.default === 'object' && loaded.default !== null ? loaded.default : loaded;
+  return table as TranslationTable;
+}

@@ -8,6 +8,7 @@ import { LANGUAGE_CODES } from './tables';
 import {
   changeLanguage,
   getCurrentLanguage,
+  loadLanguage,
   startTranslation,
   t,
   tGroup,
@@ -47,7 +48,11 @@ type Lookup = [
 const untyped = t as (key?: string, options?: TranslateOptions) => string;
 
 describe('lookup', () => {
-  beforeAll(() => startTranslation());
+  // Tables other than English arrive on demand: the cases read these in their own language.
+  beforeAll(async () => {
+    await startTranslation();
+    await Promise.all(['de', 'ja', 'ko', 'ms'].map(loadLanguage));
+  });
 
   const cases: Lookup[] = [
     ['a nested key', 'feed_screen.title', undefined, 'Global Community'],
@@ -193,12 +198,14 @@ describe('set-up', () => {
   type Module = typeof import('./translation');
 
   // The set-up runs once per process, so each case takes a fresh copy of the module and of its storage.
-  function freshSetUp(storedLanguage: () => Promise<string | null>): Module {
+  function freshSetUp(storedLanguage: () => Promise<string | null>, deviceLanguage = 'en'): Module {
     let fresh: Module | undefined;
     jest.isolateModules(() => {
       const storageModule = require('@react-native-async-storage/async-storage');
       const storage: typeof AsyncStorage = storageModule.default ?? storageModule;
       jest.spyOn(storage, 'getItem').mockImplementation(storedLanguage);
+      const { deviceInformation } = require('../platform/device/deviceInformation');
+      jest.spyOn(deviceInformation, 'languageCode').mockReturnValue(deviceLanguage);
       fresh = require('./translation');
     });
     return fresh!;
@@ -214,6 +221,19 @@ describe('set-up', () => {
     await translation.startTranslation();
     expect(translation.getCurrentLanguage()).toBe(language);
     expect(translation.t('verification_feed_alert.title')).toBe('You need to be verified to post!');
+  });
+
+  it('holds the stored language at start, the device language just after, another once it is loaded', async () => {
+    const translation = freshSetUp(() => Promise.resolve('de'), 'ko');
+    await translation.startTranslation();
+    expect(translation.t('tab_bar.account')).toBe('Konto');
+    await waitFor(() => expect(translation.t('profile_card_title.bio', { lng: 'ko' })).toBe('소개'));
+    expect(translation.t('profile_card_title.bio', { lng: 'ja' })).toBe(en.profile_card_title.bio);
+
+    await translation.changeLanguage('ja');
+    expect(translation.t('profile_card_title.bio')).toBe('自己紹介');
+    await translation.loadLanguage('ms');
+    expect(translation.t('profile_card_title.bio', { lng: 'ms' })).toBe('Biodata');
   });
 
   it('reads the stored language under its key and reports ready', async () => {

@@ -2,9 +2,10 @@ import { createInstance, type InitOptions } from 'i18next';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { deviceInformation } from '../platform/device/deviceInformation';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { TranslationGroupKey, TranslationKey, TranslationListKey, TranslationValue } from './keys';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
+import { FALLBACK_LANGUAGE, FALLBACK_TABLE, fetchTable } from './tables';
 
 export const LANGUAGE_STORAGE_KEY = '@vlm:language';
 
@@ -17,10 +18,9 @@ export type TranslateOptions = { readonly lng?: string } & Readonly<
 
 const i18n = createInstance();
 
+// English ships with the start; the other tables join the registry as they arrive (`loadLanguage`).
 const OPTIONS: InitOptions = {
-  resources: Object.fromEntries(
-    LANGUAGE_CODES.map((code) => [code, { [NAMESPACE]: TRANSLATION_TABLES[code] }]),
-  ),
+  resources: { [FALLBACK_LANGUAGE]: { [NAMESPACE]: FALLBACK_TABLE } },
   ns: [NAMESPACE],
   defaultNS: NAMESPACE,
   fallbackLng: FALLBACK_LANGUAGE,
@@ -35,6 +35,7 @@ const OPTIONS: InitOptions = {
 };
 
 let setUp: Promise<void> | undefined;
+let ready = false;
 
 /**
  * The language code the user chose and the device keeps; null when none is kept, it is empty, or the read
@@ -54,14 +55,58 @@ export function forgetStoredLanguage(): Promise<void> {
   return keyValueStore.removeItem(LANGUAGE_STORAGE_KEY);
 }
 
+const loads = new Map<string, Promise<void>>();
+
+/**
+ * Fetches a language's table into the registry, once; a code without a table loads nothing. A failed fetch
+ * (the network gone) is forgotten, so that the next call tries again; until then lookups read English.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  const known = loads.get(code);
+  if (known) return known;
+  const load = fetchTable(code).then(
+    (table) => {
+      if (table && code !== FALLBACK_LANGUAGE) i18n.addResourceBundle(code, NAMESPACE, table, true, true);
+    },
+    () => {
+      loads.delete(code);
+    },
+  );
+  loads.set(code, load);
+  return load;
+}
+
+function whenIdle(work: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
+    .requestIdleCallback;
+  if (idle) idle(work);
+  else setTimeout(work, 0);
+}
+
+function deviceLanguage(): string | null {
+  try {
+    return deviceInformation.languageCode()?.toLowerCase() || null;
+  } catch {
+    return null;
+  }
+}
+
 async function setUpTranslation(): Promise<void> {
   const lng = (await readStoredLanguage()) ?? FALLBACK_LANGUAGE;
+  // The device's table is fetched too, once the first screen is up: the device's locales are costly to read
+  // in a browser, and no lookup of the first screen needs them.
+  whenIdle(() => {
+    const device = deviceLanguage();
+    if (device) void loadLanguage(device);
+  });
   try {
     await i18n.init({ ...OPTIONS, lng });
+    await loadLanguage(lng);
   } catch {
     // A failed set-up goes on in English rather than holding the loading screen for ever.
     await i18n.changeLanguage(FALLBACK_LANGUAGE).catch(() => undefined);
   }
+  ready = true;
 }
 
 /** Registers the tables in the stored language (or English) once per process. */
@@ -71,7 +116,7 @@ export function startTranslation(): Promise<void> {
 }
 
 export function useInitTranslation(): { translationReady: boolean } {
-  const [translationReady, setTranslationReady] = useState(i18n.isInitialized);
+  const [translationReady, setTranslationReady] = useState(() => ready);
   useEffect(() => {
     let mounted = true;
     void startTranslation().then(() => {
@@ -93,6 +138,7 @@ export function getCurrentLanguage(): string {
 export async function changeLanguage(code?: string | null): Promise<void> {
   if (!code) return;
   await startTranslation();
+  await loadLanguage(code);
   await i18n.changeLanguage(code);
 }
 
@@ -128,10 +174,7 @@ export function t(key?: TranslationKey, options?: TranslateOptions): string {
 function englishValue(key: string): unknown {
   return key
     .split('.')
-    .reduce<unknown>(
-      (group, name) => (group as Record<string, unknown> | undefined)?.[name],
-      TRANSLATION_TABLES.en,
-    );
+    .reduce<unknown>((group, name) => (group as Record<string, unknown> | undefined)?.[name], FALLBACK_TABLE);
 }
 
 // A whole value always has the English shape: a table that holds something else at the path is not used.

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getRegistrationCompleted, useAuth } from '../../auth';
+import { getRegistrationCompleted } from '../../auth/Auth';
+import { useAuth } from '../../auth/AuthProvider';
 import { signedInUid } from '../../platform/user';
 
 export const ONBOARDING_RETRY_MS = 3000;

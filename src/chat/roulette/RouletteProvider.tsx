@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { getCurrentLanguage, tList, useT } from '../../i18n';
+import { getCurrentLanguage, loadLanguage, tList, useT } from '../../i18n';
 
 export interface RouletteContextValue {
   questions: string[];
@@ -9,7 +9,10 @@ export interface RouletteContextValue {
 
 const RouletteContext = createContext<RouletteContextValue>({
   questions: [],
-  getRandomRouletteQuestion: async (language) => drawQuestion(language),
+  getRandomRouletteQuestion: async (language) => {
+    if (language) await loadLanguage(language.toLowerCase());
+    return drawQuestion(language);
+  },
 });
 
 export const useRoulette = (): RouletteContextValue => useContext(RouletteContext);
@@ -40,6 +43,8 @@ export function RouletteProvider({ children }: { children?: ReactNode }) {
 
   const getRandomRouletteQuestion = useCallback(
     async (language?: string | null) => {
+      // The partners' common language may be one whose table has not been fetched.
+      if (language) await loadLanguage(language.toLowerCase());
       if (questions.length === 0) setList({ t, questions: rouletteQuestions(language) });
       return drawQuestion(language);
     },

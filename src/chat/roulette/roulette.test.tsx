@@ -1,8 +1,10 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { changeLanguage } from '../../i18n';
 import { startTranslation } from '../../i18n/translation';
 import { en } from '../../i18n/en';
 import de from '../../i18n/de.json';
-import { drawQuestion, rouletteQuestions } from './RouletteProvider';
+import { drawQuestion, rouletteQuestions, useRoulette } from './RouletteProvider';
 
 // A table whose entry is a text in place of the list, as a broken translation would have it.
 jest.mock('../../i18n', () => {
@@ -18,8 +20,12 @@ beforeAll(() => startTranslation());
 afterEach(() => changeLanguage('en'));
 
 describe('the roulette questions', () => {
-  it('come in the common language, whatever the app language', async () => {
+  it('come in the common language, whatever the app language, its table fetched for the draw', async () => {
     await changeLanguage('fr');
+    const { result } = renderHook(() => useRoulette());
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await expect(result.current.getRandomRouletteQuestion('DE')).resolves.toBe(de.roulette_questions[0]);
+    jest.restoreAllMocks();
     expect(rouletteQuestions('DE')).toEqual(de.roulette_questions);
     expect(drawQuestion('DE', () => 0.999)).toBe(de.roulette_questions.at(-1));
     expect(drawQuestion('DE', () => 0)).toBe(de.roulette_questions[0]);

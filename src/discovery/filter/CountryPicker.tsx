@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrentLanguage, useT } from '../../i18n';
 import { readyText, SIZE, SVGIcon, Text, TextButton, useColors } from '../../ui';
-import { countryList, countryName, searchCountries, type Country } from './countries';
+import { searchCountries, useCountryList, type Country } from './countries';
 
 export type CountryPickerProps = {
   /** A two-letter ISO code, or nothing before a country is chosen. */
@@ -21,7 +21,9 @@ export function CountryPicker({ countryCode, onSelect, testID = 'countryPicker' 
   const colors = useColors();
   const language = getCurrentLanguage();
   const [open, setOpen] = useState(false);
-  const name = countryName(countryCode, language);
+  // The names come with the language; until they have arrived the trigger shows its prompt.
+  const countries = useCountryList(language);
+  const name = countryCode ? countries?.find((c) => c.code === countryCode)?.name : undefined;
 
   return (
     <>
@@ -49,6 +51,7 @@ export function CountryPicker({ countryCode, onSelect, testID = 'countryPicker' 
       >
         {open && (
           <CountryList
+            countries={countries ?? []}
             language={language}
             onClose={() => setOpen(false)}
             onSelect={(code) => {
@@ -65,6 +68,7 @@ export function CountryPicker({ countryCode, onSelect, testID = 'countryPicker' 
 }
 
 type CountryListProps = {
+  countries: readonly Country[];
   language: string;
   selected?: string;
   onSelect: (code: string) => void;
@@ -72,13 +76,13 @@ type CountryListProps = {
   testID: string;
 };
 
-function CountryList({ language, selected, onSelect, onClose, testID }: CountryListProps) {
+function CountryList({ countries, language, selected, onSelect, onClose, testID }: CountryListProps) {
   const t = useT();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
   const list = useRef<FlatList<Country>>(null);
-  const shown = useMemo(() => searchCountries(countryList(language), search), [language, search]);
+  const shown = useMemo(() => searchCountries(countries, search), [countries, search]);
   // The index holds the first letter of every name shown, in the list's order.
   const letters = useMemo(() => {
     // Accented initials file under their plain letter, as the sorted names do ("Åland" among the A).
