@@ -824,3 +824,276 @@ describe('what the app writes', () => {
     expect((await fetch(`${url}/images/v2/u-ava/pic.jpeg`)).status).toBe(200);
   });
 });
+
+/* ------------------------------------------------------------------ contact, likes and profiles */
+
+type Person = 'ava' | 'ben' | 'chloe' | 'emma' | 'iris' | 'jonas' | 'lena';
+const uidOf = (person: Person) => `u-${person}`;
+const sessions = new Map<Person, string>();
+
+beforeEach(() => sessions.clear());
+
+async function as(person: Person, query: string, variables: Record<string, unknown> = {}) {
+  let token = sessions.get(person);
+  if (!token) {
+    token = await signIn(url, `${person}@velmora.test`, demoPassword());
+    sessions.set(person, token);
+  }
+  const answer = await call(url, '/graphql', { body: { query, variables }, token });
+  return answer.body as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+}
+
+const REPORT = 'mutation R($d: ReportInput!) { reportUser(reportData: $d) { status } }';
+const LIKE =
+  'mutation L($o: String!, $t: String) { submitLike(opponentID: $o, text: $t) { chatId isMatch } }';
+const SUPER =
+  'mutation S($o: String!, $t: String) { submitSuperLike(opponentID: $o, text: $t) { chatId isMatch } }';
+const PROFILE = 'query U($id: ID!) { user(userID: $id, includeChatroom: true) { _id name } }';
+const UNMATCH = 'mutation M($o: ID!) { unmatch(opponentID: $o) }';
+const COMMENT = 'mutation C($p: CommentPayload) { addComment(commentPayload: $p) { _id mentions { _id } } }';
+const QUIZ = 'query Q($c: String!) { truthyQuiz(chatID: $c) { _id } }';
+// What a like, a match or a mention would change for the two.
+const STATE = `query State {
+  unseenLikes unseenMatches superLikeCharges
+  matches(page: 1, limit: 200) { _id }
+  likes: receivedLikesV2(page: 1, limit: 200) { _id }
+  tagged: taggedInPosts(page: 1) { _id }
+}`;
+
+const blocks = (blocker: Person, blocked: Person) => () =>
+  as(blocker, REPORT, { d: { opponentID: uidOf(blocked), reason: 'OTHER', message: '__OTHER__' } });
+const unmatches = (person: Person, other: Person) => () =>
+  as(person, UNMATCH, { o: uidOf(other) }).then((a) => expect(a.data?.unmatch).toBe(true));
+
+interface ContactAttempt {
+  who: Person;
+  /** The other person of the pair, whose state must stay as it was. */
+  with: Person;
+  tries: string;
+  setup?: () => Promise<unknown>;
+  /** A GraphQL request, or a document write. */
+  send: { query: string; variables: Record<string, unknown> } | ReturnType<typeof write>;
+  /** The GraphQL error, or the document refusal; `answers` for a request that succeeds and changes nothing. */
+  refused?: string | Attempt['refused'];
+  answers?: Record<string, unknown>;
+}
+
+const gql = (query: string, variables: Record<string, unknown>) => ({ query, variables });
+const benWrites = write('set', 'chats/chat-ava-ben/messages/m-new', {
+  ...appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ben', receiver: 'u-ava' }),
+});
+
+const CONTACT_ATTEMPTS: Record<string, ContactAttempt[]> = {
+  'a block ends contact': [
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'writes in the room of Ava, who blocked him',
+      setup: blocks('ava', 'ben'),
+      send: benWrites,
+      refused: DENIED,
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'likes Ava, who liked him and then blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'super likes Ava, who blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(SUPER, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'jonas',
+      tries: 'likes Jonas, whom she blocked',
+      setup: blocks('ava', 'jonas'),
+      send: gql(LIKE, { o: 'u-jonas' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'reads the profile of Ava, who blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(PROFILE, { id: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'mentions Ava, who blocked him, in a comment',
+      setup: blocks('ava', 'jonas'),
+      send: gql(COMMENT, { p: { postID: 'post-001', text: 'look @Ava', mentions: ['u-ava'] } }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'opens the meme quiz with Ava, who blocked him',
+      setup: blocks('ava', 'ben'),
+      send: gql(QUIZ, { c: 'chat-ava-ben' }),
+      refused: 'QUIZ_NOT_FOUND',
+    },
+  ],
+  'an unmatch lasts': [
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'likes Ava after she unmatched him',
+      setup: unmatches('ava', 'ben'),
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'ben',
+      tries: 'super likes Ben after unmatching him',
+      setup: unmatches('ava', 'ben'),
+      send: gql(SUPER, { o: 'u-ben' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'writes in the room of Ava, who unmatched him',
+      setup: unmatches('ava', 'ben'),
+      send: benWrites,
+      refused: DENIED,
+    },
+  ],
+  likes: [
+    {
+      who: 'ava',
+      with: 'iris',
+      tries: 'sends the like she sent before again',
+      send: gql(LIKE, { o: 'u-iris', t: 'again' }),
+      answers: { submitLike: { chatId: null, isMatch: false } },
+    },
+    {
+      who: 'ava',
+      with: 'iris',
+      tries: 'super likes Iris, whom she liked before',
+      send: gql(SUPER, { o: 'u-iris' }),
+      answers: { submitSuperLike: { chatId: null, isMatch: false } },
+    },
+    {
+      who: 'ava',
+      with: 'ben',
+      tries: 'super likes Ben, her match',
+      send: gql(SUPER, { o: 'u-ben' }),
+      answers: { submitSuperLike: { chatId: 'chat-ava-ben', isMatch: true } },
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'likes Emma, who hides her profile',
+      setup: () =>
+        as('emma', 'mutation V { updateVisibility(visibilityData: { profile: false }) { profile } }'),
+      send: gql(LIKE, { o: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'reads the profile of Emma, who hides it',
+      setup: () =>
+        as('emma', 'mutation V { updateVisibility(visibilityData: { profile: false }) { profile } }'),
+      send: gql(PROFILE, { id: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'super likes Emma, who paused her account',
+      setup: async () => docs().set('users/u-emma', { accountStatus: 'DEACTIVATED' }, { merge: true }),
+      send: gql(SUPER, { o: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'lena',
+      with: 'ava',
+      tries: 'likes Ava before verifying her address',
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'EMAIL_NOT_VERIFIED',
+    },
+  ],
+};
+
+/** What the pair's likes, matches, mentions and rooms are, as each of the two and the store see them. */
+async function pairState(a: Person, b: Person) {
+  const [one, two] = [uidOf(a), uidOf(b)];
+  const rooms = docs()
+    .list('chats')
+    .filter(({ data }) => Array.isArray(data.users) && data.users.includes(one) && data.users.includes(two));
+  return {
+    rooms: rooms.map(({ id }) => ({
+      id,
+      room: docs().get(`chats/${id}`),
+      messages: docs().list(`chats/${id}/messages`).length,
+    })),
+    [a]: (await as(a, STATE)).data,
+    [b]: (await as(b, STATE)).data,
+  };
+}
+
+describe.each(Object.entries(CONTACT_ATTEMPTS))('attempt table: %s', (_, attempts) => {
+  it.each(attempts)('$who $tries', async ({ who, with: other, setup, send: request, refused, answers }) => {
+    await setup?.();
+    const before = await pairState(who, other);
+    const push = jest.spyOn(backend.services, 'push');
+    try {
+      if ('query' in request) {
+        const answer = await as(who, request.query, request.variables);
+        if (answers) expect(answer).toEqual({ data: answers });
+        else expect(answer.errors?.[0]?.message).toBe(refused);
+      } else {
+        const answer = await call(url, request.route, {
+          body: request.body,
+          token: sessions.get(who) ?? (await signIn(url, `${who}@velmora.test`, demoPassword())),
+        });
+        const [status, code] = refused as Attempt['refused'];
+        expect(answer).toMatchObject({ status, body: { error: { code } } });
+      }
+      expect(push).not.toHaveBeenCalled();
+    } finally {
+      push.mockRestore();
+    }
+    expect(await pairState(who, other)).toEqual(before);
+  });
+});
+
+describe('what ends contact', () => {
+  const RELATION = 'query R($o: ID!) { relationship(opponentID: $o) }';
+  const DECK = 'query D { potentialMatches(limit: 30) { _id } }';
+  const ids = (list: unknown) => (list as { _id: string }[]).map((entry) => entry._id);
+
+  it('a block closes every room of the pair, reads BLOCKED both ways and takes each out of the other’s lists', async () => {
+    await blocks('ava', 'ben')();
+    expect(docs().get('chats/chat-ava-ben')?.isBlocked).toBe(true);
+    for (const [who, other] of [
+      ['ava', 'u-ben'],
+      ['ben', 'u-ava'],
+    ] as const) {
+      expect((await as(who, RELATION, { o: other })).data).toEqual({ relationship: 'BLOCKED' });
+      const state = (await as(who, STATE)).data as Record<string, unknown>;
+      expect([...ids(state.matches), ...ids(state.likes)]).not.toContain(other);
+      expect(ids((await as(who, DECK)).data?.potentialMatches)).not.toContain(other);
+    }
+    // Lifting it opens the room again.
+    await as('ava', 'mutation B($o: ID!) { unblock(opponentID: $o) { chatId } }', { o: 'u-ben' });
+    expect(docs().get('chats/chat-ava-ben')?.isBlocked).toBe(false);
+  });
+
+  it('an unmatch keeps the pair out of each other’s decks', async () => {
+    await unmatches('ava', 'ben')();
+    expect(ids((await as('ava', DECK)).data?.potentialMatches)).not.toContain('u-ben');
+    expect(ids((await as('ben', DECK)).data?.potentialMatches)).not.toContain('u-ava');
+  });
+});

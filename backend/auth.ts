@@ -326,7 +326,7 @@ export class AuthService {
       });
       const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
       if (!account || this.disabled(account)) return null;
-      return { uid: account.uid, email: account.email };
+      return { uid: account.uid, email: account.email, emailVerified: account.emailVerified };
     } catch {
       return null;
     }

@@ -110,7 +110,10 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const current = () => data;
   const resolvers = withBlockedLeftOut(
-    mergeResolvers(createResolvers(current, services.docs, services), createProfileResolvers(current)),
+    mergeResolvers(
+      createResolvers(current, services.docs, services),
+      createProfileResolvers(current, services.docs),
+    ),
     current,
   );
   const callers = new WeakMap<Request, VerifiedToken>();
@@ -165,6 +168,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       context: ({ request }) => ({
         uid: callers.get(request)?.uid ?? '',
         email: callers.get(request)?.email ?? null,
+        emailVerified: callers.get(request)?.emailVerified ?? false,
       }),
     });
   let yoga = build();
