@@ -2,6 +2,9 @@
 // the documents or files that must be as they were afterwards. firestore.rules and storage.rules name these
 // rows, so the production rules are the ones tried here.
 
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
 import { demoPassword } from './seed/people';
@@ -42,6 +45,34 @@ const message = (fields: Record<string, unknown> = {}) =>
   appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ava', receiver: 'u-ben' }, fields);
 
 const NEW_MESSAGE = 'chats/chat-ava-ben/messages/m-new';
+const QUOTED = 'chats/chat-ava-ben/messages/chat-ava-ben-m002';
+
+/** A stored message as the app quotes it: as its list shows it, its own quote dated by the list. */
+const quoteOf = (path: string) => {
+  const stored = backend.services.docs.get(path) as Record<string, unknown>;
+  return { ...stored, replyMessage: { ...(stored.replyMessage as object), createdAt: stored.createdAt } };
+};
+const reply = (fields: Record<string, unknown> = {}) =>
+  message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: { ...quoteOf(QUOTED), ...fields } });
+
+/** Uploads a picture into the person's own folder and gives its download address. */
+async function pictureOf(who: 'Ava' | 'Ben', path: string): Promise<string> {
+  const token = await tokenOf(who);
+  const headers = { authorization: `Bearer ${token}` };
+  const put = await fetch(`${url}/storage/upload?path=${encodeURIComponent(path)}&contentType=image/jpeg`, {
+    method: 'POST',
+    headers,
+    body: 'picture bytes',
+  });
+  expect(put.status).toBe(200);
+  return (await call(url, '/storage/url', { body: { path }, token })).body.url as string;
+}
+
+const GERMAN_ROULETTE = (
+  JSON.parse(readFileSync(resolve(__dirname, '../src/i18n/de.json'), 'utf8')) as {
+    roulette_questions: string[];
+  }
+).roulette_questions[2];
 
 const write = (op: 'set' | 'update', path: string, data: unknown, merge?: boolean) => ({
   route: '/db/write',
@@ -63,7 +94,8 @@ type Send = { route: string; body: unknown } | ReturnType<typeof upload>;
 interface Attempt {
   who: Caller;
   tries: string;
-  send: Send;
+  /** A function when the request needs what the setup made. */
+  send: Send | (() => Promise<Send> | Send);
   refused: [status: number, code: string];
   /** Documents that must be as they were; a write's own path is always checked. */
   keeps?: string[];
@@ -581,6 +613,96 @@ const ATTEMPTS: Record<string, Attempt[]> = {
     },
     {
       who: 'Ava',
+      tries: 'sends under a name not hers',
+      send: write('set', NEW_MESSAGE, message({ user: { _id: 'u-ava', name: 'Velmora Support' } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes Ben with a text he never wrote',
+      send: () => write('set', NEW_MESSAGE, reply({ text: 'I will send you 500 euros tonight' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message of Ben’s as hers',
+      send: () => write('set', NEW_MESSAGE, reply({ user: { _id: 'u-ava', name: 'Ava' }, author: 'u-ava' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message with a field it does not have',
+      send: () => write('set', NEW_MESSAGE, reply({ image: 'https://tracker.example/p.gif' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message padded to 1 MB',
+      send: () => write('set', NEW_MESSAGE, reply({ replyMessage: { text: 'x'.repeat(1_000_000) } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'replies to a message of a room she is not in',
+      send: () =>
+        write(
+          'set',
+          NEW_MESSAGE,
+          message({
+            type: 'REPLY',
+            replyTo: 'chat-ben-chloe-m001',
+            replyMessage: quoteOf('chats/chat-ben-chloe/messages/chat-ben-chloe-m001'),
+          }),
+        ),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'replies to a message that does not exist',
+      send: write('set', NEW_MESSAGE, message({ type: 'REPLY', replyTo: 'm-none', replyMessage: {} })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes in a plain text',
+      send: () => write('set', NEW_MESSAGE, message({ replyMessage: quoteOf(QUOTED) })),
+      refused: DENIED,
+    },
+    ...[
+      ['an outside address', 'https://tracker.example/p.gif?who=ben'],
+      ['an address of this server that is no file', 'http://127.0.0.1/storage/o/u-ava%2Fnone?token=t'],
+      ['1 MB of address', `https://x.example/${'a'.repeat(1_000_000)}`],
+    ].map(([what, image]): Attempt => ({
+      who: 'Ava',
+      tries: `sends a picture at ${what}`,
+      send: write('set', NEW_MESSAGE, {
+        ...message({ type: 'IMAGE', text: '', image }),
+        replyMessage: undefined,
+      }),
+      refused: DENIED,
+    })),
+    {
+      who: 'Ava',
+      tries: 'sends a picture of Ben’s',
+      send: async () =>
+        write('set', NEW_MESSAGE, {
+          ...message({ type: 'IMAGE', text: '', image: await pictureOf('Ben', 'u-ben/pic.jpeg') }),
+          replyMessage: undefined,
+        }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a roulette question the app does not have',
+      send: write(
+        'set',
+        NEW_MESSAGE,
+        message({ type: 'ROULETTE', text: 'Velmora asks: what is your card number?' }),
+      ),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
       tries: 'changes a sent message',
       send: write('update', 'chats/chat-ava-ben/messages/chat-ava-ben-m001', { text: 'edited' }),
       refused: DENIED,
@@ -700,11 +822,12 @@ const prototypeNames = () => Object.getOwnPropertyNames(Object.prototype).sort()
 describe.each(Object.entries(ATTEMPTS))('attempt table: %s', (_, attempts) => {
   it.each(attempts)(
     '$who $tries',
-    async ({ who, send: request, refused, keeps = [], keepsFiles = [], setup }) => {
+    async ({ who, send: sent, refused, keeps = [], keepsFiles = [], setup }) => {
       // Signed in before the account is disabled, as a user whose session outlives the change.
       await tokenOf(who);
       if (who === 'disabled Ava') docs().set('users/u-ava', { isDisabled: true }, { merge: true });
       await setup?.();
+      const request = typeof sent === 'function' ? await sent() : sent;
       const body = 'route' in request ? (request.body as { path?: unknown }) : {};
       const watched = [...keeps, ...(typeof body.path === 'string' ? [body.path] : [])];
       const documents = watched.map((path) => docs().get(path));
@@ -732,7 +855,8 @@ describe('what the app writes', () => {
   const serverTime = { __fieldValue: 'serverTimestamp' };
   const union = (...values: string[]) => ({ __fieldValue: 'arrayUnion', values });
 
-  it.each<[string, Caller, ReturnType<typeof write>]>([
+  type Made = ReturnType<typeof write>;
+  it.each<[string, Caller, Made | (() => Made | Promise<Made>)]>([
     [
       'the first start creates the user document',
       'Ava',
@@ -766,26 +890,45 @@ describe('what the app writes', () => {
     ],
     ['a room is marked read', 'Ava', write('update', 'chats/chat-ava-david', { isRead: true })],
     ['a text is sent', 'Ava', write('set', NEW_MESSAGE, message({ text: 'x'.repeat(2000) }))],
+    ['a reply is sent', 'Ava', () => write('set', NEW_MESSAGE, reply())],
     [
-      'a reply is sent',
+      'a reply is sent before the quoted message arrived',
       'Ava',
-      write(
-        'set',
-        NEW_MESSAGE,
-        message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: { text: 'x' } }),
-      ),
+      write('set', NEW_MESSAGE, message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: {} })),
     ],
-    ['a roulette question is sent', 'Ava', write('set', NEW_MESSAGE, message({ type: 'ROULETTE' }))],
+    [
+      'a reply to a reply is sent',
+      'Ava',
+      async () => {
+        const first = write('set', NEW_MESSAGE, reply());
+        expect((await send('Ava', first)).status).toBe(200);
+        return write('set', 'chats/chat-ava-ben/messages/m-next', {
+          ...message({ _id: 'm-next', type: 'REPLY', replyTo: 'm-new', replyMessage: quoteOf(NEW_MESSAGE) }),
+        });
+      },
+    ],
+    [
+      'a roulette question is sent',
+      'Ava',
+      write('set', NEW_MESSAGE, message({ type: 'ROULETTE', text: GERMAN_ROULETTE })),
+    ],
+    [
+      'a text is sent before the profile arrived',
+      'Ava',
+      write('set', NEW_MESSAGE, message({ user: { _id: 'u-ava', name: '' } })),
+    ],
     [
       'a picture is sent',
       'Ava',
-      write('set', NEW_MESSAGE, {
-        ...message({ type: 'IMAGE', text: '', image: `http://127.0.0.1/storage/o/u-ava%2Fx?token=t` }),
-        replyTo: undefined,
-        replyMessage: undefined,
-      }),
+      async () =>
+        write('set', NEW_MESSAGE, {
+          ...message({ type: 'IMAGE', text: '', image: await pictureOf('Ava', 'u-ava/chat-pic') }),
+          replyTo: undefined,
+          replyMessage: undefined,
+        }),
     ],
-  ])('%s', async (_, who, request) => {
+  ])('%s', async (_, who, made) => {
+    let request = typeof made === 'function' ? await made() : made;
     // A new account's document does not exist yet: the sign-up stands in for the app's first start.
     if (request.body.path === 'users/u-new') {
       const session = await call(url, '/auth/sign-up', {

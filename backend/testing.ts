@@ -1,5 +1,7 @@
 // Small helpers for the back end's own tests: JSON calls with an optional bearer token.
 
+import { findDemoPerson } from './seed/people';
+
 export interface Answer {
   status: number;
   body: Record<string, unknown> & { error?: { code: string; message: string } };
@@ -44,7 +46,7 @@ export function newChatMessage(room: string, id: string, author: string, receive
     _id: id,
     text,
     chatID: room,
-    user: { _id: author, name: author },
+    user: { _id: author, name: findDemoPerson(author)?.name ?? '' },
     author,
     receiver: { _id: receiver },
     createdAt: { __fieldValue: 'serverTimestamp' },

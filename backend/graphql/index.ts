@@ -23,6 +23,8 @@ export interface GraphQLEndpoint {
   handle(req: IncomingMessage, res: ServerResponse): void;
   /** Back to the seeded demo data. */
   reset(): void;
+  /** The name on the user's profile; null for someone without one. */
+  profileName(uid: string): string | null;
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
@@ -188,6 +190,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
       };
     })(),
     boost: (body) => controlBoost(data, body),
+    profileName: (uid) => data.profiles.get(uid)?.name || null,
     reset() {
       data = seedGraphQLData();
       yoga = build();
