@@ -86,7 +86,9 @@ describe('ID tokens', () => {
 
 describe('bad requests', () => {
   it('answers a body that is not JSON and an unknown route with an error', async () => {
-    expect((await call(url, '/db/get', { rawBody: '{nope', token: ava })).status).toBe(400);
+    expect(
+      (await call(url, '/db/get', { rawBody: '{nope', contentType: 'application/json', token: ava })).status,
+    ).toBe(400);
     expect((await call(url, '/nothing/here', { body: {} })).status).toBe(404);
   });
 });

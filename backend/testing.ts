@@ -10,11 +10,12 @@ export interface Answer {
 export async function call(
   base: string,
   path: string,
-  options: { body?: unknown; token?: string; method?: string; rawBody?: string } = {},
+  options: { body?: unknown; token?: string; method?: string; rawBody?: string; contentType?: string } = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   let body: string | undefined = options.rawBody;
+  if (options.contentType) headers['content-type'] = options.contentType;
   if (options.body !== undefined) {
     headers['content-type'] = 'application/json';
     body = JSON.stringify(options.body);

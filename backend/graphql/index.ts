@@ -7,6 +7,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLEnumType, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
+import { JSON_LIMIT, RateLimit, readBody } from '../http';
 import type { BackendServices, VerifiedToken } from '../services';
 import { seedGraphQLData, type GraphQLData } from './data';
 import { controlBoost } from './boost';
@@ -14,13 +15,13 @@ import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { answerQuizFor } from './match';
-import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
+import { createProfileResolvers, mergeResolvers, withBlockedLeftOut, withRateLimit } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 import { decideVerification, type VerificationStatus } from './verification';
 
 export interface GraphQLEndpoint {
-  /** Serves POST /graphql (and its CORS preflight). */
-  handle(req: IncomingMessage, res: ServerResponse): void;
+  /** Serves POST /graphql (and its CORS preflight); a body past `JSON_LIMIT` is refused before it is read. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   /** Back to the seeded demo data. */
   reset(): void;
   /** The name on the user's profile; null for someone without one. */
@@ -107,16 +108,24 @@ const bearer = (value: string | null): string | null => {
  * The app's GraphQL server: `src/api/schema.graphql` with real resolvers over seeded data where the tests
  * drive it and mocks elsewhere. Every request needs a valid ID token as its bearer token, or it gets a 401.
  */
-export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoint {
+export function createGraphQLEndpoint(
+  services: BackendServices,
+  { likesPerMinute = 120 }: { likesPerMinute?: number } = {},
+): GraphQLEndpoint {
   let data: GraphQLData = seedGraphQLData();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const current = () => data;
-  const resolvers = withBlockedLeftOut(
-    mergeResolvers(
-      createResolvers(current, services.docs, services),
-      createProfileResolvers(current, services.docs),
+  const likes = new RateLimit(likesPerMinute, 60_000);
+  const resolvers = withRateLimit(
+    withBlockedLeftOut(
+      mergeResolvers(
+        createResolvers(current, services.docs, services),
+        createProfileResolvers(current, services.docs),
+      ),
+      current,
     ),
-    current,
+    ['submitLike', 'submitSuperLike'],
+    likes,
   );
   const callers = new WeakMap<Request, VerifiedToken>();
 
@@ -176,8 +185,19 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
   let yoga = build();
 
   return {
-    handle(req, res) {
-      void yoga(req, res);
+    async handle(req, res) {
+      const body = req.method === 'POST' ? await readBody(req, JSON_LIMIT) : undefined;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers))
+        if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+      const answer = await yoga.fetch(`http://127.0.0.1${req.url ?? '/graphql'}`, {
+        method: req.method,
+        headers,
+        body,
+      });
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      res.writeHead(answer.status, Object.fromEntries(answer.headers));
+      res.end(bytes);
     },
     decideVerification: (uid, status) => decideVerification(data, uid, status),
     controls: (() => {
@@ -193,6 +213,7 @@ export function createGraphQLEndpoint(services: BackendServices): GraphQLEndpoin
     profileName: (uid) => data.profiles.get(uid)?.name || null,
     reset() {
       data = seedGraphQLData();
+      likes.clear();
       yoga = build();
       clearReceivedGraphQLRequests();
     },

@@ -209,6 +209,24 @@ export function withBlockedLeftOut(resolvers: ResolverMap, data: () => GraphQLDa
   return { ...resolvers, Query };
 }
 
+/** Holds each user to `limit` calls of the named mutations together; a call past it is refused. */
+export function withRateLimit(
+  resolvers: ResolverMap,
+  names: readonly string[],
+  limit: { take(key: string): boolean },
+): ResolverMap {
+  const Mutation = { ...resolvers.Mutation };
+  for (const name of names) {
+    const run = Mutation[name];
+    if (!run) continue;
+    Mutation[name] = (parent, args, context, info) => {
+      if (!limit.take(context.uid)) throw new GraphQLError('TOO_MANY_REQUESTS');
+      return run(parent, args, context, info);
+    };
+  }
+  return { ...resolvers, Mutation };
+}
+
 export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {
   return {
     Query: Object.assign({}, ...maps.map((m) => m.Query)),

@@ -56,7 +56,9 @@ export function createResolvers(
       personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
-      distance: 12,
+      // A hidden location shows neither the city nor a distance to anyone but the owner.
+      address: own || p.visibility.location ? p.address : { ...p.address, city: '', region: '' },
+      distance: own || (p.visibility.location && p.visibility.distance) ? 12 : null,
       IsLikeReceived: data().likes.some((l) => l.sender === uid && l.receiver === viewer),
       lastActive: null,
       referral: { referralCode: `REF-${uid}`, link: `https://velmora.test/r/${uid}` },

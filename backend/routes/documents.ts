@@ -28,6 +28,11 @@ import { callerUid, denied, requireMethod, type BackendContext } from './context
 
 const REMOTE_CONFIG_PATH = 'remote_config/parameters';
 
+const isMessagePath = (path: string): boolean => {
+  const s = path.split('/');
+  return s.length === 4 && s[0] === 'chats' && s[2] === 'messages';
+};
+
 /** What the message rules know of people and files: names from the profiles, pictures from the uploads. */
 function messageFacts(ctx: BackendContext): MessageFacts {
   return {
@@ -126,6 +131,8 @@ export async function documentRoute(
       throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
     if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
       throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
+    if (uid !== null && before === null && isMessagePath(write.path) && !ctx.limits.messages.take(uid))
+      throw new HttpError(429, 'resource-exhausted', 'Too many messages; try again in a minute');
     const data = store.write(write);
     return sendJson(res, 200, { asOf: store.version, exists: true, data });
   }
