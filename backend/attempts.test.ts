@@ -8,10 +8,14 @@ import { resolve } from 'node:path';
 import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
 import { demoPassword } from './seed/people';
+import { WebSocket } from 'ws';
+
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn, type Answer } from './testing';
 
 const QUOTA = 64 * 1024;
+// Small, so that a row reaches each limit in a few requests.
+const RATES = { messagesPerMinute: 5, likesPerMinute: 5, failedSignInsPerClient: 8, signUpsPerClient: 3 };
 
 let backend: RunningBackend;
 let url: string;
@@ -20,7 +24,13 @@ const tokens: Partial<Record<Caller, string>> = {};
 type Caller = 'anonymous' | 'Ava' | 'Ben' | 'disabled Ava';
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: 'attempts-secret', fileQuota: QUOTA });
+  backend = await startBackend({
+    port: 0,
+    testMode: true,
+    tokenSecret: 'attempts-secret',
+    fileQuota: QUOTA,
+    rateLimits: RATES,
+  });
   url = backend.url;
 });
 
@@ -1238,5 +1248,227 @@ describe('what ends contact', () => {
     await unmatches('ava', 'ben')();
     expect(ids((await as('ava', DECK)).data?.potentialMatches)).not.toContain('u-ben');
     expect(ids((await as('ben', DECK)).data?.potentialMatches)).not.toContain('u-ava');
+  });
+});
+
+/* ---------------------------------------------------------------------- limits and sessions */
+
+interface Refusal {
+  status: number;
+  code: string | undefined;
+}
+
+const refusalOf = ({ status, body }: Answer): Refusal => ({
+  status,
+  code: body.error?.code ?? (body.errors as { message: string }[] | undefined)?.[0]?.message,
+});
+
+const avaSession = () =>
+  call(url, '/auth/sign-in', { body: { email: 'ava@velmora.test', password: demoPassword() } });
+
+/** Ava resets her password through the mailed link, as a browser does. */
+async function resetAvaPassword() {
+  await call(url, '/auth/send-password-reset', { body: { email: 'ava@velmora.test' } });
+  const link = new URL(backend.outbox().at(-1)!.link);
+  const form = new URLSearchParams({
+    mode: 'resetPassword',
+    oobCode: link.searchParams.get('oobCode')!,
+    newPassword: 'a-new-secret',
+  });
+  const answer = await fetch(`${url}/auth/action`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const PROFILE_UPDATE = 'mutation P($p: profileInput!) { updateProfile(profileData: $p) { name } }';
+const updatesProfile = (profile: Record<string, unknown>) => async () =>
+  call(url, '/graphql', {
+    body: { query: PROFILE_UPDATE, variables: { p: profile } },
+    token: await tokenOf('Ava'),
+  });
+const eighteenYearsAgoTomorrow = () => {
+  const date = new Date();
+  date.setUTCFullYear(date.getUTCFullYear() - 18);
+  date.setUTCDate(date.getUTCDate() + 2);
+  return date.toISOString().slice(0, 10);
+};
+
+interface LimitAttempt {
+  tries: string;
+  setup?: () => Promise<unknown>;
+  send: () => Promise<Answer>;
+  refused: [status: number, code: string];
+  /** What must be as it was afterwards. */
+  keeps?: () => unknown;
+}
+
+const LIMIT_ATTEMPTS: LimitAttempt[] = [
+  {
+    tries: 'sends a GraphQL body past 1 MiB',
+    send: async () =>
+      call(url, '/graphql', {
+        body: { query: '{ __typename }', variables: { pad: 'x'.repeat(1024 * 1024) } },
+        token: await tokenOf('Ava'),
+      }),
+    refused: [413, 'invalid-argument'],
+  },
+  {
+    tries: 'sends a document write as plain text',
+    send: async () =>
+      call(url, '/db/write', {
+        rawBody: JSON.stringify(write('set', 'users/u-ava', { tokens: [] }).body),
+        contentType: 'text/plain',
+        token: await tokenOf('Ava'),
+      }),
+    refused: [415, 'invalid-argument'],
+    keeps: () => docs().get('users/u-ava'),
+  },
+  {
+    tries: 'signs in with a form',
+    send: () =>
+      call(url, '/auth/sign-in', {
+        rawBody: 'email=ava@velmora.test&password=x',
+        contentType: 'application/x-www-form-urlencoded',
+      }),
+    refused: [415, 'invalid-argument'],
+  },
+  {
+    tries: 'sends one message more than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.messagesPerMinute; i += 1)
+        expect(
+          (
+            await send(
+              'Ava',
+              write(
+                'set',
+                `chats/chat-ava-ben/messages/flood-${i}`,
+                message({ _id: `flood-${i}`, chatID: 'chat-ava-ben' }),
+              ),
+            )
+          ).status,
+        ).toBe(200);
+    },
+    send: () => send('Ava', write('set', NEW_MESSAGE, message())),
+    refused: [429, 'resource-exhausted'],
+    keeps: () => [docs().get(NEW_MESSAGE), docs().get('chats/chat-ava-ben')],
+  },
+  {
+    tries: 'sends one like more than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.likesPerMinute; i += 1) await as('ava', LIKE, { o: 'u-iris' });
+    },
+    send: async () =>
+      call(url, '/graphql', {
+        body: { query: LIKE, variables: { o: 'u-emma' } },
+        token: await tokenOf('Ava'),
+      }),
+    refused: [200, 'TOO_MANY_REQUESTS'],
+    keeps: async () => (await as('emma', STATE)).data,
+  },
+  {
+    tries: 'guesses passwords over many addresses, then signs in',
+    setup: async () => {
+      for (let i = 0; i < RATES.failedSignInsPerClient; i += 1)
+        await call(url, '/auth/sign-in', { body: { email: `guess-${i}@velmora.test`, password: 'guess' } });
+    },
+    send: avaSession,
+    refused: [429, 'auth/too-many-requests'],
+  },
+  {
+    tries: 'makes one account more than an hour allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.signUpsPerClient; i += 1)
+        expect(
+          (
+            await call(url, '/auth/sign-up', {
+              body: { email: `new-${i}@velmora.test`, password: 'secret1' },
+            })
+          ).status,
+        ).toBe(200);
+    },
+    send: () => call(url, '/auth/sign-up', { body: { email: 'one-more@velmora.test', password: 'secret1' } }),
+    refused: [429, 'auth/too-many-requests'],
+  },
+  {
+    tries: 'reads with an ID token from before her password reset',
+    setup: async () => {
+      await tokenOf('Ava');
+      await resetAvaPassword();
+    },
+    send: async () => call(url, '/db/get', { body: { path: 'users/u-ava' }, token: await tokenOf('Ava') }),
+    refused: [401, 'unauthenticated'],
+  },
+  {
+    tries: 'refreshes a session unused for 31 days',
+    send: async () => {
+      const { refreshToken } = (await avaSession()).body as { refreshToken: string };
+      const later = Date.now() + 31 * 24 * 3_600_000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+      try {
+        return await call(url, '/auth/refresh', { body: { refreshToken } });
+      } finally {
+        now.mockRestore();
+      }
+    },
+    refused: [401, 'auth/invalid-refresh-token'],
+  },
+  ...[
+    ['a program', 'application/octet-stream'],
+    ['a page', 'text/html'],
+  ].map(([what, type]): LimitAttempt => ({
+    tries: `uploads ${what}`,
+    send: () => send('Ava', upload('u-ava/setup.exe', type)),
+    refused: [415, 'storage/invalid-argument'],
+    keeps: () => avaFile('u-ava/setup.exe'),
+  })),
+  ...[
+    ['a birth date that makes her 17', { dateOfBirth: eighteenYearsAgoTomorrow() }, 'INVALID_DATE_OF_BIRTH'],
+    ['the birth date "0"', { dateOfBirth: '0' }, 'INVALID_DATE_OF_BIRTH'],
+    ['a name with a NUL', { name: 'Ava\u0000' }, 'INVALID_NAME'],
+    ['a name that turns right to left', { name: 'Ava \u202Etroppus' }, 'INVALID_NAME'],
+  ].map(([what, profile, code]): LimitAttempt => ({
+    tries: `saves ${what as string}`,
+    send: updatesProfile(profile as Record<string, unknown>),
+    refused: [200, code as string],
+    keeps: async () =>
+      (
+        await call(url, '/graphql', {
+          body: { query: 'query M { myUser { name dateOfBirth } }' },
+          token: await tokenOf('Ava'),
+        })
+      ).body,
+  })),
+];
+
+describe('attempt table: limits and sessions', () => {
+  it.each(LIMIT_ATTEMPTS)('Ava $tries', async ({ setup, send: request, refused: [status, code], keeps }) => {
+    await setup?.();
+    const before = await keeps?.();
+    expect(refusalOf(await request())).toEqual({ status, code });
+    expect(await keeps?.()).toEqual(before);
+  });
+
+  it('ends her live socket with the reset, and the new password signs in', async () => {
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/ws`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'auth', token: await tokenOf('Ava') }));
+    await new Promise((resolve) => socket.once('message', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await resetAvaPassword();
+    expect(await closed).toBe(4001);
+    expect((await signIn(url, 'ava@velmora.test', 'a-new-secret')).length).toBeGreaterThan(0);
+  });
+
+  it('shows others neither the city nor the distance of someone who hides her location', async () => {
+    const HIDE = 'mutation V { updateVisibility(visibilityData: { location: false }) { location } }';
+    const SEE = 'query U { user(userID: "u-emma") { address { city } distance } }';
+    expect((await as('ava', SEE)).data?.user).toMatchObject({ address: { city: expect.any(String) } });
+    await as('emma', HIDE);
+    const seen = (await as('ava', SEE)).data?.user as { address: { city: string }; distance: unknown };
+    expect(seen).toEqual({ address: { city: '' }, distance: null });
   });
 });
