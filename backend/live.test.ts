@@ -15,6 +15,7 @@ import type { AuthService } from './auth';
 import {
   CLOSE_TOKEN_EXPIRED,
   CLOSE_TOO_MANY_SOCKETS,
+  DEFAULT_LIVE_LIMITS,
   LiveHub,
   MAX_LISTENERS_PER_CONNECTION,
   type LiveLimits,
@@ -180,7 +181,8 @@ describe('live listeners', () => {
       ['chats/r2', { users: ['u-a', 'u-c'] }],
       ['users/u-a', { name: 'A' }],
     ]);
-    hub = new LiveHub(store, auth);
+    // Each round of deliveries at once, so that a test waits one turn of the event loop for it.
+    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0 });
   });
 
   afterEach(() => hub.close());
@@ -198,7 +200,9 @@ describe('live listeners', () => {
     const query = jest.spyOn(store, 'query');
 
     post('r1', 1);
+    await settle();
     post('r1', 2, 'u-b');
+    await settle();
 
     expect(list).not.toHaveBeenCalled();
     expect(query).not.toHaveBeenCalled();
@@ -234,6 +238,7 @@ describe('live listeners', () => {
 
     store.write({ op: 'set', path: 'chats/r1', data: { users: ['u-b'] } });
     post('r1', 3, 'u-b');
+    await settle();
     expect(a.take()).toEqual([
       expect.objectContaining({ type: 'error', id: 'q', code: 'permission-denied' }),
     ]);
@@ -268,6 +273,7 @@ describe('live listeners', () => {
     b.take();
 
     store.write({ op: 'set', path: 'users/u-a', data: { isDisabled: true }, merge: true });
+    await settle();
     expect(a.take()).toEqual([
       expect.objectContaining({ type: 'snapshot', id: 'me', data: { name: 'A', isDisabled: true } }),
       expect.objectContaining({ type: 'error', id: 'me', code: 'permission-denied' }),
@@ -276,6 +282,7 @@ describe('live listeners', () => {
     ]);
 
     post('r1', 4, 'u-b');
+    await settle();
     hub.push('u-a', { data: { kind: 'x' } });
     expect(a.take()).toEqual([]);
     expect(b.take()).toEqual([expect.objectContaining({ type: 'snapshot', id: 'q' })]);
@@ -306,6 +313,7 @@ describe('live listeners', () => {
     expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
     expect(renewed.closedWith).toBeNull();
     post('r1', 5);
+    await settle();
     expect(expiring.take()).toEqual([]);
   });
 
@@ -341,10 +349,12 @@ describe('live listeners', () => {
     const a = await connect('u-a');
     await say(a, { type: 'listen', id: 'early', query });
     post('r1', 5);
+    await settle();
     await say(a, { type: 'listen', id: 'late', query });
     store.write({ op: 'update', path: 'chats/r1/messages/m4', data: { text: 'edited' } });
     store.delete('chats/r1/messages/m5');
     post('r1', 6);
+    await settle();
     const expected = runQuery(store.list('chats/r1/messages') as WireDocument[], query).map(
       (d) => d.data.text,
     );
@@ -355,7 +365,7 @@ describe('live listeners', () => {
   });
 
   describe('limits of one user', () => {
-    const limits: LiveLimits = { connectionsPerUser: 2, listenersPerUser: 3, unsentBytes: 1000 };
+    const limits: LiveLimits = { connectionsPerUser: 2, listenersPerUser: 3, unsentBytes: 1000, roundMs: 0 };
     beforeEach(() => {
       hub.close();
       hub = new LiveHub(store, auth, limits);
@@ -389,8 +399,10 @@ describe('live listeners', () => {
         await say(socket, { type: 'listen', id: 'q', query: messagesOf('r1') });
       slow.bufferedAmount = 1001;
       post('r1', 1);
+      await settle();
       expect(slow.readyState).toBe(3);
       post('r1', 2);
+      await settle();
       expect(slow.take().filter((m) => m.type === 'snapshot')).toHaveLength(2);
       expect(reader.take().filter((m) => m.type === 'snapshot')).toHaveLength(3);
     });

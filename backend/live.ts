@@ -47,12 +47,15 @@ export interface LiveLimits {
   listenersPerUser: number;
   /** Bytes a socket may leave unread before it is closed. */
   unsentBytes: number;
+  /** The shortest time between two rounds of deliveries: writes that come faster reach a listener together. */
+  roundMs: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   connectionsPerUser: 10,
   listenersPerUser: 300,
   unsentBytes: 8 * 1024 * 1024,
+  roundMs: 10,
 };
 
 type PushMessage = Parameters<BackendServices['push']>[1];
@@ -89,7 +92,11 @@ interface QueryView {
   version: number;
   /** The whole result as it travels, made when first needed. */
   text: string | null;
-  /** What changed from the version before, as it travels; null when only the whole result will do. */
+  /** The result and its version as of the last delivery round, and the paths changed since. */
+  delivered: PlacedDocument[];
+  deliveredVersion: number;
+  changedSince: Set<string>;
+  /** What changed since the last round, as it travels; made when first needed. */
   change: string | null;
   listeners: Set<Listener>;
 }
@@ -381,9 +388,13 @@ export class LiveHub {
           result: placedQueryResult(this.store.list(path), target.query),
           version: 0,
           text: null,
+          delivered: [],
+          deliveredVersion: 0,
+          changedSince: new Set(),
           change: null,
           listeners: new Set(),
         };
+        view.delivered = view.result;
         this.views.set(key, view);
         addTo(this.viewsByCollection, path, view);
       }
@@ -416,46 +427,73 @@ export class LiveHub {
     this.unregister(listener);
   }
 
+  // Changes are gathered and delivered in rounds, at most one each `roundMs`: a burst of writes reaches each
+  // listener as one snapshot, and the fan-out to many listeners costs per round instead of per write.
+  private due = new Set<Listener>();
+  private touched = new Set<QueryView>();
+  private accounts = new Map<string, WireData | null>();
+  private roundQueued = false;
+  private lastRound = 0;
+
   private onStoreChange(change: StoreChange): void {
-    const due = new Set<Listener>();
     if (change.all) {
       for (const view of this.views.values()) {
         view.result = placedQueryResult(this.store.list(view.query.collection), view.query);
         view.version += 1;
         view.text = null;
         view.change = null;
+        // Nobody can be sent a change across a replacement of everything.
+        view.deliveredVersion = -1;
+        this.touched.add(view);
       }
-      for (const conn of this.connections) for (const listener of conn.listeners.values()) due.add(listener);
+      for (const conn of this.connections)
+        for (const listener of conn.listeners.values()) this.due.add(listener);
     }
-    // The results of the views this change touched as they were before it, and the paths it changed.
-    const before = new Map<QueryView, PlacedDocument[]>();
-    const changedPaths = new Set<string>();
-    const accounts: [string, WireData | null][] = [];
     for (const [path, text] of change.all ? [] : change.docs) {
       let parsed: WireData | null | undefined;
       const data = () => (parsed ??= text === null ? null : (JSON.parse(text) as WireData));
-      for (const listener of this.byDocument.get(path) ?? []) due.add(listener);
-      for (const listener of this.byRoom.get(path) ?? []) due.add(listener);
+      for (const listener of this.byDocument.get(path) ?? []) this.due.add(listener);
+      for (const listener of this.byRoom.get(path) ?? []) this.due.add(listener);
       for (const view of this.viewsByCollection.get(parentPath(path)) ?? []) {
         const patched = patchQueryResult(view.query, view.result, path, data());
         if (patched === view.result) continue;
-        if (!before.has(view)) before.set(view, view.result);
-        changedPaths.add(path);
         view.result = patched ?? placedQueryResult(this.store.list(view.query.collection), view.query);
-        for (const listener of view.listeners) due.add(listener);
+        view.version += 1;
+        view.text = null;
+        view.change = null;
+        view.changedSince.add(path);
+        this.touched.add(view);
+        for (const listener of view.listeners) this.due.add(listener);
       }
       const s = pathSegments(path);
-      if (s && s.length === 2 && s[0] === 'users') accounts.push([s[1], data()]);
+      if (s && s.length === 2 && s[0] === 'users') this.accounts.set(s[1], data());
     }
-    for (const [view, old] of before) {
-      view.version += 1;
-      view.text = null;
-      view.change = changeText(old, view.result, changedPaths);
+    if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
+      this.roundQueued = true;
+      const wait = this.lastRound + this.limits.roundMs - Date.now();
+      if (wait <= 0) setImmediate(() => this.deliverRound());
+      else setTimeout(() => this.deliverRound(), wait);
     }
+  }
+
+  private deliverRound(): void {
+    this.roundQueued = false;
+    this.lastRound = Date.now();
+    const due = [...this.due];
+    const accounts = [...this.accounts];
+    this.due.clear();
+    this.accounts.clear();
     for (const listener of due) {
-      // An earlier delivery of this change may have refused the listener.
+      // An earlier delivery of this round may have refused the listener.
       if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
     }
+    for (const view of this.touched) {
+      view.delivered = view.result;
+      view.deliveredVersion = view.version;
+      view.changedSince.clear();
+      view.change = null;
+    }
+    this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
   }
 
@@ -476,7 +514,10 @@ export class LiveHub {
     let body: string;
     if (view) {
       if (listener.seen === view.version) return;
-      const change = listener.seen === view.version - 1 ? view.change : null;
+      const change =
+        listener.seen === view.deliveredVersion && view.deliveredVersion >= 0
+          ? (view.change ??= changeText(view.delivered, view.result, view.changedSince))
+          : null;
       // Each text is made once per change and shared by the listeners of a view.
       body = change ?? `"docs":${(view.text ??= JSON.stringify(view.result.map((entry) => entry.doc)))}`;
       listener.seen = view.version;
