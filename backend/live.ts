@@ -434,6 +434,7 @@ export class LiveHub {
   private accounts = new Map<string, WireData | null>();
   private roundQueued = false;
   private lastRound = 0;
+  private judged: Map<string, boolean> | null = null;
 
   private onStoreChange(change: StoreChange): void {
     if (change.all) {
@@ -483,9 +484,14 @@ export class LiveHub {
     const accounts = [...this.accounts];
     this.due.clear();
     this.accounts.clear();
-    for (const listener of due) {
-      // An earlier delivery of this round may have refused the listener.
-      if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
+    this.judged = new Map();
+    try {
+      for (const listener of due) {
+        // An earlier delivery of this round may have refused the listener.
+        if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
+      }
+    } finally {
+      this.judged = null;
     }
     for (const view of this.touched) {
       view.delivered = view.result;
@@ -503,9 +509,15 @@ export class LiveHub {
    */
   private deliver(listener: Listener): void {
     const { conn, id, view, path } = listener;
-    const allowed = view
-      ? canRunQuery(this.store, conn.uid, view.query)
-      : canReadDocument(this.store, conn.uid, path);
+    const judge = () =>
+      view ? canRunQuery(this.store, conn.uid, view.query) : canReadDocument(this.store, conn.uid, path);
+    // In a round the store does not change: one judgement serves every listener of the same user and target.
+    let allowed: boolean;
+    if (this.judged) {
+      const key = `${conn.uid ?? ''}\u0000${view ? view.key : path}`;
+      allowed = this.judged.get(key) ?? judge();
+      this.judged.set(key, allowed);
+    } else allowed = judge();
     if (!allowed) {
       this.stopListener(conn, id);
       this.refuse(conn, id);
