@@ -15,6 +15,8 @@
 // result is kept and patched with the changed documents, and listeners of the same query share one result
 // and one text of each change.
 
+import { setImmediate as soon, setTimeout as later } from 'node:timers';
+
 import { decodeJwt } from 'jose';
 import type { RawData, WebSocket } from 'ws';
 
@@ -472,8 +474,9 @@ export class LiveHub {
     if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
       this.roundQueued = true;
       const wait = this.lastRound + this.limits.roundMs - Date.now();
-      if (wait <= 0) setImmediate(() => this.deliverRound());
-      else setTimeout(() => this.deliverRound(), wait);
+      // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
+      if (wait <= 0) soon(() => this.deliverRound());
+      else later(() => this.deliverRound(), wait);
     }
   }
 
