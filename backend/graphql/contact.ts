@@ -15,16 +15,15 @@ export const hasBlocked = (data: GraphQLData, blocker: string, other: string): b
 export const blockedEither = (data: GraphQLData, a: string, b: string): boolean =>
   hasBlocked(data, a, b) || hasBlocked(data, b, a);
 
-/** Everyone the user blocked (`mine`) and everyone who blocked the user (`theirs`), in one pass. */
+/**
+ * The people the user blocked from the report screen (`mine`: their own lists leave them out) and everyone
+ * who blocked the user in any way (`theirs`: the user's lists leave them out), in one pass.
+ */
 export function blocksAround(data: GraphQLData, uid: string): { mine: Set<string>; theirs: Set<string> } {
   const mine = new Set(data.profileState.blocked.get(uid) ?? []);
   const theirs = new Set<string>();
   for (const [blocker, blocked] of data.profileState.blocked) if (blocked.has(uid)) theirs.add(blocker);
-  for (const a of data.actions) {
-    if (a.actionType !== 'BLOCKS') continue;
-    if (a.sender === uid) mine.add(a.receiver);
-    else if (a.receiver === uid) theirs.add(a.sender);
-  }
+  for (const a of data.actions) if (a.actionType === 'BLOCKS' && a.receiver === uid) theirs.add(a.sender);
   return { mine, theirs };
 }
 
