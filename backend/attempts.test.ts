@@ -2,13 +2,20 @@
 // the documents or files that must be as they were afterwards. firestore.rules and storage.rules name these
 // rows, so the production rules are the ones tried here.
 
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
 import { demoPassword } from './seed/people';
+import { WebSocket } from 'ws';
+
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn, type Answer } from './testing';
 
 const QUOTA = 64 * 1024;
+// Small, so that a row reaches each limit in a few requests.
+const RATES = { messagesPerMinute: 5, likesPerMinute: 5, failedSignInsPerClient: 8, signUpsPerClient: 3 };
 
 let backend: RunningBackend;
 let url: string;
@@ -17,7 +24,13 @@ const tokens: Partial<Record<Caller, string>> = {};
 type Caller = 'anonymous' | 'Ava' | 'Ben' | 'disabled Ava';
 
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, testMode: true, tokenSecret: 'attempts-secret', fileQuota: QUOTA });
+  backend = await startBackend({
+    port: 0,
+    testMode: true,
+    tokenSecret: 'attempts-secret',
+    fileQuota: QUOTA,
+    rateLimits: RATES,
+  });
   url = backend.url;
 });
 
@@ -42,6 +55,34 @@ const message = (fields: Record<string, unknown> = {}) =>
   appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ava', receiver: 'u-ben' }, fields);
 
 const NEW_MESSAGE = 'chats/chat-ava-ben/messages/m-new';
+const QUOTED = 'chats/chat-ava-ben/messages/chat-ava-ben-m002';
+
+/** A stored message as the app quotes it: as its list shows it, its own quote dated by the list. */
+const quoteOf = (path: string) => {
+  const stored = backend.services.docs.get(path) as Record<string, unknown>;
+  return { ...stored, replyMessage: { ...(stored.replyMessage as object), createdAt: stored.createdAt } };
+};
+const reply = (fields: Record<string, unknown> = {}) =>
+  message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: { ...quoteOf(QUOTED), ...fields } });
+
+/** Uploads a picture into the person's own folder and gives its download address. */
+async function pictureOf(who: 'Ava' | 'Ben', path: string): Promise<string> {
+  const token = await tokenOf(who);
+  const headers = { authorization: `Bearer ${token}` };
+  const put = await fetch(`${url}/storage/upload?path=${encodeURIComponent(path)}&contentType=image/jpeg`, {
+    method: 'POST',
+    headers,
+    body: 'picture bytes',
+  });
+  expect(put.status).toBe(200);
+  return (await call(url, '/storage/url', { body: { path }, token })).body.url as string;
+}
+
+const GERMAN_ROULETTE = (
+  JSON.parse(readFileSync(resolve(__dirname, '../src/i18n/de.json'), 'utf8')) as {
+    roulette_questions: string[];
+  }
+).roulette_questions[2];
 
 const write = (op: 'set' | 'update', path: string, data: unknown, merge?: boolean) => ({
   route: '/db/write',
@@ -63,7 +104,8 @@ type Send = { route: string; body: unknown } | ReturnType<typeof upload>;
 interface Attempt {
   who: Caller;
   tries: string;
-  send: Send;
+  /** A function when the request needs what the setup made. */
+  send: Send | (() => Promise<Send> | Send);
   refused: [status: number, code: string];
   /** Documents that must be as they were; a write's own path is always checked. */
   keeps?: string[];
@@ -581,6 +623,96 @@ const ATTEMPTS: Record<string, Attempt[]> = {
     },
     {
       who: 'Ava',
+      tries: 'sends under a name not hers',
+      send: write('set', NEW_MESSAGE, message({ user: { _id: 'u-ava', name: 'Velmora Support' } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes Ben with a text he never wrote',
+      send: () => write('set', NEW_MESSAGE, reply({ text: 'I will send you 500 euros tonight' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message of Ben’s as hers',
+      send: () => write('set', NEW_MESSAGE, reply({ user: { _id: 'u-ava', name: 'Ava' }, author: 'u-ava' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message with a field it does not have',
+      send: () => write('set', NEW_MESSAGE, reply({ image: 'https://tracker.example/p.gif' })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes a message padded to 1 MB',
+      send: () => write('set', NEW_MESSAGE, reply({ replyMessage: { text: 'x'.repeat(1_000_000) } })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'replies to a message of a room she is not in',
+      send: () =>
+        write(
+          'set',
+          NEW_MESSAGE,
+          message({
+            type: 'REPLY',
+            replyTo: 'chat-ben-chloe-m001',
+            replyMessage: quoteOf('chats/chat-ben-chloe/messages/chat-ben-chloe-m001'),
+          }),
+        ),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'replies to a message that does not exist',
+      send: write('set', NEW_MESSAGE, message({ type: 'REPLY', replyTo: 'm-none', replyMessage: {} })),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'quotes in a plain text',
+      send: () => write('set', NEW_MESSAGE, message({ replyMessage: quoteOf(QUOTED) })),
+      refused: DENIED,
+    },
+    ...[
+      ['an outside address', 'https://tracker.example/p.gif?who=ben'],
+      ['an address of this server that is no file', 'http://127.0.0.1/storage/o/u-ava%2Fnone?token=t'],
+      ['1 MB of address', `https://x.example/${'a'.repeat(1_000_000)}`],
+    ].map(([what, image]): Attempt => ({
+      who: 'Ava',
+      tries: `sends a picture at ${what}`,
+      send: write('set', NEW_MESSAGE, {
+        ...message({ type: 'IMAGE', text: '', image }),
+        replyMessage: undefined,
+      }),
+      refused: DENIED,
+    })),
+    {
+      who: 'Ava',
+      tries: 'sends a picture of Ben’s',
+      send: async () =>
+        write('set', NEW_MESSAGE, {
+          ...message({ type: 'IMAGE', text: '', image: await pictureOf('Ben', 'u-ben/pic.jpeg') }),
+          replyMessage: undefined,
+        }),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
+      tries: 'sends a roulette question the app does not have',
+      send: write(
+        'set',
+        NEW_MESSAGE,
+        message({ type: 'ROULETTE', text: 'Velmora asks: what is your card number?' }),
+      ),
+      refused: DENIED,
+    },
+    {
+      who: 'Ava',
       tries: 'changes a sent message',
       send: write('update', 'chats/chat-ava-ben/messages/chat-ava-ben-m001', { text: 'edited' }),
       refused: DENIED,
@@ -700,11 +832,12 @@ const prototypeNames = () => Object.getOwnPropertyNames(Object.prototype).sort()
 describe.each(Object.entries(ATTEMPTS))('attempt table: %s', (_, attempts) => {
   it.each(attempts)(
     '$who $tries',
-    async ({ who, send: request, refused, keeps = [], keepsFiles = [], setup }) => {
+    async ({ who, send: sent, refused, keeps = [], keepsFiles = [], setup }) => {
       // Signed in before the account is disabled, as a user whose session outlives the change.
       await tokenOf(who);
       if (who === 'disabled Ava') docs().set('users/u-ava', { isDisabled: true }, { merge: true });
       await setup?.();
+      const request = typeof sent === 'function' ? await sent() : sent;
       const body = 'route' in request ? (request.body as { path?: unknown }) : {};
       const watched = [...keeps, ...(typeof body.path === 'string' ? [body.path] : [])];
       const documents = watched.map((path) => docs().get(path));
@@ -732,7 +865,8 @@ describe('what the app writes', () => {
   const serverTime = { __fieldValue: 'serverTimestamp' };
   const union = (...values: string[]) => ({ __fieldValue: 'arrayUnion', values });
 
-  it.each<[string, Caller, ReturnType<typeof write>]>([
+  type Made = ReturnType<typeof write>;
+  it.each<[string, Caller, Made | (() => Made | Promise<Made>)]>([
     [
       'the first start creates the user document',
       'Ava',
@@ -766,26 +900,45 @@ describe('what the app writes', () => {
     ],
     ['a room is marked read', 'Ava', write('update', 'chats/chat-ava-david', { isRead: true })],
     ['a text is sent', 'Ava', write('set', NEW_MESSAGE, message({ text: 'x'.repeat(2000) }))],
+    ['a reply is sent', 'Ava', () => write('set', NEW_MESSAGE, reply())],
     [
-      'a reply is sent',
+      'a reply is sent before the quoted message arrived',
       'Ava',
-      write(
-        'set',
-        NEW_MESSAGE,
-        message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: { text: 'x' } }),
-      ),
+      write('set', NEW_MESSAGE, message({ type: 'REPLY', replyTo: 'chat-ava-ben-m002', replyMessage: {} })),
     ],
-    ['a roulette question is sent', 'Ava', write('set', NEW_MESSAGE, message({ type: 'ROULETTE' }))],
+    [
+      'a reply to a reply is sent',
+      'Ava',
+      async () => {
+        const first = write('set', NEW_MESSAGE, reply());
+        expect((await send('Ava', first)).status).toBe(200);
+        return write('set', 'chats/chat-ava-ben/messages/m-next', {
+          ...message({ _id: 'm-next', type: 'REPLY', replyTo: 'm-new', replyMessage: quoteOf(NEW_MESSAGE) }),
+        });
+      },
+    ],
+    [
+      'a roulette question is sent',
+      'Ava',
+      write('set', NEW_MESSAGE, message({ type: 'ROULETTE', text: GERMAN_ROULETTE })),
+    ],
+    [
+      'a text is sent before the profile arrived',
+      'Ava',
+      write('set', NEW_MESSAGE, message({ user: { _id: 'u-ava', name: '' } })),
+    ],
     [
       'a picture is sent',
       'Ava',
-      write('set', NEW_MESSAGE, {
-        ...message({ type: 'IMAGE', text: '', image: `http://127.0.0.1/storage/o/u-ava%2Fx?token=t` }),
-        replyTo: undefined,
-        replyMessage: undefined,
-      }),
+      async () =>
+        write('set', NEW_MESSAGE, {
+          ...message({ type: 'IMAGE', text: '', image: await pictureOf('Ava', 'u-ava/chat-pic') }),
+          replyTo: undefined,
+          replyMessage: undefined,
+        }),
     ],
-  ])('%s', async (_, who, request) => {
+  ])('%s', async (_, who, made) => {
+    let request = typeof made === 'function' ? await made() : made;
     // A new account's document does not exist yet: the sign-up stands in for the app's first start.
     if (request.body.path === 'users/u-new') {
       const session = await call(url, '/auth/sign-up', {
@@ -822,5 +975,500 @@ describe('what the app writes', () => {
     expect((await fetch(`${url}/images/v2/u-ava/selfie.jpeg`)).status).toBe(404);
     expect(await avaFile('u-ava/selfie.jpeg')).toBe('image/jpeg bytes of u-ava/selfie.jpeg');
     expect((await fetch(`${url}/images/v2/u-ava/pic.jpeg`)).status).toBe(200);
+  });
+});
+
+/* ------------------------------------------------------------------ contact, likes and profiles */
+
+type Person = 'ava' | 'ben' | 'chloe' | 'emma' | 'iris' | 'jonas' | 'lena';
+const uidOf = (person: Person) => `u-${person}`;
+const sessions = new Map<Person, string>();
+
+beforeEach(() => sessions.clear());
+
+async function as(person: Person, query: string, variables: Record<string, unknown> = {}) {
+  let token = sessions.get(person);
+  if (!token) {
+    token = await signIn(url, `${person}@velmora.test`, demoPassword());
+    sessions.set(person, token);
+  }
+  const answer = await call(url, '/graphql', { body: { query, variables }, token });
+  return answer.body as { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+}
+
+const REPORT = 'mutation R($d: ReportInput!) { reportUser(reportData: $d) { status } }';
+const LIKE =
+  'mutation L($o: String!, $t: String) { submitLike(opponentID: $o, text: $t) { chatId isMatch } }';
+const SUPER =
+  'mutation S($o: String!, $t: String) { submitSuperLike(opponentID: $o, text: $t) { chatId isMatch } }';
+const PROFILE = 'query U($id: ID!) { user(userID: $id, includeChatroom: true) { _id name } }';
+const UNMATCH = 'mutation M($o: ID!) { unmatch(opponentID: $o) }';
+const COMMENT = 'mutation C($p: CommentPayload) { addComment(commentPayload: $p) { _id mentions { _id } } }';
+const QUIZ = 'query Q($c: String!) { truthyQuiz(chatID: $c) { _id } }';
+// What a like, a match or a mention would change for the two.
+const STATE = `query State {
+  unseenLikes unseenMatches superLikeCharges
+  matches(page: 1, limit: 200) { _id }
+  likes: receivedLikesV2(page: 1, limit: 200) { _id }
+  tagged: taggedInPosts(page: 1) { _id }
+}`;
+
+const blocks = (blocker: Person, blocked: Person) => () =>
+  as(blocker, REPORT, { d: { opponentID: uidOf(blocked), reason: 'OTHER', message: '__OTHER__' } });
+const unmatches = (person: Person, other: Person) => () =>
+  as(person, UNMATCH, { o: uidOf(other) }).then((a) => expect(a.data?.unmatch).toBe(true));
+
+interface ContactAttempt {
+  who: Person;
+  /** The other person of the pair, whose state must stay as it was. */
+  with: Person;
+  tries: string;
+  setup?: () => Promise<unknown>;
+  /** A GraphQL request, or a document write. */
+  send: { query: string; variables: Record<string, unknown> } | ReturnType<typeof write>;
+  /** The GraphQL error, or the document refusal; `answers` for a request that succeeds and changes nothing. */
+  refused?: string | Attempt['refused'];
+  answers?: Record<string, unknown>;
+}
+
+const gql = (query: string, variables: Record<string, unknown>) => ({ query, variables });
+const benWrites = write('set', 'chats/chat-ava-ben/messages/m-new', {
+  ...appMessage({ id: 'm-new', chatID: 'chat-ava-ben', author: 'u-ben', receiver: 'u-ava' }),
+});
+
+const CONTACT_ATTEMPTS: Record<string, ContactAttempt[]> = {
+  'a block ends contact': [
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'writes in the room of Ava, who blocked him',
+      setup: blocks('ava', 'ben'),
+      send: benWrites,
+      refused: DENIED,
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'likes Ava, who liked him and then blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'super likes Ava, who blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(SUPER, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'jonas',
+      tries: 'likes Jonas, whom she blocked',
+      setup: blocks('ava', 'jonas'),
+      send: gql(LIKE, { o: 'u-jonas' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'reads the profile of Ava, who blocked him',
+      setup: blocks('ava', 'jonas'),
+      send: gql(PROFILE, { id: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'jonas',
+      with: 'ava',
+      tries: 'mentions Ava, who blocked him, in a comment',
+      setup: blocks('ava', 'jonas'),
+      send: gql(COMMENT, { p: { postID: 'post-001', text: 'look @Ava', mentions: ['u-ava'] } }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'opens the meme quiz with Ava, who blocked him',
+      setup: blocks('ava', 'ben'),
+      send: gql(QUIZ, { c: 'chat-ava-ben' }),
+      refused: 'QUIZ_NOT_FOUND',
+    },
+  ],
+  'an unmatch lasts': [
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'likes Ava after she unmatched him',
+      setup: unmatches('ava', 'ben'),
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'ben',
+      tries: 'super likes Ben after unmatching him',
+      setup: unmatches('ava', 'ben'),
+      send: gql(SUPER, { o: 'u-ben' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ben',
+      with: 'ava',
+      tries: 'writes in the room of Ava, who unmatched him',
+      setup: unmatches('ava', 'ben'),
+      send: benWrites,
+      refused: DENIED,
+    },
+  ],
+  likes: [
+    {
+      who: 'ava',
+      with: 'iris',
+      tries: 'sends the like she sent before again',
+      send: gql(LIKE, { o: 'u-iris', t: 'again' }),
+      answers: { submitLike: { chatId: null, isMatch: false } },
+    },
+    {
+      who: 'ava',
+      with: 'iris',
+      tries: 'super likes Iris, whom she liked before',
+      send: gql(SUPER, { o: 'u-iris' }),
+      answers: { submitSuperLike: { chatId: null, isMatch: false } },
+    },
+    {
+      who: 'ava',
+      with: 'ben',
+      tries: 'super likes Ben, her match',
+      send: gql(SUPER, { o: 'u-ben' }),
+      answers: { submitSuperLike: { chatId: 'chat-ava-ben', isMatch: true } },
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'likes Emma, who hides her profile',
+      setup: () =>
+        as('emma', 'mutation V { updateVisibility(visibilityData: { profile: false }) { profile } }'),
+      send: gql(LIKE, { o: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'reads the profile of Emma, who hides it',
+      setup: () =>
+        as('emma', 'mutation V { updateVisibility(visibilityData: { profile: false }) { profile } }'),
+      send: gql(PROFILE, { id: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'ava',
+      with: 'emma',
+      tries: 'super likes Emma, who paused her account',
+      setup: async () => docs().set('users/u-emma', { accountStatus: 'DEACTIVATED' }, { merge: true }),
+      send: gql(SUPER, { o: 'u-emma' }),
+      refused: 'USER_NOT_FOUND',
+    },
+    {
+      who: 'lena',
+      with: 'ava',
+      tries: 'likes Ava before verifying her address',
+      send: gql(LIKE, { o: 'u-ava' }),
+      refused: 'EMAIL_NOT_VERIFIED',
+    },
+  ],
+};
+
+/** What the pair's likes, matches, mentions and rooms are, as each of the two and the store see them. */
+async function pairState(a: Person, b: Person) {
+  const [one, two] = [uidOf(a), uidOf(b)];
+  const rooms = docs()
+    .list('chats')
+    .filter(({ data }) => Array.isArray(data.users) && data.users.includes(one) && data.users.includes(two));
+  return {
+    rooms: rooms.map(({ id }) => ({
+      id,
+      room: docs().get(`chats/${id}`),
+      messages: docs().list(`chats/${id}/messages`).length,
+    })),
+    [a]: (await as(a, STATE)).data,
+    [b]: (await as(b, STATE)).data,
+  };
+}
+
+describe.each(Object.entries(CONTACT_ATTEMPTS))('attempt table: %s', (_, attempts) => {
+  it.each(attempts)('$who $tries', async ({ who, with: other, setup, send: request, refused, answers }) => {
+    await setup?.();
+    const before = await pairState(who, other);
+    const push = jest.spyOn(backend.services, 'push');
+    try {
+      if ('query' in request) {
+        const answer = await as(who, request.query, request.variables);
+        if (answers) expect(answer).toEqual({ data: answers });
+        else expect(answer.errors?.[0]?.message).toBe(refused);
+      } else {
+        const answer = await call(url, request.route, {
+          body: request.body,
+          token: sessions.get(who) ?? (await signIn(url, `${who}@velmora.test`, demoPassword())),
+        });
+        const [status, code] = refused as Attempt['refused'];
+        expect(answer).toMatchObject({ status, body: { error: { code } } });
+      }
+      expect(push).not.toHaveBeenCalled();
+    } finally {
+      push.mockRestore();
+    }
+    expect(await pairState(who, other)).toEqual(before);
+  });
+});
+
+describe('what ends contact', () => {
+  const RELATION = 'query R($o: ID!) { relationship(opponentID: $o) }';
+  const DECK = 'query D { potentialMatches(limit: 30) { _id } }';
+  const ids = (list: unknown) => (list as { _id: string }[]).map((entry) => entry._id);
+
+  it('a block closes every room of the pair, reads BLOCKED both ways and takes each out of the other’s lists', async () => {
+    await blocks('ava', 'ben')();
+    expect(docs().get('chats/chat-ava-ben')?.isBlocked).toBe(true);
+    for (const [who, other] of [
+      ['ava', 'u-ben'],
+      ['ben', 'u-ava'],
+    ] as const) {
+      expect((await as(who, RELATION, { o: other })).data).toEqual({ relationship: 'BLOCKED' });
+      const state = (await as(who, STATE)).data as Record<string, unknown>;
+      expect([...ids(state.matches), ...ids(state.likes)]).not.toContain(other);
+      expect(ids((await as(who, DECK)).data?.potentialMatches)).not.toContain(other);
+    }
+    // Lifting it opens the room again.
+    await as('ava', 'mutation B($o: ID!) { unblock(opponentID: $o) { chatId } }', { o: 'u-ben' });
+    expect(docs().get('chats/chat-ava-ben')?.isBlocked).toBe(false);
+  });
+
+  it('an unmatch keeps the pair out of each other’s decks', async () => {
+    await unmatches('ava', 'ben')();
+    expect(ids((await as('ava', DECK)).data?.potentialMatches)).not.toContain('u-ben');
+    expect(ids((await as('ben', DECK)).data?.potentialMatches)).not.toContain('u-ava');
+  });
+});
+
+/* ---------------------------------------------------------------------- limits and sessions */
+
+interface Refusal {
+  status: number;
+  code: string | undefined;
+}
+
+const refusalOf = ({ status, body }: Answer): Refusal => ({
+  status,
+  code: body.error?.code ?? (body.errors as { message: string }[] | undefined)?.[0]?.message,
+});
+
+const avaSession = () =>
+  call(url, '/auth/sign-in', { body: { email: 'ava@velmora.test', password: demoPassword() } });
+
+/** Ava resets her password through the mailed link, as a browser does. */
+async function resetAvaPassword() {
+  await call(url, '/auth/send-password-reset', { body: { email: 'ava@velmora.test' } });
+  const link = new URL(backend.outbox().at(-1)!.link);
+  const form = new URLSearchParams({
+    mode: 'resetPassword',
+    oobCode: link.searchParams.get('oobCode')!,
+    newPassword: 'a-new-secret',
+  });
+  const answer = await fetch(`${url}/auth/action`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: form.toString(),
+  });
+  expect(answer.status).toBe(200);
+}
+
+const PROFILE_UPDATE = 'mutation P($p: profileInput!) { updateProfile(profileData: $p) { name } }';
+const updatesProfile = (profile: Record<string, unknown>) => async () =>
+  call(url, '/graphql', {
+    body: { query: PROFILE_UPDATE, variables: { p: profile } },
+    token: await tokenOf('Ava'),
+  });
+const eighteenYearsAgoTomorrow = () => {
+  const date = new Date();
+  date.setUTCFullYear(date.getUTCFullYear() - 18);
+  date.setUTCDate(date.getUTCDate() + 2);
+  return date.toISOString().slice(0, 10);
+};
+
+interface LimitAttempt {
+  tries: string;
+  setup?: () => Promise<unknown>;
+  send: () => Promise<Answer>;
+  refused: [status: number, code: string];
+  /** What must be as it was afterwards. */
+  keeps?: () => unknown;
+}
+
+const LIMIT_ATTEMPTS: LimitAttempt[] = [
+  {
+    tries: 'sends a GraphQL body past 1 MiB',
+    send: async () =>
+      call(url, '/graphql', {
+        body: { query: '{ __typename }', variables: { pad: 'x'.repeat(1024 * 1024) } },
+        token: await tokenOf('Ava'),
+      }),
+    refused: [413, 'invalid-argument'],
+  },
+  {
+    tries: 'sends a document write as plain text',
+    send: async () =>
+      call(url, '/db/write', {
+        rawBody: JSON.stringify(write('set', 'users/u-ava', { tokens: [] }).body),
+        contentType: 'text/plain',
+        token: await tokenOf('Ava'),
+      }),
+    refused: [415, 'invalid-argument'],
+    keeps: () => docs().get('users/u-ava'),
+  },
+  {
+    tries: 'signs in with a form',
+    send: () =>
+      call(url, '/auth/sign-in', {
+        rawBody: 'email=ava@velmora.test&password=x',
+        contentType: 'application/x-www-form-urlencoded',
+      }),
+    refused: [415, 'invalid-argument'],
+  },
+  {
+    tries: 'sends one message more than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.messagesPerMinute; i += 1)
+        expect(
+          (
+            await send(
+              'Ava',
+              write(
+                'set',
+                `chats/chat-ava-ben/messages/flood-${i}`,
+                message({ _id: `flood-${i}`, chatID: 'chat-ava-ben' }),
+              ),
+            )
+          ).status,
+        ).toBe(200);
+    },
+    send: () => send('Ava', write('set', NEW_MESSAGE, message())),
+    refused: [429, 'resource-exhausted'],
+    keeps: () => [docs().get(NEW_MESSAGE), docs().get('chats/chat-ava-ben')],
+  },
+  {
+    tries: 'sends one like more than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.likesPerMinute; i += 1) await as('ava', LIKE, { o: 'u-iris' });
+    },
+    send: async () =>
+      call(url, '/graphql', {
+        body: { query: LIKE, variables: { o: 'u-emma' } },
+        token: await tokenOf('Ava'),
+      }),
+    refused: [200, 'TOO_MANY_REQUESTS'],
+    keeps: async () => (await as('emma', STATE)).data,
+  },
+  {
+    tries: 'guesses passwords over many addresses, then signs in',
+    setup: async () => {
+      for (let i = 0; i < RATES.failedSignInsPerClient; i += 1)
+        await call(url, '/auth/sign-in', { body: { email: `guess-${i}@velmora.test`, password: 'guess' } });
+    },
+    send: avaSession,
+    refused: [429, 'auth/too-many-requests'],
+  },
+  {
+    tries: 'makes one account more than an hour allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.signUpsPerClient; i += 1)
+        expect(
+          (
+            await call(url, '/auth/sign-up', {
+              body: { email: `new-${i}@velmora.test`, password: 'secret1' },
+            })
+          ).status,
+        ).toBe(200);
+    },
+    send: () => call(url, '/auth/sign-up', { body: { email: 'one-more@velmora.test', password: 'secret1' } }),
+    refused: [429, 'auth/too-many-requests'],
+  },
+  {
+    tries: 'reads with an ID token from before her password reset',
+    setup: async () => {
+      await tokenOf('Ava');
+      await resetAvaPassword();
+    },
+    send: async () => call(url, '/db/get', { body: { path: 'users/u-ava' }, token: await tokenOf('Ava') }),
+    refused: [401, 'unauthenticated'],
+  },
+  {
+    tries: 'refreshes a session unused for 31 days',
+    send: async () => {
+      const { refreshToken } = (await avaSession()).body as { refreshToken: string };
+      const later = Date.now() + 31 * 24 * 3_600_000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+      try {
+        return await call(url, '/auth/refresh', { body: { refreshToken } });
+      } finally {
+        now.mockRestore();
+      }
+    },
+    refused: [401, 'auth/invalid-refresh-token'],
+  },
+  ...[
+    ['a program', 'application/octet-stream'],
+    ['a page', 'text/html'],
+  ].map(([what, type]): LimitAttempt => ({
+    tries: `uploads ${what}`,
+    send: () => send('Ava', upload('u-ava/setup.exe', type)),
+    refused: [415, 'storage/invalid-argument'],
+    keeps: () => avaFile('u-ava/setup.exe'),
+  })),
+  ...[
+    ['a birth date that makes her 17', { dateOfBirth: eighteenYearsAgoTomorrow() }, 'INVALID_DATE_OF_BIRTH'],
+    ['the birth date "0"', { dateOfBirth: '0' }, 'INVALID_DATE_OF_BIRTH'],
+    ['a name with a NUL', { name: 'Ava\u0000' }, 'INVALID_NAME'],
+    ['a name that turns right to left', { name: 'Ava \u202Etroppus' }, 'INVALID_NAME'],
+  ].map(([what, profile, code]): LimitAttempt => ({
+    tries: `saves ${what as string}`,
+    send: updatesProfile(profile as Record<string, unknown>),
+    refused: [200, code as string],
+    keeps: async () =>
+      (
+        await call(url, '/graphql', {
+          body: { query: 'query M { myUser { name dateOfBirth } }' },
+          token: await tokenOf('Ava'),
+        })
+      ).body,
+  })),
+];
+
+describe('attempt table: limits and sessions', () => {
+  it.each(LIMIT_ATTEMPTS)('Ava $tries', async ({ setup, send: request, refused: [status, code], keeps }) => {
+    await setup?.();
+    const before = await keeps?.();
+    expect(refusalOf(await request())).toEqual({ status, code });
+    expect(await keeps?.()).toEqual(before);
+  });
+
+  it('ends her live socket with the reset, and the new password signs in', async () => {
+    const socket = new WebSocket(`${url.replace('http', 'ws')}/ws`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    socket.send(JSON.stringify({ type: 'auth', token: await tokenOf('Ava') }));
+    await new Promise((resolve) => socket.once('message', resolve));
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    await resetAvaPassword();
+    expect(await closed).toBe(4001);
+    expect((await signIn(url, 'ava@velmora.test', 'a-new-secret')).length).toBeGreaterThan(0);
+  });
+
+  it('shows others neither the city nor the distance of someone who hides her location', async () => {
+    const HIDE = 'mutation V { updateVisibility(visibilityData: { location: false }) { location } }';
+    const SEE = 'query U { user(userID: "u-emma") { address { city } distance } }';
+    expect((await as('ava', SEE)).data?.user).toMatchObject({ address: { city: expect.any(String) } });
+    await as('emma', HIDE);
+    const seen = (await as('ava', SEE)).data?.user as { address: { city: string }; distance: unknown };
+    expect(seen).toEqual({ address: { city: '' }, distance: null });
   });
 });

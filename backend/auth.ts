@@ -44,6 +44,8 @@ export interface Account {
   passwordHash: string | null;
   /** "google:<subject>" and the like. */
   identities: string[];
+  /** Goes up when the password is reset: ID tokens of an older generation stop working. */
+  generation?: number;
 }
 
 export interface AuthUserRecord {
@@ -150,7 +152,12 @@ export interface AuthServiceOptions {
   /** True when the back end has disabled the account: its tokens stop working and it cannot sign in. */
   isDisabled?: (uid: string) => boolean;
   onChange?: () => void;
+  /** Told when every session of the account has ended (a password reset), so live sockets close too. */
+  onSessionsEnded?: (uid: string) => void;
 }
+
+/** A refresh token not used for this long ends its session. */
+export const REFRESH_IDLE_MS = 30 * 24 * 3_600_000;
 
 /** E-mail and password accounts, ID and refresh tokens, the mail outbox and the test identities. */
 export class AuthService {
@@ -161,6 +168,10 @@ export class AuthService {
   private failedSignIns = new RecentEvents(FAILED_SIGN_IN_WINDOW_MS);
   private resetMails = new RecentEvents(RESET_MAIL_WINDOW_MS);
   private demoHash: Promise<string> | null = null;
+  /** A hash of no one's password, checked for an unknown address so that it takes as long as a known one. */
+  private dummyHash: Promise<string> | null = null;
+  /** When each refresh token was last used; kept in memory, so a restart starts every window afresh. */
+  private refreshUsed = new Map<string, number>();
   readonly outbox: OutboxMail[] = [];
 
   constructor(private readonly options: AuthServiceOptions) {}
@@ -189,6 +200,8 @@ export class AuthService {
     this.accounts = new Map(state.accounts.map((a) => [a.uid, { ...a }]));
     this.uidByEmail = new Map(state.accounts.map((a) => [a.email, a.uid]));
     this.refreshTokens = new Map(state.refreshTokens);
+    const now = Date.now();
+    this.refreshUsed = new Map(state.refreshTokens.map(([token]) => [token, now]));
   }
 
   state(): AuthState {
@@ -222,10 +235,11 @@ export class AuthService {
     const email = this.validEmail(emailInput);
     this.failedSignIns.refuseOver(MAX_FAILED_SIGN_INS, email, 'failed sign-ins');
     const account = this.accountByEmail(email);
-    const ok =
-      account?.passwordHash != null &&
-      typeof password === 'string' &&
-      (await passwordMatches(password, account.passwordHash));
+    this.dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
+    // The same work whether or not the address has a password: the answer's time tells nothing.
+    const stored = account?.passwordHash ?? (await this.dummyHash);
+    const matches = await passwordMatches(typeof password === 'string' ? password : '', stored);
+    const ok = account?.passwordHash != null && typeof password === 'string' && matches;
     if (!account || !ok) {
       this.failedSignIns.add(email);
       if (!account)
@@ -240,8 +254,16 @@ export class AuthService {
   async refresh(refreshToken: unknown): Promise<Session> {
     const uid = typeof refreshToken === 'string' ? this.refreshTokens.get(refreshToken) : undefined;
     const account = uid ? this.accounts.get(uid) : undefined;
+    const lastUse = typeof refreshToken === 'string' ? this.refreshUsed.get(refreshToken) : undefined;
+    if (account && typeof refreshToken === 'string' && (lastUse ?? 0) + REFRESH_IDLE_MS < Date.now()) {
+      this.refreshTokens.delete(refreshToken);
+      this.refreshUsed.delete(refreshToken);
+      this.changed();
+      throw new AuthFailure('auth/invalid-refresh-token', 'The session has ended; sign in again.', 401);
+    }
     if (!account)
       throw new AuthFailure('auth/invalid-refresh-token', 'The session has ended; sign in again.', 401);
+    this.refreshUsed.set(refreshToken as string, Date.now());
     this.refuseDisabled(account);
     return { ...(await this.session(account, false)), refreshToken: refreshToken as string };
   }
@@ -307,12 +329,14 @@ export class AuthService {
       throw new AuthFailure('auth/weak-password', 'The password must be at least 6 characters long.');
     }
     account.passwordHash = await hashPassword(password);
-    // Whoever knew the old password, or holds another reset mail, is out.
+    // Whoever knew the old password, or holds another reset mail, is out: their ID tokens and sockets too.
+    account.generation = (account.generation ?? 0) + 1;
     for (const [token, uid] of this.refreshTokens) if (uid === account.uid) this.refreshTokens.delete(token);
     for (const [other, entry] of this.actionCodes)
       if (entry.uid === account.uid && entry.kind === 'resetPassword') this.actionCodes.delete(other);
     this.failedSignIns.delete(account.email);
     this.changed();
+    this.options.onSessionsEnded?.(account.uid);
     return account;
   }
 
@@ -326,7 +350,8 @@ export class AuthService {
       });
       const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
       if (!account || this.disabled(account)) return null;
-      return { uid: account.uid, email: account.email };
+      if ((payload.gen ?? 0) !== (account.generation ?? 0)) return null;
+      return { uid: account.uid, email: account.email, emailVerified: account.emailVerified };
     } catch {
       return null;
     }
@@ -447,7 +472,11 @@ export class AuthService {
   }
 
   private async session(account: Account, newRefreshToken = true): Promise<Session> {
-    const idToken = await new SignJWT({ email: account.email, email_verified: account.emailVerified })
+    const idToken = await new SignJWT({
+      email: account.email,
+      email_verified: account.emailVerified,
+      gen: account.generation ?? 0,
+    })
       .setProtectedHeader({ alg: 'HS256' })
       .setIssuer(ISSUER)
       .setAudience(ISSUER)
@@ -459,6 +488,7 @@ export class AuthService {
     if (newRefreshToken) {
       refreshToken = randomBytes(32).toString('hex');
       this.refreshTokens.set(refreshToken, account.uid);
+      this.refreshUsed.set(refreshToken, Date.now());
       this.changed();
     }
     return { idToken, refreshToken, expiresIn: ID_TOKEN_SECONDS, user: record(account) };

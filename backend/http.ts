@@ -13,6 +13,8 @@ export class HttpError extends Error {
   }
 }
 
+export const tooMany = (message: string, code = 'resource-exhausted') => new HttpError(429, code, message);
+
 export const badRequest = (message: string, code = 'invalid-argument') => new HttpError(400, code, message);
 
 export const JSON_LIMIT = 1024 * 1024;
@@ -50,8 +52,17 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   res.end(html);
 }
 
+const tooLarge = (limit: number) =>
+  new HttpError(413, 'invalid-argument', `The request body is larger than ${limit} bytes`);
+
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    // A body announced past the limit is refused before any of it is read.
+    if (Number(req.headers['content-length']) > limit) {
+      reject(tooLarge(limit));
+      req.resume();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     let failed = false;
@@ -60,7 +71,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
       size += chunk.length;
       if (size > limit) {
         failed = true;
-        reject(new HttpError(413, 'invalid-argument', `The request body is larger than ${limit} bytes`));
+        reject(tooLarge(limit));
         req.resume();
         return;
       }
@@ -75,7 +86,17 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** Whether the request says its body is JSON (with parameters such as a charset, or none). */
+export const sendsJson = (req: IncomingMessage): boolean =>
+  /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
 export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  if (!sendsJson(req))
+    throw new HttpError(
+      415,
+      'invalid-argument',
+      'The request body must be JSON (Content-Type: application/json)',
+    );
   const body = await readBody(req, JSON_LIMIT);
   let value: unknown;
   try {
@@ -126,6 +147,12 @@ export class RateLimit {
     if (allowed) recent.push(now);
     this.hits.set(key, recent);
     return allowed;
+  }
+
+  /** Whether `take` would let the next one go on, without counting it. */
+  allows(key: string): boolean {
+    const now = this.now();
+    return (this.hits.get(key) ?? []).filter((time) => now - time < this.windowMs).length < this.limit;
   }
 
   clear(): void {

@@ -12,7 +12,14 @@ import {
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
-import { CLOSE_TOKEN_EXPIRED, LiveHub, MAX_LISTENERS_PER_CONNECTION } from './live';
+import {
+  CLOSE_TOKEN_EXPIRED,
+  CLOSE_TOO_MANY_SOCKETS,
+  DEFAULT_LIVE_LIMITS,
+  LiveHub,
+  MAX_LISTENERS_PER_CONNECTION,
+  type LiveLimits,
+} from './live';
 import { DocumentStore } from './store';
 
 /* ------------------------------------------------------------------------------------------------ */
@@ -92,6 +99,8 @@ describe('a query result patched with each changed document', () => {
 class FakeSocket extends EventEmitter {
   readonly OPEN = 1;
   readyState = 1;
+  /** What the client has not read yet. */
+  bufferedAmount = 0;
   sent: Record<string, unknown>[] = [];
   closedWith: number | null = null;
   send(text: string) {
@@ -104,6 +113,7 @@ class FakeSocket extends EventEmitter {
   }
   terminate() {
     this.readyState = 3;
+    this.emit('close');
   }
   /** What the server sent since the last call. */
   take(): Record<string, unknown>[] {
@@ -171,7 +181,8 @@ describe('live listeners', () => {
       ['chats/r2', { users: ['u-a', 'u-c'] }],
       ['users/u-a', { name: 'A' }],
     ]);
-    hub = new LiveHub(store, auth);
+    // Each round of deliveries at once, so that a test waits one turn of the event loop for it.
+    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0 });
   });
 
   afterEach(() => hub.close());
@@ -189,7 +200,9 @@ describe('live listeners', () => {
     const query = jest.spyOn(store, 'query');
 
     post('r1', 1);
+    await settle();
     post('r1', 2, 'u-b');
+    await settle();
 
     expect(list).not.toHaveBeenCalled();
     expect(query).not.toHaveBeenCalled();
@@ -197,9 +210,11 @@ describe('live listeners', () => {
       const sent = socket.take();
       const latest = new Map(sent.map((m) => [m.id, m]));
       for (let k = 0; k < 25; k += 1) {
-        expect((latest.get(`q${k}`)?.docs as WireDocument[]).map((d) => d.data.text)).toEqual([
-          'hello 2',
-          'hello 1',
+        // Each listener was sent the two messages as they came, never its whole result again.
+        const mine = sent.filter((m) => m.id === `q${k}`);
+        expect(mine.map((m) => [m.docs, (m.changed as WireDocument[]).map((d) => d.data.text)])).toEqual([
+          [undefined, ['hello 1']],
+          [undefined, ['hello 2']],
         ]);
       }
       expect(latest.get('room')).toMatchObject({
@@ -223,6 +238,7 @@ describe('live listeners', () => {
 
     store.write({ op: 'set', path: 'chats/r1', data: { users: ['u-b'] } });
     post('r1', 3, 'u-b');
+    await settle();
     expect(a.take()).toEqual([
       expect.objectContaining({ type: 'error', id: 'q', code: 'permission-denied' }),
     ]);
@@ -257,6 +273,7 @@ describe('live listeners', () => {
     b.take();
 
     store.write({ op: 'set', path: 'users/u-a', data: { isDisabled: true }, merge: true });
+    await settle();
     expect(a.take()).toEqual([
       expect.objectContaining({ type: 'snapshot', id: 'me', data: { name: 'A', isDisabled: true } }),
       expect.objectContaining({ type: 'error', id: 'me', code: 'permission-denied' }),
@@ -265,6 +282,7 @@ describe('live listeners', () => {
     ]);
 
     post('r1', 4, 'u-b');
+    await settle();
     hub.push('u-a', { data: { kind: 'x' } });
     expect(a.take()).toEqual([]);
     expect(b.take()).toEqual([expect.objectContaining({ type: 'snapshot', id: 'q' })]);
@@ -295,6 +313,7 @@ describe('live listeners', () => {
     expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
     expect(renewed.closedWith).toBeNull();
     post('r1', 5);
+    await settle();
     expect(expiring.take()).toEqual([]);
   });
 
@@ -307,5 +326,85 @@ describe('live listeners', () => {
     expect(socket.take()).toEqual([
       { type: 'auth', uid: null, error: expect.objectContaining({ code: 'unauthenticated' }) },
     ]);
+  });
+
+  /** Each listener's result as the client keeps it: the whole result, then the changes laid over it. */
+  function resultsOf(sent: Record<string, unknown>[], query: WireQuery): Map<string, unknown[]> {
+    const held = new Map<string, Map<string, WireDocument>>();
+    for (const m of sent) {
+      if (m.type !== 'snapshot' || typeof m.id !== 'string') continue;
+      const docs = m.docs ? new Map<string, WireDocument>() : (held.get(m.id) ?? new Map());
+      for (const doc of (m.docs ?? m.changed) as WireDocument[]) docs.set(doc.path, doc);
+      for (const path of (m.removed ?? []) as string[]) docs.delete(path);
+      held.set(m.id, docs);
+    }
+    return new Map(
+      [...held].map(([id, docs]) => [id, runQuery([...docs.values()], query).map((d) => d.data.text)]),
+    );
+  }
+
+  it('keeps every listener’s result equal to the query after adds, edits, deletes and a window that moves', async () => {
+    const query = { ...messagesOf('r1'), limit: 3 };
+    for (let n = 1; n <= 4; n += 1) post('r1', n);
+    const a = await connect('u-a');
+    await say(a, { type: 'listen', id: 'early', query });
+    post('r1', 5);
+    await settle();
+    await say(a, { type: 'listen', id: 'late', query });
+    store.write({ op: 'update', path: 'chats/r1/messages/m4', data: { text: 'edited' } });
+    store.delete('chats/r1/messages/m5');
+    post('r1', 6);
+    await settle();
+    const expected = runQuery(store.list('chats/r1/messages') as WireDocument[], query).map(
+      (d) => d.data.text,
+    );
+    expect(expected).toEqual(['hello 6', 'edited', 'hello 3']);
+    const results = resultsOf(a.take(), query);
+    expect(results.get('early')).toEqual(expected);
+    expect(results.get('late')).toEqual(expected);
+  });
+
+  describe('limits of one user', () => {
+    const limits: LiveLimits = { connectionsPerUser: 2, listenersPerUser: 3, unsentBytes: 1000, roundMs: 0 };
+    beforeEach(() => {
+      hub.close();
+      hub = new LiveHub(store, auth, limits);
+    });
+
+    it('refuses a socket past the cap, and listeners past the cap over all sockets', async () => {
+      const [one, two, three] = [await connect('u-a'), await connect('u-a'), await connect('u-a')];
+      expect([one.closedWith, two.closedWith, three.closedWith]).toEqual([
+        null,
+        null,
+        CLOSE_TOO_MANY_SOCKETS,
+      ]);
+      // Someone else is not held back by her.
+      expect((await connect('u-b')).closedWith).toBeNull();
+      for (const [socket, id] of [
+        [one, 'a'],
+        [one, 'b'],
+        [two, 'c'],
+        [two, 'd'],
+      ] as const)
+        await say(socket, { type: 'listen', id, doc: 'users/u-a' });
+      expect(two.take().filter((m) => m.type === 'error')).toEqual([
+        expect.objectContaining({ id: 'd', code: 'resource-exhausted' }),
+      ]);
+    });
+
+    it('closes a socket that leaves too much unread, and the others hear on', async () => {
+      const slow = await connect('u-a');
+      const reader = await connect('u-b');
+      for (const socket of [slow, reader])
+        await say(socket, { type: 'listen', id: 'q', query: messagesOf('r1') });
+      slow.bufferedAmount = 1001;
+      post('r1', 1);
+      await settle();
+      expect(slow.readyState).toBe(3);
+      post('r1', 2);
+      await settle();
+      expect(slow.take().filter((m) => m.type === 'snapshot')).toHaveLength(2);
+      expect(reader.take().filter((m) => m.type === 'snapshot')).toHaveLength(3);
+    });
   });
 });

@@ -2,13 +2,20 @@
 //
 // Client to server: {type:"auth", token} (null signs the connection out), {type:"listen", id, doc: path} or
 // {type:"listen", id, query}, {type:"unlisten", id}. Server to client: {type:"auth", uid, error?},
-// {type:"snapshot", id, asOf, exists, data} for a document or {type:"snapshot", id, asOf, docs} for a query
-// (the full result, on subscribe and after each change), {type:"error", id, code, message} (the listener is
-// gone), {type:"push", message}. The server closes the socket when its ID token expires (the client opens a
-// new one with a fresh token) and ends every listener of an account that is disabled.
+// {type:"snapshot", id, asOf, exists, data} for a document; for a query {type:"snapshot", id, asOf, docs}
+// (the full result, on subscribe and whenever the listener may have missed a change) or {type:"snapshot", id,
+// asOf, removed, changed} (the paths that left the result and the documents that entered it or changed since
+// the listener's last snapshot; the client places them by the query itself), {type:"error", id, code,
+// message} (the listener is gone), {type:"push", message}. The server closes the socket when its ID token
+// expires or its account's sessions end (the client opens a new one with a fresh token), when the client
+// leaves too much unsent (it reconnects and is sent every result in full), and ends every listener of an
+// account that is disabled.
 //
 // Each change is matched once against the listeners of the documents and collections it touched: a query's
-// result is kept and patched with the changed documents, and listeners of the same query share one result.
+// result is kept and patched with the changed documents, and listeners of the same query share one result
+// and one text of each change.
+
+import { setImmediate as soon, setTimeout as later } from 'node:timers';
 
 import { decodeJwt } from 'jose';
 import type { RawData, WebSocket } from 'ws';
@@ -34,6 +41,24 @@ export const MAX_LISTENERS_PER_CONNECTION = 100;
 
 /** Close codes of the socket (the application's own range). */
 export const CLOSE_TOKEN_EXPIRED = 4001;
+export const CLOSE_TOO_MANY_SOCKETS = 4029;
+
+/** What one user may hold at once, over all their sockets; more than every open app of theirs needs. */
+export interface LiveLimits {
+  connectionsPerUser: number;
+  listenersPerUser: number;
+  /** Bytes a socket may leave unread before it is closed. */
+  unsentBytes: number;
+  /** The shortest time between two rounds of deliveries: writes that come faster reach a listener together. */
+  roundMs: number;
+}
+
+export const DEFAULT_LIVE_LIMITS: LiveLimits = {
+  connectionsPerUser: 10,
+  listenersPerUser: 300,
+  unsentBytes: 8 * 1024 * 1024,
+  roundMs: 10,
+};
 
 type PushMessage = Parameters<BackendServices['push']>[1];
 
@@ -54,7 +79,10 @@ interface Listener {
   /** The room whose members may read what is watched. */
   room: string | null;
   view: QueryView | null;
+  /** A document listener's last text. */
   lastSent: string | null;
+  /** The version of its view that a query listener was last sent; -1 before the first. */
+  seen: number;
 }
 
 /** One query's result, shared by every listener that asks the same. */
@@ -62,7 +90,16 @@ interface QueryView {
   key: string;
   query: WireQuery;
   result: PlacedDocument[];
+  /** Goes up with each change of the result. */
+  version: number;
+  /** The whole result as it travels, made when first needed. */
   text: string | null;
+  /** The result and its version as of the last delivery round, and the paths changed since. */
+  delivered: PlacedDocument[];
+  deliveredVersion: number;
+  changedSince: Set<string>;
+  /** What changed since the last round, as it travels; made when first needed. */
+  change: string | null;
   listeners: Set<Listener>;
 }
 
@@ -106,6 +143,7 @@ export class LiveHub {
   constructor(
     private readonly store: DocumentStore,
     private readonly auth: AuthService,
+    private readonly limits: LiveLimits = DEFAULT_LIVE_LIMITS,
   ) {
     this.stopWatching = store.onChange((change) => this.onStoreChange(change));
   }
@@ -136,6 +174,15 @@ export class LiveHub {
       delivered += 1;
     }
     return delivered;
+  }
+
+  /** Closes the sockets of the user: after a password reset, the old sessions reach nothing live. */
+  endSessions(uid: string): void {
+    for (const conn of [...this.connections]) {
+      if (conn.uid !== uid) continue;
+      this.drop(conn);
+      conn.socket.close(CLOSE_TOKEN_EXPIRED, 'The session has ended');
+    }
   }
 
   close(): void {
@@ -215,6 +262,15 @@ export class LiveHub {
       });
       return;
     }
+    if (conn.uid !== null && this.listenersOf(conn.uid) >= this.limits.listenersPerUser) {
+      this.send(conn, {
+        type: 'error',
+        id,
+        code: 'resource-exhausted',
+        message: `A user may hold at most ${this.limits.listenersPerUser} listeners over all connections`,
+      });
+      return;
+    }
     // Judged before its result is worked out, so a refused listener costs no query.
     const allowed =
       'doc' in target
@@ -225,6 +281,14 @@ export class LiveHub {
       return;
     }
     this.deliver(this.register(conn, id, target));
+  }
+
+  private connectionsOf(uid: string): Connection[] {
+    return [...this.connections].filter((conn) => conn.uid === uid);
+  }
+
+  private listenersOf(uid: string): number {
+    return this.connectionsOf(uid).reduce((sum, conn) => sum + conn.listeners.size, 0);
   }
 
   private refuse(conn: Connection, id: string): void {
@@ -241,7 +305,23 @@ export class LiveHub {
     const expires = verified && token ? decodeJwt(token).exp : undefined;
     if (token !== null && (!verified || expires === undefined))
       error = { code: 'unauthenticated', message: 'The ID token is not valid or has expired' };
-    conn.uid = error || !verified ? null : verified.uid;
+    const uid = error || !verified ? null : verified.uid;
+    if (uid !== null && uid !== conn.uid) {
+      const others = this.connectionsOf(uid);
+      if (others.length >= this.limits.connectionsPerUser) {
+        // Refused without a word about the token, which is good: the client tries again later.
+        this.drop(conn);
+        conn.socket.close(CLOSE_TOO_MANY_SOCKETS, 'Too many connections of this user');
+        return;
+      }
+      // Listeners made before the sign-in count against the user too.
+      if (this.listenersOf(uid) + conn.listeners.size > this.limits.listenersPerUser) {
+        this.drop(conn);
+        conn.socket.close(CLOSE_TOO_MANY_SOCKETS, 'Too many listeners of this user');
+        return;
+      }
+    }
+    conn.uid = uid;
     conn.token = conn.uid === null ? null : token;
     if (conn.uid !== null && expires !== undefined) {
       // Never longer than a timer can wait; an ID token lives an hour.
@@ -297,7 +377,7 @@ export class LiveHub {
 
   private register(conn: Connection, id: string, target: { doc: string } | { query: WireQuery }): Listener {
     const path = 'doc' in target ? target.doc : target.query.collection;
-    const listener: Listener = { conn, id, path, room: roomOf(path), view: null, lastSent: null };
+    const listener: Listener = { conn, id, path, room: roomOf(path), view: null, lastSent: null, seen: -1 };
     if ('doc' in target) {
       addTo(this.byDocument, path, listener);
     } else {
@@ -308,9 +388,15 @@ export class LiveHub {
           key,
           query: target.query,
           result: placedQueryResult(this.store.list(path), target.query),
+          version: 0,
           text: null,
+          delivered: [],
+          deliveredVersion: 0,
+          changedSince: new Set(),
+          change: null,
           listeners: new Set(),
         };
+        view.delivered = view.result;
         this.views.set(key, view);
         addTo(this.viewsByCollection, path, view);
       }
@@ -343,59 +429,119 @@ export class LiveHub {
     this.unregister(listener);
   }
 
+  // Changes are gathered and delivered in rounds, at most one each `roundMs`: a burst of writes reaches each
+  // listener as one snapshot, and the fan-out to many listeners costs per round instead of per write.
+  private due = new Set<Listener>();
+  private touched = new Set<QueryView>();
+  private accounts = new Map<string, WireData | null>();
+  private roundQueued = false;
+  private lastRound = 0;
+  private judged: Map<string, boolean> | null = null;
+
   private onStoreChange(change: StoreChange): void {
-    const due = new Set<Listener>();
     if (change.all) {
-      for (const view of this.views.values())
+      for (const view of this.views.values()) {
         view.result = placedQueryResult(this.store.list(view.query.collection), view.query);
-      for (const conn of this.connections) for (const listener of conn.listeners.values()) due.add(listener);
-      for (const view of this.views.values()) view.text = null;
+        view.version += 1;
+        view.text = null;
+        view.change = null;
+        // Nobody can be sent a change across a replacement of everything.
+        view.deliveredVersion = -1;
+        this.touched.add(view);
+      }
+      for (const conn of this.connections)
+        for (const listener of conn.listeners.values()) this.due.add(listener);
     }
-    const accounts: [string, WireData | null][] = [];
     for (const [path, text] of change.all ? [] : change.docs) {
       let parsed: WireData | null | undefined;
       const data = () => (parsed ??= text === null ? null : (JSON.parse(text) as WireData));
-      for (const listener of this.byDocument.get(path) ?? []) due.add(listener);
-      for (const listener of this.byRoom.get(path) ?? []) due.add(listener);
+      for (const listener of this.byDocument.get(path) ?? []) this.due.add(listener);
+      for (const listener of this.byRoom.get(path) ?? []) this.due.add(listener);
       for (const view of this.viewsByCollection.get(parentPath(path)) ?? []) {
         const patched = patchQueryResult(view.query, view.result, path, data());
         if (patched === view.result) continue;
         view.result = patched ?? placedQueryResult(this.store.list(view.query.collection), view.query);
+        view.version += 1;
         view.text = null;
-        for (const listener of view.listeners) due.add(listener);
+        view.change = null;
+        view.changedSince.add(path);
+        this.touched.add(view);
+        for (const listener of view.listeners) this.due.add(listener);
       }
       const s = pathSegments(path);
-      if (s && s.length === 2 && s[0] === 'users') accounts.push([s[1], data()]);
+      if (s && s.length === 2 && s[0] === 'users') this.accounts.set(s[1], data());
     }
-    for (const listener of due) {
-      // An earlier delivery of this change may have refused the listener.
-      if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
+    if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
+      this.roundQueued = true;
+      const wait = this.lastRound + this.limits.roundMs - Date.now();
+      // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
+      if (wait <= 0) soon(() => this.deliverRound());
+      else later(() => this.deliverRound(), wait);
     }
+  }
+
+  private deliverRound(): void {
+    this.roundQueued = false;
+    this.lastRound = Date.now();
+    const due = [...this.due];
+    const accounts = [...this.accounts];
+    this.due.clear();
+    this.accounts.clear();
+    this.judged = new Map();
+    try {
+      for (const listener of due) {
+        // An earlier delivery of this round may have refused the listener.
+        if (listener.conn.listeners.get(listener.id) === listener) this.deliver(listener);
+      }
+    } finally {
+      this.judged = null;
+    }
+    for (const view of this.touched) {
+      view.delivered = view.result;
+      view.deliveredVersion = view.version;
+      view.changedSince.clear();
+      view.change = null;
+    }
+    this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
   }
 
-  /** Sends the listener its result if it changed since it last got one; refuses it if it may no longer read. */
+  /**
+   * Sends the listener what changed since it last heard, if anything; refuses it if it may no longer read. A
+   * query listener that heard the version before gets the change, any other the whole result.
+   */
   private deliver(listener: Listener): void {
     const { conn, id, view, path } = listener;
-    const allowed = view
-      ? canRunQuery(this.store, conn.uid, view.query)
-      : canReadDocument(this.store, conn.uid, path);
+    const judge = () =>
+      view ? canRunQuery(this.store, conn.uid, view.query) : canReadDocument(this.store, conn.uid, path);
+    // In a round the store does not change: one judgement serves every listener of the same user and target.
+    let allowed: boolean;
+    if (this.judged) {
+      const key = `${conn.uid ?? ''}\u0000${view ? view.key : path}`;
+      allowed = this.judged.get(key) ?? judge();
+      this.judged.set(key, allowed);
+    } else allowed = judge();
     if (!allowed) {
       this.stopListener(conn, id);
       this.refuse(conn, id);
       return;
     }
-    // The result's text is made once per change and shared by the listeners of a view.
-    let text: string;
-    if (view) text = view.text ??= JSON.stringify(view.result.map((entry) => entry.doc));
-    else text = JSON.stringify(this.store.get(path));
-    if (listener.lastSent === text) return;
-    listener.lastSent = text;
-    const body = view
-      ? `"docs":${text}`
-      : text === 'null'
-        ? '"exists":false'
-        : `"exists":true,"data":${text}`;
+    let body: string;
+    if (view) {
+      if (listener.seen === view.version) return;
+      const change =
+        listener.seen === view.deliveredVersion && view.deliveredVersion >= 0
+          ? (view.change ??= changeText(view.delivered, view.result, view.changedSince))
+          : null;
+      // Each text is made once per change and shared by the listeners of a view.
+      body = change ?? `"docs":${(view.text ??= JSON.stringify(view.result.map((entry) => entry.doc)))}`;
+      listener.seen = view.version;
+    } else {
+      const text = JSON.stringify(this.store.get(path));
+      if (listener.lastSent === text) return;
+      listener.lastSent = text;
+      body = text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`;
+    }
     this.sendText(
       conn,
       `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},${body}}`,
@@ -407,6 +553,21 @@ export class LiveHub {
   }
 
   private sendText(conn: Connection, text: string): void {
-    if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(text);
+    if (conn.socket.readyState !== conn.socket.OPEN) return;
+    conn.socket.send(text);
+    // A client that does not read would have the server keep every snapshot for it.
+    if (conn.socket.bufferedAmount > this.limits.unsentBytes) {
+      this.drop(conn);
+      conn.socket.terminate();
+    }
   }
+}
+
+/** The change of a result as it travels: the paths that left, and the documents that entered or changed. */
+function changeText(old: PlacedDocument[], now: PlacedDocument[], changed: ReadonlySet<string>): string {
+  const kept = new Set(now.map((entry) => entry.doc.path));
+  const was = new Set(old.map((entry) => entry.doc.path));
+  const removed = old.filter((entry) => !kept.has(entry.doc.path)).map((entry) => entry.doc.path);
+  const entered = now.filter((entry) => !was.has(entry.doc.path) || changed.has(entry.doc.path));
+  return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(entered.map((entry) => entry.doc))}`;
 }

@@ -16,6 +16,16 @@ import type { DocumentStore } from './store';
 
 type Uid = string | null;
 
+/** What the rules ask of the rest of the back end about a message: who the sender is, what they uploaded. */
+export interface MessageFacts {
+  /** The name the user goes by, null when the server knows none. */
+  nameOf(uid: string): string | null;
+  /** Whether the text is one of the ice-breaker questions the app draws from. */
+  isRouletteQuestion(text: string): boolean;
+  /** Whether the address is the download address of a file the user uploaded into their own folder. */
+  isOwnPicture(uid: string, address: string): boolean;
+}
+
 /** A write as the rules see it: the document before (null when missing) and after, and the server time. */
 export interface WriteRequest {
   uid: Uid;
@@ -159,8 +169,64 @@ const MESSAGE_FIELDS = [
   'usesTrigger',
 ];
 
-/** A new message of the app's own shape, by a member of an open room, to the other member, at server time. */
-function isNewMessage(store: DocumentStore, s: string[], { uid, after, time }: WriteRequest): boolean {
+/** The longest address of a chat picture. */
+export const MAX_PICTURE_ADDRESS = 2048;
+/** A quoted message carries its own quote, and that one its own: deep chains of replies stay well inside. */
+export const MAX_QUOTE_SIZE = 64 * 1024;
+
+const isTimestampOrUnset = (value: unknown): boolean => value === undefined || isTimestamp(value);
+
+/**
+ * Whether a quote holds what the quoted message says: the same fields with the same values, its own quote
+ * compared the same way. The times may differ: the app dates a quote as its list shows it.
+ */
+function quotes(copy: WireData, original: WireData): boolean {
+  const keys = new Set([...Object.keys(copy), ...Object.keys(original)]);
+  for (const key of keys) {
+    if (key === 'createdAt') {
+      if (!isTimestampOrUnset(copy[key])) return false;
+      continue;
+    }
+    const [a, b] = [copy[key], original[key]];
+    if (key === 'replyMessage') {
+      if (!(a === undefined || isMap(a)) || !(b === undefined || isMap(b))) return false;
+      if (!quotes((a ?? {}) as WireData, (b ?? {}) as WireData)) return false;
+      continue;
+    }
+    if (a === undefined || b === undefined || !valuesEqual(a as never, b as never)) return false;
+  }
+  return true;
+}
+
+/** A reply names a message of the same room, and quotes it as it is (or not at all, when the app had none). */
+function isReply(store: DocumentStore, roomId: string, after: StoredDocument): boolean {
+  const { replyTo, replyMessage } = after;
+  if (!isString(replyTo) || !isMap(replyMessage)) return false;
+  const quoted =
+    pathSegments(`chats/${roomId}/messages/${replyTo}`)?.length === 4
+      ? store.get(`chats/${roomId}/messages/${replyTo}`)
+      : null;
+  if (!quoted) return false;
+  if (Object.keys(replyMessage).length === 0) return true;
+  return (
+    Buffer.byteLength(JSON.stringify(replyMessage)) <= MAX_QUOTE_SIZE &&
+    quotes(replyMessage, quoted as WireData)
+  );
+}
+
+const isEmptyMap = (value: unknown): boolean => isMap(value) && Object.keys(value).length === 0;
+
+/**
+ * A new message of the app's own shape, by a member of an open room, to the other member, at server time,
+ * under the sender's own name. A reply quotes a message of the room as it is, a picture is a file the sender
+ * uploaded into their own folder, and a roulette message is one of the app's questions.
+ */
+function isNewMessage(
+  store: DocumentStore,
+  s: string[],
+  { uid, after, time }: WriteRequest,
+  facts: MessageFacts,
+): boolean {
   const [, roomId, , messageId] = s;
   const room = store.get(`chats/${roomId}`);
   const users = members(store, roomId);
@@ -168,7 +234,7 @@ function isNewMessage(store: DocumentStore, s: string[], { uid, after, time }: W
   if (!users.includes(uid)) return false;
   const other = users.find((member) => member !== uid) ?? uid;
   const { user, receiver, type, text } = after;
-  return (
+  if (!(
     hasOnly(after, MESSAGE_FIELDS) &&
     after._id === messageId &&
     after.chatID === roomId &&
@@ -176,7 +242,8 @@ function isNewMessage(store: DocumentStore, s: string[], { uid, after, time }: W
     isMap(user) &&
     hasOnly(user, ['_id', 'name']) &&
     user._id === uid &&
-    (isUnset(user.name) || isString(user.name)) &&
+    // The app sends an empty name while the sender's profile is still on its way.
+    (isUnset(user.name) || user.name === '' || user.name === facts.nameOf(uid)) &&
     isMap(receiver) &&
     hasOnly(receiver, ['_id']) &&
     receiver._id === other &&
@@ -186,12 +253,32 @@ function isNewMessage(store: DocumentStore, s: string[], { uid, after, time }: W
     MESSAGE_TYPES.includes(type) &&
     isString(text) &&
     text.length <= MAX_MESSAGE_TEXT &&
-    (type === 'REPLY' ? isString(after.replyTo) : isUnset(after.replyTo)) &&
-    (after.replyMessage === undefined || isMap(after.replyMessage)) &&
-    (type === 'IMAGE' ? isString(after.image) : after.image === undefined) &&
     after._v === '2' &&
     after.usesTrigger === 'onCreate'
-  );
+  ))
+    return false;
+  switch (type) {
+    case 'REPLY':
+      return after.image === undefined && isReply(store, roomId, after);
+    case 'IMAGE':
+      return (
+        isString(after.image) &&
+        after.image.length <= MAX_PICTURE_ADDRESS &&
+        facts.isOwnPicture(uid, after.image) &&
+        isUnset(after.replyTo) &&
+        (after.replyMessage === undefined || isEmptyMap(after.replyMessage))
+      );
+    case 'ROULETTE':
+    case 'TEXT':
+      return (
+        (type === 'TEXT' || facts.isRouletteQuestion(text)) &&
+        isUnset(after.replyTo) &&
+        (after.replyMessage === undefined || isEmptyMap(after.replyMessage)) &&
+        after.image === undefined
+      );
+    default:
+      return false;
+  }
 }
 
 /** A room's member who did not send its last message marks it read; nothing else of a room is theirs. */
@@ -206,7 +293,7 @@ function isReadMark(store: DocumentStore, roomId: string, { uid, before, after }
 
 /* ----------------------------------------------------------------------------------- writes */
 
-export function canWriteDocument(store: DocumentStore, request: WriteRequest): boolean {
+export function canWriteDocument(store: DocumentStore, request: WriteRequest, facts: MessageFacts): boolean {
   const { uid, path, before, after } = request;
   const s = pathSegments(path);
   if (!s) return false;
@@ -225,7 +312,7 @@ export function canWriteDocument(store: DocumentStore, request: WriteRequest): b
   if (s.length === 2 && s[0] === 'devices') return creating && after.uid === uid;
   if (s.length === 2 && s[0] === 'chats') return isReadMark(store, s[1], request);
   if (s.length === 4 && s[0] === 'chats' && s[2] === 'messages')
-    return creating && isNewMessage(store, s, request);
+    return creating && isNewMessage(store, s, request, facts);
   return false;
 }
 

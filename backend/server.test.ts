@@ -56,7 +56,11 @@ describe('ID tokens', () => {
       .sign(new TextEncoder().encode(secret));
 
   it('accepts its own tokens and refuses forged, expired and malformed ones', async () => {
-    expect(await backend.services.verifyIdToken(ava)).toEqual({ uid: 'u-ava', email: 'ava@velmora.test' });
+    expect(await backend.services.verifyIdToken(ava)).toEqual({
+      uid: 'u-ava',
+      email: 'ava@velmora.test',
+      emailVerified: true,
+    });
     const forged = await sign('another-secret-0123456789-0123456789-xyz', '1h');
     const expired = await sign(SECRET, Math.floor(Date.now() / 1000) - 60);
     for (const token of [forged, expired, 'not-a-token', `${ava}x`]) {
@@ -82,7 +86,9 @@ describe('ID tokens', () => {
 
 describe('bad requests', () => {
   it('answers a body that is not JSON and an unknown route with an error', async () => {
-    expect((await call(url, '/db/get', { rawBody: '{nope', token: ava })).status).toBe(400);
+    expect(
+      (await call(url, '/db/get', { rawBody: '{nope', contentType: 'application/json', token: ava })).status,
+    ).toBe(400);
     expect((await call(url, '/nothing/here', { body: {} })).status).toBe(404);
   });
 });

@@ -9,7 +9,7 @@ import { FailureSwitch } from './failures';
 import { createGraphQLEndpoint } from './graphql';
 import { GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
 import { RateLimit } from './http';
-import { LiveHub } from './live';
+import { DEFAULT_LIVE_LIMITS, LiveHub, type LiveLimits } from './live';
 import { DataFolder, loadOrCreateSecret } from './persist';
 import { RecordStore } from './records';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
@@ -41,7 +41,33 @@ export interface BackendOptions {
   outboxPage?: boolean;
   /** Where failures of the server itself are reported. */
   logError?: (message: string) => void;
+  /** What one user may hold of live sockets and listeners (benchmarks play hundreds of apps with few users). */
+  liveLimits?: Partial<LiveLimits>;
+  /** How fast one user or client may go. */
+  rateLimits?: Partial<RateLimits>;
 }
+
+export interface RateLimits {
+  /** Chat messages a user may send in a minute. */
+  messagesPerMinute: number;
+  /** Likes and super likes a user may send in a minute. */
+  likesPerMinute: number;
+  /** Failed sign-ins one client may make in fifteen minutes, over all addresses. */
+  failedSignInsPerClient: number;
+  /** Accounts one client may make in an hour. */
+  signUpsPerClient: number;
+}
+
+// Far above what a person does in the app, far below what a script does.
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  messagesPerMinute: 300,
+  likesPerMinute: 120,
+  failedSignInsPerClient: 30,
+  signUpsPerClient: 30,
+};
+
+/** How long a client may take: for its headers, its whole request, and between requests on one connection. */
+export const HTTP_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 } as const;
 
 export interface RunningBackend {
   url: string;
@@ -76,8 +102,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     testIdentities: options.testIdentities ?? false,
     isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
     onChange: () => folder.saveAuth(auth.state()),
+    onSessionsEnded: (uid) => live.endSessions(uid),
   });
-  const live = new LiveHub(store, auth);
+  const live = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, ...options.liveLimits });
+  const rates = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
 
   const failures = new FailureSwitch();
   const services: BackendServices = {
@@ -137,14 +165,20 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
     store.atomically(work),
   );
-  const graphql = createGraphQLEndpoint(services, records);
+  const graphql = createGraphQLEndpoint(services, records, { likesPerMinute: rates.likesPerMinute });
 
   const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
+  const limits = {
+    messages: new RateLimit(rates.messagesPerMinute, 60_000),
+    failedSignIns: new RateLimit(rates.failedSignInsPerClient, 15 * 60_000),
+    signUps: new RateLimit(rates.signUpsPerClient, 60 * 60_000),
+  };
 
   async function reset(): Promise<void> {
     await auth.reset();
     failures.clear();
     anonymousWrites.clear();
+    for (const limit of Object.values(limits)) limit.clear();
     store.atomically(() => {
       files.clear();
       store.replaceAll(seedDocuments());
@@ -165,6 +199,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     graphql,
     failures,
     anonymousWrites,
+    limits,
     fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,
     outboxPage: options.outboxPage ?? false,
@@ -172,7 +207,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     publicUrl: () => publicUrl,
     reset,
   };
-  const server = createServer(createRouter(context, logError));
+  const server = createServer(
+    {
+      headersTimeout: HTTP_TIMEOUTS.headersMs,
+      requestTimeout: HTTP_TIMEOUTS.requestMs,
+      keepAliveTimeout: HTTP_TIMEOUTS.idleMs,
+    },
+    createRouter(context, logError),
+  );
+  // A connection that sends nothing at all is closed too (a live socket is no longer counted once upgraded).
+  server.setTimeout(HTTP_TIMEOUTS.idleMs, (socket) => socket.destroy());
   const sockets = acceptLiveSockets(server, context);
 
   await new Promise<void>((done, fail) => {

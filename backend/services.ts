@@ -30,6 +30,8 @@ export interface AdminDocuments {
 export interface VerifiedToken {
   uid: string;
   email: string | null;
+  /** As the account is now, not as the token says: a verification after the sign-in counts at once. */
+  emailVerified: boolean;
 }
 
 export interface BackendServices {

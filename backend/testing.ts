@@ -1,5 +1,7 @@
 // Small helpers for the back end's own tests: JSON calls with an optional bearer token.
 
+import { findDemoPerson } from './seed/people';
+
 export interface Answer {
   status: number;
   body: Record<string, unknown> & { error?: { code: string; message: string } };
@@ -8,11 +10,12 @@ export interface Answer {
 export async function call(
   base: string,
   path: string,
-  options: { body?: unknown; token?: string; method?: string; rawBody?: string } = {},
+  options: { body?: unknown; token?: string; method?: string; rawBody?: string; contentType?: string } = {},
 ): Promise<Answer> {
   const headers: Record<string, string> = {};
   if (options.token) headers.authorization = `Bearer ${options.token}`;
   let body: string | undefined = options.rawBody;
+  if (options.contentType) headers['content-type'] = options.contentType;
   if (options.body !== undefined) {
     headers['content-type'] = 'application/json';
     body = JSON.stringify(options.body);
@@ -44,7 +47,7 @@ export function newChatMessage(room: string, id: string, author: string, receive
     _id: id,
     text,
     chatID: room,
-    user: { _id: author, name: author },
+    user: { _id: author, name: findDemoPerson(author)?.name ?? '' },
     author,
     receiver: { _id: receiver },
     createdAt: { __fieldValue: 'serverTimestamp' },

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { findDemoPerson } from '../seed/people';
 import type { AdminDocuments } from '../services';
+import { pairKey, setRoomsClosed } from './contact';
 import type { GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
@@ -21,13 +22,16 @@ export function commonLanguageOf(data: GraphQLData, uid: string, other: string):
   return mine.appLanguage === theirs.appLanguage ? mine.appLanguage : null;
 }
 
-/** Ends the match between the two; their room is marked blocked. False when there was no match. */
+/**
+ * Ends the match between the two for good: every room they share is closed and no later like matches them
+ * again. False when there was no match.
+ */
 export function endMatch(data: GraphQLData, docs: AdminDocuments, uid: string, other: string): boolean {
-  const room = data.matches.get(uid)?.get(other);
-  if (!room) return false;
+  if (!data.matches.get(uid)?.has(other)) return false;
   data.matches.get(uid)?.delete(other);
   data.matches.get(other)?.delete(uid);
-  if (docs.get(`chats/${room}`)) docs.set(`chats/${room}`, { isBlocked: true }, { merge: true });
+  data.unmatched.add(pairKey(uid, other));
+  setRoomsClosed(docs, uid, other, true);
   return true;
 }
 

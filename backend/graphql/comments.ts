@@ -3,6 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { CommentRecord } from '../seed/feed';
+import { blockedEither as blockedBetween } from './contact';
 import type { GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
@@ -23,10 +24,7 @@ function idOf(value: unknown): string | null {
 }
 
 export function createCommentResolvers(data: () => GraphQLData, user: UserOf) {
-  const blockedEither = (a: string, b: string) => {
-    const blocked = data().profileState.blocked;
-    return Boolean(blocked.get(a)?.has(b) || blocked.get(b)?.has(a));
-  };
+  const blockedEither = (a: string, b: string) => blockedBetween(data(), a, b);
   /** A post's or a poll's id: comments may stand under either. */
   const threadExists = (id: string) =>
     data().posts.some((p) => p._id === id) || data().polls.some((p) => p._id === id);
@@ -90,7 +88,8 @@ export function createCommentResolvers(data: () => GraphQLData, user: UserOf) {
         const ids: string[] = [];
         for (const raw of list) {
           const id = idOf(raw);
-          if (id === null || !data().profiles.has(id)) throw bad('USER_NOT_FOUND');
+          // Someone blocked either way is not theirs to mention, as if they did not exist.
+          if (id === null || !data().profiles.has(id) || blockedEither(uid, id)) throw bad('USER_NOT_FOUND');
           if (id !== uid && !ids.includes(id)) ids.push(id);
         }
         const now = new Date();

@@ -2,4 +2,6 @@
 export interface RequestContext {
   uid: string;
   email?: string | null;
+  /** Whether the caller's e-mail address is verified; likes need it. */
+  emailVerified?: boolean;
 }

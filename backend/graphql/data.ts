@@ -86,6 +86,8 @@ export interface GraphQLData {
   actions: ActionRecord[];
   /** Per user, the matched people and the id of the room each match shares. */
   matches: Map<string, Map<string, string>>;
+  /** Pairs that unmatched (`pairKey`): they never match again through likes. */
+  unmatched: Set<string>;
   unseenLikes: Map<string, number>;
   unseenMatches: Map<string, number>;
   superLikeCharges: Map<string, number>;
@@ -340,6 +342,7 @@ export function seedGraphQLData(): GraphQLData {
     likes,
     actions,
     matches,
+    unmatched: new Set(),
     unseenLikes,
     unseenMatches,
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),

@@ -105,14 +105,15 @@ describe('the deck', () => {
 
 describe('a like from the deck', () => {
   it('reaches the other person with its intro and purpose when they had not liked the user', async () => {
+    // Ava passed on Emma in the seed; Emma never liked her.
     const answer = await graphql(LIKE, {
-      opponentID: 'u-iris',
+      opponentID: 'u-emma',
       text: 'Love your bio',
       purpose: 'FRIENDSHIP',
     });
     expect(answer.data?.like).toEqual({ chatId: null, isMatch: false });
-    const irisToken = await signIn(backend.url, 'iris@velmora.test');
-    const likes = await call(backend.url, '/graphql', { body: { query: LIKES }, token: irisToken });
+    const emmaToken = await signIn(backend.url, 'emma@velmora.test');
+    const likes = await call(backend.url, '/graphql', { body: { query: LIKES }, token: emmaToken });
     expect(((likes.body.data as Record<string, unknown>).receivedLikes as { _id: string }[])[0]).toEqual({
       _id: 'u-ava',
       directMessage: { text: 'Love your bio' },
@@ -144,10 +145,11 @@ describe('a like from the deck', () => {
 describe('a super like', () => {
   it('spends a charge each, and is refused once none is left', async () => {
     expect((await graphql(CHARGES)).data?.superLikeCharges).toBe(3);
-    for (const opponentID of ['u-chloe', 'u-iris', 'u-jonas'])
+    // Two matches and a like: none of them sent before.
+    for (const opponentID of ['u-chloe', 'u-emma', 'u-grace'])
       expect((await graphql(SUPER, { opponentID, text: 'Hey' })).errors).toBeUndefined();
     expect((await graphql(CHARGES)).data?.superLikeCharges).toBe(0);
-    const refused = await graphql(SUPER, { opponentID: 'u-grace' });
+    const refused = await graphql(SUPER, { opponentID: 'u-kai' });
     expect(refused.errors?.[0].message).toBe('SUPERLIKES_OUT_OF_CHARGES');
     expect((await graphql(CHARGES)).data?.superLikeCharges).toBe(0);
   });

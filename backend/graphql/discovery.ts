@@ -3,15 +3,14 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
+import type { RequestContext } from './context';
+import { contactEnded } from './contact';
 import { activePeople, ageOf, attached, type GraphQLData, type Purpose } from './data';
 import { savedFilterOf } from './filter';
 import { sizeOf } from './paging';
 import { hasPosition, kilometresBetween } from './profile';
 
 type Args = Record<string, unknown>;
-interface RequestContext {
-  uid: string;
-}
 type UserOf = (uid: string, viewer: string) => Record<string, unknown>;
 
 export const DISCOVERY_BATCH_FALLBACK = 30;
@@ -90,6 +89,11 @@ export function createDiscoveryResolvers(
     for (const other of d.matches.get(uid)?.keys() ?? []) out.add(other);
     for (const other of d.profileState.blocked.get(uid) ?? []) out.add(other);
     for (const [blocker, blocked] of d.profileState.blocked) if (blocked.has(uid)) out.add(blocker);
+    for (const key of d.unmatched) {
+      const [a, b] = key.split(' ');
+      if (a === uid) out.add(b);
+      else if (b === uid) out.add(a);
+    }
     for (const other of skipsOf(d).get(uid) ?? []) out.add(other);
     return out;
   };
@@ -122,12 +126,37 @@ export function createDiscoveryResolvers(
   const pictures = (uid: string, opponent: string) =>
     [uid, opponent].flatMap((id) => data().profiles.get(id)?.images.slice(0, 1) ?? []);
 
-  /** The user likes `opponent`; a like the other person sent first makes it a match with a new room. */
-  const like = (uid: string, opponent: string, text: string | null, purpose: Purpose | null) => {
+  /** Someone hidden or paused takes no likes; neither does anyone whose contact with the user has ended. */
+  const refusesLikesFrom = (uid: string, opponent: string): boolean => {
     const d = data();
-    if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
+    return (
+      d.profiles.get(opponent)?.visibility.profile === false ||
+      services.docs.get(`users/${opponent}`)?.accountStatus === 'DEACTIVATED' ||
+      contactEnded(d, uid, opponent)
+    );
+  };
+
+  /**
+   * The user likes `opponent`; a like the other person sent first makes it a match with a new room. A like
+   * that changes nothing (to a match, or sent before) answers as before and spends nothing: `spend` runs only
+   * for a like that goes out.
+   */
+  const like = (
+    { uid, emailVerified }: RequestContext,
+    opponent: string,
+    text: string | null,
+    purpose: Purpose | null,
+    spend: () => void = () => undefined,
+  ) => {
+    const d = data();
+    if (!emailVerified) bad('EMAIL_NOT_VERIFIED');
+    if (opponent === uid || !d.profiles.has(opponent) || refusesLikesFrom(uid, opponent))
+      bad('USER_NOT_FOUND');
     const existing = d.matches.get(uid)?.get(opponent);
     if (existing) return { chatId: existing, isMatch: true, images: pictures(uid, opponent) };
+    if (d.likes.some((l) => l.sender === uid && l.receiver === opponent))
+      return { chatId: null, isMatch: false, images: [] };
+    spend();
     const likedFirst = d.actions.some(
       (a) => a.sender === opponent && a.receiver === uid && a.actionType === 'LIKE',
     );
@@ -138,7 +167,6 @@ export function createDiscoveryResolvers(
       actionType: 'LIKE',
       updatedAt: new Date().toISOString(),
     });
-    d.likes = d.likes.filter((l) => !(l.sender === uid && l.receiver === opponent));
     const name = d.profiles.get(uid)?.name ?? '';
     if (likedFirst) {
       const room = services.createChatRoom([opponent, uid]);
@@ -191,18 +219,18 @@ export function createDiscoveryResolvers(
         data().superLikeCharges.get(uid) ?? 0,
     },
     Mutation: {
-      submitLike: (_: unknown, args: Args, { uid }: RequestContext) =>
-        like(uid, opponentOf(args.opponentID), textOf(args.text), purposeOf(args.purpose)),
-      submitSuperLike: (_: unknown, args: Args, { uid }: RequestContext) => {
+      submitLike: (_: unknown, args: Args, context: RequestContext) =>
+        like(context, opponentOf(args.opponentID), textOf(args.text), purposeOf(args.purpose)),
+      submitSuperLike: (_: unknown, args: Args, context: RequestContext) => {
         const opponent = opponentOf(args.opponentID);
         const text = textOf(args.text);
         const purpose = purposeOf(args.purpose);
         const d = data();
-        if (opponent === uid || !d.profiles.has(opponent)) bad('USER_NOT_FOUND');
-        const charges = d.superLikeCharges.get(uid) ?? 0;
-        if (charges <= 0) bad('SUPERLIKES_OUT_OF_CHARGES');
-        d.superLikeCharges.set(uid, charges - 1);
-        return like(uid, opponent, text, purpose);
+        return like(context, opponent, text, purpose, () => {
+          const charges = d.superLikeCharges.get(context.uid) ?? 0;
+          if (charges <= 0) bad('SUPERLIKES_OUT_OF_CHARGES');
+          d.superLikeCharges.set(context.uid, charges - 1);
+        });
       },
       submitDislike: (_: unknown, args: Args, { uid }: RequestContext) => {
         const opponent = opponentOf(args.opponentID);

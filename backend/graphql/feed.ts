@@ -4,6 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import { fileOwner } from '../files';
+import { blockedEither } from './contact';
 import type { GraphQLData, PollRecord, PostRecord } from './data';
 
 type Args = Record<string, unknown>;
@@ -144,7 +145,7 @@ export function createFeedResolvers(data: () => GraphQLData, user: UserOf) {
 
       taggedInPosts: (_: unknown, args: Args, { uid }: Context) => {
         const tagged = data()
-          .comments.filter((c) => c.mentions.includes(uid))
+          .comments.filter((c) => c.mentions.includes(uid) && !blockedEither(data(), uid, c.owner))
           .sort(newestFirst);
         return pageOf(tagged, args.page, FEED_PAGES.taggedIn).map((comment) => {
           const target = data().posts.find((p) => p._id === comment.postID);

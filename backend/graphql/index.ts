@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { openDatabase } from '../database';
 import { RecordStore } from '../records';
+import { JSON_LIMIT, RateLimit, readBody } from '../http';
 import type { BackendServices, VerifiedToken } from '../services';
 import { emptyGraphQLData, GRAPHQL_COLLECTIONS, seedGraphQLData, type GraphQLData } from './data';
 import { controlBoost } from './boost';
@@ -16,15 +17,17 @@ import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
 import { limitPlugin } from './limits';
 import { answerQuizFor } from './match';
-import { createProfileResolvers, mergeResolvers, withBlockedLeftOut } from './profile';
+import { createProfileResolvers, mergeResolvers, withBlockedLeftOut, withRateLimit } from './profile';
 import { createResolvers, type RequestContext } from './resolvers';
 import { decideVerification, type VerificationStatus } from './verification';
 
 export interface GraphQLEndpoint {
-  /** Serves POST /graphql (and its CORS preflight). */
-  handle(req: IncomingMessage, res: ServerResponse): void;
+  /** Serves POST /graphql (and its CORS preflight); a body past `JSON_LIMIT` is refused before it is read. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   /** Back to the seeded demo data. */
   reset(): void;
+  /** The name on the user's profile; null for someone without one. */
+  profileName(uid: string): string | null;
   /** The review's decision on a user's verification request; false for an unknown user. */
   decideVerification(uid: string, status: VerificationStatus): boolean;
   /** What the test controls may change in the data (test mode only). */
@@ -131,6 +134,7 @@ function committing(
 export function createGraphQLEndpoint(
   services: BackendServices,
   records: RecordStore<GraphQLData> = new RecordStore(openDatabase(), GRAPHQL_COLLECTIONS),
+  { likesPerMinute = 120 }: { likesPerMinute?: number } = {},
 ): GraphQLEndpoint {
   const open = (): GraphQLData => {
     const loaded = records.load(emptyGraphQLData);
@@ -142,10 +146,18 @@ export function createGraphQLEndpoint(
   let data: GraphQLData = open();
   const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const current = () => data;
+  const likes = new RateLimit(likesPerMinute, 60_000);
   const resolvers = committing(
-    withBlockedLeftOut(
-      mergeResolvers(createResolvers(current, services.docs, services), createProfileResolvers(current)),
-      current,
+    withRateLimit(
+      withBlockedLeftOut(
+        mergeResolvers(
+          createResolvers(current, services.docs, services),
+          createProfileResolvers(current, services.docs),
+        ),
+        current,
+      ),
+      ['submitLike', 'submitSuperLike'],
+      likes,
     ) as Record<string, Record<string, Resolver>>,
     records,
   );
@@ -205,13 +217,25 @@ export function createGraphQLEndpoint(
       context: ({ request }) => ({
         uid: callers.get(request)?.uid ?? '',
         email: callers.get(request)?.email ?? null,
+        emailVerified: callers.get(request)?.emailVerified ?? false,
       }),
     });
   let yoga = build();
 
   return {
-    handle(req, res) {
-      void yoga(req, res);
+    async handle(req, res) {
+      const body = req.method === 'POST' ? await readBody(req, JSON_LIMIT) : undefined;
+      const headers = new Headers();
+      for (const [name, value] of Object.entries(req.headers))
+        if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+      const answer = await yoga.fetch(`http://127.0.0.1${req.url ?? '/graphql'}`, {
+        method: req.method,
+        headers,
+        body,
+      });
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      res.writeHead(answer.status, Object.fromEntries(answer.headers));
+      res.end(bytes);
     },
     decideVerification: commits((uid, status) => decideVerification(data, uid, status)),
     controls: (() => {
@@ -227,10 +251,12 @@ export function createGraphQLEndpoint(
       ) as typeof controls;
     })(),
     boost: commits((body) => controlBoost(data, body)),
+    profileName: (uid) => data.profiles.get(uid)?.name || null,
     reset() {
       const seeded = seedGraphQLData();
       records.replaceAll(seeded);
       data = records.track(seeded);
+      likes.clear();
       yoga = build();
       clearReceivedGraphQLRequests();
     },

@@ -1,6 +1,7 @@
 // Received likes, matches, their unseen counters, the actions log, the reset of dislikes and the answers to
 // the review prompt, over the in-memory data; and the test controls that play a demo person's like.
 import type { AdminDocuments, BackendServices } from '../services';
+import { contactEnded } from './contact';
 import { pastProfile, type ActionType, type GraphQLData } from './data';
 import { pageOf, sizeOf } from './paging';
 
@@ -127,6 +128,7 @@ export function createInteractionControls(
       if (text !== undefined && text !== null && (typeof text !== 'string' || text.length > 500))
         throw new InteractionControlError('"text" must be a text of at most 500 characters');
       const d = data();
+      if (contactEnded(d, sender, receiver)) throw new InteractionControlError('Their contact has ended');
       if (d.matches.get(receiver)?.has(sender)) return 'MATCH';
       const likedBack = d.actions.some(
         (a) => a.sender === receiver && a.receiver === sender && a.actionType === 'LIKE',

@@ -3,7 +3,8 @@
 // the test control that answers for a demo person.
 import { GraphQLError } from 'graphql';
 
-import type { BackendServices } from '../services';
+import type { AdminDocuments, BackendServices } from '../services';
+import { blockedEither, setRoomsClosed } from './contact';
 import { attached, type GraphQLData } from './data';
 
 type Push = BackendServices['push'];
@@ -58,9 +59,10 @@ export class MatchControlError extends Error {}
 /** The pair's room, when the two are matched. */
 const roomOf = (data: GraphQLData, uid: string, other: string) => data.matches.get(uid)?.get(other);
 
-/** Who shares the room with the user, when it is one of the user's rooms. */
+/** Who shares the room with the user, when it is one of the user's rooms and neither blocked the other. */
 function partnerIn(data: GraphQLData, uid: string, chatID: string): string | undefined {
-  for (const [other, room] of data.matches.get(uid) ?? []) if (room === chatID) return other;
+  for (const [other, room] of data.matches.get(uid) ?? [])
+    if (room === chatID) return blockedEither(data, uid, other) ? undefined : other;
   return undefined;
 }
 
@@ -138,7 +140,7 @@ function announce(data: GraphQLData, push: Push, quiz: QuizRecord, answerer: str
   });
 }
 
-export function createMatchResolvers(data: () => GraphQLData, push: Push) {
+export function createMatchResolvers(data: () => GraphQLData, push: Push, docs: AdminDocuments) {
   const known = (uid: string) => {
     if (!data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
     return uid;
@@ -183,7 +185,7 @@ export function createMatchResolvers(data: () => GraphQLData, push: Push) {
         const opponent = known(idArg(args.opponentID, 'OPPONENT'));
         if (opponent === uid) return 'SELF';
         const d = data();
-        if (d.profileState.blocked.get(uid)?.has(opponent)) return 'BLOCKED';
+        if (blockedEither(d, uid, opponent)) return 'BLOCKED';
         if (roomOf(d, uid, opponent)) return 'MATCHED';
         // A like back to someone who liked the user makes a match at once.
         if (d.likes.some((l) => l.sender === opponent && l.receiver === uid)) return 'INSTANT_MATCH';
@@ -225,6 +227,8 @@ export function createMatchResolvers(data: () => GraphQLData, push: Push) {
           (a) => !(a.sender === uid && a.receiver === opponent && a.actionType === 'BLOCKS'),
         );
         const room = roomOf(d, uid, opponent);
+        // The pair's rooms open again once neither blocks the other.
+        if (room && !blockedEither(d, uid, opponent)) setRoomsClosed(docs, uid, opponent, false);
         return { chatId: room ?? null, isMatch: !!room, images: [] };
       },
     },

@@ -2,7 +2,7 @@
 // orientation and pictures.
 import { GraphQLError } from 'graphql';
 
-import { blankProfile, type GraphQLData, type ImageRecord, type ProfileRecord } from './data';
+import { ageOf, blankProfile, type GraphQLData, type ImageRecord, type ProfileRecord } from './data';
 import type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
@@ -29,16 +29,28 @@ function checkText(value: unknown, field: keyof typeof PROFILE_LIMITS, max: numb
   return value;
 }
 
+// Control characters and the marks that turn text direction around: a name would show other than it reads.
+const HIDDEN_CHARACTERS = /[\p{Cc}\u202A-\u202E\u2066-\u2069\u200E\u200F]/u;
+
+function checkName(value: unknown): string {
+  const name = checkText(value, 'name', PROFILE_LIMITS.name);
+  if (!name.trim() || HIDDEN_CHARACTERS.test(name)) throw invalid('INVALID_NAME');
+  return name;
+}
+
+// Where the calendar is furthest ahead, so that nobody is refused on their 18th birthday.
+const EARLIEST_ZONE_MS = 14 * 3_600_000;
+
+/** A calendar date (the app sends midnight of the chosen day) that makes the user 18 to 99 today. */
 function checkBirthDate(value: unknown, now = new Date()): string {
-  const date = typeof value === 'string' ? new Date(value) : new Date(Number.NaN);
+  const iso = typeof value === 'string' && /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:\d{2})?)?$/.test(value);
+  const date = iso ? new Date(value as string) : new Date(Number.NaN);
   if (Number.isNaN(date.getTime())) throw invalid('INVALID_DATE_OF_BIRTH');
-  const latest = new Date(now);
-  latest.setUTCFullYear(now.getUTCFullYear() - PROFILE_LIMITS.minAge);
-  const earliest = new Date(now);
-  earliest.setUTCFullYear(now.getUTCFullYear() - PROFILE_LIMITS.maxAge - 1);
-  // A day of slack either side: the app picks a local date, the server compares in UTC.
-  const DAY = 86_400_000;
-  if (date.getTime() > latest.getTime() + DAY || date.getTime() < earliest.getTime() - DAY)
+  const age = ageOf(
+    `${(value as string).slice(0, 10)}T00:00:00.000Z`,
+    new Date(now.getTime() + EARLIEST_ZONE_MS),
+  );
+  if (age === null || age < PROFILE_LIMITS.minAge || age > PROFILE_LIMITS.maxAge)
     throw invalid('INVALID_DATE_OF_BIRTH');
   return date.toISOString();
 }
@@ -99,9 +111,7 @@ export function createOnboardingResolvers({ data, ownUser, isPublicFile }: Onboa
         return save(ctx, (current) => {
           const next = { ...current };
           if (given('name')) {
-            const name = checkText(changes.name, 'name', PROFILE_LIMITS.name);
-            if (!name.trim()) throw invalid('INVALID_NAME');
-            next.name = name;
+            next.name = checkName(changes.name);
           }
           if (given('dateOfBirth')) next.dateOfBirth = checkBirthDate(changes.dateOfBirth);
           if (given('gender')) next.gender = changes.gender as ProfileRecord['gender'];

@@ -127,9 +127,11 @@ describe('reports', () => {
     for (const list of [after.deck, after.likes, after.matches]) expect(ids(list)).not.toContain('u-ben');
     const blockedIds = (list: unknown) => (list as { user: { _id: string } }[]).map((e) => e.user._id);
     expect(blockedIds(after.blocks).filter((id) => id === 'u-ben')).toEqual(['u-ben']);
-    // Only the reporter's lists change.
+    // The blocked person's lists leave the reporter out too, and his log of blocks does not name her.
     const ben = await signIn(backend.url, 'ben@velmora.test');
-    expect(ids((await graphql(LISTS, {}, ben)).data!.matches)).toContain('u-ava');
+    const his = (await graphql(LISTS, {}, ben)).data!;
+    expect(ids(his.matches)).not.toContain('u-ava');
+    expect(blockedIds(his.blocks)).not.toContain('u-ava');
     // A second report of the same person is kept, the block is not doubled.
     await graphql(REPORT, { reportData: { opponentID: 'u-ben', reason: 'OTHER', message: '__OTHER__' } });
     expect(blockedIds((await graphql(LISTS)).data!.blocks).filter((id) => id === 'u-ben')).toHaveLength(1);

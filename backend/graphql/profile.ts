@@ -4,6 +4,8 @@
 import { GraphQLError } from 'graphql';
 
 import { CITIES, INTERESTS, PROMPT_QUESTIONS, THIS_OR_THAT, compatibilityText } from '../seed/profile';
+import type { AdminDocuments } from '../services';
+import { blocksAround, setRoomsClosed } from './contact';
 import type { GraphQLData, ProfileRecord } from './data';
 import type { DistanceUnit } from './profileState';
 
@@ -40,7 +42,7 @@ export function kilometresBetween(a: ProfileRecord, b: ProfileRecord): number | 
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-export function createProfileResolvers(data: () => GraphQLData): ResolverMap {
+export function createProfileResolvers(data: () => GraphQLData, docs: AdminDocuments): ResolverMap {
   const state = () => data().profileState;
   const known = (uid: string | undefined): uid is string => uid !== undefined && data().profiles.has(uid);
   const unitOf = (uid: string): DistanceUnit => state().distanceUnits.get(uid) ?? 'KM';
@@ -99,7 +101,9 @@ export function createProfileResolvers(data: () => GraphQLData): ResolverMap {
         const target = idArg(args.userID);
         const own = data().profiles.get(uid);
         const other = target === undefined ? undefined : data().profiles.get(target);
-        if (!own || !other || target === uid) return null;
+        // Someone who hides their location or their distance shows none to others.
+        if (!own || !other || target === uid || !other.visibility.location || !other.visibility.distance)
+          return null;
         const km = kilometresBetween(own, other);
         if (km === null) return null;
         const unit = unitOf(uid);
@@ -153,6 +157,7 @@ export function createProfileResolvers(data: () => GraphQLData): ResolverMap {
             updatedAt: report.createdAt,
           });
         }
+        setRoomsClosed(docs, uid, opponent, true);
         return report;
       },
     },
@@ -185,7 +190,10 @@ const personOf = (entry: unknown): unknown => {
   return e.receiver ?? e.user?._id ?? e._id;
 };
 
-/** Leaves the people a user blocked out of that user's lists; the log of blocks still names them. */
+/**
+ * Leaves the people a user blocked, and those who blocked the user, out of that user's lists; the user's own
+ * log of blocks still names the people they blocked.
+ */
 export function withBlockedLeftOut(resolvers: ResolverMap, data: () => GraphQLData): ResolverMap {
   const Query = { ...resolvers.Query };
   for (const name of PEOPLE_LISTS) {
@@ -193,13 +201,34 @@ export function withBlockedLeftOut(resolvers: ResolverMap, data: () => GraphQLDa
     if (!list) continue;
     Query[name] = async (parent, args, context, info) => {
       const answer = await list(parent, args, context, info);
-      const blocked = data().profileState.blocked.get(context.uid);
-      if (!blocked?.size || !Array.isArray(answer)) return answer;
-      if (name === 'actionsLog' && args.action === 'BLOCKS') return answer;
-      return answer.filter((entry) => !blocked.has(personOf(entry) as string));
+      if (!Array.isArray(answer)) return answer;
+      const { mine, theirs } = blocksAround(data(), context.uid);
+      const blocks = name === 'actionsLog' && args.action === 'BLOCKS';
+      return answer.filter((entry) => {
+        const person = personOf(entry) as string;
+        return !theirs.has(person) && (blocks || !mine.has(person));
+      });
     };
   }
   return { ...resolvers, Query };
+}
+
+/** Holds each user to `limit` calls of the named mutations together; a call past it is refused. */
+export function withRateLimit(
+  resolvers: ResolverMap,
+  names: readonly string[],
+  limit: { take(key: string): boolean },
+): ResolverMap {
+  const Mutation = { ...resolvers.Mutation };
+  for (const name of names) {
+    const run = Mutation[name];
+    if (!run) continue;
+    Mutation[name] = (parent, args, context, info) => {
+      if (!limit.take(context.uid)) throw new GraphQLError('TOO_MANY_REQUESTS');
+      return run(parent, args, context, info);
+    };
+  }
+  return { ...resolvers, Mutation };
 }
 
 export function mergeResolvers(...maps: ResolverMap[]): ResolverMap {

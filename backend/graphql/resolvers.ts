@@ -18,6 +18,7 @@ import { accountResolvers } from './account';
 import { boostResolvers } from './boost';
 import { createChatResolvers } from './chat';
 import { createDiscoveryResolvers } from './discovery';
+import { hasBlocked } from './contact';
 import { configAnswer, discoveryFilterResolvers } from './discoveryFilter';
 import { createMatchResolvers } from './match';
 
@@ -55,7 +56,9 @@ export function createResolvers(
       personalityInteraction: personalityInteraction(data(), viewer, uid),
       profileImage: p.images[0] ?? null,
       chatroom: room ?? null,
-      distance: 12,
+      // A hidden location shows neither the city nor a distance to anyone but the owner.
+      address: own || p.visibility.location ? p.address : { ...p.address, city: '', region: '' },
+      distance: own || (p.visibility.location && p.visibility.distance) ? 12 : null,
       IsLikeReceived: data().likes.some((l) => l.sender === uid && l.receiver === viewer),
       lastActive: null,
       referral: { referralCode: `REF-${uid}`, link: `https://velmora.test/r/${uid}` },
@@ -76,9 +79,13 @@ export function createResolvers(
     accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
     boostResolvers(data),
     createChatResolvers(data, docs),
-    createDiscoveryResolvers(data, user, { ...files, docs }),
+    createDiscoveryResolvers(data, user, {
+      createChatRoom: (users) => files.createChatRoom(users),
+      push: (uid, message) => files.push(uid, message),
+      docs,
+    }),
     discoveryFilterResolvers(data),
-    createMatchResolvers(data, (uid, message) => files.push(uid, message)),
+    createMatchResolvers(data, (uid, message) => files.push(uid, message), docs),
   ];
 
   return {
@@ -89,9 +96,18 @@ export function createResolvers(
         void _id;
         return own;
       },
-      // The shared room is given only to a caller that asks for it.
+      // The shared room is given only to a caller that asks for it. Someone who blocked the caller, or hides
+      // their profile from all but their matches, is not found.
       user: (_: unknown, args: Args, { uid }: RequestContext) => {
-        const found = user(String(args.userID), uid);
+        const target = String(args.userID);
+        const d = data();
+        if (
+          target !== uid &&
+          (hasBlocked(d, target, uid) ||
+            (d.profiles.get(target)?.visibility.profile === false && !d.matches.get(uid)?.has(target)))
+        )
+          throw new GraphQLError('USER_NOT_FOUND');
+        const found = user(target, uid);
         return args.includeChatroom === true ? found : { ...found, chatroom: null };
       },
 

@@ -4,8 +4,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { URL } from 'node:url';
 
 import { AuthFailure, type IdentityProvider } from '../auth';
-import { badRequest, escapeHtml, HttpError, readForm, readJson, sendHtml, sendJson } from '../http';
-import { requireMethod, signedInUid, type BackendContext } from './context';
+import { badRequest, escapeHtml, HttpError, readForm, readJson, sendHtml, sendJson, tooMany } from '../http';
+import { clientOf, requireMethod, signedInUid, type BackendContext } from './context';
+
+const TOO_MANY = 'Too many attempts from this device; try again later.';
 
 const page = (title: string, body: string): string =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
@@ -49,9 +51,20 @@ export async function authRoute(
   const body = await readJson(req);
   switch (route) {
     case 'sign-up':
+      if (!ctx.limits.signUps.take(clientOf(req))) throw tooMany(TOO_MANY, 'auth/too-many-requests');
       return sendJson(res, 200, await auth.signUp(body.email, body.password));
-    case 'sign-in':
-      return sendJson(res, 200, await auth.signIn(body.email, body.password));
+    case 'sign-in': {
+      // Failures count per client too, so that trying many addresses is held back like trying one.
+      const client = clientOf(req);
+      if (!ctx.limits.failedSignIns.allows(client)) throw tooMany(TOO_MANY, 'auth/too-many-requests');
+      try {
+        return sendJson(res, 200, await auth.signIn(body.email, body.password));
+      } catch (error) {
+        if (error instanceof AuthFailure && error.code !== 'auth/too-many-requests')
+          ctx.limits.failedSignIns.take(client);
+        throw error;
+      }
+    }
     case 'refresh':
       return sendJson(res, 200, await auth.refresh(body.refreshToken));
     case 'send-verification':

@@ -20,6 +20,8 @@ export interface BackendContext {
   failures: FailureSwitch;
   /** Writes without a sign-in (log entries), by client address. */
   anonymousWrites: RateLimit;
+  /** Chat messages by user; failed sign-ins and sign-ups by client address. */
+  limits: { messages: RateLimit; failedSignIns: RateLimit; signUps: RateLimit };
   /** Bytes each user may keep in their folders. */
   fileQuota: number;
   testMode: boolean;
@@ -31,6 +33,9 @@ export interface BackendContext {
   /** Back to the seed: documents, accounts, files, outbox and the GraphQL server's data. */
   reset(): Promise<void>;
 }
+
+/** Who sends the request, as far as a limit per client can tell. */
+export const clientOf = (req: IncomingMessage): string => req.socket.remoteAddress ?? '';
 
 export const stringField = (body: Record<string, unknown>, name: string): string => {
   const value = body[name];

@@ -14,11 +14,59 @@ import {
   type WriteData,
 } from '../../docstore';
 import { badRequest, HttpError, readJson, sendJson } from '../http';
-import { canReadDocument, canRunQuery, canWriteDocument, documentSize, MAX_DOCUMENT_SIZE } from '../rules';
+import { isRouletteQuestion } from '../roulette';
+import {
+  canReadDocument,
+  canRunQuery,
+  canWriteDocument,
+  documentSize,
+  MAX_DOCUMENT_SIZE,
+  type MessageFacts,
+} from '../rules';
 import type { StoredDocument } from '../services';
 import { callerUid, denied, requireMethod, type BackendContext } from './context';
 
 const REMOTE_CONFIG_PATH = 'remote_config/parameters';
+
+const isMessagePath = (path: string): boolean => {
+  const s = path.split('/');
+  return s.length === 4 && s[0] === 'chats' && s[2] === 'messages';
+};
+
+/** What the message rules know of people and files: names from the profiles, pictures from the uploads. */
+function messageFacts(ctx: BackendContext): MessageFacts {
+  return {
+    nameOf: (uid) => ctx.graphql.profileName(uid),
+    isRouletteQuestion,
+    isOwnPicture(uid, address) {
+      let url: URL;
+      try {
+        url = new URL(address);
+      } catch {
+        return false;
+      }
+      if (url.origin !== new URL(ctx.publicUrl()).origin || !url.pathname.startsWith('/storage/o/'))
+        return false;
+      let path: string;
+      try {
+        path = decodeURIComponent(url.pathname.slice('/storage/o/'.length));
+      } catch {
+        return false;
+      }
+      // The chat's pictures go straight into the sender's own folder.
+      const s = path.split('/');
+      const file = ctx.files.get(path);
+      return (
+        s.length === 2 &&
+        s[0] === uid &&
+        s[1] !== '' &&
+        file !== undefined &&
+        file.contentType.startsWith('image/') &&
+        url.searchParams.get('token') === file.token
+      );
+    },
+  };
+}
 
 export function parseWrite(body: Record<string, unknown>): DocumentWrite {
   const { op, path, data, merge } = body;
@@ -67,7 +115,7 @@ export async function documentRoute(
     // Judged on a copy, with what a server timestamp will stand for; the store is touched only once allowed.
     const time = store.now();
     const judge = (current: StoredDocument | null, after: StoredDocument) =>
-      canWriteDocument(store, { uid, path: write.path, before: current, after, time });
+      canWriteDocument(store, { uid, path: write.path, before: current, after, time }, messageFacts(ctx));
     let after: StoredDocument;
     try {
       after = applyWrite(before as WireData | null, write, () => time) as StoredDocument;
@@ -83,6 +131,8 @@ export async function documentRoute(
       throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
     if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
       throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
+    if (uid !== null && before === null && isMessagePath(write.path) && !ctx.limits.messages.take(uid))
+      throw new HttpError(429, 'resource-exhausted', 'Too many messages; try again in a minute');
     const data = store.write(write);
     return sendJson(res, 200, { asOf: store.version, exists: true, data });
   }

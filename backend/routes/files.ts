@@ -48,6 +48,9 @@ export async function storageRoute(
     const contentType = cleanContentType(url.searchParams.get('contentType') ?? req.headers['content-type']);
     if (contentType === null)
       throw badRequest('The content type must be one media type, as image/jpeg', 'storage/invalid-argument');
+    // The app keeps only pictures; anything else would be served from its origin to whoever gets the address.
+    if (!/^image\/[a-z0-9.+-]+(;|$)/i.test(contentType))
+      throw new HttpError(415, 'storage/invalid-argument', 'Only pictures may be uploaded, as image/jpeg');
     const replaced = files.get(path)?.data.length ?? 0;
     if (files.usage(uid) - replaced + data.length > ctx.fileQuota)
       throw new HttpError(

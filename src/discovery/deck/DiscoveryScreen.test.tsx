@@ -36,15 +36,16 @@ const SKIP = gql`
     skipUser(opponentID: $opponentID)
   }
 `;
+// Three super likes that each go out, to people outside the deck: a like spends nothing where it changes nothing.
 const SPEND = gql`
   mutation Spend {
-    a: submitSuperLike(opponentID: "u-ben") {
+    a: submitSuperLike(opponentID: "u-kai") {
       isMatch
     }
-    b: submitSuperLike(opponentID: "u-ben") {
+    b: submitSuperLike(opponentID: "u-lena") {
       isMatch
     }
-    c: submitSuperLike(opponentID: "u-ben") {
+    c: submitSuperLike(opponentID: "u-grace") {
       isMatch
     }
   }

@@ -91,7 +91,8 @@ const message = (
   text,
   chatID,
   author,
-  user: { _id: author, name: author },
+  // As the app sends it before the sender's profile has arrived: the back end takes only the sender's own name.
+  user: { _id: author, name: '' },
   receiver: { _id: receiver },
   createdAt: serverTime,
   replyTo: null,

@@ -262,7 +262,10 @@ export class LocalFirestore implements FirebaseFirestore {
       stop: () => undefined,
     };
     return this.addListener(listener, { query: wire }, (message) => {
-      listener.server = this.rememberResult(key, message.docs as WireDocument[], message.asOf as number);
+      const docs = Array.isArray(message.docs)
+        ? (message.docs as WireDocument[])
+        : this.changedResult(listener.server, message);
+      listener.server = this.rememberResult(key, docs, message.asOf as number);
     });
   }
 
@@ -356,6 +359,23 @@ export class LocalFirestore implements FirebaseFirestore {
       this.listeners.delete(listener);
       listener.stop();
     };
+  }
+
+  /**
+   * A listener's result after a change the back end sent: the documents it had, less those that left, with
+   * those that entered or changed. The query places them again when the snapshot is made.
+   */
+  private changedResult(server: QueryResult | null, message: Record<string, unknown>): WireDocument[] {
+    const removed = new Set(Array.isArray(message.removed) ? (message.removed as string[]) : []);
+    const changed = Array.isArray(message.changed) ? (message.changed as WireDocument[]) : [];
+    const fresh = new Set(changed.map((doc) => doc.path));
+    const kept: WireDocument[] = [];
+    for (const path of server?.paths ?? []) {
+      if (removed.has(path) || fresh.has(path)) continue;
+      const data = this.cache.get(path)?.data;
+      if (data) kept.push({ id: lastSegment(path), path, data });
+    }
+    return [...kept, ...changed];
   }
 
   private remember(path: string, data: WireData | null, asOf: number): void {
