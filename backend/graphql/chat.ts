@@ -30,7 +30,7 @@ export function endMatch(data: GraphQLData, docs: AdminDocuments, uid: string, o
   if (!data.matches.get(uid)?.has(other)) return false;
   data.matches.get(uid)?.delete(other);
   data.matches.get(other)?.delete(uid);
-  data.unmatched.add(pairKey(uid, other));
+  data.unmatched.set(pairKey(uid, other), true);
   setRoomsClosed(docs, uid, other, true);
   return true;
 }

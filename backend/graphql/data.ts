@@ -87,7 +87,7 @@ export interface GraphQLData {
   /** Per user, the matched people and the id of the room each match shares. */
   matches: Map<string, Map<string, string>>;
   /** Pairs that unmatched (`pairKey`): they never match again through likes. */
-  unmatched: Set<string>;
+  unmatched: Map<string, true>;
   unseenLikes: Map<string, number>;
   unseenMatches: Map<string, number>;
   superLikeCharges: Map<string, number>;
@@ -150,6 +150,7 @@ export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
       'profileState.thisOrThat',
       'profileState.distanceUnits',
       'profileState.blocked',
+      'unmatched',
     ] as const
   ).map((path) => ({ path, kind: 'map' as const })),
   ...(
@@ -163,6 +164,7 @@ export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
 export function emptyGraphQLData(): GraphQLData {
   return {
     profiles: new Map(),
+    unmatched: new Map(),
     likes: [],
     actions: [],
     matches: new Map(),
@@ -342,7 +344,7 @@ export function seedGraphQLData(): GraphQLData {
     likes,
     actions,
     matches,
-    unmatched: new Set(),
+    unmatched: new Map(),
     unseenLikes,
     unseenMatches,
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),

@@ -89,7 +89,7 @@ export function createDiscoveryResolvers(
     for (const other of d.matches.get(uid)?.keys() ?? []) out.add(other);
     for (const other of d.profileState.blocked.get(uid) ?? []) out.add(other);
     for (const [blocker, blocked] of d.profileState.blocked) if (blocked.has(uid)) out.add(blocker);
-    for (const key of d.unmatched) {
+    for (const key of d.unmatched.keys()) {
       const [a, b] = key.split(' ');
       if (a === uid) out.add(b);
       else if (b === uid) out.add(a);
