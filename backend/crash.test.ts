@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { demoPassword } from './seed/people';
+import { DEMO_CROWD, demoPassword } from './seed/people';
 import { call, newChatMessage, signIn } from './testing';
 
 jest.setTimeout(60_000);
@@ -181,7 +181,8 @@ it.each(['SIGKILL', 'SIGTERM'] as const)(
         ava,
         'mutation { reportUser(reportData: { opponentID: "u-iris", reason: FAKE }) { opponent } }',
       ),
-      graphql(url, ava, 'mutation { submitSuperLike(opponentID: "u-jonas") { isMatch } }'),
+      // To someone Ava has not liked yet, so it spends a charge.
+      graphql(url, ava, `mutation { submitSuperLike(opponentID: "${DEMO_CROWD[0].uid}") { isMatch } }`),
     ]);
     expect(changes.flatMap((c) => c.errors ?? [])).toEqual([]);
     const room = changes[2].data?.submitLike.chatId as string;
