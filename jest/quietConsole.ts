@@ -25,7 +25,6 @@ const ACT_REPORTS_PENDING = new Set<string>([
   'src/feed/components/Post.test.tsx',
   'src/interactions/InteractionsTab.test.tsx',
   'src/onboarding/permissions/PermissionScreens.test.tsx',
-  'src/onboarding/registration/RegistrationLanguageScreen.test.tsx',
   'src/onboarding/registration/walk.test.tsx',
   'src/settings/EditProfileScreen.test.tsx',
   'src/settings/ManageLanguageScreen.test.tsx',
