@@ -17,6 +17,7 @@ module.exports = {
     {
       displayName: 'backend',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/setupBackendAfterEnv.ts'],
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // jose and the avatar drawings ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|@dicebear)/)'],

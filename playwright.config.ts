@@ -1,8 +1,7 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
-
-import { E2E_BACKEND_URL, E2E_PORT } from './e2e/env';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -16,17 +15,30 @@ function chromiumPath(): string {
   }
 }
 
+// Each worker runs a browser and a back end of its own (e2e/support.ts): about three cores between them.
+function workers(): number {
+  const setting = process.env.E2E_WORKERS;
+  if (setting) {
+    const count = Number(setting);
+    if (!Number.isInteger(count) || count < 1)
+      throw new Error(`E2E_WORKERS must be a whole number >= 1, not "${setting}".`);
+    return count;
+  }
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 3)));
+}
+
 export default defineConfig({
   testDir: './e2e',
-  // Every test starts from a reset back end, so they take turns.
-  workers: 1,
-  fullyParallel: false,
-  timeout: 60_000,
-  expect: { timeout: 15_000 },
-  retries: 0,
+  // Every test starts from a reset back end of its worker, so tests of one file may run on different workers.
+  workers: workers(),
+  fullyParallel: true,
+  // Room for a machine busy with other builds; the waits follow the app's own signals, so a quiet run is fast.
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
+  // A second attempt only after a crashed page or browser; e2e/support.ts fails any other retry at once.
+  retries: 1,
   reporter: [['list']],
   use: {
-    baseURL: E2E_BACKEND_URL,
     browserName: 'chromium',
     viewport: { width: 430, height: 900 },
     launchOptions: {
@@ -39,19 +51,5 @@ export default defineConfig({
       ],
     },
     trace: 'off',
-  },
-  webServer: {
-    command: 'npx tsx backend/main.ts',
-    url: `${E2E_BACKEND_URL}/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      BACKEND_PORT: String(E2E_PORT),
-      BACKEND_TEST: '1',
-      // The web Google button signs in with the back end's test identity.
-      BACKEND_TEST_IDENTITIES: '1',
-      BACKEND_STATIC_DIR: 'dist',
-      BACKEND_PUBLIC_URL: E2E_BACKEND_URL,
-    },
   },
 });

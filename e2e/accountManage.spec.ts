@@ -1,9 +1,18 @@
 // The account tab's editors and the end of an account, walked by Jonas, whom no other road uses: this-or-that
 // answers, interest ratings and prompts seen on his own preview, the app language there and back, hiding and
 // pausing, the FAQ, and the deletion through the reasons, after which his e-mail no longer signs in.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { byTestId, DEMO_PASSWORD, getDocument, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  byTestId,
+  DEMO_PASSWORD,
+  getDocument,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 const SHOTS = 'test-results/accountManage';
 const JONAS = { uid: 'u-jonas', email: 'jonas@velmora.test', name: 'Jonas' };

@@ -2,10 +2,19 @@
 // explainer and then directly, the profile editor seen in the own preview, and the six photos.
 import { resolve } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  backendUrl,
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 const SHOTS = 'test-results/accountProfile';
 const JPEG = resolve(__dirname, '../src/assets/images/choiceNoVotesMeme.jpeg');
@@ -13,7 +22,7 @@ const PNG = resolve(__dirname, '../src/assets/images/app_icon.png');
 const BIO = 'Maps, tea and\nlong walks by the river.';
 
 async function boostControl(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
-  const response = await request.post(`${E2E_BACKEND_URL}/__test/boost`, {
+  const response = await request.post(`${backendUrl()}/__test/boost`, {
     data: { uid: DEMO.ava.uid, ...body },
   });
   expect(response.ok()).toBeTruthy();

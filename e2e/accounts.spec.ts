@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { byTestId, openApp, readOutbox, resetBackend } from './support';
+import { expect, test, byTestId, openApp, readOutbox, resetBackend } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -2,10 +2,12 @@
 // long talk, and the read mark on leaving a room.
 import { resolve } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
+  backendUrl,
+  expect,
+  test,
   DEMO,
   DEMO_PASSWORD,
   byTestId,
@@ -25,7 +27,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function demoMessage(request: APIRequestContext, from: string, chatID: string, text: string) {
-  const res = await request.post(`${E2E_BACKEND_URL}/__test/chatMessage`, { data: { from, chatID, text } });
+  const res = await request.post(`${backendUrl()}/__test/chatMessage`, { data: { from, chatID, text } });
   expect(res.ok()).toBe(true);
 }
 

@@ -2,9 +2,18 @@
 // with a picture, a topic with a hashtag, the verification asked of unverified users and the hourly limit.
 import { resolve } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 const SHOTS = 'test-results/comments';
 const PICTURE = resolve(__dirname, '../src/assets/images/choiceNoVotesMeme.jpeg');

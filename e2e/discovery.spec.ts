@@ -1,15 +1,24 @@
 // The deck: a demo profile with its pictures, a like with an intro, a pass, a super like with its animation,
 // and the view for when nobody is left; screenshots of the deck and the like dialog.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { DEMO_CROWD } from '../backend/seed/people';
-import { E2E_BACKEND_URL } from './env';
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  backendUrl,
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 const SHOTS = 'test-results/discovery';
 
 async function idToken(email: string): Promise<string> {
-  const response = await fetch(`${E2E_BACKEND_URL}/auth/sign-in`, {
+  const response = await fetch(`${backendUrl()}/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
@@ -18,7 +27,7 @@ async function idToken(email: string): Promise<string> {
 }
 
 async function graphql(query: string, token: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${E2E_BACKEND_URL}/graphql`, {
+  const response = await fetch(`${backendUrl()}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query }),
@@ -41,7 +50,7 @@ async function skipCrowd(token: string): Promise<void> {
 
 /** A stored document, read on a connection of its own (the test's request context may hold a stale one). */
 async function documentAt(path: string): Promise<Record<string, unknown> | null> {
-  const response = await fetch(`${E2E_BACKEND_URL}/__test/docs`, {
+  const response = await fetch(`${backendUrl()}/__test/docs`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ op: 'get', path }),

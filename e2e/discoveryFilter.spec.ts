@@ -1,9 +1,11 @@
 // The search filter of a registered user: opened over the deck, the age range and a country saved, read back
 // on reopening; the types looked for chosen one at a time and several at once; the same screens in the walk.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
+  backendUrl,
+  expect,
+  test,
   DEMO,
   DEMO_PASSWORD,
   byTestId,
@@ -43,7 +45,7 @@ async function openFilter(page: Page): Promise<void> {
 }
 
 async function idToken(email: string): Promise<string> {
-  const response = await fetch(`${E2E_BACKEND_URL}/auth/sign-in`, {
+  const response = await fetch(`${backendUrl()}/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
@@ -52,7 +54,7 @@ async function idToken(email: string): Promise<string> {
 }
 
 async function graphql<T>(email: string, query: string): Promise<T> {
-  const response = await fetch(`${E2E_BACKEND_URL}/graphql`, {
+  const response = await fetch(`${backendUrl()}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${await idToken(email)}` },
     body: JSON.stringify({ query }),
@@ -239,7 +241,7 @@ async function screenshots(
 }
 
 const request = (page: Page, route: string, data: object) =>
-  page.request.post(`${E2E_BACKEND_URL}/__test/${route}`, { data });
+  page.request.post(`${backendUrl()}/__test/${route}`, { data });
 
 for (const viewport of VIEWPORTS)
   for (const colorScheme of ['light', 'dark'] as const)

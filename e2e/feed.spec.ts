@@ -1,7 +1,16 @@
 // The community tab: the poll of the day, memes with pictures, likes, polls, the post menu and My History.
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

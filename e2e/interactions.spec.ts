@@ -1,12 +1,21 @@
 // The interactions tab: a like from a demo person raises the badges, the lists show it and mark it seen, the
 // matches show the seeded ones, and the history switches its chips and pages to the end of a long log.
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  backendUrl,
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 async function control(request: APIRequestContext, route: string, body: unknown): Promise<unknown> {
-  const response = await request.post(`${E2E_BACKEND_URL}/__test/${route}`, { data: body });
+  const response = await request.post(`${backendUrl()}/__test/${route}`, { data: body });
   expect(response.ok(), `test control ${route}: ${response.status()}`).toBeTruthy();
   return response.json();
 }

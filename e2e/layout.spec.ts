@@ -1,7 +1,16 @@
 // The app's layout on a wide window and on a narrow phone: a phone-width column, and no text cut off.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,10 +1,12 @@
 // The match road: a demo person who liked the user is liked back from the likes list, the match screen shows
 // both pictures and leads into the new room; from the matches the two take the meme quiz, and an unmatch
 // takes the person out of the lists.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
+  backendUrl,
+  expect,
+  test,
   DEMO,
   DEMO_PASSWORD,
   byTestId,
@@ -19,7 +21,7 @@ const GRACE = 'u-grace';
 const MEMES = 6;
 
 async function control(request: APIRequestContext, route: string, body: unknown): Promise<unknown> {
-  const response = await request.post(`${E2E_BACKEND_URL}/__test/${route}`, { data: body });
+  const response = await request.post(`${backendUrl()}/__test/${route}`, { data: body });
   expect(response.ok(), `test control ${route}: ${response.status()}`).toBeTruthy();
   return response.json();
 }

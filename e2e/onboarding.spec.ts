@@ -2,9 +2,16 @@
 // to the personality explainer. Each step is photographed on a phone and a desktop window.
 import { resolve } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
-import { byTestId, getDocument, listDocuments, photograph, registerAndSignIn, resetBackend } from './support';
+import {
+  expect,
+  test,
+  byTestId,
+  getDocument,
+  listDocuments,
+  photograph,
+  registerAndSignIn,
+  resetBackend,
+} from './support';
 
 const PICTURE = resolve(__dirname, '../src/assets/images/choiceNoVotesMeme.jpeg');
 const VIEWPORTS = [

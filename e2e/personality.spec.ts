@@ -3,11 +3,13 @@
 // filter step are photographed on a phone and a desktop window, in both schemes.
 import { resolve } from 'node:path';
 
-import { expect, test, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import { type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 
 import { PERSONALITY_QUIZ } from '../backend/seed/personalities';
-import { E2E_BACKEND_URL } from './env';
 import {
+  backendUrl,
+  expect,
+  test,
   byTestId,
   expectMainTabs,
   getDocument,
@@ -102,11 +104,11 @@ async function setFirstFilter(
 }
 
 async function graphql(request: APIRequestContext, email: string, query: string) {
-  const signIn = await request.post(`${E2E_BACKEND_URL}/auth/sign-in`, {
+  const signIn = await request.post(`${backendUrl()}/auth/sign-in`, {
     data: { email, password: PASSWORD },
   });
   const { idToken } = (await signIn.json()) as { idToken: string };
-  const answer = await request.post(`${E2E_BACKEND_URL}/graphql`, {
+  const answer = await request.post(`${backendUrl()}/graphql`, {
     headers: { authorization: `Bearer ${idToken}` },
     data: { query },
   });
@@ -182,7 +184,7 @@ test('a new account verifies with a selfie, which is pending until the review ap
   await expectMainTabs(page);
 
   expect(await verificationStatus(request, email)).toBe('PENDING');
-  const decided = await request.post(`${E2E_BACKEND_URL}/__test/verification`, {
+  const decided = await request.post(`${backendUrl()}/__test/verification`, {
     data: { uid, status: 'APPROVED' },
   });
   expect(decided.ok()).toBeTruthy();

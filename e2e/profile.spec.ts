@@ -1,9 +1,11 @@
 // The profile page of a demo person, opened through the user preview's route (no list leads there yet in
 // this build, so the test build's navigation hook opens it), its pictures, cards and the report.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
+  backendUrl,
+  expect,
+  test,
   DEMO,
   DEMO_PASSWORD,
   byTestId,
@@ -57,7 +59,7 @@ function viewerPictureAtCentre(page: Page): Promise<string | null> {
 }
 
 async function graphql(query: string, token: string): Promise<Record<string, { _id: string }[]>> {
-  const response = await fetch(`${E2E_BACKEND_URL}/graphql`, {
+  const response = await fetch(`${backendUrl()}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query }),
@@ -66,7 +68,7 @@ async function graphql(query: string, token: string): Promise<Record<string, { _
 }
 
 async function idToken(email: string): Promise<string> {
-  const response = await fetch(`${E2E_BACKEND_URL}/auth/sign-in`, {
+  const response = await fetch(`${backendUrl()}/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),

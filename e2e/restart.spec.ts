@@ -1,16 +1,14 @@
 // A new account registers, walks the registration, and the back end restarts (killed without warning) on the
 // same data folder: signing in again opens the tabs with the profile as it was. The test runs a back end of its
-// own on a folder of its own, and the browser's calls to the shared back end's address are sent to it instead.
+// own on a folder of its own; the app it serves calls the origin that served it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import WebSocket from 'ws';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
-import { byTestId, expectMainTabs, logInWithEmail, openApp } from './support';
+import { byTestId, expect, expectMainTabs, logInWithEmail, openApp, test } from './support';
 
 const ROOT = resolve(__dirname, '..');
 const PICTURE = resolve(__dirname, '../src/assets/images/choiceNoVotesMeme.jpeg');
@@ -30,7 +28,6 @@ function startBackend(): Promise<string> {
       BACKEND_TEST: '1',
       BACKEND_DATA_DIR: dir,
       BACKEND_STATIC_DIR: 'dist',
-      BACKEND_PUBLIC_URL: E2E_BACKEND_URL,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -58,35 +55,9 @@ function killBackend(): Promise<void> {
   });
 }
 
-/** A browser context whose calls to the shared back end's address, sockets included, reach this test's one. */
-async function routedContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  await context.route(
-    (url) => url.origin === E2E_BACKEND_URL,
-    async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(E2E_BACKEND_URL, backendUrl) });
-      await route.fulfill({ response });
-    },
-  );
-  await context.routeWebSocket(
-    (url) => url.host === new URL(E2E_BACKEND_URL).host,
-    (page) => {
-      const server = new WebSocket(
-        page.url().replace(new URL(E2E_BACKEND_URL).host, new URL(backendUrl).host),
-      );
-      const waiting: (string | Buffer)[] = [];
-      server.on('open', () => waiting.splice(0).forEach((message) => server.send(message)));
-      server.on('message', (data, binary) => page.send(binary ? (data as Buffer) : data.toString()));
-      server.on('close', (code, reason) => void page.close({ code, reason: reason.toString() }));
-      server.on('error', () => void page.close());
-      page.onMessage((message) => {
-        if (server.readyState === WebSocket.OPEN) server.send(message);
-        else waiting.push(message);
-      });
-      page.onClose(() => server.close());
-    },
-  );
-  return context;
+/** A browser context on this test's back end. */
+function ownContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ baseURL: backendUrl, viewport: { width: 375, height: 812 } });
 }
 
 async function verificationLink(): Promise<string> {
@@ -178,7 +149,7 @@ test('a registered account signs in again after a restart and finds its profile 
   browser,
 }) => {
   test.setTimeout(150_000);
-  const first = await routedContext(browser);
+  const first = await ownContext(browser);
   await register(await first.newPage());
   const before = await profileOnServer();
   expect(before).toMatchObject({
@@ -192,7 +163,7 @@ test('a registered account signs in again after a restart and finds its profile 
   await killBackend();
   backendUrl = await startBackend();
 
-  const second = await routedContext(browser);
+  const second = await ownContext(browser);
   const page = await second.newPage();
   await openApp(page);
   await logInWithEmail(page, EMAIL, PASSWORD);

@@ -1,8 +1,18 @@
 // The account tab: the overview, the settings rows writing to the server, dark mode, and the log-out back to
 // the landing screen.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, getDocument, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  getDocument,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 const SHOTS = 'test-results/settings';
 

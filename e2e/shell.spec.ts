@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
-
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend, sendPush } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+  sendPush,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,7 +1,14 @@
-import { expect, test } from '@playwright/test';
-
-import { E2E_BACKEND_URL } from './env';
-import { DEMO, DEMO_PASSWORD, byTestId, logInWithEmail, openApp, resetBackend } from './support';
+import {
+  backendUrl,
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  logInWithEmail,
+  openApp,
+  resetBackend,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -14,9 +21,9 @@ test('the built app loads without a page error and reaches the back end', async 
   await openApp(page);
   await expect(byTestId(page, 'landing.logIn')).toBeVisible();
 
-  const signIn = page.waitForResponse((response) => response.url().startsWith(`${E2E_BACKEND_URL}/auth/`));
+  const signIn = page.waitForResponse((response) => response.url().startsWith(`${backendUrl()}/auth/`));
   const liveChannel = page.waitForEvent('websocket', (socket) =>
-    socket.url().startsWith(E2E_BACKEND_URL.replace(/^http/, 'ws')),
+    socket.url().startsWith(backendUrl().replace(/^http/, 'ws')),
   );
   await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
 

@@ -1,7 +1,82 @@
-// Helpers over the back end's test controls (BACKEND_TEST=1) and the app's sign-in screens.
-import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+// The browser tests' `test` (a back end of its own per worker) and helpers over the back end's test controls
+// (BACKEND_TEST=1) and the app's sign-in screens.
+import { mkdir, writeFile, access } from 'node:fs/promises';
+import path from 'node:path';
 
-import { E2E_BACKEND_URL } from './env';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type TestInfo,
+} from '@playwright/test';
+
+import { startWorkerBackend } from './backend';
+
+export { expect };
+
+/** A failure that says the machine gave out (the page's renderer or the browser died), not the app. */
+const MACHINE_FAULT = /Target crashed|Page crashed|Browser has been closed|browser has disconnected/i;
+
+const faultMark = (testInfo: TestInfo): string =>
+  path.join(testInfo.project.outputDir, '.machine-faults', testInfo.testId);
+
+let workerBackendUrl: string | undefined;
+
+/** This worker's back end, for requests made outside the browser and the `request` fixture. */
+export function backendUrl(): string {
+  if (!workerBackendUrl) throw new Error('backendUrl() is only known while a test runs.');
+  return workerBackendUrl;
+}
+
+export const test = base.extend<{ machineFaults: void }, { backend: { url: string } }>({
+  backend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const backend = await startWorkerBackend(90_000);
+      workerBackendUrl = backend.url;
+      try {
+        await provide({ url: backend.url });
+      } finally {
+        workerBackendUrl = undefined;
+        await backend.stop();
+      }
+    },
+    { scope: 'worker', auto: true, timeout: 120_000 },
+  ],
+  baseURL: async ({ backend }, provide) => {
+    await provide(backend.url);
+  },
+  // The run retries once, and only a test whose first attempt ended on a crashed page or browser: any other
+  // failure fails its retry at once, so no flaky test passes on a second try.
+  machineFaults: [
+    async ({ context }, provide, testInfo) => {
+      if (testInfo.retry > 0) {
+        const crashed = await access(faultMark(testInfo)).then(
+          () => true,
+          () => false,
+        );
+        if (!crashed)
+          throw new Error('Not retried: the first attempt failed in the test, not on the machine.');
+      }
+      let pageCrashed = false;
+      const watch = (page: Page) => page.on('crash', () => (pageCrashed = true));
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await provide();
+      const failed = testInfo.status !== testInfo.expectedStatus;
+      if (
+        failed &&
+        (pageCrashed || testInfo.errors.some((error) => MACHINE_FAULT.test(error.message ?? '')))
+      ) {
+        await mkdir(path.dirname(faultMark(testInfo)), { recursive: true });
+        await writeFile(faultMark(testInfo), testInfo.errors.map((error) => error.message).join('\n'));
+      }
+    },
+    { auto: true },
+  ],
+});
 
 export const DEMO_PASSWORD = process.env.BACKEND_DEMO_PASSWORD || 'velmora-demo';
 
@@ -19,7 +94,7 @@ export interface OutboxMail {
 }
 
 async function control(request: APIRequestContext, route: string, body: unknown = {}): Promise<unknown> {
-  const response = await request.post(`${E2E_BACKEND_URL}/__test/${route}`, { data: body });
+  const response = await request.post(`/__test/${route}`, { data: body });
   expect(response.ok(), `test control ${route}: ${response.status()}`).toBeTruthy();
   return response.json();
 }
@@ -30,7 +105,7 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
 }
 
 export async function readOutbox(request: APIRequestContext): Promise<OutboxMail[]> {
-  const response = await request.get(`${E2E_BACKEND_URL}/__test/outbox`);
+  const response = await request.get('/__test/outbox');
   expect(response.ok()).toBeTruthy();
   return ((await response.json()) as { mails: OutboxMail[] }).mails;
 }

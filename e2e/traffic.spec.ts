@@ -1,8 +1,10 @@
 // What the app asks of the back end after sign-in and on each tab's first open: every operation with the same
 // variables, every document read and every listener once; a tab that is not shown asks nothing.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
+  expect,
+  test,
   DEMO,
   DEMO_PASSWORD,
   byTestId,

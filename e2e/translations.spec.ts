@@ -3,10 +3,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
 
 import { isTranslationKey } from '../src/i18n/keys';
-import { DEMO, DEMO_PASSWORD, byTestId, resetBackend } from './support';
+import { expect, test, DEMO, DEMO_PASSWORD, byTestId, resetBackend } from './support';
 
 type Table = Record<string, unknown>;
 

@@ -1,7 +1,16 @@
 // The sign-in forms as a browser sees them: Enter submits, autofill knows each field, and every control has a name.
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, expectMainTabs, openApp, resetBackend } from './support';
+import {
+  expect,
+  test,
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  expectMainTabs,
+  openApp,
+  resetBackend,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -54,6 +54,8 @@ export interface LocalBackend {
   push(uid: string, message: Parameters<BackendServices['push']>[1]): void;
 }
 
+const START_STOP_LIMIT_MS = 60_000;
+
 export function setupLocalBackend(): LocalBackend {
   let running: RunningBackend | null = null;
   const bindings: LocalFirebaseServices[] = [];
@@ -63,16 +65,17 @@ export function setupLocalBackend(): LocalBackend {
     return running;
   };
 
+  // About a quarter of a second on an idle machine; the limit leaves room for one busy with other test runs.
   beforeAll(async () => {
     running = await startBackend({ port: 0, testMode: true, testIdentities: true });
-  });
+  }, START_STOP_LIMIT_MS);
 
   afterAll(async () => {
     for (const binding of bindings.splice(0)) binding.close();
     installFirebase(null);
     await running?.close();
     running = null;
-  });
+  }, START_STOP_LIMIT_MS);
 
   async function makeBinding(options: BindingOptions): Promise<LocalFirebaseServices> {
     const binding = createLocalFirebase({

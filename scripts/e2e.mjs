@@ -1,8 +1,7 @@
-// Builds the web app against the browser tests' back end, then runs the browser tests.
+// Builds the web app once, then runs the browser tests; each Playwright worker serves that build from a back
+// end of its own on a free port (e2e/support.ts), so the build names no back end: it calls the origin that
+// served it.
 import { spawnSync } from 'node:child_process';
-
-const port = process.env.E2E_BACKEND_PORT ?? '4173';
-const backendUrl = `http://127.0.0.1:${port}`;
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -14,7 +13,7 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--cl
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_BACKEND: 'local',
-  EXPO_PUBLIC_LOCAL_BACKEND_URL: backendUrl,
+  EXPO_PUBLIC_LOCAL_BACKEND_URL: '/',
   EXPO_PUBLIC_TEST_NAVIGATION: '1',
 });
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_BACKEND_PORT: port });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

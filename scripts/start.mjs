@@ -1,8 +1,25 @@
 // `npm start`: the local back end and the web app side by side, with Metro's live reload.
 import { spawn } from 'node:child_process';
 
-const backendPort = process.env.BACKEND_PORT ?? '4000';
-const webPort = process.env.WEB_PORT ?? '8081';
+import { choosePort } from './ports.mjs';
+
+const backendPort = String(
+  await choosePort({
+    variable: 'BACKEND_PORT',
+    given: process.env.BACKEND_PORT,
+    fallback: 4000,
+    host: '127.0.0.1',
+    what: 'the local back end',
+  }),
+);
+const webPort = String(
+  await choosePort({
+    variable: 'WEB_PORT',
+    given: process.env.WEB_PORT,
+    fallback: 8081,
+    what: 'the web app',
+  }),
+);
 const backendUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? `http://127.0.0.1:${backendPort}`;
 const webUrl = `http://localhost:${webPort}`;
 const outboxUrl = `${backendUrl}/outbox`;

@@ -1,4 +1,6 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { receivedGraphQLRequests } from '../../backend/graphql';
@@ -130,5 +132,54 @@ describe('the missing-token log entry', () => {
     const signedOut = await backend.signedOut({ install: true });
     jest.spyOn(signedOut.firestore, 'addDoc').mockRejectedValue(new Error('offline'));
     expect((await sendAsReceived())?.headers.authorization).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe("a mutation's refetch list", () => {
+  const FEED = gql`
+    query Feed {
+      feedValue
+    }
+  `;
+  const AVATARS = gql`
+    query GetAvatars {
+      avatarsValue
+    }
+  `;
+  const SAVE = gql`
+    mutation Save {
+      save
+    }
+  `;
+
+  function recordingClient() {
+    const asked: string[] = [];
+    const answer = async (_url: unknown, init?: { body?: unknown }) => {
+      const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+      asked.push(operationName);
+      const data = { save: true, feedValue: asked.length, avatarsValue: asked.length };
+      return new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
+    };
+    const client = generateClient('http://graphql.test/graphql', { fetch: answer as typeof fetch });
+    return { client, asked };
+  }
+
+  it.each([
+    { given: 'names', list: ['Feed', 'GetAvatars'], refetched: ['Feed'] },
+    { given: 'documents', list: [FEED, AVATARS], refetched: ['Feed'] },
+    { given: 'a name no screen holds', list: ['GetAvatars'], refetched: [] },
+    { given: 'a query with its variables', list: [{ query: AVATARS }], refetched: ['GetAvatars'] },
+  ])('given $given, refetches $refetched', async ({ list, refetched }) => {
+    const { client, asked } = recordingClient();
+    const warn = jest.spyOn(console, 'warn');
+    const feed = client.watchQuery({ query: FEED }).subscribe(() => undefined);
+    await waitFor(() => expect(asked).toEqual(['Feed']));
+
+    await client.mutate({ mutation: SAVE, refetchQueries: list, awaitRefetchQueries: true });
+
+    expect(asked.slice(1)).toEqual(['Save', ...refetched]);
+    expect(warn).not.toHaveBeenCalled();
+    feed.unsubscribe();
+    warn.mockRestore();
   });
 });

@@ -4,9 +4,16 @@
 const text = (value: string | undefined, fallback = ''): string =>
   value !== undefined && value !== '' ? value : fallback;
 
-const LOCAL_BACKEND_URL = text(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:4000').replace(
-  /\/+$/,
-  '',
+/** "/" (or any address starting with "/"): the origin that served the page, so one web build works for any
+ * back end that serves it. */
+function backendAddress(value: string): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  const absolute = value.startsWith('/') && origin ? `${origin}${value}` : value;
+  return absolute.replace(/\/+$/, '');
+}
+
+const LOCAL_BACKEND_URL = backendAddress(
+  text(process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL, 'http://127.0.0.1:4000'),
 );
 
 export const SETTINGS = {

@@ -30,7 +30,8 @@ async function chooseAndSave(list: 'app' | 'spoken', codes: string[]) {
   fireEvent.press(await screen.findByTestId(`manageLanguage.${list}.open`));
   const sheet = await screen.findByTestId(`manageLanguage.${list}.sheet`);
   for (const code of codes) fireEvent.press(screen.getByTestId(`manageLanguage.${list}.option.${code}`));
-  fireEvent.press(within(sheet).getByText(/^(Save|Speichern)$/));
+  // The save switches the texts and tells the server after the press returns.
+  await act(async () => fireEvent.press(within(sheet).getByText(/^(Save|Speichern)$/)));
 }
 
 async function open() {

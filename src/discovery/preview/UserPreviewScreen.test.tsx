@@ -27,9 +27,13 @@ const NOTHING = Object.fromEntries(
     .map((field) => [field, null]),
 );
 const GRACE = { ...NOTHING, _id: 'u-grace', name: 'Grace', images: [], chatroom: null };
-const MATCH = {
-  like: { chatId: 'room-1', isMatch: true, images: [{ version: 'V2', full: 'u-grace/picture-1-full.svg' }] },
+const PICTURE = {
+  ...Object.fromEntries(['icon', 'image', 'imageID', 'profile', 'thumbnail'].map((field) => [field, null])),
+  isProfile: true,
+  version: 'V2',
+  full: 'u-grace/picture-1-full.svg',
 };
+const MATCH = { like: { chatId: 'room-1', isMatch: true, images: [PICTURE] } };
 const NO_MATCH = { like: { chatId: null, isMatch: false, images: [] } };
 const REFUSED = { errors: [{ message: 'MAXIMUM_LIKES_REACHED' }], data: { like: null } };
 
@@ -49,7 +53,13 @@ function server(intro: string | null = 'Coffee this week?') {
           case 'User':
             return answer({ data: { user: GRACE } });
           case 'CheckForDirectMessage':
-            return answer({ data: { message: intro === null ? null : { text: intro } } });
+            return answer({
+              data: { message: intro === null ? null : { receiver: 'u-me', sender: 'u-grace', text: intro } },
+            });
+          case 'distance':
+            return answer({ data: { distance: null } });
+          case 'ThisOrThatUserPreview':
+            return answer({ data: { questions: null } });
           case 'SubmitLike':
             likes.push((result) => answer('errors' in result ? (result as Answer) : { data: result }));
             return;

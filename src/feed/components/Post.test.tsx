@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import React from 'react';
 import { Observable } from 'rxjs';
 
 import { createCache } from '../../api';
+import { AppClient } from '../../api/client';
 import { startTranslation } from '../../i18n/translation';
 import { ThemeProvider } from '../../ui';
 import { timeSince } from '../relativeTime';
@@ -73,7 +74,7 @@ function fakeServer() {
       }, 0);
     });
   });
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  const client = new AppClient({ link, cache: createCache(), devtools: { enabled: false } });
   return { sent, state, client };
 }
 

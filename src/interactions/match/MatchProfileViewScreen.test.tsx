@@ -35,6 +35,8 @@ function server(chatroom: string | null, status: string) {
     if (operation.operationName === 'User')
       return of({ data: { user: { ...NOTHING, _id: 'u-ben', name: 'Ben', chatroom } } });
     if (operation.operationName === 'Unmatch') return of({ data: { unmatch: true } });
+    if (operation.operationName === 'distance') return of({ data: { distance: null } });
+    if (operation.operationName === 'ThisOrThatUserPreview') return of({ data: { questions: null } });
     const quiz = { _id: 'quiz-1', chatID: chatroom, questions: [], score: null, status, users: [] };
     return of({ data: { quiz: { ...quiz, primary: null, secondary: null } } });
   });

@@ -28,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 const tokens = () => backend.docs.get('users/u-kai')?.tokens ?? [];
 

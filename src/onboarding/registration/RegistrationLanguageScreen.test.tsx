@@ -20,7 +20,7 @@ afterEach(async () => {
   await keyValueStore.removeItem(LANGUAGE_STORAGE_KEY);
 });
 
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 const sent = (name: string) => receivedGraphQLRequests().filter((request) => request.operationName === name);
 

@@ -30,9 +30,9 @@ beforeEach(() => {
 afterEach(() => alerts.mockRestore());
 
 const progress = () => backend.docs.get(`users/${UID}`)?.registrationProgress;
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 /** Lets the step's requests and the write come back. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
