@@ -70,6 +70,8 @@ export async function nodeFetch(input: string, init: RequestInit = {}): Promise<
   }
   if (body) headers['content-length'] = String(body.length);
   const target = new NodeURL(input);
+  // Names under .invalid never resolve; refused at once, as the platform's fetch reports a host it cannot reach.
+  if (target.hostname.endsWith('.invalid')) throw new TypeError('Network request failed');
   return new Promise((resolve, reject) => {
     const req = request(
       {

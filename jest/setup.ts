@@ -1,3 +1,7 @@
+// The app's default back end address must not be one that `npm start` or anything else on the machine may
+// answer: the shell's tests expect it to be unreachable and fall back to the in-process server.
+process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = 'http://default-backend.invalid';
+
 // Native modules that have no JavaScript form in Jest get the libraries' own mocks.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
