@@ -83,10 +83,11 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   await byTestId(page, 'feed.chip.topics').click();
   await expect(byTestId(page, 'post.post-001')).toBeVisible();
   const list = byTestId(page, 'feed.list');
-  for (let i = 0; i < 40 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
+  // A screen at a time: the list mounts only rows near the view, so a longer jump could pass post 100 by.
+  for (let i = 0; i < 200 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
     await list.hover();
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(50);
   }
   await expect(byTestId(page, 'post.post-100')).toBeVisible();
 
