@@ -30,7 +30,7 @@ export {
 export type { TypographyStyle, TypographyVariant } from './typography';
 export { APP_FONTS, useAppFonts } from './fonts';
 
-export { Text } from './controls/Text';
+export { Text, WRAP_LONG_WORDS } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
@@ -54,6 +54,7 @@ export type { ExplainerLayoutProps } from './layout/ExplainerLayout';
 export { Title } from './layout/Title';
 export { HeaderBack } from './layout/HeaderBack';
 export { HEADER_OPTIONS } from './layout/headerOptions';
+export { STACK_HEADER } from './layout/StackHeader';
 
 export { injectInputConfig } from './form/injectInputConfig';
 export { FormTextInput } from './form/FormTextInput';

@@ -1,12 +1,15 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { shownMatchChatID } from '../../api';
 import { navigateToChat } from '../../discovery';
 import { getImageHostname, type ImagePaths } from '../../platform/pictureAddress';
 import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, WINDOW_METRICS } from '../../ui';
@@ -25,6 +28,14 @@ export function MatchModalScreen() {
   const { chatID, opponentID, images, screenName } =
     useRoute<RouteProp<Routes, 'MatchModalScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Marked as on screen, so that the match's own notice does not cover the announcement.
+  useFocusEffect(
+    useCallback(() => {
+      if (!chatID) return undefined;
+      shownMatchChatID(chatID);
+      return () => shownMatchChatID('');
+    }, [chatID]),
+  );
 
   const openChat = (triggers: 'ROULETTE' | null) => {
     navigation.goBack();

@@ -6,10 +6,20 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { IS_WEB } from '../../platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import type { ColorName } from '../theme/colors';
 import { TYPOGRAPHY, cappedFontScale, type TypographyVariant } from '../typography';
+
+/**
+ * A word or link longer than its box breaks inside the box instead of running out of it. Phones already
+ * break such words; a browser needs telling, and `anywhere` (not `break-word`) also lets a bubble sized to
+ * its text shrink to the room it has.
+ */
+export const WRAP_LONG_WORDS: StyleProp<TextStyle> = IS_WEB
+  ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle)
+  : null;
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   /** Looked up in the current language. */
@@ -54,6 +64,7 @@ export function Text({
       {...rest}
       maxFontSizeMultiplier={cappedFontScale(rest.maxFontSizeMultiplier)}
       style={[
+        WRAP_LONG_WORDS,
         TYPOGRAPHY[variant],
         {
           color: colors?.[colorName],
