@@ -16,6 +16,7 @@ export {
   UNITS,
   WEB_COLUMN_MAX_WIDTH,
   WINDOW_METRICS,
+  useWindowMetrics,
   appWidth,
   getSize,
 } from './scales';
