@@ -60,6 +60,27 @@ const IMAGE_FIELDS = ['imageID', 'thumbnail', 'icon', 'profile', 'image', 'full'
 const samePicture = (a: Record<string, unknown>, b: Record<string, unknown>) =>
   IMAGE_FIELDS.some((field) => a[field] != null && a[field] === b[field]);
 
+/**
+ * A user's pictures as the latest answer lists them, each keeping what an earlier answer knew of the same
+ * picture: queries select different fields of them, and a list replaced whole would leave the others
+ * missing fields they asked for.
+ */
+const userImages: FieldPolicy<unknown[]> = {
+  merge(existing, incoming, { mergeObjects }) {
+    if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
+    return incoming.map((picture) => {
+      if (!picture || typeof picture !== 'object') return picture;
+      const known = existing.find(
+        (old) =>
+          !!old &&
+          typeof old === 'object' &&
+          samePicture(old as Record<string, unknown>, picture as Record<string, unknown>),
+      );
+      return known ? mergeObjects(known as StoreObject, picture as StoreObject) : picture;
+    });
+  },
+};
+
 export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
@@ -76,6 +97,7 @@ export const TYPE_POLICIES: TypePolicies = {
   Address: { merge: true },
   Visibility: { merge: true },
   LanguageSettings: { merge: true },
+  User: { fields: { images: userImages } },
   UserImage: { merge: mergeWhenSame(samePicture) },
   Personality: { merge: mergeWhenSame((a, b) => a.code === b.code) },
 };
