@@ -6,7 +6,7 @@ import {
   type HeaderOptions,
 } from '@react-navigation/elements';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { IS_WEB } from '../../platform/platform';
 
@@ -32,17 +32,19 @@ export function StackHeader({ options, route, back, navigation }: NativeStackHea
       ? headerTitle
       : (props) => <HeaderTitle {...props} numberOfLines={TITLE_LINES} style={[props.style, styles.text]} />;
   return (
-    <Header
-      {...(rest as HeaderOptions)}
-      back={back}
-      title={getHeaderTitle(options, route.name)}
-      headerLeft={left}
-      headerTitle={title}
-      headerTitleStyle={headerTitleStyle as HeaderOptions['headerTitleStyle']}
-      headerLeftContainerStyle={styles.side}
-      headerRightContainerStyle={styles.side}
-      headerTitleContainerStyle={styles.title}
-    />
+    <View testID="stackHeader" style={styles.frame}>
+      <Header
+        {...(rest as HeaderOptions)}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={left}
+        headerTitle={title}
+        headerTitleStyle={headerTitleStyle as HeaderOptions['headerTitleStyle']}
+        headerLeftContainerStyle={styles.side}
+        headerRightContainerStyle={styles.side}
+        headerTitleContainerStyle={styles.title}
+      />
+    </View>
   );
 }
 
@@ -52,6 +54,8 @@ export const STACK_HEADER: NativeStackNavigationOptions = IS_WEB
   : {};
 
 const styles = StyleSheet.create({
+  // A header over the screen takes only the presses on its controls.
+  frame: { pointerEvents: 'box-none' },
   // Never narrower than the buttons laid out on one line, whatever their texts allow to wrap.
   side: { minWidth: 'max-content' as DimensionValue, flexShrink: 0 },
   title: { flexShrink: 1, maxWidth: '100%' },
