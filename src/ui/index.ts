@@ -31,7 +31,7 @@ export {
 export type { TypographyStyle, TypographyVariant } from './typography';
 export { APP_FONTS, useAppFonts } from './fonts';
 
-export { Text, WRAP_LONG_WORDS } from './controls/Text';
+export { Text, WRAP_ANYWHERE, WRAP_LONG_WORDS } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';

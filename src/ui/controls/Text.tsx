@@ -14,10 +14,18 @@ import { TYPOGRAPHY, cappedFontScale, type TypographyVariant } from '../typograp
 
 /**
  * A word or link longer than its box breaks inside the box instead of running out of it. Phones already
- * break such words; a browser needs telling, and `anywhere` (not `break-word`) also lets a bubble sized to
- * its text shrink to the room it has.
+ * break such words; a browser needs telling. It leaves how wide a text asks to be alone, so rows of short
+ * texts lay out as before.
  */
 export const WRAP_LONG_WORDS: StyleProp<TextStyle> = IS_WEB
+  ? ({ overflowWrap: 'break-word' } as unknown as TextStyle)
+  : null;
+
+/**
+ * As above, for a text in a box sized to its text (a chat bubble): a long word also stops counting towards
+ * the box's least width, so the box keeps to the room it has and the word breaks inside it.
+ */
+export const WRAP_ANYWHERE: StyleProp<TextStyle> = IS_WEB
   ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle)
   : null;
 
