@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, expectMainTabs, resetBackend } from './support';
+import { DEMO, DEMO_PASSWORD, byTestId, expectMainTabs, registerAndSignIn, resetBackend } from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
 const LANGUAGES = [
@@ -25,7 +25,7 @@ function headerFaults(): string[] {
     (element.getAttribute('aria-label') || element.textContent || element.getAttribute('data-testid') || '?')
       .trim()
       .slice(0, 40);
-  const PART = '[role="button"], button, [role="switch"], [role="heading"]';
+  const PART = '[role="button"], button, a[href], [role="link"], [role="switch"], [role="heading"]';
   for (const header of document.querySelectorAll('[data-testid="stackHeader"]')) {
     if (!shown(header)) continue;
     const frame = header.getBoundingClientRect();
@@ -121,5 +121,18 @@ for (const code of LANGUAGES) {
     await byTestId(page, 'settingsOverview.editProfile').click();
     await expect(byTestId(page, 'editProfile.screen')).toBeVisible();
     await expectWholeHeaders(page, 'profile editor');
+  });
+
+  test(`${code}: the registration walk's header stands apart and whole`, async ({ page, request }) => {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      LANGUAGE_STORAGE_KEY,
+      code,
+    ] as const);
+    await registerAndSignIn(page, request, `walker-${code}@velmora.test`);
+    // Notifications already allowed: the walk skips their step.
+    await page.context().grantPermissions(['notifications']);
+    await byTestId(page, 'registrationLanguage.next').click();
+    await expect(byTestId(page, 'registrationBasic.name')).toBeVisible();
+    await expectWholeHeaders(page, 'registration walk');
   });
 }
