@@ -6,6 +6,9 @@ import { registerRootComponent } from 'expo';
 
 import appManifest from './app.json';
 import App from './src/app/App';
+import { quietLibraryDeprecations } from './src/platform/libraryWarnings';
+
+quietLibraryDeprecations();
 
 AppRegistry.registerComponent(appManifest.expo.name, () => App);
 // Expo's development client and the web build start the component registered as "main".

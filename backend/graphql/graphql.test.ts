@@ -47,6 +47,13 @@ describe('the GraphQL server', () => {
     expect(receivedGraphQLRequests().at(-1)?.operationName).toBe('UnseenLikes');
   });
 
+  it.each([
+    ["a bare GET (the app's reachability probe) as reachable", '/graphql', 204],
+    ['a GET that asks a query with a refusal', '/graphql?query=%7BunseenLikes%7D', 401],
+  ])('answers %s, sent without a token', async (_, path, status) => {
+    expect((await call(backend.url, path)).status).toBe(status);
+  });
+
   it('keeps no record of requests outside test mode', async () => {
     const plain = await startBackend({ port: 0 });
     try {

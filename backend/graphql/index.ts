@@ -170,6 +170,14 @@ export function createGraphQLEndpoint(
   const authenticate: Plugin = {
     async onRequest({ request, fetchAPI, endResponse }) {
       if (request.method === 'OPTIONS') return;
+      // The app's endpoint probe: a bare GET that asks nothing, answered as reachable without a token, so
+      // that choosing the endpoint leaves no failed request behind in the browser.
+      if (request.method === 'GET' && !new URL(request.url).search) {
+        endResponse(
+          new fetchAPI.Response(null, { status: 204, headers: { 'access-control-allow-origin': '*' } }),
+        );
+        return;
+      }
       // Only tests read the requests back; a long-running server would pile up every caller's token.
       const described = services.testMode ? await describeRequest(request) : null;
       if (described) received.push(described);

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
@@ -343,5 +344,51 @@ describe("a user's pictures", () => {
     });
     const stored = cache.extract()['User:u-grace']?.images as Record<string, unknown>[];
     expect(stored).toEqual([expect.not.objectContaining({ imageID: expect.anything() })]);
+  });
+
+  describe('as another query lists them', () => {
+    const picture = (n: number, extra: Record<string, unknown> = {}) => ({
+      __typename: 'UserImage',
+      version: 'V2',
+      image: `u-grace/picture-${n}.svg`,
+      full: `u-grace/picture-${n}-full.svg`,
+      profile: `u-grace/picture-${n}-profile.svg`,
+      ...extra,
+    });
+    const OTHER_ANSWER = gql`
+      fragment OtherAnswer on User {
+        images {
+          version
+          image
+          full
+          profile
+        }
+      }
+    `;
+    const deckWith = (images: unknown[]) => ({
+      query: GET_POTENTIAL_MATCHES,
+      variables: { limit: 30, excluded: [] },
+      data: { potentialMatches: [{ ...deckProfile('u-grace'), images }] } as never,
+    });
+
+    it.each([
+      [
+        'keep the fields of a query that asked more, when another answer lists the same ones',
+        [picture(1), picture(2)],
+        ['g-1', 'g-2'],
+      ],
+      [
+        'follow a new list: a picture that went is gone, a new one lacks only what was never asked',
+        [picture(2), picture(3)],
+        ['g-2', undefined],
+      ],
+    ])('%s', (_, later, imageIDs) => {
+      const cache = createCache();
+      cache.writeQuery(deckWith([picture(1, { imageID: 'g-1' }), picture(2, { imageID: 'g-2' })]));
+      cache.writeFragment({ id: 'User:u-grace', fragment: OTHER_ANSWER, data: { images: later } as never });
+      const stored = cache.extract()['User:u-grace'] as { images: { imageID?: string; image: string }[] };
+      expect(stored.images.map((image) => image.image)).toEqual(later.map((image) => image.image));
+      expect(stored.images.map((image) => image.imageID)).toEqual(imageIDs);
+    });
   });
 });

@@ -10,6 +10,9 @@ import { LogFeature, Logger } from './logger';
 /** The id of the chat room on screen; the empty text while none is. */
 export const activeChatID = makeVar('');
 
+/** The room of the match being announced on screen; the empty text while none is. */
+export const shownMatchChatID = makeVar('');
+
 /** The device's first preferred language, in lower case. */
 function deviceLanguage(): string {
   return (deviceInformation.languageCode() ?? 'en').toLowerCase();

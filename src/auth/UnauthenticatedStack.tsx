@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useT } from '../i18n';
-import { HeaderBack, useColors } from '../ui';
+import { HeaderBack, STACK_HEADER, useColors } from '../ui';
 import { EmailGroup } from './EmailGroup';
 import { LandingScreen } from './LandingScreen';
 import { legalGroup } from './legal/legalGroup';
@@ -18,6 +18,7 @@ export function UnauthenticatedStack() {
     <Stack.Navigator
       initialRouteName="AuthLandingScreen"
       screenOptions={{
+        ...STACK_HEADER,
         headerTitleAlign: 'center',
         headerTitleStyle: { fontSize: 28 },
         headerLeft: ({ canGoBack }) => <HeaderBack canGoBack={canGoBack} />,

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useT } from '../i18n';
-import { HEADER_OPTIONS, useColors } from '../ui';
+import { HEADER_OPTIONS, STACK_HEADER, useColors } from '../ui';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatProfileViewScreen } from './ChatProfileViewScreen';
 import { ChatProvider } from './ChatProvider';
@@ -33,7 +33,7 @@ export function ChatStack() {
   );
   return (
     <ChatProvider>
-      <Stack.Navigator initialRouteName="ChatListScreen">
+      <Stack.Navigator initialRouteName="ChatListScreen" screenOptions={STACK_HEADER}>
         <Stack.Screen name="ChatListScreen" component={ChatListScreen} options={options.list} />
         <Stack.Screen name="ChatRoomScreen" component={ChatRoomScreen} options={options.room} />
         <Stack.Screen

@@ -17,7 +17,9 @@ import {
   type KeyOrText,
   LoadingScreen,
   mapFormFieldToInput,
+  FormErrorMark,
   ScrollableForm,
+  type ScrollableFormHandle,
   SIZE,
   Text,
   TextButton,
@@ -98,9 +100,11 @@ export function EditProfileScreen() {
     }, [refetch]),
   );
 
+  const scroll = useRef<ScrollableFormHandle>(null);
   const submit = useCallback(() => {
     const markAllTouched = () => {
       for (const field of EDIT_PROFILE_FIELDS) setValue(field, getValues(field), { shouldTouch: true });
+      scroll.current?.revealFirstError();
     };
     handleSubmit(async (values) => {
       try {
@@ -123,7 +127,7 @@ export function EditProfileScreen() {
 
   return (
     <Container testID="editProfile.screen">
-      <ScrollableForm>
+      <ScrollableForm ref={scroll}>
         <FormTextInput
           {...mapFormFieldToInput(form, 'name')}
           {...injectInputConfig.username}
@@ -152,13 +156,15 @@ export function EditProfileScreen() {
           testID="editProfile.gender"
         />
         {genderError ? (
-          <Text
-            variant="p6"
-            colorName="error"
-            style={styles.error}
-            translate="edit_profile_screen.gender_required"
-            testID="editProfile.genderError"
-          />
+          <FormErrorMark>
+            <Text
+              variant="p6"
+              colorName="error"
+              style={styles.error}
+              translate="edit_profile_screen.gender_required"
+              testID="editProfile.genderError"
+            />
+          </FormErrorMark>
         ) : null}
         <FormTextInput
           {...mapFormFieldToInput(form, 'occupation')}

@@ -16,6 +16,7 @@ export {
   UNITS,
   WEB_COLUMN_MAX_WIDTH,
   WINDOW_METRICS,
+  useWindowMetrics,
   appWidth,
   getSize,
 } from './scales';
@@ -30,7 +31,7 @@ export {
 export type { TypographyStyle, TypographyVariant } from './typography';
 export { APP_FONTS, useAppFonts } from './fonts';
 
-export { Text } from './controls/Text';
+export { Text, WRAP_ANYWHERE, WRAP_LONG_WORDS } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
@@ -47,13 +48,15 @@ export { Divider } from './controls/Divider';
 export { AppColumn } from './layout/AppColumn';
 export { Container } from './layout/Container';
 export type { ContainerProps } from './layout/Container';
-export { ScrollableForm } from './layout/ScrollableForm';
+export { FormErrorMark, ScrollableForm, useErrorMark } from './layout/ScrollableForm';
+export type { ScrollableFormHandle } from './layout/ScrollableForm';
 export { BottomFloatingView } from './layout/BottomFloatingView';
 export { ExplainerLayout } from './layout/ExplainerLayout';
 export type { ExplainerLayoutProps } from './layout/ExplainerLayout';
 export { Title } from './layout/Title';
 export { HeaderBack } from './layout/HeaderBack';
 export { HEADER_OPTIONS } from './layout/headerOptions';
+export { STACK_HEADER } from './layout/StackHeader';
 
 export { injectInputConfig } from './form/injectInputConfig';
 export { FormTextInput } from './form/FormTextInput';

@@ -1,4 +1,5 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 import { IS_ANDROID, IS_WEB } from '../platform/platform';
 
@@ -57,6 +58,32 @@ export const WINDOW_METRICS = {
   vh: (percent: number): number => (Dimensions.get('window').height * percent) / 100,
   maxContentWidth: widthAtLoad - 2 * SIZE.md,
 } as const;
+
+export interface WindowMetrics {
+  width: number;
+  height: number;
+  /** Per cent of the width. */
+  vw: (percent: number) => number;
+  /** Per cent of the height. */
+  vh: (percent: number) => number;
+  maxContentWidth: number;
+}
+
+/** The app's window as it is now, held to the column in a browser; a resized window draws again. */
+export function useWindowMetrics(): WindowMetrics {
+  const window = useWindowDimensions();
+  return useMemo(() => {
+    const width = appWidth(window.width);
+    const { height } = window;
+    return {
+      width,
+      height,
+      vw: (percent) => (width * percent) / 100,
+      vh: (percent) => (height * percent) / 100,
+      maxContentWidth: width - 2 * SIZE.md,
+    };
+  }, [window]);
+}
 
 export type ScreenFacts = { width: number; pixelRatio: number; android: boolean };
 

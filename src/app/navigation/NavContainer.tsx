@@ -2,6 +2,8 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
   createNavigationContainerRef,
   type NavigationContainerProps,
 } from '@react-navigation/native';
@@ -12,6 +14,7 @@ import { logScreenView } from '../../platform/analytics';
 import { SETTINGS } from '../../platform/settings';
 import { getFirebase, type RemoteMessage } from '../../platform/firebase';
 import { notifier } from '../push/notifier';
+import { useBrowserBack } from './browserBack';
 import type { AppStackParamList } from './routes';
 import { TAP_ROUTING_DELAY_MS, routeNotification, type PushData } from './tapRouting';
 
@@ -72,6 +75,7 @@ function useNavigationTheme(): NonNullable<NavigationContainerProps['theme']> {
 export function NavContainer({ children, onStateChange, ...rest }: Props) {
   const theme = useNavigationTheme();
   const lastScreen = useRef<string | undefined>(undefined);
+  useBrowserBack(navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

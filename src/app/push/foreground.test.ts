@@ -1,4 +1,4 @@
-import { activeChatID } from '../../api';
+import { activeChatID, shownMatchChatID } from '../../api';
 import type { RemoteMessage } from '../../platform/firebase';
 import { createNotificationChannels } from './channels';
 import { onMessageReceived } from './foreground';
@@ -27,7 +27,10 @@ function fakeNotifier(overrides: Partial<LocalNotifier> = {}) {
 const notification = { title: 'Ana', body: 'Hi!' };
 
 describe('onMessageReceived', () => {
-  afterEach(() => activeChatID(''));
+  afterEach(() => {
+    activeChatID('');
+    shownMatchChatID('');
+  });
 
   it.each<[string, RemoteMessage, string, boolean]>([
     [
@@ -55,6 +58,12 @@ describe('onMessageReceived', () => {
       false,
     ],
     ['a match', { notification, data: { channelID: 'ENGINE_MATCH' } }, 'a', true],
+    [
+      'a match whose room is open',
+      { notification, data: { channelID: 'ENGINE_MATCH', chatID: 'a' } },
+      'a',
+      false,
+    ],
     ['an instant chat', { notification, data: { channelID: 'INSTANT_CHAT_STARTED' } }, '', false],
     ['a message without a notification part', { data: { channelID: 'ENGINE_LIKE' } }, '', false],
     [
@@ -70,6 +79,14 @@ describe('onMessageReceived', () => {
     expect(shown).toEqual(
       shownExpected ? [{ title: 'Ana', body: 'Hi!', data: message.data, channelId: 'chat' }] : [],
     );
+  });
+
+  it('drops the notice of the match being announced, and only that one', async () => {
+    shownMatchChatID('a');
+    const { notifier, shown } = fakeNotifier();
+    await onMessageReceived({ notification, data: { channelID: 'ENGINE_MATCH', chatID: 'a' } }, notifier);
+    await onMessageReceived({ notification, data: { channelID: 'ENGINE_MATCH', chatID: 'b' } }, notifier);
+    expect(shown).toEqual([expect.objectContaining({ data: { channelID: 'ENGINE_MATCH', chatID: 'b' } })]);
   });
 
   it('survives a notice that cannot be shown', async () => {

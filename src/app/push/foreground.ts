@@ -1,4 +1,4 @@
-import { activeChatID } from '../../api';
+import { activeChatID, shownMatchChatID } from '../../api';
 import type { RemoteMessage } from '../../platform/firebase';
 import type { PushData } from '../navigation/tapRouting';
 import { notifier as defaultNotifier } from './notifier';
@@ -22,10 +22,12 @@ export async function displayAlgorithmAssistance(
   }
 }
 
-function isForOpenChat(data: PushData): boolean {
-  const open = activeChatID();
-  return open !== '' && (data.chatID === open || data.targetID === open);
+/** Whether the notice is about the room or the match on screen. */
+export function isAboutShownChat(data: PushData, shown: readonly string[]): boolean {
+  return shown.some((chatID) => chatID !== '' && (data.chatID === chatID || data.targetID === chatID));
 }
+
+const isForOpenChat = (data: PushData) => isAboutShownChat(data, [activeChatID(), shownMatchChatID()]);
 
 /** Foreground push messages: drops what only repeats the screen, shows the rest as local notices. */
 export async function onMessageReceived(
@@ -34,7 +36,8 @@ export async function onMessageReceived(
 ): Promise<void> {
   const data = (message.data ?? {}) as PushData;
   if (data.displayType === 'SNACKBAR') return displayAlgorithmAssistance(message, notifier);
-  if (data.channelID === 'CHAT_MESSAGE' && isForOpenChat(data)) return;
+  // Whatever the notice is about (a message, a match), the room or match on screen already shows it.
+  if (isForOpenChat(data)) return;
   if (data.channelID === 'INSTANT_CHAT_STARTED') return;
   if (!message.notification) return;
   const { title, body } = message.notification;

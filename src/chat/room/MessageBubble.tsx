@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { BORDER_RADIUS, Divider, SIZE, Text, useColors } from '../../ui';
+import { BORDER_RADIUS, Divider, SIZE, Text, WRAP_ANYWHERE, useColors } from '../../ui';
 import { CHAT_MESSAGE_TYPE, ROULETTE_MESSAGE_TYPE, type ListedMessage } from '../documents';
 import { ChatTime } from './parts';
 import { SwipeToReply } from './SwipeToReply';
@@ -61,7 +61,7 @@ export function BubbleContent({ message, uid, onLongPress, onSwipe }: BubbleProp
         <Image source={{ uri: message.image }} style={styles.picture} testID={`${testID}.image`} />
       ) : null}
       {message.text ? (
-        <Text variant="p4" colorName="textPrimary" selectable={false}>
+        <Text variant="p4" colorName="textPrimary" selectable={false} style={WRAP_ANYWHERE}>
           {message.text}
         </Text>
       ) : null}

@@ -20,7 +20,7 @@ import {
   SVGIcon,
   Text,
   UNITS,
-  WINDOW_METRICS,
+  useWindowMetrics,
   showAlert,
   useColors,
 } from '../../ui';
@@ -250,8 +250,6 @@ export function DiscoveryScreen() {
   );
 }
 
-const CARD_WIDTH = WINDOW_METRICS.width;
-
 function DeckList({
   profiles,
   store,
@@ -263,10 +261,18 @@ function DeckList({
   listRef: React.RefObject<FlatList<DeckProfile> | null>;
   onAction: (id: string, action: ProfileAction) => void;
 }) {
+  // Each card is the column's width as it is now: a resized window lays the deck out again.
+  const { width } = useWindowMetrics();
   const renderItem = useCallback<ListRenderItem<DeckProfile>>(
-    ({ item, index }) => <DeckCard profile={item} index={index} store={store} onAction={onAction} />,
-    [store, onAction],
+    ({ item, index }) => (
+      <DeckCard profile={item} index={index} store={store} onAction={onAction} width={width} />
+    ),
+    [store, onAction, width],
   );
+  // The card on screen stays on screen when the cards change width.
+  useEffect(() => {
+    if (store.get() > 0) listRef.current?.scrollToIndex({ index: store.get(), animated: false });
+  }, [width, store, listRef]);
   return (
     <FlatList
       ref={listRef}
@@ -275,7 +281,8 @@ function DeckList({
       data={profiles}
       keyExtractor={(item, index) => item._id ?? String(index)}
       renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
+      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+      extraData={width}
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
@@ -294,16 +301,18 @@ const DeckCard = memo(function DeckCard({
   index,
   store,
   onAction,
+  width,
 }: {
   profile: DeckProfile;
   index: number;
   store: PositionStore;
   onAction: (id: string, action: ProfileAction) => void;
+  width: number;
 }) {
   const place = useCardPlace(store, index);
   return (
     <View
-      style={[styles.card, place === 'next' && styles.hidden]}
+      style={[styles.card, { width }, place === 'next' && styles.hidden]}
       testID={place === 'current' ? 'discovery.card.current' : undefined}
       aria-hidden={place !== 'current'}
     >
@@ -399,7 +408,7 @@ export function DiscoveryFilterIcon() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   deck: { flex: 1 },
-  card: { width: CARD_WIDTH, flex: 1 },
+  card: { flex: 1 },
   // The next card is drawn ahead but neither seen nor read out until it is the current one.
   hidden: Platform.select({
     web: { visibility: 'hidden' } as object,

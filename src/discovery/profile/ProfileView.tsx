@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isTranslationKey, useT } from '../../i18n';
 import type { ImagePaths } from '../../platform/pictureAddress';
-import { SIZE, Text, WINDOW_METRICS, useColors } from '../../ui';
+import { SIZE, Text, useColors, useWindowMetrics } from '../../ui';
 import { ProfileInfoCard } from '../../ui/profile';
 import {
   useGetUserDistanceQuery,
@@ -16,6 +16,7 @@ import { ProfileInterestsCard } from './cards/ProfileInterestsCard';
 import { ProfilePersonalityTypeCard } from './cards/ProfilePersonalityTypeCard';
 import { ProfileThisOrThatCard } from './cards/ProfileThisOrThatCard';
 import { ProfileViewPrompts } from './cards/ProfileViewPrompts';
+import { actionsHang } from './actions/ProfileViewActions';
 import { ProfileViewImage } from './pictures/ProfileViewImage';
 import { ProfileBlockButton, ProfileReportButton } from './ProfileReportButtons';
 import {
@@ -35,9 +36,6 @@ export type ProfileViewProps = {
   /** The caller's part between the photo and the page's sections; it follows the caller's redraws too. */
   belowPhoto?: ReactNode;
 };
-
-/** The room under the photo for the buttons that hang below its foot. */
-export const PHOTO_FOOT_ROOM = WINDOW_METRICS.width / 5 / 2.5;
 
 const NO_IMAGES: readonly ImagePaths[] = [];
 
@@ -129,11 +127,12 @@ const PhotoSection = memo(function PhotoSection({ images }: { images: ProfileVie
 function PurposeBanner({ purpose }: { purpose: string }) {
   const t = useT();
   const colors = useColors();
+  const { width } = useWindowMetrics();
   const key = `profile_relationship.${purpose.toLowerCase()}`;
   const purposeText = isTranslationKey(key) ? t(key) : purpose;
   return (
     <View
-      style={[styles.banner, { backgroundColor: colors.primaryGradientStart }]}
+      style={[styles.banner, { top: width - SIZE.md, backgroundColor: colors.primaryGradientStart }]}
       testID="profileView.purpose"
     >
       <Text colorName="textInverted" variant="p2">
@@ -159,12 +158,14 @@ const ProfileSections = memo(function ProfileSections({
   interests,
   thisOrThat,
 }: SectionsProps) {
+  const { width } = useWindowMetrics();
   const userID = profile._id ?? '';
   const code = profile.personality?.code;
   const compatibility = profile.personalityInteraction?.text;
   return (
     <>
-      <View style={styles.titleBlock}>
+      {/* Room under the photo for the buttons that hang below its foot. */}
+      <View style={[styles.titleBlock, { marginTop: actionsHang(width) }]}>
         <View style={styles.titleRow}>
           <ProfileViewTitle profile={profile} />
           {profile.lastOnline === 'TODAY' ? <OnlineTodayMark /> : null}
@@ -212,13 +213,12 @@ const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
     left: 0,
-    top: WINDOW_METRICS.width - SIZE.md,
     paddingVertical: SIZE.xs,
     paddingHorizontal: SIZE.md,
     borderTopRightRadius: SIZE.md,
     borderBottomRightRadius: SIZE.md,
   },
-  titleBlock: { paddingHorizontal: SIZE.md, marginTop: PHOTO_FOOT_ROOM },
+  titleBlock: { paddingHorizontal: SIZE.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { marginTop: SIZE.lg, alignItems: 'center' },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { isTranslationKey, useT } from '../../i18n';
-import { COLORS, Divider, SIZE, Text, WINDOW_METRICS, useColors, verified } from '../../ui';
+import { COLORS, Divider, SIZE, Text, useColors, useWindowMetrics, verified } from '../../ui';
 import { Bubble } from '../../ui/profile';
 import type { ProfileViewUser } from './types';
 
@@ -112,8 +112,9 @@ export function ProfileViewBubbles({
 
 /** The mark of a person who was online today. */
 export function OnlineTodayMark() {
+  const { vw } = useWindowMetrics();
   return (
-    <View style={styles.online} testID="profileView.onlineToday">
+    <View style={[styles.online, { minWidth: vw(30) }]} testID="profileView.onlineToday">
       <View style={styles.onlineDot} />
       <Text
         translate="online_today"
@@ -135,7 +136,6 @@ const styles = StyleSheet.create({
   lowercase: { textTransform: 'lowercase' },
   // The box is 30 % of the window, and wider where a language's words for it need one line.
   online: {
-    minWidth: WINDOW_METRICS.vw(30),
     flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-export { ProfileView, PHOTO_FOOT_ROOM } from './ProfileView';
+export { ProfileView } from './ProfileView';
 export type { ProfileViewProps } from './ProfileView';
 export type { ProfileViewUser } from './types';
 export {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { signedInUid } from '../../platform/user';
-import { SIZE, Text } from '../../ui';
+import { SIZE, Text, WRAP_ANYWHERE } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
 import type { GetCommentsQuery } from '../../api/generated/graphql';
 import { useDeleteComment, useReportComment } from '../operations';
@@ -61,7 +61,7 @@ function CommentRowView({ comment, postID, isLiked, refetchCount }: CommentRowPr
       <CommentProfile author={comment.userProfile} createdAt={comment.createdAt} />
       <View style={styles.body}>
         {/* Written by a user: shown as it is, never looked up. */}
-        <Text variant="p4" style={styles.text} testID={`comment.${comment._id}.text`}>
+        <Text variant="p4" style={[styles.text, WRAP_ANYWHERE]} testID={`comment.${comment._id}.text`}>
           {comment.text ?? ''}
         </Text>
         <Pressable

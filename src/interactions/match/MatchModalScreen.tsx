@@ -1,15 +1,18 @@
 import {
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { shownMatchChatID } from '../../api';
 import { navigateToChat } from '../../discovery';
 import { getImageHostname, type ImagePaths } from '../../platform/pictureAddress';
-import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, WINDOW_METRICS } from '../../ui';
+import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics } from '../../ui';
 
 export type MatchModalParams = {
   chatID?: string | null;
@@ -25,6 +28,15 @@ export function MatchModalScreen() {
   const { chatID, opponentID, images, screenName } =
     useRoute<RouteProp<Routes, 'MatchModalScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const window = useWindowMetrics();
+  // Marked as on screen, so that the match's own notice does not cover the announcement.
+  useFocusEffect(
+    useCallback(() => {
+      if (!chatID) return undefined;
+      shownMatchChatID(chatID);
+      return () => shownMatchChatID('');
+    }, [chatID]),
+  );
 
   const openChat = (triggers: 'ROULETTE' | null) => {
     navigation.goBack();
@@ -45,12 +57,7 @@ export function MatchModalScreen() {
 
   return (
     <Container noHeader ph={SIZE.md} testID="matchModal.screen">
-      <SVGIcon
-        name="landing_circles"
-        width={WINDOW_METRICS.width}
-        height={WINDOW_METRICS.height}
-        style={styles.circles}
-      />
+      <SVGIcon name="landing_circles" width={window.width} height={window.height} style={styles.circles} />
       <View style={styles.upper}>
         <Text translate="match_modal_screen.title" variant="h2" center />
         <View style={styles.pictures} testID="matchModal.pictures">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '../../ui';
+import { WRAP_LONG_WORDS, useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '../../ui';
 
 export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;
@@ -28,7 +28,11 @@ export function TextBase({
   return (
     <Text
       {...rest}
-      style={[{ color: colors?.[colorName], textAlign: center ? 'center' : 'left', flexShrink: 1 }, style]}
+      style={[
+        WRAP_LONG_WORDS,
+        { color: colors?.[colorName], textAlign: center ? 'center' : 'left', flexShrink: 1 },
+        style,
+      ]}
     >
       {content}
     </Text>

@@ -3,7 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { ICONS } from '../../assets/icons';
 import { useTheme } from '../theme/ThemeProvider';
-import { WINDOW_METRICS } from '../scales';
+import { useWindowMetrics } from '../scales';
 import { cappedFontScale } from '../typography';
 
 export type SVGIconProps = Omit<SvgProps, 'width' | 'height' | 'style'> & {
@@ -38,7 +38,8 @@ export function resolveIconName(
 
 export function SVGIcon({ name, size, selected = false, width, height, style, ...rest }: SVGIconProps) {
   const { isDark = false } = useTheme();
-  const side = size ?? WINDOW_METRICS.vw(30);
+  const { vw } = useWindowMetrics();
+  const side = size ?? vw(30);
   const w = width ?? side;
   const h = height ?? side;
   const drawing = resolveIconName(name, isDark, selected);

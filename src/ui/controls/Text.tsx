@@ -6,10 +6,28 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { IS_WEB } from '../../platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import type { ColorName } from '../theme/colors';
 import { TYPOGRAPHY, cappedFontScale, type TypographyVariant } from '../typography';
+
+/**
+ * A word or link longer than its box breaks inside the box instead of running out of it. Phones already
+ * break such words; a browser needs telling. It leaves how wide a text asks to be alone, so rows of short
+ * texts lay out as before.
+ */
+export const WRAP_LONG_WORDS: StyleProp<TextStyle> = IS_WEB
+  ? ({ overflowWrap: 'break-word' } as unknown as TextStyle)
+  : null;
+
+/**
+ * As above, for a text in a box sized to its text (a chat bubble): a long word also stops counting towards
+ * the box's least width, so the box keeps to the room it has and the word breaks inside it.
+ */
+export const WRAP_ANYWHERE: StyleProp<TextStyle> = IS_WEB
+  ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle)
+  : null;
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   /** Looked up in the current language. */
@@ -54,6 +72,7 @@ export function Text({
       {...rest}
       maxFontSizeMultiplier={cappedFontScale(rest.maxFontSizeMultiplier)}
       style={[
+        WRAP_LONG_WORDS,
         TYPOGRAPHY[variant],
         {
           color: colors?.[colorName],

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { KeyOrText } from '../keyOrText';
 import { Text } from '../controls/Text';
 import { SIZE, UNITS } from '../scales';
+import { useErrorMark } from '../layout/ScrollableForm';
 
 export type FormGroupProps = {
   label?: KeyOrText;
@@ -28,8 +29,9 @@ export function FormGroup({
   children,
   testID,
 }: FormGroupProps) {
+  const box = useErrorMark(!!error);
   return (
-    <View testID={testID} style={[{ marginVertical }, containerStyle]}>
+    <View ref={box} testID={testID} style={[{ marginVertical }, containerStyle]}>
       {label ? (
         <Text
           nativeID={labelID}

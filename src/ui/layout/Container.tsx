@@ -4,7 +4,7 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { WINDOW_METRICS } from '../scales';
+import { useWindowMetrics } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
 
 export type ContainerProps = {
@@ -32,6 +32,7 @@ export function Container({
   testID,
 }: ContainerProps) {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowMetrics();
   const colors = useOptionalColors();
   // Headers are transparent and lie over the screen; this gap keeps the content below them.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -58,7 +59,7 @@ export function Container({
         style={[
           styles.content,
           {
-            maxWidth: WINDOW_METRICS.width,
+            maxWidth: width,
             backgroundColor: background,
             paddingBottom: paddingBottom ? paddingBottom : insets.bottom,
             paddingHorizontal: ph,

@@ -5,7 +5,7 @@ import type { KeyOrText } from '../keyOrText';
 import { GradientButton, type GradientButtonProps } from '../controls/GradientButton';
 import { SVGIcon } from '../controls/SVGIcon';
 import { Text } from '../controls/Text';
-import { SIZE, WINDOW_METRICS } from '../scales';
+import { SIZE, useWindowMetrics } from '../scales';
 import { BottomFloatingView } from './BottomFloatingView';
 import { Container } from './Container';
 import { ScrollableForm } from './ScrollableForm';
@@ -35,7 +35,7 @@ export function ExplainerLayout({
   children,
   testID,
 }: ExplainerLayoutProps) {
-  const side = WINDOW_METRICS.vw(40);
+  const side = useWindowMetrics().vw(40);
   return (
     <Container noHeader ph={SIZE.md} style={containerStyle} testID={testID}>
       <ScrollableForm {...scrollableFormProps}>

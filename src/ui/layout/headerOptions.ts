@@ -1,9 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { TYPOGRAPHY } from '../typography';
+import { STACK_HEADER } from './StackHeader';
 
 /** Base header of every stack screen: transparent, over the content, no shadow, centred title. */
 export const HEADER_OPTIONS: NativeStackNavigationOptions = {
+  ...STACK_HEADER,
   headerShown: true,
   headerTransparent: true,
   headerShadowVisible: false,

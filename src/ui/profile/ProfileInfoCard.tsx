@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../controls/Text';
 import type { KeyOrText } from '../keyOrText';
-import { BORDER_RADIUS, SIZE, WINDOW_METRICS } from '../scales';
+import { BORDER_RADIUS, SIZE, useWindowMetrics } from '../scales';
 import { useTheme } from '../theme/ThemeProvider';
 
 export type ProfileInfoCardProps = {
@@ -20,12 +20,14 @@ export type ProfileInfoCardProps = {
 /** A titled card of a profile page. */
 export function ProfileInfoCard({ label, text, children, hide, style, testID }: ProfileInfoCardProps) {
   const { colors, isDark } = useTheme();
+  const { maxContentWidth } = useWindowMetrics();
   if (hide) return null;
   return (
     <View
       testID={testID}
       style={[
         styles.card,
+        { width: maxContentWidth },
         { backgroundColor: colors.backgroundSecondary, boxShadow: `0px 1px 4px ${colors.border}55` },
         isDark && { borderWidth: 1, borderColor: colors.cardBorder },
         style,
@@ -41,7 +43,6 @@ export function ProfileInfoCard({ label, text, children, hide, style, testID }: 
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    width: WINDOW_METRICS.maxContentWidth,
     borderRadius: BORDER_RADIUS.md,
     padding: SIZE.md,
     marginTop: SIZE.md,

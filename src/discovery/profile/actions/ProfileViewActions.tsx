@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_METRICS } from '../../../ui';
+import { useWindowMetrics } from '../../../ui';
 import { ProfileActionButton } from '../../../ui/profile';
 
 export type ProfileAction = 'LIKE' | 'DISLIKE' | 'SKIP';
@@ -21,8 +21,8 @@ const BUTTONS: readonly { action: ProfileAction; icon: string; testID: string }[
   { action: 'SKIP', icon: 'skip', testID: 'profileActions.skip' },
 ];
 
-/** The row's bottom edge lies this far below the photo's foot. */
-const HANG = WINDOW_METRICS.width / 5 / 2.5;
+/** How far the row's bottom edge lies below the photo's foot. */
+export const actionsHang = (width: number) => width / 5 / 2.5;
 
 /**
  * Dislike, like and skip over the foot of a profile's photo. A dislike (or any press with `limitLike`) locks
@@ -35,6 +35,7 @@ export function ProfileViewActions({
   hideDislike = false,
   limitLike = false,
 }: ProfileViewActionsProps) {
+  const { width } = useWindowMetrics();
   const locked = useRef(false);
   const [disabled, setDisabled] = useState(false);
 
@@ -51,7 +52,7 @@ export function ProfileViewActions({
     ({ action }) => !(action === 'DISLIKE' && hideDislike) && !(action === 'SKIP' && !showSkip),
   );
   return (
-    <View style={styles.row} testID="profileActions.row">
+    <View style={[styles.row, { width, bottom: -actionsHang(width) }]} testID="profileActions.row">
       {shown.map(({ action, icon, testID }) => (
         <ProfileActionButton
           key={action}
@@ -69,8 +70,6 @@ const styles = StyleSheet.create({
   row: {
     position: 'absolute',
     left: 0,
-    width: WINDOW_METRICS.width,
-    bottom: -HANG,
     flexDirection: 'row',
     justifyContent: 'center',
     // Only the buttons take presses; the rest of the row lets them through to the page below.

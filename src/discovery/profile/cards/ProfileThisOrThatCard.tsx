@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY, SIZE, TYPOGRAPHY, Text, WINDOW_METRICS, useColors } from '../../../ui';
+import { FONT_FAMILY, SIZE, TYPOGRAPHY, Text, useColors, useWindowMetrics } from '../../../ui';
 import { ProfileInfoCard } from '../../../ui/profile';
 
 export type ThisOrThatChoiceEntry = {
@@ -13,10 +13,11 @@ export type ThisOrThatQuestionEntry = { choices?: readonly (ThisOrThatChoiceEntr
 /** The rows of this-or-that answers: both sides of each question, the chosen one framed. */
 export function ProfileThisOrThat({ questions }: { questions: readonly (ThisOrThatQuestionEntry | null)[] }) {
   const colors = useColors();
+  const { vw } = useWindowMetrics();
   return (
     <>
       {questions.map((question, row) => (
-        <View key={row} style={styles.row} testID="profileView.thisOrThatRow">
+        <View key={row} style={[styles.row, { minWidth: vw(50) }]} testID="profileView.thisOrThatRow">
           {(question?.choices ?? []).map((choice, side) => (
             <View
               key={side}
@@ -66,7 +67,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignSelf: 'center',
-    minWidth: WINDOW_METRICS.vw(50),
     marginVertical: SIZE.xl,
     gap: SIZE.md,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZE, Text, WINDOW_METRICS, getSize } from '../../../ui';
+import { SIZE, Text, getSize, useWindowMetrics } from '../../../ui';
 import { ProfileInfoCard } from '../../../ui/profile';
 
 export type ProfilePromptEntry = {
@@ -12,6 +12,7 @@ export type ProfilePromptEntry = {
 
 /** One card per prompt, in the server's order; the question and the answer show as written. */
 export function ProfileViewPrompts({ prompts }: { prompts: readonly (ProfilePromptEntry | null)[] }) {
+  const { vh } = useWindowMetrics();
   return (
     <>
       {prompts.map((prompt, index) =>
@@ -20,7 +21,7 @@ export function ProfileViewPrompts({ prompts }: { prompts: readonly (ProfileProm
             key={prompt._id ?? `${prompt.questionID ?? 'prompt'}-${index}`}
             testID="profileView.prompt"
             text={prompt.text}
-            style={styles.card}
+            style={[styles.card, { minHeight: vh(20) }]}
           >
             {prompt.answer ? (
               <Text variant="h4" style={styles.answer}>
@@ -35,6 +36,6 @@ export function ProfileViewPrompts({ prompts }: { prompts: readonly (ProfileProm
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: WINDOW_METRICS.vh(20), justifyContent: 'center' },
+  card: { justifyContent: 'center' },
   answer: { lineHeight: getSize(30), marginTop: SIZE.xs },
 });

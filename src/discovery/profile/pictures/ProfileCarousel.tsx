@@ -5,11 +5,12 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImagePaths } from '../../../platform/pictureAddress';
-import { WINDOW_METRICS, useColors } from '../../../ui';
+import { useColors } from '../../../ui';
 import { ProfileImage } from '../../../ui/profile';
 
 export type ProfileCarouselProps = {
   images: readonly ImagePaths[];
+  width: number;
   height: number;
   /** Where the carousel leaves the index of the page it last snapped to. */
   indexRef: MutableRefObject<number>;
@@ -25,11 +26,10 @@ const configurePan = (gesture: CarouselPanGesture) => {
 };
 
 /** The pictures side by side, one a page, with page dots over the top when there is more than one. */
-export function ProfileCarousel({ images, height, indexRef }: ProfileCarouselProps) {
+export function ProfileCarousel({ images, width, height, indexRef }: ProfileCarouselProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
-  const width = WINDOW_METRICS.width;
   const several = images.length > 1;
 
   return (
@@ -58,7 +58,7 @@ export function ProfileCarousel({ images, height, indexRef }: ProfileCarouselPro
           <Pagination
             count={images.length}
             progress={progress}
-            containerStyle={styles.strip}
+            containerStyle={[styles.strip, { maxWidth: width / 2 }]}
             dotStyle={{ ...DOT, backgroundColor: colors.backgroundSecondary }}
             activeDotStyle={{ ...DOT, backgroundColor: colors.primaryGradientEnd }}
           />
@@ -72,5 +72,5 @@ const DOT = { width: 8, height: 8, borderRadius: 4 };
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0, alignItems: 'center', pointerEvents: 'none' },
-  strip: { maxWidth: WINDOW_METRICS.width / 2, gap: 10 },
+  strip: { gap: 10 },
 });

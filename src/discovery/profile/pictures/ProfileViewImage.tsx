@@ -3,7 +3,7 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImagePaths } from '../../../platform/pictureAddress';
-import { COLORS, SIZE, WINDOW_METRICS, expand } from '../../../ui';
+import { COLORS, SIZE, expand, useWindowMetrics } from '../../../ui';
 import { PROFILE_IMAGE_RATIO, profileImageAddress } from '../../../ui/profile';
 import { PictureViewer } from './PictureViewer';
 import { ProfileCarousel } from './ProfileCarousel';
@@ -19,15 +19,16 @@ export const ProfileViewImage = memo(function ProfileViewImage({
   const indexRef = useRef(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
-  const height = WINDOW_METRICS.width * PROFILE_IMAGE_RATIO;
+  const { width } = useWindowMetrics();
+  const height = width * PROFILE_IMAGE_RATIO;
   const uris = useMemo(
     () => images.map((image) => profileImageAddress(image, 'image')).filter((uri): uri is string => !!uri),
     [images],
   );
 
   return (
-    <View style={[styles.block, { height }]}>
-      <ProfileCarousel images={images} height={height} indexRef={indexRef} />
+    <View style={[styles.block, { width, height }]}>
+      <ProfileCarousel images={images} width={width} height={height} indexRef={indexRef} />
       <Pressable
         testID="profileView.expand"
         accessibilityRole="button"
@@ -50,7 +51,7 @@ export const ProfileViewImage = memo(function ProfileViewImage({
 });
 
 const styles = StyleSheet.create({
-  block: { width: WINDOW_METRICS.width, backgroundColor: COLORS.black },
+  block: { backgroundColor: COLORS.black },
   expand: {
     position: 'absolute',
     right: SIZE.md,
