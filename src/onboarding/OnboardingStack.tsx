@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
-import { isRefusedSession, usePersonalityTypes } from '../api';
+import { failureText, isRefusedSession, usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
 import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
 import { compatibilityGroup } from './compatibility';
@@ -40,7 +40,7 @@ export function OnboardingStack() {
     initUser().catch((error: unknown) => {
       // A stack already left by a sign-out has nobody to tell, nor has one whose token was just refused (a
       // disabled account): the sign-out is on its way.
-      if (mounted && !isRefusedSession(error)) showAlert(error instanceof Error ? error.name : 'Error');
+      if (mounted && !isRefusedSession(error)) showAlert(failureText(error));
     });
     return () => {
       mounted = false;

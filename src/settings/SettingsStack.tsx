@@ -54,6 +54,8 @@ export function SettingsStack() {
       <Stack.Screen
         name="ReferralScreen"
         component={EmptyScreen}
+        // A placeholder route that no screen opens.
+        // eslint-disable-next-line no-restricted-syntax
         options={{ ...header, title: 'Referral Rewards' }}
       />
       <Stack.Screen
@@ -66,6 +68,8 @@ export function SettingsStack() {
         component={EditProfileScreen}
         options={{ ...header, title: t('edit_profile_screen_title') }}
       />
+      {/* A placeholder route that no screen opens. */}
+      {/* eslint-disable-next-line no-restricted-syntax */}
       <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />
       <Stack.Screen
         name="ProfileThisOrThatScreen"

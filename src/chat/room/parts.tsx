@@ -55,6 +55,7 @@ export function ChatTime({ date }: { date: Date }) {
 
 export function ChatReplyFooter({ text, onCloseReply }: { text: string; onCloseReply: () => void }) {
   const colors = useColors();
+  const t = useT();
   return (
     <View
       style={[styles.footer, { backgroundColor: colors.backgroundSecondary }]}
@@ -66,7 +67,7 @@ export function ChatReplyFooter({ text, onCloseReply }: { text: string; onCloseR
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close reply"
+        accessibilityLabel={t('a11y.close')}
         testID="chatRoom.replyFooter.close"
         onPress={onCloseReply}
         style={styles.footerClose}
