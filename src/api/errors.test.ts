@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { failureText, isRefusedSession } from './errors';
 import { Logger } from './logger';
 
@@ -30,7 +30,7 @@ describe('the text of a failure', () => {
     new CombinedGraphQLErrors({ errors: [{ message: code }, { message: 'X' }] });
   const known = { POST_LIMIT_REACHED: 'add_post_screen.on_post_error_limit_reached' } as const;
 
-  it.each([
+  it.each<{ what: string; error: unknown; key: TranslationKey }>([
     {
       what: 'a known code',
       error: refused('POST_LIMIT_REACHED'),

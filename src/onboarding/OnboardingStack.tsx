@@ -3,7 +3,7 @@ import React, { useEffect, useMemo } from 'react';
 
 import { failureText, isRefusedSession, usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { HEADER_OPTIONS, NO_TITLE, namedBackOptions, showAlert, useColors } from '../ui';
 import { compatibilityGroup } from './compatibility';
 import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
 import {
@@ -25,7 +25,7 @@ import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const NO_BACK = { title: '', headerBackVisible: false, gestureEnabled: false } as const;
+const NO_BACK = { ...NO_TITLE, headerBackVisible: false, gestureEnabled: false } as const;
 
 /** The registration walk; it always opens on the language step, whatever the stored progress says. */
 export function OnboardingStack() {
@@ -49,7 +49,14 @@ export function OnboardingStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const screenOptions = useMemo(() => ({ ...HEADER_OPTIONS, headerTintColor: colors.textPrimary }), [colors]);
+  const screenOptions = useMemo(
+    () => ({
+      ...HEADER_OPTIONS,
+      headerTintColor: colors.textPrimary,
+      ...namedBackOptions(t('a11y.back')),
+    }),
+    [colors, t],
+  );
   return (
     <Stack.Navigator initialRouteName="RegistrationLanguageScreen" screenOptions={screenOptions}>
       <Stack.Screen

@@ -4,7 +4,7 @@ import React from 'react';
 import { legalGroup } from '../auth';
 import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
-import { Container, HEADER_OPTIONS, useColors } from '../ui';
+import { Container, HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ImagesSettingScreen } from './images/ImagesSettingScreen';
@@ -44,7 +44,10 @@ export function SettingsStack() {
   const colors = useColors();
   const header = { ...HEADER_OPTIONS, headerTintColor: colors.textPrimary };
   return (
-    <Stack.Navigator initialRouteName="SettingsOverviewScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SettingsOverviewScreen"
+      screenOptions={{ headerShown: false, ...namedBackOptions(t('a11y.back')) }}
+    >
       <Stack.Screen name="SettingsOverviewScreen" component={SettingsOverviewScreen} />
       <Stack.Screen
         name="SettingsScreen"
@@ -94,12 +97,12 @@ export function SettingsStack() {
       <Stack.Screen
         name="DeleteReasonScreen"
         component={DeleteReasonScreen}
-        options={{ ...header, title: '' }}
+        options={{ ...header, ...NO_TITLE }}
       />
       <Stack.Screen
         name="DeleteReasonExplanationScreen"
         component={DeleteReasonExplanationScreen}
-        options={{ ...header, title: '' }}
+        options={{ ...header, ...NO_TITLE }}
       />
       <Stack.Screen
         name="ManagePermissionsScreen"

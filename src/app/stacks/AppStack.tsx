@@ -10,7 +10,7 @@ import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } f
 import { MentionListScreen } from '../../feed';
 import { MatchModalScreen, ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
-import { HEADER_OPTIONS, useColors } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
 import type { AppStackParamList } from '../navigation/routes';
 import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
@@ -58,6 +58,7 @@ function MainStack() {
   // Header options of every route of the stack; a route is registered once its feature's screen exists.
   const options = useMemo(() => {
     const base: NativeStackNavigationOptions = {
+      ...namedBackOptions(t('a11y.back')),
       headerTintColor: colors.textPrimary,
       headerStyle: { backgroundColor: colors.backgroundSecondary },
     };
@@ -72,13 +73,13 @@ function MainStack() {
       // The header lies over the profile's photo without a background of its own.
       profile: {
         ...HEADER_OPTIONS,
-        title: '',
+        ...NO_TITLE,
         headerTintColor: colors.textMuted,
         headerStyle: { backgroundColor: 'transparent' },
       },
       tutorial: {
         ...HEADER_OPTIONS,
-        title: '',
+        ...NO_TITLE,
         headerTintColor: colors.textPrimary,
         headerLeft: closeControl,
         presentation: 'fullScreenModal',

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText, useProfileQuery, type CodeTexts } from '../../api';
 import type { PotentialMatchesQuery, Purpose } from '../../api/generated/graphql';
+import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
 import {
   BORDER_RADIUS,
@@ -375,6 +376,7 @@ export function DiscoveryLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 export function DiscoveryFilterIcon() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = useColors();
@@ -382,6 +384,7 @@ export function DiscoveryFilterIcon() {
     <Pressable
       testID="discovery.filterIcon"
       accessibilityRole="button"
+      accessibilityLabel={t('filter_screen_title')}
       hitSlop={8}
       onPress={() => navigation.navigate('FilterScreen' as never)}
       style={[styles.filterIcon, { top: insets.top + SIZE.md, backgroundColor: colors.primaryGradientEnd }]}

@@ -120,8 +120,8 @@ function CountryList({ language, selected, onSelect, onClose, testID }: CountryL
           renderItem={({ item }) => (
             <Pressable
               testID={`${testID}.${item.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.code === selected }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: item.code === selected }}
               onPress={() => onSelect(item.code)}
               style={[styles.row, { borderBottomColor: colors.divider }]}
             >

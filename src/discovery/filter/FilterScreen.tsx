@@ -217,6 +217,7 @@ export function FilterScreen() {
           <Text variant="p1" translate="filter_country_selection_label" style={styles.rowLabel} />
           <Switch
             testID="filterScreen.countrySwitch"
+            accessibilityLabel={t('filter_country_selection_label')}
             value={countrySearch.on}
             onValueChange={(on) => setCountrySearch((c) => ({ ...c, on }))}
             {...WEB_THUMB}
@@ -228,6 +229,7 @@ export function FilterScreen() {
           <Text variant="p1" translate="filter_verified_only" style={styles.rowLabel} />
           <Switch
             testID="filterScreen.verifiedSwitch"
+            accessibilityLabel={t('filter_verified_only')}
             value={form.verifiedOnly}
             onValueChange={toggleVerifiedOnly}
             {...WEB_THUMB}

@@ -25,8 +25,8 @@ export function FilterLogButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: loading }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, busy: loading }}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { failureText, type CodeTexts } from '../../api';
 import { useUserPreviewQuery } from '../../chat/operations';
 import {
@@ -20,6 +21,7 @@ const SUPER_LIKE_CODES: CodeTexts = { SUPERLIKES_OUT_OF_CHARGES: 'discovery_scre
 
 /** Someone the user acted on before, from the actions log; a dislike can be taken back with a like. */
 export function PreviousProfileViewScreen() {
+  const t = useT();
   const { userID, type } =
     useRoute<RouteProp<InteractionsStackParamList, 'PreviousProfileViewScreen'>>().params ?? {};
   const navigation = useNavigation();
@@ -67,6 +69,7 @@ export function PreviousProfileViewScreen() {
             <View style={styles.like}>
               <ProfileActionButton
                 testID="previousProfile.like"
+                accessibilityLabel={t('tutorial_discovery.like.label')}
                 iconName="like"
                 onPress={() => setLikeTarget(user._id ?? userID)}
               />
