@@ -25,7 +25,13 @@ import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const NO_BACK = { ...NO_TITLE, headerBackVisible: false, gestureEnabled: false } as const;
+// The browser's header draws a back button unless the header's left side is given as empty.
+const NO_BACK = {
+  ...NO_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => null,
+  gestureEnabled: false,
+} as const;
 
 /** The registration walk; it always opens on the language step, whatever the stored progress says. */
 export function OnboardingStack() {

@@ -4,7 +4,7 @@ import React, { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useT } from '../../i18n';
-import { BORDER_RADIUS, SIZE, Text, cancel, scroll, useColors } from '../../ui';
+import { BORDER_RADIUS, FONT_FAMILY, SIZE, Text, cancel, scroll, useColors } from '../../ui';
 import { MAX_MESSAGE_LENGTH } from '../documents';
 
 /** The message text field: 50 to 100 high, up to five lines, at most 2000 characters. */
@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZE.sm,
     paddingVertical: SIZE.xs,
     borderRadius: BORDER_RADIUS.md,
+    fontFamily: FONT_FAMILY.regular,
     fontSize: 16,
     // The browser's focus ring would draw over the rounded field.
     ...({ outlineStyle: 'none' } as object),

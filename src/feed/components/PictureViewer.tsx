@@ -32,7 +32,13 @@ export function PictureViewer({ uri, visible, onRequestClose }: PictureViewerPro
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} {...swipe.panHandlers} testID="pictureViewer">
-        <Image source={{ uri }} contentFit="contain" style={styles.picture} testID="pictureViewer.picture" />
+        <Image
+          alt=""
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.picture}
+          testID="pictureViewer.picture"
+        />
         <Pressable
           accessibilityRole="button"
           onPress={onRequestClose}

@@ -28,6 +28,7 @@ export function ProfileImageSelectContainer({
     >
       {imageSrc ? (
         <Image
+          alt=""
           source={{ uri: imageSrc }}
           contentFit="contain"
           style={styles.picture}

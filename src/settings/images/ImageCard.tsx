@@ -58,6 +58,7 @@ export function ImageCard({
       <SVGIcon name="image_plus" width={30} height={30} />
       {address ? (
         <Image
+          alt=""
           source={{ uri: address }}
           style={[styles.picture, { width, height }]}
           contentFit="cover"
