@@ -91,7 +91,8 @@ const LITERAL_USER_TEXT = [
     message: 'Sheet entries and titles show table texts: pass t(key).',
   },
   {
-    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessibilityHint)$/] > Literal`,
+    // An empty one marks a picture that only decorates.
+    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessibilityHint)$/] > Literal[value=/./]`,
     message: 'An accessible name is a table text or a caption: pass t(key).',
   },
 ];

@@ -119,6 +119,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
       return true;
     },
+    isEmailVerified: (uid) => {
+      try {
+        return auth.user(uid).emailVerified;
+      } catch {
+        return false;
+      }
+    },
     testMode,
   };
   const graphql = createGraphQLEndpoint(services);

@@ -1,6 +1,6 @@
 // The main screens checked by an accessibility engine: every button, link, switch and picture has a name and
 // a valid role and state, no control sits inside another, no heading is empty.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import {

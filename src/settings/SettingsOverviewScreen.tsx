@@ -72,7 +72,7 @@ export function SettingsOverviewScreen() {
         </View>
         <Pressable testID="settingsOverview.picture" accessibilityRole="imagebutton" onPress={openImages}>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={picture ? { uri: picture } : undefined}
             style={[styles.picture, { backgroundColor: colors.backgroundSecondary }]}
             contentFit="cover"

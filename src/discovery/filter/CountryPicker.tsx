@@ -121,7 +121,7 @@ function CountryList({ language, selected, onSelect, onClose, testID }: CountryL
             <Pressable
               testID={`${testID}.${item.code}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: item.code === selected }}
+              aria-checked={item.code === selected}
               onPress={() => onSelect(item.code)}
               style={[styles.row, { borderBottomColor: colors.divider }]}
             >

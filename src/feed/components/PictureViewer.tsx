@@ -33,7 +33,7 @@ export function PictureViewer({ uri, visible, onRequestClose }: PictureViewerPro
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} {...swipe.panHandlers} testID="pictureViewer">
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           contentFit="contain"
           style={styles.picture}

@@ -64,7 +64,7 @@ export function OptionsDropdown({ options, selected, onSelect, placeholder, test
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: item.value === selected }}
+                  aria-checked={item.value === selected}
                   onPress={() => {
                     onSelect(item.value);
                     setOpen(false);

@@ -28,7 +28,7 @@ export function ProfileImageSelectContainer({
     >
       {imageSrc ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: imageSrc }}
           contentFit="contain"
           style={styles.picture}

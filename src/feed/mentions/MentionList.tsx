@@ -79,7 +79,7 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onPress(item._id)}
               style={[styles.item, { borderColor: chosen ? colors.primaryGradientStart : 'transparent' }]}
               testID={`mentionList.user.${item._id}`}

@@ -26,7 +26,8 @@ export function FilterLogButton({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, busy: loading }}
+      aria-checked={selected}
+      accessibilityState={{ busy: loading }}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [

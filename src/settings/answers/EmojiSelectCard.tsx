@@ -28,7 +28,7 @@ export const EmojiSelectCard = memo(function EmojiSelectCard({
     <Pressable
       testID={`emojiSelectCard.${answerID}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress({ answerID, questionID })}
       style={({ pressed }) => [
         styles.card,

@@ -58,7 +58,7 @@ export function ImageCard({
       <SVGIcon name="image_plus" width={30} height={30} />
       {address ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri: address }}
           style={[styles.picture, { width, height }]}
           contentFit="cover"

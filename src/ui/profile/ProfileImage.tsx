@@ -45,7 +45,7 @@ export function ProfileImage({
     >
       {uri ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           source={{ uri }}
           priority="high"
           contentFit="cover"

@@ -112,7 +112,7 @@ export function ModalListSelect<V extends string>({
                         key={choice.value}
                         testID={`${testID}.option.${choice.value}`}
                         accessibilityRole={multiple ? 'checkbox' : 'radio'}
-                        accessibilityState={{ checked: chosen }}
+                        aria-checked={chosen}
                         onPress={() =>
                           setWorking((w) => toggleChoice(w, choice.value, { multiple, canBeDeselected }))
                         }

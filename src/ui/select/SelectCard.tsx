@@ -28,7 +28,7 @@ export function SelectCard<V>({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress?.(value)}
       style={[styles.card, { borderColor: selected ? colors.primaryGradientStart : colors.border }, style]}
     >

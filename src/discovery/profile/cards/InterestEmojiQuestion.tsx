@@ -28,7 +28,7 @@ const AnswerButton = memo(
       <Pressable
         testID={`interestQuestion.${id}.${choice.id}`}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         onPress={() => onPress(id, choice.id)}
         style={({ pressed }) => [
           styles.button,

@@ -40,7 +40,7 @@ export const ProfileViewImage = memo(function ProfileViewImage({
         }}
         style={({ pressed }) => [styles.expand, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Image alt="" source={expand} style={styles.expandPicture} />
+        <Image accessibilityLabel="" source={expand} style={styles.expandPicture} />
       </Pressable>
       <PictureViewer
         uris={uris}
