@@ -56,7 +56,7 @@ export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePick
         accessibilityLabel={`${t('form_label_birthdate')}: ${formatBirthDate(date)}`}
       >
         {/* Only a picture of the date for the button: it takes no focus of its own. */}
-        <View style={styles.passThrough} aria-hidden>
+        <View style={styles.passThrough}>
           <FormTextInput
             tabIndex={-1}
             label="form_label_birthdate"
