@@ -66,7 +66,13 @@ export function ChatRouletteModal({
           { minHeight: height * 0.7, width: side, backgroundColor: colors.backgroundSecondary },
         ]}
       >
-        <Pressable accessibilityRole="button" testID="roulette.close" onPress={close} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          testID="roulette.close"
+          onPress={close}
+          style={styles.close}
+        >
           <SVGIcon name="dislike" size={32} />
         </Pressable>
         <Text variant="h3" center translate="roulette.title" />

@@ -49,27 +49,27 @@ export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePick
 
   return (
     <View>
+      {/* The field only shows the date; the button lies over it, beside it in the tree, not around it. */}
+      <View style={styles.passThrough}>
+        <FormTextInput
+          tabIndex={-1}
+          label="form_label_birthdate"
+          value={formatBirthDate(date)}
+          editable={false}
+          contextMenuHidden
+          selectTextOnFocus={false}
+          error={error}
+          touched
+          testID={`${testID}.field`}
+        />
+      </View>
       <Pressable
         onPress={open}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${t('form_label_birthdate')}: ${formatBirthDate(date)}`}
-      >
-        {/* Only a picture of the date for the button: it takes no focus of its own. */}
-        <View style={styles.passThrough}>
-          <FormTextInput
-            tabIndex={-1}
-            label="form_label_birthdate"
-            value={formatBirthDate(date)}
-            editable={false}
-            contextMenuHidden
-            selectTextOnFocus={false}
-            error={error}
-            touched
-            testID={`${testID}.field`}
-          />
-        </View>
-      </Pressable>
+        style={StyleSheet.absoluteFill}
+      />
       <DatePickerModal
         visible={visible}
         date={date}
