@@ -17,7 +17,6 @@ export const COMMENT_MAX_LENGTH = 1000;
 const KEYBOARD_OFFSET = 140;
 const ignore = () => undefined;
 
-
 /** The thread of one post or poll, with its composer and the mention picker. */
 export function CommentsScreen({
   route,
