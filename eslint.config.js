@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const i18next = require('eslint-plugin-i18next');
 
 // The layers of the app, bottom to top; docs/ARCHITECTURE.md describes them. A module imports only from its own
 // layer or the ones below it.
@@ -70,6 +71,32 @@ const restrictedImports = (seams) => [
 
 const TESTS = ['jest/**', '**/*.test.ts', '**/*.test.tsx'];
 
+// The shape of a translation key; its presence in the English table is checked by the tables' tests.
+const TABLE_KEY = '[a-z][a-z0-9_]*(\\.[a-z0-9_]+){0,2}';
+
+const ALERTS = '/^(showAlert|showSnackbar)$/';
+const LETTERS = '/[A-Za-z]/';
+// Texts that alerts, snackbars, sheets and accessible names show: never written out in the source.
+const LITERAL_USER_TEXT = [
+  {
+    selector: `CallExpression[callee.name=${ALERTS}] > :matches(Literal[value=${LETTERS}], TemplateLiteral)`,
+    message: 'Alerts and snackbars show table texts: pass t(key) or failureText(error).',
+  },
+  {
+    selector: `CallExpression[callee.name=${ALERTS}] Property[key.name='text'] > Literal[value=${LETTERS}]`,
+    message: 'Alert buttons show table texts: pass t(key).',
+  },
+  {
+    selector: `Property[key.name=/^(label|title)$/] > Literal[value=/^[A-Z][a-z]/]`,
+    message: 'Sheet entries and titles show table texts: pass t(key).',
+  },
+  {
+    // An empty one marks a picture that only decorates.
+    selector: `JSXAttribute[name.name=/^(accessibilityLabel|aria-label|accessibilityHint)$/] > Literal[value=/./]`,
+    message: 'An accessible name is a table text or a caption: pass t(key).',
+  },
+];
+
 // Style props that the browser build warns about as deprecated; both have a form that works everywhere.
 const DEPRECATED_STYLE_PROPS = [
   'error',
@@ -101,6 +128,40 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'no-restricted-syntax': DEPRECATED_STYLE_PROPS },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/i18n/**'],
+    rules: { 'no-restricted-syntax': [...DEPRECATED_STYLE_PROPS, ...LITERAL_USER_TEXT] },
+  },
+  {
+    // What users read comes from the translation tables: no literal text as a child of a text or as an
+    // accessible name, placeholder or title of a control.
+    files: ['src/**/*.tsx'],
+    ignores: TESTS,
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: [
+              'accessibilityLabel',
+              'aria-label',
+              'accessibilityHint',
+              'placeholder',
+              'title',
+              'label',
+            ],
+          },
+          // Kit controls look their texts up: a key passes, a sentence does not.
+          words: { exclude: ['[0-9!-/:-@[-`{-~]+', '[A-Z_-]+', TABLE_KEY, /^[^\p{L}]+$/u] },
+          callees: { exclude: ['t', 'tList', 'tGroup', 'translate', 'require', 'link', 'readyText'] },
+          'object-properties': { exclude: ['[A-Z_-]+', 'data-testid', 'testID'] },
+        },
+      ],
+    },
   },
   ...SEAMS.map((seam) => ({
     files: seam.files,

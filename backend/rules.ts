@@ -146,6 +146,11 @@ function isLogEntry(after: StoredDocument, uid: Uid): boolean {
       isCoordinate(payload.latitude, 90) &&
       isCoordinate(payload.longitude, 180)
     );
+  if (after.feature === 'FAILURE')
+    return (
+      hasOnly(payload, ['code', 'message']) &&
+      [payload.code, payload.message].every((text) => isString(text) && text.length <= MAX_LOG_TEXT)
+    );
   return false;
 }
 

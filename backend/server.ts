@@ -160,6 +160,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         }
         return true;
       }),
+    isEmailVerified: (uid) => {
+      try {
+        return auth.user(uid).emailVerified;
+      } catch {
+        return false;
+      }
+    },
     testMode,
   };
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>

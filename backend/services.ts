@@ -56,5 +56,7 @@ export interface BackendServices {
   keepFilePrivate(path: string): boolean;
   /** Removes the sign-in account and the documents that belong to the user alone; false for an unknown one. */
   deleteAccount(uid: string): boolean;
+  /** Whether the sign-in account exists and has confirmed its e-mail address. */
+  isEmailVerified(uid: string): boolean;
   testMode: boolean;
 }

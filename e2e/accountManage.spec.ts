@@ -29,7 +29,12 @@ async function signInToAccountTab(page: Page): Promise<void> {
 
 /** The header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).last().click();
+  // Named in the language on screen, which this road switches.
+  await page
+    .getByRole('button', { name: /^(Back|Zurück)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 async function openSettingsRow(page: Page, route: string): Promise<void> {

@@ -43,12 +43,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 /** The header's back control of the screen on top. */
 const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .or(page.getByRole('button', { name: 'Go back' }))
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const charges = (page: Page) => byTestId(page, 'settingsOverview.boostCharges');
 

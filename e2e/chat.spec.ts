@@ -131,7 +131,7 @@ test('a match talks in a room: text, reply, a live message, the roulette and a p
   await demoMessage(request, DEMO.ben.uid, 'chat-ava-ben', 'Good question!');
   await expect(messageWithText(page, 'Good question!')).toBeVisible();
   expect((await getDocument(request, 'chats/chat-ava-ben'))?.isRead).toBe(false);
-  await page.getByRole('link', { name: 'Chats, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
   await expect(byTestId(page, 'chatList.screen')).toBeVisible();
   await expect.poll(async () => (await getDocument(request, 'chats/chat-ava-ben'))?.isRead).toBe(true);
   await expect(byTestId(page, 'chatListItem.chat-ava-ben')).toBeVisible();
@@ -163,7 +163,7 @@ test('leaving an unread room marks it read; the dot goes', async ({ page, reques
   await expect(byTestId(page, 'chatListItem.chat-ava-felix.unread')).toHaveCount(0);
   await byTestId(page, 'chatListItem.chat-ava-david').click();
   await expect(messageWithText(page, 'Coffee this weekend?')).toBeVisible();
-  await page.getByRole('link', { name: 'Chats, back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
   await expect(byTestId(page, 'chatListItem.chat-ava-david')).toBeVisible();
   await expect(byTestId(page, 'chatListItem.chat-ava-david.unread')).toHaveCount(0);
   expect((await getDocument(request, 'chats/chat-ava-david'))?.isRead).toBe(true);

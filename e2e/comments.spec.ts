@@ -50,10 +50,7 @@ async function photograph(page: Page, name: string): Promise<void> {
 }
 
 const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .click();
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
 const title = (page: Page) => page.getByText(/^\d+ Comments$/).first();
 const countIn = async (page: Page) => Number((await title(page).innerText()).split(' ')[0]);
@@ -121,10 +118,7 @@ test('a verified user comments with two mentions, likes the comment, opens its l
   await expect(byTestId(page, `comment.${id}.like.icon.memeLike`)).toBeVisible();
   await byTestId(page, `comment.${id}.like.count`).click();
   await expect(byTestId(page, 'commentLikes.u-ava')).toBeVisible();
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .filter({ visible: true })
-    .click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expect(byTestId(page, `comment.${id}.menu`)).toBeVisible();
 
   await byTestId(page, `comment.${id}.menu`).click();

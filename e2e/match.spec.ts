@@ -50,11 +50,7 @@ const SIZES = [
 
 /** The header's back button of the screen on top. */
 const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /^Go back$|, back$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
 
 const interactionsTab = (page: Page) => byTestId(page, 'tab.InteractionsStackNav');
 

@@ -30,7 +30,7 @@ test('the log-in form: labelled fields for the password manager, and Enter in th
   await expect(page.getByRole('button', { name: 'Google', exact: true })).toBeVisible();
   await byTestId(page, 'landing.logIn').click();
 
-  await expect(page.getByRole('button', { name: 'Go back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   const email = page.getByLabel('Email', { exact: true });
   const password = page.getByLabel('Password', { exact: true });
   await expect(email).toHaveAttribute('data-testid', 'emailLogin.email');

@@ -65,6 +65,19 @@ describe('comments', () => {
     expect(people.map((p) => p._id)).not.toContain('u-ava');
   });
 
+  it('the people to mention leave out who has not finished registration or confirmed the address', async () => {
+    const ids = (
+      (await graphql(MENTIONABLE, { postID: 'post-001' })).data?.profiles as { _id: string }[]
+    ).map((p) => p._id);
+    expect(ids).toContain('u-ben');
+    // Kai stopped at the first step; Lena never confirmed her address.
+    expect(ids).not.toEqual(expect.arrayContaining(['u-kai']));
+    expect(ids).not.toEqual(expect.arrayContaining(['u-lena']));
+    backend.services.docs.set('users/u-ben', { registrationProgress: 'DETAILS' }, { merge: true });
+    const after = (await graphql(MENTIONABLE, { postID: 'post-001' })).data?.profiles as { _id: string }[];
+    expect(after.map((p) => p._id)).not.toContain('u-ben');
+  });
+
   it('a like toggles and lists the liker; only the author deletes', async () => {
     const id = (await add('post-003', 'mine')).data?.addComment._id as string;
     await graphql(LIKE, { commentID: id }, ben);

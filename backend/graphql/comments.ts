@@ -23,7 +23,11 @@ function idOf(value: unknown): string | null {
   return value;
 }
 
-export function createCommentResolvers(data: () => GraphQLData, user: UserOf) {
+export function createCommentResolvers(
+  data: () => GraphQLData,
+  user: UserOf,
+  { isMentionable }: { isMentionable: (uid: string) => boolean },
+) {
   const blockedEither = (a: string, b: string) => blockedBetween(data(), a, b);
   /** A post's or a poll's id: comments may stand under either. */
   const threadExists = (id: string) =>
@@ -60,14 +64,21 @@ export function createCommentResolvers(data: () => GraphQLData, user: UserOf) {
         const found = findComment(args.commentID);
         return found ? people([...found.likes].reverse(), uid) : [];
       },
-      /** Everyone with a name, save people of the past, the user and those blocked either way. */
+      /**
+       * Everyone with a name who finished registration and confirmed their address, save people of the past,
+       * the user and those blocked either way.
+       */
       usersToMention: (_: unknown, args: Args, { uid }: Context) => {
         const postID = idOf(args.postID);
         if (postID === null || !threadExists(postID)) return [];
         return [...data().profiles.values()]
           .filter(
             (p) =>
-              p._id !== uid && Boolean(p.name) && !p._id.startsWith('u-past-') && !blockedEither(uid, p._id),
+              p._id !== uid &&
+              Boolean(p.name) &&
+              !p._id.startsWith('u-past-') &&
+              !blockedEither(uid, p._id) &&
+              isMentionable(p._id),
           )
           .map((p) => user(p._id, uid));
       },

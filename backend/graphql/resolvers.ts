@@ -33,7 +33,7 @@ export function createResolvers(
   docs: AdminDocuments,
   files: Pick<
     BackendServices,
-    'keepFilePrivate' | 'isPublicFile' | 'deleteAccount' | 'createChatRoom' | 'push'
+    'keepFilePrivate' | 'isPublicFile' | 'deleteAccount' | 'createChatRoom' | 'push' | 'isEmailVerified'
   >,
 ) {
   const profile = (uid: string): ProfileRecord => {
@@ -74,7 +74,11 @@ export function createResolvers(
     verificationResolvers(data, files),
     createInteractionResolvers(data, user),
     createFeedResolvers(data, user),
-    createCommentResolvers(data, user),
+    createCommentResolvers(data, user, {
+      // Only people who finished registration with a confirmed address can be tagged.
+      isMentionable: (uid) =>
+        docs.get(`users/${uid}`)?.registrationProgress === 'COMPLETED' && files.isEmailVerified(uid),
+    }),
     settingsResolvers(data),
     accountResolvers({ data, deleteAccount: (uid) => files.deleteAccount(uid) }),
     boostResolvers(data),

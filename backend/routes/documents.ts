@@ -109,7 +109,7 @@ export async function documentRoute(
   }
   if (route === 'write') {
     const write = parseWrite(body);
-    if (ctx.failures.take(`write:${write.path}`))
+    if (ctx.failures.takeWrite(write.path))
       throw new HttpError(503, 'unavailable', 'The document database is not available');
     const before = store.get(write.path);
     // Judged on a copy, with what a server timestamp will stand for; the store is touched only once allowed.

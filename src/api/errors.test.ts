@@ -1,6 +1,10 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
-import { isRefusedSession } from './errors';
+import { t, type TranslationKey } from '../i18n';
+import { failureText, isRefusedSession } from './errors';
+import { Logger } from './logger';
+
+jest.mock('./logger', () => ({ Logger: jest.fn(), LogFeature: { FAILURE: 'FAILURE' } }));
 
 const serverError = (status: number) =>
   new ServerError('refused', { response: new Response('{}', { status }), bodyText: '{}' });
@@ -18,5 +22,37 @@ describe('a refused session', () => {
     { what: 'a network failure', error: new TypeError('Failed to fetch'), refused: false },
   ])('$what: $refused', ({ error, refused }) => {
     expect(isRefusedSession(error)).toBe(refused);
+  });
+});
+
+describe('the text of a failure', () => {
+  const refused = (code: string) =>
+    new CombinedGraphQLErrors({ errors: [{ message: code }, { message: 'X' }] });
+  const known = { POST_LIMIT_REACHED: 'add_post_screen.on_post_error_limit_reached' } as const;
+
+  it.each<{ what: string; error: unknown; key: TranslationKey }>([
+    {
+      what: 'a known code',
+      error: refused('POST_LIMIT_REACHED'),
+      key: 'add_post_screen.on_post_error_limit_reached',
+    },
+    { what: 'an unknown code', error: refused('INTERNAL_SERVER_ERROR'), key: 'error_general' },
+    { what: 'a name of the object prototype', error: refused('__proto__'), key: 'error_general' },
+    { what: 'a known code in second place', error: refused('X'), key: 'error_general' },
+    { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_general' },
+    { what: 'a thrown text', error: 'broken', key: 'error_general' },
+  ])('$what reads $key', ({ error, key }) => {
+    expect(failureText(error, known)).toBe(t(key));
+  });
+
+  it('sends the code and the message to the log, never into the text', () => {
+    const text = failureText(refused('INTERNAL_SERVER_ERROR'));
+    expect(text).not.toMatch(/INTERNAL|\{/);
+    expect(Logger).toHaveBeenLastCalledWith('FAILURE', {
+      code: 'INTERNAL_SERVER_ERROR',
+      message: expect.stringContaining('INTERNAL_SERVER_ERROR'),
+    });
+    failureText(Object.assign(new Error('x'.repeat(500)), { code: 'storage/unknown' }));
+    expect(Logger).toHaveBeenLastCalledWith('FAILURE', { code: 'storage/unknown', message: 'x'.repeat(64) });
   });
 });

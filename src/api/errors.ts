@@ -1,6 +1,9 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { t, type TranslationKey } from '../i18n';
+import { Logger, LogFeature } from './logger';
+
 /** The server's GraphQL errors behind a failure; empty for a network or HTTP failure. */
 export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
   return CombinedGraphQLErrors.is(error) ? error.errors : [];
@@ -17,4 +20,43 @@ export function firstErrorCode(error: unknown): string | undefined {
 /** A request whose ID token the server refused: the session is ending, and the sign-out that follows says so. */
 export function isRefusedSession(error: unknown): boolean {
   return ServerError.is(error) && error.statusCode === 401;
+}
+
+// The log keeps short texts only; a longer entry would be refused whole.
+const LOG_TEXT = 64;
+
+/** Server codes and the table texts that a caller shows for them. */
+export type CodeTexts = Readonly<Partial<Record<string, TranslationKey>>>;
+
+/** The code of a failure as the log records it: the server's first code, else the error's own code or name. */
+function codeOf(error: unknown): string {
+  const first = firstErrorCode(error);
+  if (first) return first;
+  const own = (error as { code?: unknown } | null)?.code;
+  if (typeof own === 'string' && own) return own;
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+/**
+ * The text a user reads for a failure: the caller's table text for a known server code, else the tables'
+ * general failure text. The code and the server's message go to the log, never to the screen.
+ */
+export function failureText(error: unknown, known: CodeTexts = {}): string {
+  const code = firstErrorCode(error);
+  const key = code !== undefined && Object.hasOwn(known, code) ? known[code] : undefined;
+  logFailure(error);
+  return t(key ?? 'error_general');
+}
+
+/** Records a failure's code and message for the operators, for a screen that tells it in its own words. */
+export function logFailure(error: unknown): void {
+  Logger(LogFeature.FAILURE, {
+    code: codeOf(error).slice(0, LOG_TEXT),
+    message: messageOf(error).slice(0, LOG_TEXT),
+  });
 }

@@ -3,7 +3,14 @@ export { createCache } from './cache';
 export { useClient } from './useClient';
 export { Logger, LogFeature } from './logger';
 export type { LogFeatureName } from './logger';
-export { firstErrorCode, graphQLErrorsOf, isRefusedSession } from './errors';
+export {
+  failureText,
+  firstErrorCode,
+  logFailure,
+  graphQLErrorsOf,
+  isRefusedSession,
+  type CodeTexts,
+} from './errors';
 export * from './enums';
 export * from './operations/profile';
 export * from './operations/shared';

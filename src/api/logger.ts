@@ -5,6 +5,8 @@ import { signedInUid } from '../platform/user';
 export const LogFeature = {
   LOCATION: 'LOCATION',
   TOKEN: 'TOKEN',
+  /** A failure that a screen told the user about in the tables' words: its code and the server's message. */
+  FAILURE: 'FAILURE',
 } as const;
 
 export type LogFeatureName = (typeof LogFeature)[keyof typeof LogFeature];

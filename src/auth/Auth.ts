@@ -87,7 +87,10 @@ export const Auth = {
       user = await getFirebase().auth.createUserWithEmailAndPassword(email, password);
     } catch (error) {
       const code = errorCode(error);
+      // The registration's two fixed English alerts, untranslated on purpose.
+      // eslint-disable-next-line no-restricted-syntax
       if (code === 'auth/email-already-in-use') showAlert('That email address is already in use!');
+      // eslint-disable-next-line no-restricted-syntax
       else if (code === 'auth/invalid-email') showAlert('That email address is invalid!');
       // Any other refusal (a password the service finds too weak, no network) shows the service's own text.
       else showAlert(errorMessage(error));

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../jest/localBackend';
 import { renderStack, stub } from '../../jest/stackHarness';
+import { t } from '../i18n';
 import { ChatImageModal } from './ChatImageModal';
 
 const backend = setupLocalBackend();
@@ -34,7 +35,7 @@ it('goes back at once without a picture', async () => {
 it('says so when the upload fails and stays with Send usable', async () => {
   await openPreview({ imagePath: '/no/such/picture.jpeg', chatID: 'chat-ava-ben', opponentID: 'u-ben' });
   fireEvent.press(screen.getByTestId('chatImage.send'));
-  await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual(['Failed to upload image']));
+  await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual([t('image_upload_failed')]));
   expect(screen.getByTestId('chatImage.screen')).toBeTruthy();
   expect(screen.getByTestId('chatImage.send')).not.toBeDisabled();
   expect(backend.docs.list('chats/chat-ava-ben/messages').some((m) => m.data.type === 'IMAGE')).toBe(false);

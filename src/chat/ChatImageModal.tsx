@@ -6,7 +6,8 @@ import { useProfileQuery } from '../api/operations/profile';
 import { getFirebase } from '../platform/firebase';
 import { newUuid, storageFolder } from '../platform/device';
 import { isDocumentId, signedInUid } from '../platform/user';
-import { GradientButton, SIZE, TextButton, UPLOAD_FAILED_TITLE, showAlert, useColors } from '../ui';
+import { t } from '../i18n';
+import { GradientButton, SIZE, TextButton, showAlert, useColors } from '../ui';
 import { messageDocument } from './documents';
 
 export type ChatImageParams = { imagePath?: string; chatID?: string; opponentID?: string };
@@ -57,7 +58,7 @@ export function ChatImageModal() {
     } catch {
       // The picture stays here, so Send can be pressed again.
       setSending(false);
-      showAlert(UPLOAD_FAILED_TITLE);
+      showAlert(t('image_upload_failed'));
     }
   };
 

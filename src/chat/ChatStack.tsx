@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
 import { useT } from '../i18n';
-import { HEADER_OPTIONS, STACK_HEADER, useColors } from '../ui';
+import { HEADER_OPTIONS, NO_TITLE, STACK_HEADER, namedBackOptions, useColors } from '../ui';
 import { ChatListScreen } from './ChatListScreen';
 import { ChatProfileViewScreen } from './ChatProfileViewScreen';
 import { ChatProvider } from './ChatProvider';
@@ -27,13 +27,16 @@ export function ChatStack() {
         headerTintColor: colors.textPrimary,
         headerStyle: { backgroundColor: colors.backgroundSecondary },
       },
-      profile: { ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted },
+      profile: { ...HEADER_OPTIONS, ...NO_TITLE, headerTintColor: colors.textMuted },
     }),
     [t, colors],
   );
   return (
     <ChatProvider>
-      <Stack.Navigator initialRouteName="ChatListScreen" screenOptions={STACK_HEADER}>
+      <Stack.Navigator
+        initialRouteName="ChatListScreen"
+        screenOptions={{ ...STACK_HEADER, ...namedBackOptions(t('a11y.back')) }}
+      >
         <Stack.Screen name="ChatListScreen" component={ChatListScreen} options={options.list} />
         <Stack.Screen name="ChatRoomScreen" component={ChatRoomScreen} options={options.room} />
         <Stack.Screen

@@ -44,6 +44,7 @@ export function AddPostButton() {
       hitSlop={SIZE.sm}
       style={styles.add}
       testID="feed.add"
+      accessibilityLabel={t('a11y.new_post')}
     >
       <SVGIcon name="image_plus" size={30} />
     </Pressable>

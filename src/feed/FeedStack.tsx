@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 
 import { t } from '../i18n';
-import { HEADER_OPTIONS, useColors } from '../ui';
+import { HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { AddPostButton, MyHistoryButton } from './FeedHeaderButtons';
 import { CommentLikesScreen } from './comments/CommentLikesScreen';
 import { CommentsScreen } from './comments/CommentsScreen';
@@ -30,6 +30,7 @@ export function FeedStack() {
   const looks = useMemo(() => {
     const accent: NativeStackNavigationOptions = {
       ...HEADER_OPTIONS,
+      ...namedBackOptions(t('a11y.back')),
       headerTintColor: colors.primaryGradientStart,
       // Smaller than the kit's screen titles, so a long one fits between the feed's two header buttons.
       headerTitleStyle: {
@@ -39,7 +40,10 @@ export function FeedStack() {
       },
     };
     const text: NativeStackNavigationOptions = { ...accent, headerTintColor: colors.textPrimary };
-    const plain: NativeStackNavigationOptions = { headerShown: true };
+    const plain: NativeStackNavigationOptions = {
+      headerShown: true,
+      ...namedBackOptions(t('a11y.back')),
+    };
     return { accent, text, plain };
   }, [colors]);
 
@@ -70,8 +74,8 @@ export function FeedStack() {
         options={{ title: t('add_topic_screen.screen_title') }}
       />
       <Stack.Screen name="MyPostsScreen" component={MyPostsScreen} options={looks.plain} />
-      <Stack.Screen name="PostScreen" component={PostScreen} options={{ title: '' }} />
-      <Stack.Screen name="PollScreen" component={PollScreen} options={{ ...looks.plain, title: '' }} />
+      <Stack.Screen name="PostScreen" component={PostScreen} options={NO_TITLE} />
+      <Stack.Screen name="PollScreen" component={PollScreen} options={{ ...looks.plain, ...NO_TITLE }} />
       <Stack.Screen
         name="CommentsScreen"
         component={CommentsScreen}

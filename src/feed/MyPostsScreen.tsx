@@ -6,6 +6,7 @@ import { Container, Text } from '../ui';
 export function MyPostsScreen() {
   return (
     <Container style={styles.frame}>
+      {/* eslint-disable-next-line i18next/no-literal-string -- a placeholder route that no screen opens */}
       <Text>My</Text>
     </Container>
   );

@@ -850,6 +850,28 @@ export const en = {
   ],
   contact_support: 'Contact support',
   language_preferred_label: 'Spoken languages',
+
+  // Failures and the names of controls
+  error_general: 'Something went wrong. Please try again.',
+  chat_send_failed: 'Your message could not be sent.',
+  boost_none_left: 'You have no profile boost left.',
+  boost_ongoing: {
+    title: 'You already have an ongoing profile boost!',
+    message: "Please wait until it's finished before boosting again.",
+  },
+  image_upload_failed: 'The picture could not be uploaded.',
+  message_actions: {
+    copy: 'Copy',
+    reply: 'Reply',
+  },
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    enlarge_photo: 'Enlarge photo',
+    photo: 'Photo',
+    remove: 'Remove',
+    new_post: 'New post',
+  },
 };
 
 export type EnglishTable = typeof en;

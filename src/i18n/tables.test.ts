@@ -49,9 +49,10 @@ describe('translation tables', () => {
     const groups = Object.values(en).filter((value) => typeof value === 'object' && !Array.isArray(value));
 
     // The inventory's 482 keys, the update blocker's title, which its screen reads besides, the language
-    // screen's note on a language the server did not take, and the deck's failed-load text and retry.
-    expect(keysByDepth).toEqual({ 1: 143, 2: 304, 3: 39 });
-    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 480, arrays: 6, groups: 99 });
+    // screen's note on a language the server did not take, the deck's failed-load text and retry, and the
+    // failure texts and control names that stood in English in the source.
+    expect(keysByDepth).toEqual({ 1: 147, 2: 314, 3: 39 });
+    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 494, arrays: 6, groups: 102 });
   });
 });
 

@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 
 import { useT } from '../i18n';
-import { HEADER_OPTIONS, useColors } from '../ui';
+import { HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { InteractionsTabStack } from './InteractionsTabStack';
 import { MemesQuizGroup } from './MemesQuizGroup';
 import { InactiveMatchProfileView } from './match/InactiveMatchProfileView';
@@ -20,11 +20,14 @@ export function InteractionsStackNav() {
   const t = useT();
   const colors = useColors();
   const profile = useMemo<NativeStackNavigationOptions>(
-    () => ({ ...HEADER_OPTIONS, title: '', headerTintColor: colors.textMuted }),
+    () => ({ ...HEADER_OPTIONS, ...NO_TITLE, headerTintColor: colors.textMuted }),
     [colors],
   );
   return (
-    <Stack.Navigator initialRouteName="InteractionsTabStack" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="InteractionsTabStack"
+      screenOptions={{ headerShown: false, ...namedBackOptions(t('a11y.back')) }}
+    >
       <Stack.Screen name="InteractionsTabStack" component={InteractionsTabStack} />
       <Stack.Screen name="InactiveMatchProfileView" component={InactiveMatchProfileView} options={profile} />
       <Stack.Screen name="MatchProfileViewScreen" component={MatchProfileViewScreen} options={profile} />

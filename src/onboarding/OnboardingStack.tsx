@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo } from 'react';
 
-import { isRefusedSession, usePersonalityTypes } from '../api';
+import { failureText, isRefusedSession, usePersonalityTypes } from '../api';
 import { useT } from '../i18n';
-import { HEADER_OPTIONS, showAlert, useColors } from '../ui';
+import { HEADER_OPTIONS, NO_TITLE, namedBackOptions, showAlert, useColors } from '../ui';
 import { compatibilityGroup } from './compatibility';
 import { OnBoardingFilterScreen } from './filter/OnBoardingFilterScreen';
 import {
@@ -25,7 +25,13 @@ import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const NO_BACK = { title: '', headerBackVisible: false, gestureEnabled: false } as const;
+// The browser's header draws a back button unless the header's left side is given as empty.
+const NO_BACK = {
+  ...NO_TITLE,
+  headerBackVisible: false,
+  headerLeft: () => null,
+  gestureEnabled: false,
+} as const;
 
 /** The registration walk; it always opens on the language step, whatever the stored progress says. */
 export function OnboardingStack() {
@@ -40,7 +46,7 @@ export function OnboardingStack() {
     initUser().catch((error: unknown) => {
       // A stack already left by a sign-out has nobody to tell, nor has one whose token was just refused (a
       // disabled account): the sign-out is on its way.
-      if (mounted && !isRefusedSession(error)) showAlert(error instanceof Error ? error.name : 'Error');
+      if (mounted && !isRefusedSession(error)) showAlert(failureText(error));
     });
     return () => {
       mounted = false;
@@ -49,7 +55,14 @@ export function OnboardingStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const screenOptions = useMemo(() => ({ ...HEADER_OPTIONS, headerTintColor: colors.textPrimary }), [colors]);
+  const screenOptions = useMemo(
+    () => ({
+      ...HEADER_OPTIONS,
+      headerTintColor: colors.textPrimary,
+      ...namedBackOptions(t('a11y.back')),
+    }),
+    [colors, t],
+  );
   return (
     <Stack.Navigator initialRouteName="RegistrationLanguageScreen" screenOptions={screenOptions}>
       <Stack.Screen

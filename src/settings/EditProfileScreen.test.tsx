@@ -107,7 +107,7 @@ describe('the profile editor', () => {
     });
   });
 
-  it('keeps what was typed after a failed save and shows the server message as text', async () => {
+  it("keeps what was typed after a failed save and tells the failure in the tables' words", async () => {
     await openEditor();
     await nodeFetch(`${backend.url}/__test/fail`, {
       method: 'POST',
@@ -117,8 +117,7 @@ describe('the profile editor', () => {
     fireEvent.changeText(field('bio'), 'A bio that the server refuses');
     fireEvent.press(field('save'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('INTERNAL_SERVER_ERROR');
-    expect(alert.mock.calls[0][1]).toBe('');
+    expect(alert.mock.calls[0][0]).toBe(t('error_general'));
     expect(field('bio').props.value).toBe('A bio that the server refuses');
     expect(screen.getByTestId('editProfile.screen')).toBeTruthy();
     await waitFor(() => expect(field('save').props.accessibilityState?.disabled).toBeFalsy());

@@ -1,4 +1,4 @@
-import { useProfileQuery } from '../api';
+import { logFailure, useProfileQuery } from '../api';
 import { t, useT } from '../i18n';
 import { useLanguageChange, useUpdatePreferredLanguages } from '../onboarding';
 import {
@@ -32,11 +32,9 @@ export function ManageLanguageScreen() {
   const saveAppLanguage = ([code]: SupportedLanguageCode[]) => {
     if (!code) return;
     changeAppLanguage(code).catch((error: unknown) => {
-      // In the language just switched to, which the screens already show.
-      showAlert(
-        t('language_screen.server_not_updated'),
-        error instanceof Error ? error.message : String(error),
-      );
+      // In the language just switched to, which the screens already show; the reason goes to the log.
+      logFailure(error);
+      showAlert(t('language_screen.server_not_updated'));
     });
   };
 

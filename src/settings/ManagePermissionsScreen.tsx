@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '../api';
 import type { PermissionStatus } from '../platform/device/permissionTypes';
 import { devicePermissions } from '../platform/device/permissions';
 import { Container, Divider, SIZE, Text, TextButton, showAlert, useLocationPermission } from '../ui';
@@ -23,7 +24,7 @@ function PermissionRow({
       if (status === 'BLOCKED' || status === 'UNAVAILABLE') await devicePermissions.openSettings();
       else await request();
     } catch (error) {
-      showAlert('Error', error instanceof Error ? error.message : String(error));
+      showAlert(failureText(error));
     }
     await refresh();
   };

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useT } from '../i18n';
 import { useProfileQuery } from '../api';
 import { useAuth } from '../auth';
 import { useGetBoostCharges } from '../discovery';
@@ -16,6 +17,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 
 /** The home of the account tab: the own picture, name and age, and the ways into the settings and editors. */
 export function SettingsOverviewScreen() {
+  const t = useT();
   const colors = useColors();
   const navigation = useNavigation<Navigation>();
   const { user } = useAuth();
@@ -57,6 +59,7 @@ export function SettingsOverviewScreen() {
         <View>
           <ProfileActionButton
             testID="settingsOverview.boost"
+            accessibilityLabel={t('boost_profile_usage_modal.action')}
             iconName="boost"
             iconSize={25}
             onPress={() => void pressBoost()}
@@ -69,6 +72,7 @@ export function SettingsOverviewScreen() {
         </View>
         <Pressable testID="settingsOverview.picture" accessibilityRole="imagebutton" onPress={openImages}>
           <Image
+            accessibilityLabel=""
             source={picture ? { uri: picture } : undefined}
             style={[styles.picture, { backgroundColor: colors.backgroundSecondary }]}
             contentFit="cover"

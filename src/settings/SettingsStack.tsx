@@ -4,7 +4,7 @@ import React from 'react';
 import { legalGroup } from '../auth';
 import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
-import { Container, HEADER_OPTIONS, useColors } from '../ui';
+import { Container, HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ImagesSettingScreen } from './images/ImagesSettingScreen';
@@ -44,7 +44,10 @@ export function SettingsStack() {
   const colors = useColors();
   const header = { ...HEADER_OPTIONS, headerTintColor: colors.textPrimary };
   return (
-    <Stack.Navigator initialRouteName="SettingsOverviewScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SettingsOverviewScreen"
+      screenOptions={{ headerShown: false, ...namedBackOptions(t('a11y.back')) }}
+    >
       <Stack.Screen name="SettingsOverviewScreen" component={SettingsOverviewScreen} />
       <Stack.Screen
         name="SettingsScreen"
@@ -54,6 +57,8 @@ export function SettingsStack() {
       <Stack.Screen
         name="ReferralScreen"
         component={EmptyScreen}
+        // A placeholder route that no screen opens.
+        // eslint-disable-next-line no-restricted-syntax
         options={{ ...header, title: 'Referral Rewards' }}
       />
       <Stack.Screen
@@ -66,6 +71,8 @@ export function SettingsStack() {
         component={EditProfileScreen}
         options={{ ...header, title: t('edit_profile_screen_title') }}
       />
+      {/* A placeholder route that no screen opens. */}
+      {/* eslint-disable-next-line no-restricted-syntax */}
       <Stack.Screen name="SampleScreen" component={SampleScreen} options={{ ...header, title: 'Sample' }} />
       <Stack.Screen
         name="ProfileThisOrThatScreen"
@@ -90,12 +97,12 @@ export function SettingsStack() {
       <Stack.Screen
         name="DeleteReasonScreen"
         component={DeleteReasonScreen}
-        options={{ ...header, title: '' }}
+        options={{ ...header, ...NO_TITLE }}
       />
       <Stack.Screen
         name="DeleteReasonExplanationScreen"
         component={DeleteReasonExplanationScreen}
-        options={{ ...header, title: '' }}
+        options={{ ...header, ...NO_TITLE }}
       />
       <Stack.Screen
         name="ManagePermissionsScreen"

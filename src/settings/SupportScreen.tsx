@@ -20,6 +20,8 @@ const CHOOSER_TITLE = 'Contact Velmora';
 /** `openContactMail` writes to the support address; whatever the composer reports, the address is shown too. */
 export function useContactUs(mail: FeedbackMail = feedbackMail, address: string = SETTINGS.supportEmail) {
   const openContactMail = () => {
+    // The support alert's fixed English title.
+    // eslint-disable-next-line no-restricted-syntax
     const answer = () => showAlert('Email us', address);
     mail.compose({ to: address, chooserTitle: CHOOSER_TITLE }).then(answer, answer);
   };

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../jest/localBackend';
 import { renderStack } from '../../jest/stackHarness';
-import { startTranslation } from '../i18n/translation';
+import { startTranslation, t } from '../i18n/translation';
 import { devicePermissions } from '../platform/device/permissions';
 import type { PermissionStatus } from '../platform/device/permissionTypes';
 import { ManagePermissionsScreen } from './ManagePermissionsScreen';
@@ -54,13 +54,13 @@ describe('the permissions screen', () => {
     expect(device[expected === 'request' ? 'openSettings' : 'request']).not.toHaveBeenCalled();
   });
 
-  it('shows a failure as "Error" with its message, and reads the status again', async () => {
+  it("shows a failure in the tables' words, without its message, and reads the status again", async () => {
     const device = deviceWith(['DENIED']);
     device.request.mockRejectedValue(new Error('The system refused to ask'));
     await openPermissions();
     fireEvent.press(await screen.findByTestId('permissions.location.allow'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'The system refused to ask']);
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([t('error_general'), undefined]);
     await waitFor(() => expect(device.check.mock.calls.length).toBeGreaterThanOrEqual(2));
   });
 });

@@ -8,6 +8,7 @@ import {
   useGetBoostCharges,
   useGetBoosted,
 } from '../discovery';
+import { t } from '../i18n';
 import { showAlert } from '../ui';
 
 /**
@@ -25,14 +26,11 @@ export function useBoostPress() {
   return useCallback(async () => {
     if (launching.current) return;
     if (isBoosted) {
-      showAlert(
-        'You already have an ongoing profile boost!',
-        "Please wait until it's finished before boosting again.",
-      );
+      showAlert(t('boost_ongoing.title'), t('boost_ongoing.message'));
       return;
     }
     if (charges <= 0) {
-      showAlert('You have no profile boost left.', '');
+      showAlert(t('boost_none_left'));
       return;
     }
     if (config === 'SHOW') {

@@ -54,8 +54,8 @@ export { BottomFloatingView } from './layout/BottomFloatingView';
 export { ExplainerLayout } from './layout/ExplainerLayout';
 export type { ExplainerLayoutProps } from './layout/ExplainerLayout';
 export { Title } from './layout/Title';
-export { HeaderBack } from './layout/HeaderBack';
-export { HEADER_OPTIONS } from './layout/headerOptions';
+export { HeaderBack, namedBackOptions } from './layout/HeaderBack';
+export { HEADER_OPTIONS, NO_TITLE } from './layout/headerOptions';
 export { STACK_HEADER } from './layout/StackHeader';
 
 export { injectInputConfig } from './form/injectInputConfig';

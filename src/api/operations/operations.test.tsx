@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { t } from '../../i18n';
 import { showAlert } from '../../ui';
 import { useUpdateProfileData } from './profile';
 import { useGetConfig } from './shared';
@@ -29,11 +30,8 @@ describe('the profile update', () => {
       await expect(result.current.updateProfile(refused)).rejects.toBeTruthy();
     });
     expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, text] = jest.mocked(showAlert).mock.calls[0];
-    // The server's own words as text, never its error records as JSON.
-    expect(title).toContain('"UNKNOWN"');
-    expect(title).not.toMatch(/^\s*[[{]/);
-    expect(text).toBe('');
+    // The tables' words, never the server's message or its error records.
+    expect(jest.mocked(showAlert).mock.calls[0]).toEqual([t('error_general')]);
 
     rerender({});
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -18,7 +18,7 @@ import type {
   UpdateSexualOrientationMutationVariables,
 } from '../generated/graphql';
 import { showAlert } from '../../ui';
-import { graphQLErrorsOf } from '../errors';
+import { failureText } from '../errors';
 import type { MutationCallOptions, QueryOptions } from './types';
 
 export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
@@ -153,8 +153,8 @@ export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQuer
 }
 
 /**
- * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert: the error's
- * message as its title, and the server's messages as text below it where they say more than the title.
+ * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert with the
+ * failure's text in the user's language.
  */
 export function useUpdateProfileData() {
   const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
@@ -164,11 +164,7 @@ export function useUpdateProfileData() {
   useEffect(() => {
     if (failure === null || alerted.current === failure) return;
     alerted.current = failure;
-    const title = failure instanceof Error ? failure.message : String(failure);
-    const server = graphQLErrorsOf(failure)
-      .map((error) => error.message)
-      .join('\n');
-    showAlert(title, server === title ? '' : server, undefined, undefined);
+    showAlert(failureText(failure));
   }, [failure]);
 
   const updateProfile = useCallback(

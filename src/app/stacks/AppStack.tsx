@@ -10,7 +10,7 @@ import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } f
 import { MentionListScreen } from '../../feed';
 import { MatchModalScreen, ReportUserScreen } from '../../interactions';
 import { useT } from '../../i18n';
-import { HEADER_OPTIONS, STACK_HEADER, useColors } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE, STACK_HEADER, namedBackOptions, useColors } from '../../ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
 import type { AppStackParamList } from '../navigation/routes';
 import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
@@ -59,6 +59,7 @@ function MainStack() {
   const options = useMemo(() => {
     const base: NativeStackNavigationOptions = {
       ...STACK_HEADER,
+      ...namedBackOptions(t('a11y.back')),
       headerTintColor: colors.textPrimary,
       headerStyle: { backgroundColor: colors.backgroundSecondary },
     };
@@ -73,13 +74,13 @@ function MainStack() {
       // The header lies over the profile's photo without a background of its own.
       profile: {
         ...HEADER_OPTIONS,
-        title: '',
+        ...NO_TITLE,
         headerTintColor: colors.textMuted,
         headerStyle: { backgroundColor: 'transparent' },
       },
       tutorial: {
         ...HEADER_OPTIONS,
-        title: '',
+        ...NO_TITLE,
         headerTintColor: colors.textPrimary,
         headerLeft: closeControl,
         presentation: 'fullScreenModal',

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { activeChatID } from '../../api';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation, t as translate } from '../../i18n/translation';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { ChatProvider } from '../ChatProvider';
 import { ChatRoomScreen } from './ChatRoomScreen';
@@ -66,7 +66,9 @@ it('tells the user of a refused message and puts its text back', async () => {
   backend.docs.set('chats/chat-ava-ben', { isBlocked: true }, { merge: true });
   fireEvent.changeText(composer(), 'words that must not be lost');
   fireEvent.press(screen.getByTestId('chatRoom.send'));
-  await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual(['Failed to send message']));
+  await waitFor(() =>
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([translate('chat_send_failed')]),
+  );
   await waitFor(() => expect(composer().props.value).toBe('words that must not be lost'));
   expect(screen.queryByText('words that must not be lost', { exact: true })).toBeNull();
   expect(await keyValueStore.getItem('@chat:chat-ava-ben')).toBe('words that must not be lost');

@@ -37,8 +37,6 @@ import { useActiveChat } from './useActiveChat';
 import { useChatMessagePersistence } from './useChatMessagePersistence';
 import { useChatMessages } from './useChatMessages';
 
-export const SEND_FAILED_TITLE = 'Failed to send message';
-
 type Route = RouteProp<ChatStackParamList, 'ChatRoomScreen'>;
 
 /** The conversation with one match. */
@@ -168,7 +166,7 @@ export function ChatRoomScreen() {
   const send = useCallback(
     (message: OutgoingMessage) => {
       saveMessageToFirestore(message).catch(() => {
-        showAlert(SEND_FAILED_TITLE);
+        showAlert(translate('chat_send_failed'));
         if (message.type === ROULETTE_MESSAGE_TYPE) return;
         setText((current) => {
           const restored = current ? `${message.text}\n${current}` : message.text;
@@ -217,8 +215,11 @@ export function ChatRoomScreen() {
     (message: ListedMessage) => {
       const { options, onSelect } = generateSheetConfig(
         [
-          { label: 'Copy', onPress: () => void Clipboard.setStringAsync(message.text) },
-          { label: 'Reply', onPress: () => setReplyTarget(message._id) },
+          {
+            label: translate('message_actions.copy'),
+            onPress: () => void Clipboard.setStringAsync(message.text),
+          },
+          { label: translate('message_actions.reply'), onPress: () => setReplyTarget(message._id) },
         ],
         { hasCancel: true },
       );

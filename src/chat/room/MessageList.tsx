@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useT } from '../../i18n';
 import { SIZE, scroll, useColors } from '../../ui';
 import type { ListedMessage } from '../documents';
 import { BubbleContent, type BubbleProps } from './MessageBubble';
@@ -40,6 +41,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
 ) {
   const list = useRef<FlatList<ListedMessage>>(null);
   const colors = useColors();
+  const t = useT();
   const [away, setAway] = useState(false);
   const [loadingEarlier, setLoadingEarlier] = useState(false);
 
@@ -88,6 +90,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
           hasLoadEarlier ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('chat_screen_old.screen_title')}
               testID="chatRoom.loadEarlier"
               onPress={() => void loadEarlier()}
               style={[styles.loadEarlier, { backgroundColor: colors.backgroundSecondary }]}
@@ -95,7 +98,7 @@ export const MessageList = forwardRef<MessageListHandle, MessageListProps>(funct
               {loadingEarlier ? (
                 <ActivityIndicator size="small" />
               ) : (
-                <Image source={scroll} style={styles.earlierArrow} accessibilityLabel="load earlier" />
+                <Image source={scroll} style={styles.earlierArrow} />
               )}
             </Pressable>
           ) : null

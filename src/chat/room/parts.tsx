@@ -4,7 +4,7 @@ import React, { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useT } from '../../i18n';
-import { BORDER_RADIUS, SIZE, Text, cancel, scroll, useColors } from '../../ui';
+import { BORDER_RADIUS, FONT_FAMILY, SIZE, Text, cancel, scroll, useColors } from '../../ui';
 import { MAX_MESSAGE_LENGTH } from '../documents';
 
 /** The message text field: 50 to 100 high, up to five lines, at most 2000 characters. */
@@ -43,18 +43,26 @@ export function ChatSend({ onPress, disabled }: { onPress: () => void; disabled?
   );
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A message's time; one from an earlier day carries its date too, written as the room list writes it. */
+export function messageTime(date: Date, now = new Date()): string {
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}`;
+  if (date.toDateString() === now.toDateString()) return time;
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ${time}`;
+}
+
 export function ChatTime({ date }: { date: Date }) {
-  const hours = String(date.getHours()).padStart(2, '0');
-  const minutes = String(date.getMinutes()).padStart(2, '0');
   return (
     <Text variant="p6" colorName="textMuted" style={styles.time}>
-      {`${hours}:${minutes}`}
+      {messageTime(date)}
     </Text>
   );
 }
 
 export function ChatReplyFooter({ text, onCloseReply }: { text: string; onCloseReply: () => void }) {
   const colors = useColors();
+  const t = useT();
   return (
     <View
       style={[styles.footer, { backgroundColor: colors.backgroundSecondary }]}
@@ -66,7 +74,7 @@ export function ChatReplyFooter({ text, onCloseReply }: { text: string; onCloseR
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close reply"
+        accessibilityLabel={t('a11y.close')}
         testID="chatRoom.replyFooter.close"
         onPress={onCloseReply}
         style={styles.footerClose}
@@ -104,6 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZE.sm,
     paddingVertical: SIZE.xs,
     borderRadius: BORDER_RADIUS.md,
+    fontFamily: FONT_FAMILY.regular,
     fontSize: 16,
     // The browser's focus ring would draw over the rounded field.
     ...({ outlineStyle: 'none' } as object),

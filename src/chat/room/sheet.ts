@@ -1,3 +1,5 @@
+import { t } from '../../i18n';
+
 export interface SheetAction {
   label: string;
   onPress: () => void;
@@ -6,7 +8,9 @@ export interface SheetAction {
 
 /** Action-sheet settings from a list of actions, and the handler that runs the chosen one. */
 export function generateSheetConfig(actions: SheetAction[], { hasCancel }: { hasCancel?: boolean } = {}) {
-  const all = hasCancel ? [...actions, { label: 'Cancel', onPress: () => undefined }] : actions;
+  const all = hasCancel
+    ? [...actions, { label: t('image_sheet.cancel'), onPress: () => undefined }]
+    : actions;
   const destructive = all.findIndex((a) => 'isDestructive' in a && a.isDestructive === true);
   return {
     options: {

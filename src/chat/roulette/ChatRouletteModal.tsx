@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { BORDER_RADIUS, GradientButton, SIZE, SVGIcon, Text, TextButton, useColors } from '../../ui';
 import { RouletteAnimation, type RouletteAnimationHandle } from './RouletteAnimation';
 import { useRoulette } from './RouletteProvider';
@@ -24,6 +25,7 @@ export function ChatRouletteModal({
   const { getRandomRouletteQuestion } = useRoulette();
   const { width, height } = useWindowDimensions();
   const colors = useColors();
+  const t = useT();
   const [question, setQuestion] = useState('');
   const animation = useRef<RouletteAnimationHandle>(null);
   const mounted = useRef(true);
@@ -55,7 +57,7 @@ export function ChatRouletteModal({
         style={styles.backdrop}
         onPress={close}
         testID="roulette.backdrop"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y.close')}
       />
       <View
         testID="roulette.modal"
@@ -64,7 +66,13 @@ export function ChatRouletteModal({
           { minHeight: height * 0.7, width: side, backgroundColor: colors.backgroundSecondary },
         ]}
       >
-        <Pressable accessibilityRole="button" testID="roulette.close" onPress={close} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          testID="roulette.close"
+          onPress={close}
+          style={styles.close}
+        >
           <SVGIcon name="dislike" size={32} />
         </Pressable>
         <Text variant="h3" center translate="roulette.title" />

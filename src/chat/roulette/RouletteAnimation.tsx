@@ -1,7 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
+import { AnimationAssets, AnimationPlayer } from '../../discovery';
 import { SVGIcon } from '../../ui';
 
 export interface RouletteAnimationHandle {
@@ -10,41 +10,38 @@ export interface RouletteAnimationHandle {
   reset(): void;
 }
 
-const SPIN_MS = 1000;
-
-/** The spinning wheel of the roulette: it starts only when told and plays once, without a loop. */
+/**
+ * The roulette's animation file: it starts only when told and plays once, without a loop. Until then the
+ * wheel stands still.
+ */
 export const RouletteAnimation = forwardRef<
   RouletteAnimationHandle,
   { width: number; height: number; style?: StyleProp<ViewStyle> }
 >(function RouletteAnimation({ width, height, style }, ref) {
-  const progress = useRef(new Animated.Value(0)).current;
+  // Each play mounts the player afresh, which starts the file from its first frame.
+  const [plays, setPlays] = useState(0);
 
   useImperativeHandle(ref, () => ({
-    play: () => {
-      progress.setValue(0);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SPIN_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: CAN_USE_NATIVE_DRIVER,
-      }).start();
-    },
-    reset: () => {
-      progress.stopAnimation();
-      progress.setValue(0);
-    },
+    play: () => setPlays((count) => count + 1),
+    reset: () => setPlays(0),
   }));
 
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '1080deg'] });
   const side = Math.min(width, height);
   return (
-    <Animated.View
+    <View
       testID="roulette.animation"
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]}
     >
-      <Animated.View style={{ transform: [{ rotate }] }}>
+      {plays > 0 ? (
+        <AnimationPlayer
+          key={plays}
+          testID="roulette.animation.player"
+          source={AnimationAssets.RouletteLottie}
+          style={{ width: side, height: side }}
+        />
+      ) : (
         <SVGIcon name="Roulette" size={side} />
-      </Animated.View>
-    </Animated.View>
+      )}
+    </View>
   );
 });

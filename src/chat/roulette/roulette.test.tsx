@@ -1,9 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
 
 import { changeLanguage } from '../../i18n';
 import { startTranslation } from '../../i18n/translation';
 import { en } from '../../i18n/en';
 import de from '../../i18n/de.json';
+import { RouletteAnimation, type RouletteAnimationHandle } from './RouletteAnimation';
 import { drawQuestion, rouletteQuestions, useRoulette } from './RouletteProvider';
 
 // A table whose entry is a text in place of the list, as a broken translation would have it.
@@ -39,5 +41,22 @@ describe('the roulette questions', () => {
   it('fall back to English where a table holds no list, never giving a character of the key', () => {
     expect(rouletteQuestions('IT')).toEqual(en.roulette_questions);
     expect(en.roulette_questions).toContain(drawQuestion('IT'));
+  });
+});
+
+describe('the roulette animation', () => {
+  it('plays its animation file from the first frame on each play, and stands still after a reset', () => {
+    const ref = createRef<RouletteAnimationHandle>();
+    render(<RouletteAnimation ref={ref} width={200} height={200} />);
+    const player = () => screen.queryByTestId('roulette.animation.player');
+    expect(player()).toBeNull();
+    act(() => ref.current?.play());
+    const first = player();
+    expect(first).not.toBeNull();
+    act(() => ref.current?.play());
+    // A new player, which starts again from the first frame.
+    expect(player()).not.toBe(first);
+    act(() => ref.current?.reset());
+    expect(player()).toBeNull();
   });
 });

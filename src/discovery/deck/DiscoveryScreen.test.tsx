@@ -6,6 +6,7 @@ import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { DEMO_CROWD } from '../../../backend/seed/people';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
+import { t } from '../../i18n';
 import { showSuperLikeAnimationModal } from '../animations/flags';
 import { DiscoveryScreen } from './DiscoveryScreen';
 
@@ -162,7 +163,7 @@ describe('the deck', () => {
     expect(alert.mock.calls[0][0]).toBe('discovery_screen.out_of_charges');
   });
 
-  it("a like the server refuses still moves on, then shows the server's message", async () => {
+  it("a like the server refuses still moves on, then says so in the tables' words", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDeck();
     await expectCurrent('Chloe');
@@ -170,7 +171,7 @@ describe('the deck', () => {
     await like('Hello!');
     await expectCurrent('Emma');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('INTERNAL_SERVER_ERROR');
+    expect(alert.mock.calls[0][0]).toBe(t('error_general'));
   });
 
   it('cancel in the like dialog sends nothing and keeps the profile', async () => {

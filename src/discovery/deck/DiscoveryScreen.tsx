@@ -1,11 +1,11 @@
-import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { graphQLErrorsOf, useProfileQuery } from '../../api';
+import { failureText, useProfileQuery, type CodeTexts } from '../../api';
 import type { PotentialMatchesQuery, Purpose } from '../../api/generated/graphql';
 import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
@@ -46,6 +46,7 @@ type DeckAction = ProfileAction | 'SUPER_LIKE';
 /** How long an action waits for the list to be mounted before it tries again. */
 export const ACTION_RETRY_MS = 1000;
 export const OUT_OF_CHARGES = 'SUPERLIKES_OUT_OF_CHARGES';
+const SUPER_LIKE_CODES: CodeTexts = { [OUT_OF_CHARGES]: 'discovery_screen.out_of_charges' };
 const NO_PROFILES: readonly DeckProfile[] = [];
 
 /** The deck asks for the boost state afresh on each focus; a failure changes nothing. */
@@ -83,7 +84,6 @@ export function DiscoveryScreen() {
   const { skipUser } = useSkipUser();
   const { submitSuperLike } = useSubmitSuperLike();
   const refetchBoost = useRefetchBoostState();
-  const t = useT();
 
   const [store] = useState(createPositionStore);
   const list = useRef<FlatList<DeckProfile> | null>(null);
@@ -197,9 +197,7 @@ export function DiscoveryScreen() {
     try {
       await submitSuperLike({ variables: { opponentID: id, text } });
     } catch (failure) {
-      if (CombinedGraphQLErrors.is(failure) && failure.errors[0]?.message === OUT_OF_CHARGES)
-        showAlert(t('discovery_screen.out_of_charges'));
-      else showRefusal(failure);
+      showRefusal(failure);
     } finally {
       superLiking.current = false;
     }
@@ -368,11 +366,9 @@ export function DiscoveryNoProfiles() {
 }
 
 /** A batch that failed to come: said so, with a way to ask again (the tab's next focus asks too). */
-/** The server's own message for a refused like, or the failure's. */
+/** A refused or failed like, told in the user's language. */
 function showRefusal(failure: unknown): void {
-  const message =
-    graphQLErrorsOf(failure)[0]?.message ?? (failure instanceof Error ? failure.message : String(failure));
-  showAlert(message);
+  showAlert(failureText(failure, SUPER_LIKE_CODES));
 }
 
 export function DiscoveryLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -389,6 +385,7 @@ export function DiscoveryLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 export function DiscoveryFilterIcon() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const colors = useColors();
@@ -396,6 +393,7 @@ export function DiscoveryFilterIcon() {
     <Pressable
       testID="discovery.filterIcon"
       accessibilityRole="button"
+      accessibilityLabel={t('filter_screen_title')}
       hitSlop={8}
       onPress={() => navigation.navigate('FilterScreen' as never)}
       style={[styles.filterIcon, { top: insets.top + SIZE.md, backgroundColor: colors.primaryGradientEnd }]}

@@ -124,8 +124,8 @@ function CountryList({ countries, language, selected, onSelect, onClose, testID 
           renderItem={({ item }) => (
             <Pressable
               testID={`${testID}.${item.code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.code === selected }}
+              accessibilityRole="radio"
+              aria-checked={item.code === selected}
               onPress={() => onSelect(item.code)}
               style={[styles.row, { borderBottomColor: colors.divider }]}
             >

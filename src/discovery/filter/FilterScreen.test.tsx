@@ -182,8 +182,8 @@ describe('saving', () => {
 
     await act(async () => view.navigation.current?.navigate('FilterScreen'));
     await settle();
-    expect(screen.getByTestId('purposeSelect.ROMANCE').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('genderSelect.FEMALE').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('purposeSelect.ROMANCE').props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('genderSelect.FEMALE').props.accessibilityState?.checked).toBe(true);
   });
 
   it('keeps the screen and its values when the server refuses, and tells why', async () => {
@@ -194,7 +194,7 @@ describe('saving', () => {
     expect(sent('UpdateFilter')).toHaveLength(1);
     expect(Alert.alert).toHaveBeenCalled();
     expect(screen.queryByTestId('stub.TabStack')).toBeNull();
-    expect(screen.getByTestId('purposeSelect.ROMANCE').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('purposeSelect.ROMANCE').props.accessibilityState?.checked).toBe(true);
   });
 
   it('never shows the distance cards in Hindi and sends the saved mode unchanged', async () => {

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { firstErrorCode, useIsVerified, verifiedOnlyFilterModalKey } from '../../api';
+import { failureText, useIsVerified, verifiedOnlyFilterModalKey } from '../../api';
 import type { EnumValue, Gender } from '../../api/enums';
 import { getCurrentLanguage, useT } from '../../i18n';
 import {
@@ -87,9 +87,6 @@ const countriesOf = ({ on, code }: CountrySearch): string[] => (on && code ? [co
 const toDiscoveryTab = (screen: 'DiscoveryScreen' | 'CompatibilitySelectionScreen') =>
   ['TabStack', { screen: 'DiscoveryStack', params: { screen, pop: true } }, { pop: true }] as const;
 
-const messageOf = (error: unknown): string =>
-  firstErrorCode(error) ?? (error instanceof Error && error.message ? error.message : 'Error');
-
 // The browser's switch draws an "on" thumb in its own colour unless told; the native types do not know the prop.
 const WEB_THUMB = { activeThumbColor: COLORS.white } as object;
 
@@ -162,7 +159,7 @@ export function FilterScreen() {
     try {
       // After a failed load the form holds no saved values; sending it would wipe them. The load is tried again.
       if (!filter) {
-        showAlert(messageOf(loadError));
+        showAlert(failureText(loadError));
         refetch().catch(() => undefined);
         return;
       }
@@ -180,8 +177,8 @@ export function FilterScreen() {
       });
       navigation.navigate(...toDiscoveryTab('DiscoveryScreen'));
     } catch (error) {
-      // The screen stays with every value as edited; the server's reason is shown.
-      showAlert(messageOf(error));
+      // The screen stays with every value as edited.
+      showAlert(failureText(error));
     } finally {
       saving.current = false;
     }
@@ -220,6 +217,7 @@ export function FilterScreen() {
           <Text variant="p1" translate="filter_country_selection_label" style={styles.rowLabel} />
           <Switch
             testID="filterScreen.countrySwitch"
+            accessibilityLabel={t('filter_country_selection_label')}
             value={countrySearch.on}
             onValueChange={(on) => setCountrySearch((c) => ({ ...c, on }))}
             {...WEB_THUMB}
@@ -231,6 +229,7 @@ export function FilterScreen() {
           <Text variant="p1" translate="filter_verified_only" style={styles.rowLabel} />
           <Switch
             testID="filterScreen.verifiedSwitch"
+            accessibilityLabel={t('filter_verified_only')}
             value={form.verifiedOnly}
             onValueChange={toggleVerifiedOnly}
             {...WEB_THUMB}

@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import type { SubmitLikeMutation } from '../../api/generated/graphql';
 
 export type LikeResult = NonNullable<SubmitLikeMutation['like']>;
@@ -7,8 +5,8 @@ export type LikeResult = NonNullable<SubmitLikeMutation['like']>;
 export type LikeBackOutcome =
   | { kind: 'match'; like: LikeResult }
   | { kind: 'noMatch' }
-  /** The server refused the like; its message is shown and the screen stays. */
-  | { kind: 'refused'; message: string };
+  /** The server refused the like or did not answer; the failure is told and the screen stays. */
+  | { kind: 'refused'; error: unknown };
 
 /** What an answer to `SubmitLike` means for a screen that waits for it. */
 export function likeBackOutcome(answer: {
@@ -17,7 +15,6 @@ export function likeBackOutcome(answer: {
 }): LikeBackOutcome {
   const like = answer.data?.like;
   if (like?.isMatch) return { kind: 'match', like };
-  if (!like && CombinedGraphQLErrors.is(answer.error))
-    return { kind: 'refused', message: answer.error.errors[0]?.message ?? answer.error.message };
+  if (!like && answer.error) return { kind: 'refused', error: answer.error };
   return { kind: 'noMatch' };
 }

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { failureText } from '../../api';
 import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
 import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
@@ -44,7 +45,7 @@ export function useLikeBack(userID: string, matchScreen: { goBack?: boolean } = 
     guarded(async () => {
       const outcome = likeBackOutcome(await submitLike({ variables: { opponentID: profileID } }));
       if (outcome.kind === 'refused') {
-        showAlert(outcome.message);
+        showAlert(failureText(outcome.error));
         return;
       }
       if (outcome.kind === 'noMatch') {

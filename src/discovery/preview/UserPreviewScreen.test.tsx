@@ -11,7 +11,7 @@ import { Alert, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation, t } from '../../i18n/translation';
 import { ThemeProvider } from '../../ui';
 import { UserPreviewScreen } from './UserPreviewScreen';
 
@@ -122,7 +122,7 @@ describe('the press guard of a like back', () => {
 
     // A refusal keeps the preview open and tells why.
     await act(async () => likes[0](REFUSED));
-    expect(alert).toHaveBeenCalledWith('MAXIMUM_LIKES_REACHED', undefined, undefined, expect.anything());
+    expect(alert).toHaveBeenCalledWith(t('error_general'), undefined, undefined, expect.anything());
     expect(screen.getByTestId('profileActions.like')).toBeTruthy();
     await tick(500);
     like();

@@ -27,7 +27,7 @@ export function ProfileViewTitle({ profile }: { profile: ProfileViewUser }) {
         {title.join(', ')}
       </Text>
       {profile.verified ? (
-        <Image source={verified} style={styles.badge} testID="profileView.verified" />
+        <Image accessibilityLabel="" source={verified} style={styles.badge} testID="profileView.verified" />
       ) : null}
     </View>
   );

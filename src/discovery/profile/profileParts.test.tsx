@@ -97,8 +97,8 @@ describe('InterestEmojiQuestion', () => {
       ['i1', 'LOVE'],
       ['i1', 'BORING'],
     ]);
-    expect(screen.getByTestId('interestQuestion.i1.LOVE')).toBeSelected();
-    expect(screen.getByTestId('interestQuestion.i1.BORING')).not.toBeSelected();
+    expect(screen.getByTestId('interestQuestion.i1.LOVE')).toBeChecked();
+    expect(screen.getByTestId('interestQuestion.i1.BORING')).not.toBeChecked();
   });
 
   it('shows "placeholder" for a question without a title', () => {

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { useGetRelationship } from '../../api';
 import { isDocumentId } from '../../platform/user';
 import { LoadingScreen, WINDOW_METRICS } from '../../ui';
@@ -28,6 +29,7 @@ const HANG = WINDOW_METRICS.width / 12.5;
  * matched yet (a match opens the match screen), the chat for a match, nothing otherwise.
  */
 export function RandomProfileViews() {
+  const t = useT();
   const {
     userID,
     type,
@@ -67,6 +69,7 @@ export function RandomProfileViews() {
           <View style={styles.row}>
             <ProfileActionButton
               testID="randomProfile.message"
+              accessibilityLabel={t('match_modal_screen.send_message')}
               iconName="send_message"
               onPress={() =>
                 navigateToChat(navigation, { chatID: chatroom, opponentID: userID, name: user.name })

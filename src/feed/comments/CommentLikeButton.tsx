@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { useT } from '../../i18n';
 import { PostSocialActionButton } from '../components/PostSocialActionButton';
 import { GET_POST_COMMENTS, LIKE_COMMENT_MUTATION } from '../operations';
 import type { FeedStackParamList } from '../routes';
@@ -15,6 +16,7 @@ export type CommentLikeButtonProps = {
 
 /** Likes or unlikes; what it shows comes only from the refetch that follows the server's answer. */
 export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: CommentLikeButtonProps) {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
   const running = useRef(false);
   const [likeComment, { loading }] = useMutation(LIKE_COMMENT_MUTATION, {
@@ -36,6 +38,8 @@ export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: Co
     <PostSocialActionButton
       testID={`comment.${commentID}.like`}
       icon={isLiked ? 'memeLike' : 'emptyLike'}
+      label={t('tutorial_discovery.like.label')}
+      countLabel={t('comments_likes_screen.screen_title')}
       count={likesCount}
       loading={loading}
       separator

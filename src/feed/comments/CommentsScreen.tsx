@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '../../api';
 import { t } from '../../i18n';
 import { ListRefreshControl } from '../../interactions';
 import { BottomFloatingView, Container, Divider, FormTextInput, SIZE, Text, useColors } from '../../ui';
@@ -15,8 +16,6 @@ import { CommentRow, type FeedComment } from './CommentRow';
 export const COMMENT_MAX_LENGTH = 1000;
 const KEYBOARD_OFFSET = 140;
 const ignore = () => undefined;
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
 
 /** The thread of one post or poll, with its composer and the mention picker. */
 export function CommentsScreen({
@@ -67,8 +66,7 @@ export function CommentsScreen({
       .catch((error: unknown) => {
         // Nothing written is lost: the text comes back, ahead of anything typed since.
         setText((current) => (current === '' ? sent : `${sent}\n${current}`));
-        const message = messageOf(error);
-        if (message) showSnackbar(message, { duration: 'long' });
+        showSnackbar(failureText(error), { duration: 'long' });
       });
   };
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useT } from '../../i18n';
 import { COLORS, SIZE, Text } from '../../ui';
 
 export type PictureViewerProps = {
@@ -16,6 +17,7 @@ const SWIPE_CLOSE_DISTANCE = 80;
 
 /** One picture over the whole screen; closes on a swipe, the back gesture, Escape or its close button. */
 export function PictureViewer({ uri, visible, onRequestClose }: PictureViewerProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const swipe = useMemo(
     () =>
@@ -30,13 +32,20 @@ export function PictureViewer({ uri, visible, onRequestClose }: PictureViewerPro
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.backdrop} {...swipe.panHandlers} testID="pictureViewer">
-        <Image source={{ uri }} contentFit="contain" style={styles.picture} testID="pictureViewer.picture" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri }}
+          contentFit="contain"
+          style={styles.picture}
+          testID="pictureViewer.picture"
+        />
         <Pressable
           accessibilityRole="button"
           onPress={onRequestClose}
           hitSlop={SIZE.md}
           style={[styles.close, { top: insets.top + SIZE.md }]}
           testID="pictureViewer.close"
+          accessibilityLabel={t('a11y.close')}
         >
           <Text variant="h4" style={styles.closeText}>
             ✕

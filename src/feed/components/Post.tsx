@@ -48,6 +48,7 @@ function PostCard({ post }: { post: PostCardData }) {
             testID={`post.${post._id}.picture`}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: picture }}
               contentFit="contain"
               style={[styles.picture, ratio ? { aspectRatio: ratio, height: undefined } : null]}

@@ -33,6 +33,7 @@ export function PostCommentButton({ postID, disabled = false }: PostCommentButto
     <PostSocialActionButton
       testID={`post.${postID}.comments`}
       icon="comments"
+      label={t('post_actions_screen.comments')}
       count={count}
       onPress={onPress}
     />

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useT } from '../../i18n';
 import { useGetPostLiked, useGetPostLikesCount, useSubmitPostLike } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';
@@ -10,6 +11,7 @@ import { PostSocialActionButton } from './PostSocialActionButton';
  * what the refetched count and liked state say, so every card of the post agrees. Presses are not guarded.
  */
 export function PostLikeButton({ postID }: { postID: string }) {
+  const t = useT();
   const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
   const { liked, refetch: refetchLiked } = useGetPostLiked(postID);
   const { count, loading, refetch: refetchCount } = useGetPostLikesCount(postID);
@@ -30,6 +32,8 @@ export function PostLikeButton({ postID }: { postID: string }) {
     <PostSocialActionButton
       testID={`post.${postID}.like`}
       icon={liked ? 'memeLike' : 'emptyLike'}
+      label={t('tutorial_discovery.like.label')}
+      countLabel={t('memes_likes_screen.screen_title')}
       count={count}
       loading={loading && count === undefined}
       separator

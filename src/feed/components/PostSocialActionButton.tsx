@@ -5,52 +5,94 @@ import { ImageAsset, Text, useColors } from '../../ui';
 export type PostSocialActionButtonProps = {
   /** A picture of the kit's image table: memeLike, emptyLike, comments. */
   icon: string;
+  /** The name of the action, a table text. */
+  label: string;
   count?: number | null;
   loading?: boolean;
   separator?: boolean;
   onPress: () => void;
-  /** What a press on the count does; the press action when not given. */
+  /** What a press on the count does, with the name of what it opens; the press action when not given. */
   onCountPress?: () => void;
+  countLabel?: string;
   testID?: string;
 };
 
-/** A pill with an icon and, when there is one, a count beside it. */
+/**
+ * A pill with an icon and, when there is one, a count beside it. A count with its own action is a second
+ * button beside the first, never inside it.
+ */
 export function PostSocialActionButton({
   icon,
+  label,
   count,
   loading = false,
   separator = false,
   onPress,
   onCountPress,
+  countLabel,
   testID,
 }: PostSocialActionButtonProps) {
   const colors = useColors();
   const shown = typeof count === 'number' && count !== 0;
+  const countText = shown ? (
+    <Text variant="p2" center>
+      {String(count)}
+    </Text>
+  ) : null;
+  const picture = <ImageAsset name={icon} size={40} testID={testID ? `${testID}.icon.${icon}` : undefined} />;
+  const pictureBox = [styles.icon, shown ? styles.half : styles.whole];
+  const spinner = loading ? (
+    <ActivityIndicator size="small" color={colors.textPrimary} style={styles.spinner} />
+  ) : null;
+  const line =
+    separator && shown ? <View style={[styles.separator, { backgroundColor: colors.textMuted }]} /> : null;
+  const pill = [styles.pill, { backgroundColor: colors.backgroundSecondary }];
+
+  if (!onCountPress)
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={shown ? `${label}: ${count}` : label}
+        onPress={onPress}
+        style={pill}
+      >
+        <View style={pictureBox}>{picture}</View>
+        {spinner}
+        {line}
+        {shown ? (
+          <View style={styles.half} testID={testID ? `${testID}.count` : undefined}>
+            {countText}
+          </View>
+        ) : null}
+      </Pressable>
+    );
+
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.pill, { backgroundColor: colors.backgroundSecondary }]}
-    >
-      <View style={[styles.icon, shown ? styles.half : styles.whole]}>
-        <ImageAsset name={icon} size={40} testID={testID ? `${testID}.icon.${icon}` : undefined} />
-      </View>
-      {loading ? <ActivityIndicator size="small" color={colors.textPrimary} style={styles.spinner} /> : null}
-      {separator && shown ? <View style={[styles.separator, { backgroundColor: colors.textMuted }]} /> : null}
+    <View style={pill}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={pictureBox}
+      >
+        {picture}
+      </Pressable>
+      {spinner}
+      {line}
       {shown ? (
         <Pressable
           accessibilityRole="button"
-          onPress={onCountPress ?? onPress}
+          accessibilityLabel={`${countLabel ?? label}: ${count}`}
+          onPress={onCountPress}
           style={styles.half}
           testID={testID ? `${testID}.count` : undefined}
         >
-          <Text variant="p2" center>
-            {String(count)}
-          </Text>
+          {countText}
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -63,8 +63,8 @@ export function OptionsDropdown({ options, selected, onSelect, placeholder, test
               ItemSeparatorComponent={Divider}
               renderItem={({ item }) => (
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: item.value === selected }}
+                  accessibilityRole="radio"
+                  aria-checked={item.value === selected}
                   onPress={() => {
                     onSelect(item.value);
                     setOpen(false);

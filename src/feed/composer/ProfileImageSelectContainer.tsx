@@ -28,6 +28,7 @@ export function ProfileImageSelectContainer({
     >
       {imageSrc ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: imageSrc }}
           contentFit="contain"
           style={styles.picture}

@@ -24,7 +24,12 @@ export function TaggedPostSummary({ entry }: { entry: TaggedInPost }) {
       onPress={() => postID && navigation.navigate('PostScreen', { postID })}
       testID={`tagged.${entry._id}`}
     >
-      <Image source={picture ? { uri: picture } : null} contentFit="contain" style={styles.picture} />
+      <Image
+        accessibilityLabel=""
+        source={picture ? { uri: picture } : null}
+        contentFit="contain"
+        style={styles.picture}
+      />
       <View style={styles.details}>
         <View style={styles.line}>
           <Text variant="p2" numberOfLines={1} style={styles.name}>

@@ -78,8 +78,8 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
           const chosen = selected.includes(item._id);
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="checkbox"
+              aria-checked={chosen}
               onPress={() => onPress(item._id)}
               style={[styles.item, { borderColor: chosen ? colors.primaryGradientStart : 'transparent' }]}
               testID={`mentionList.user.${item._id}`}

@@ -25,8 +25,9 @@ export function FilterLogButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, busy: loading }}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityState={{ busy: loading }}
       disabled={loading}
       onPress={onPress}
       style={({ pressed }) => [

@@ -8,6 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { useUserPreviewQuery } from '../../chat/operations';
 import { navigateToChat, ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
@@ -23,6 +24,7 @@ const HANG = WINDOW_METRICS.width / 12.5;
 
 /** A match's profile: unmatch, message, the meme quiz and the ice-breaker over the photo. */
 export function MatchProfileViewScreen() {
+  const t = useT();
   const { userID } = useRoute<RouteProp<InteractionsStackParamList, 'MatchProfileViewScreen'>>().params ?? {};
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const valid = isDocumentId(userID);
@@ -61,6 +63,7 @@ export function MatchProfileViewScreen() {
         <View style={styles.row}>
           <ProfileActionButton
             testID="matchProfile.unmatch"
+            accessibilityLabel={t('un_match_prompt.action')}
             iconName="dislike"
             style={styles.button}
             onPress={showUnMatchPrompt}
@@ -68,6 +71,7 @@ export function MatchProfileViewScreen() {
           {chatroom ? (
             <ProfileActionButton
               testID="matchProfile.message"
+              accessibilityLabel={t('match_modal_screen.send_message')}
               iconName="send_message"
               style={styles.button}
               onPress={() => chat(null)}
@@ -75,6 +79,7 @@ export function MatchProfileViewScreen() {
           ) : null}
           <ProfileActionButton
             testID="matchProfile.quiz"
+            accessibilityLabel={t('humor_quiz_screen.screen_title')}
             iconName="humor"
             notificationVisible={quizDot}
             style={styles.button}
@@ -82,6 +87,7 @@ export function MatchProfileViewScreen() {
           />
           <ProfileActionButton
             testID="matchProfile.roulette"
+            accessibilityLabel={t('match_modal_screen.roulette')}
             iconName="roulette"
             style={[styles.button, styles.last]}
             onPress={() => chat('ROULETTE')}

@@ -1,8 +1,9 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
+import { failureText, type CodeTexts } from '../../api';
 import { useUserPreviewQuery } from '../../chat/operations';
 import {
   likeBackOutcome,
@@ -11,20 +12,19 @@ import {
   useSubmitLike,
   useSubmitSuperLike,
 } from '../../discovery';
-import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
 import { showAlert } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
 import type { InteractionsStackParamList } from '../routes';
 
-const OUT_OF_CHARGES = 'SUPERLIKES_OUT_OF_CHARGES';
+const SUPER_LIKE_CODES: CodeTexts = { SUPERLIKES_OUT_OF_CHARGES: 'discovery_screen.out_of_charges' };
 
 /** Someone the user acted on before, from the actions log; a dislike can be taken back with a like. */
 export function PreviousProfileViewScreen() {
+  const t = useT();
   const { userID, type } =
     useRoute<RouteProp<InteractionsStackParamList, 'PreviousProfileViewScreen'>>().params ?? {};
   const navigation = useNavigation();
-  const t = useT();
   const valid = isDocumentId(userID);
   const { user } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
@@ -40,12 +40,13 @@ export function PreviousProfileViewScreen() {
     let outcome;
     try {
       outcome = likeBackOutcome(await submitLike({ variables: { opponentID, text, purpose: null } }));
-    } catch {
-      // No answer at all: the view stays.
+    } catch (error) {
+      // No answer at all: told, and the view stays.
+      showAlert(failureText(error));
       return;
     }
     // A refused like is told, and the person stays on screen to be liked again later.
-    if (outcome.kind === 'refused') showAlert(outcome.message);
+    if (outcome.kind === 'refused') showAlert(failureText(outcome.error));
     else navigation.goBack();
   };
 
@@ -53,8 +54,9 @@ export function PreviousProfileViewScreen() {
     try {
       await submitSuperLike({ variables: { opponentID, text } });
     } catch (error) {
-      if (CombinedGraphQLErrors.is(error) && error.errors[0]?.message === OUT_OF_CHARGES)
-        showAlert(t('discovery_screen.out_of_charges'));
+      // A refused super like is told, and the person stays on screen.
+      showAlert(failureText(error, SUPER_LIKE_CODES));
+      return;
     }
     navigation.goBack();
   };
@@ -67,6 +69,7 @@ export function PreviousProfileViewScreen() {
             <View style={styles.like}>
               <ProfileActionButton
                 testID="previousProfile.like"
+                accessibilityLabel={t('tutorial_discovery.like.label')}
                 iconName="like"
                 onPress={() => setLikeTarget(user._id ?? userID)}
               />

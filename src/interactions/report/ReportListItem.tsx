@@ -23,7 +23,7 @@ export function ReportListItem({ label, reasonID, reason, onPress }: ReportListI
     <Pressable
       testID={`reportUser.reason.${reasonID}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onPress(checked ? undefined : reasonID)}
       style={styles.row}
     >

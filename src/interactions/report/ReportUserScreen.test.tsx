@@ -7,7 +7,7 @@ import { Alert, Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation, t } from '../../i18n/translation';
 import { ThemeProvider } from '../../ui';
 import { ReportUserScreen, type ReportUserParams } from './ReportUserScreen';
 import { reportInput } from './reportMessage';
@@ -118,7 +118,8 @@ describe('ReportUserScreen', () => {
     fireEvent.changeText(screen.getByTestId('reportUser.text'), 'too young');
     fireEvent.press(screen.getByTestId('reportUser.submit'));
 
-    expect(await screen.findByText('USER_NOT_FOUND')).toBeTruthy();
+    expect(await screen.findByText(t('error_general'))).toBeTruthy();
+    expect(screen.queryByText('USER_NOT_FOUND')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('ReportUserScreen');
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('reportUser.reason.MINOR')).toBeChecked();

@@ -8,6 +8,7 @@ import {
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '../../api';
 import { useT } from '../../i18n';
 import { IS_IOS } from '../../platform/platform';
 import {
@@ -26,10 +27,6 @@ import { ReportListItem } from './ReportListItem';
 
 export type ReportUserParams = { opponentID: string; isBlock?: boolean };
 type Routes = { ReportUserScreen: ReportUserParams };
-
-function errorText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /** Reports another person, or blocks them in block mode: the same report under another title and button. */
 export function ReportUserScreen() {
@@ -57,7 +54,7 @@ export function ReportUserScreen() {
       await reportUser({ variables: { reportData: reportInput(opponentID, reason, text) } });
     } catch (error) {
       // Nothing is lost: the reason and the text stay for another try.
-      setFailure(errorText(error));
+      setFailure(failureText(error));
       return;
     } finally {
       inFlight.current = false;

@@ -8,7 +8,7 @@ import {
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { firstErrorCode, usePersonalityDetailsQuery } from '../../api';
+import { failureText, usePersonalityDetailsQuery } from '../../api';
 import { logEvent } from '../../platform/analytics';
 import { SETTINGS } from '../../platform/settings';
 import { useOnboardingState } from '../../platform/user';
@@ -53,7 +53,7 @@ export function CompatibilityResultScreen() {
     try {
       await updateCompatibilityMutation({ variables: { codes: [code] } });
     } catch (error) {
-      showAlert(firstErrorCode(error) ?? (error instanceof Error ? error.message : 'Error'));
+      showAlert(failureText(error));
       return;
     } finally {
       saving.current = false;

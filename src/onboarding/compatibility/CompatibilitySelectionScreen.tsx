@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { firstErrorCode, useProfileQuery } from '../../api';
+import { failureText, useProfileQuery } from '../../api';
 import { useT } from '../../i18n';
 import { useOnboardingState } from '../../platform/user';
 import {
@@ -90,7 +90,7 @@ export function CompatibilitySelectionScreen() {
         variables: { codes: (selection.length > 0 ? selection : stored).filter(isPersonalityCode) },
       });
     } catch (error) {
-      showAlert(firstErrorCode(error) ?? (error instanceof Error ? error.message : 'Error'));
+      showAlert(failureText(error));
       return;
     } finally {
       saving.current = false;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HEADER_OPTIONS } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE } from '../../ui';
 import type { CompatibilityGroupParamList } from '../routes';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';
 import { CompatibilitySelectionScreen } from './CompatibilitySelectionScreen';
@@ -10,7 +10,7 @@ type StackWithCompatibilityRoutes<ParamList extends ParamListBase & Compatibilit
   typeof createNativeStackNavigator<ParamList>
 >;
 
-const GROUP_OPTIONS = { ...HEADER_OPTIONS, title: '' };
+const GROUP_OPTIONS = { ...HEADER_OPTIONS, NO_TITLE, ...NO_TITLE };
 
 /**
  * The routes of the types a user looks for, for every stack that needs them. The explainer and the two quiz

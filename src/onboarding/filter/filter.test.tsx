@@ -53,7 +53,7 @@ describe('the onboarding filter step', () => {
   it('sums up the choices, and "No, edit" keeps them', async () => {
     await openStep();
     // The form starts from the stored filter: friendship alone.
-    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
+    const selected = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
     expect(['FRIENDSHIP', 'ROMANCE', 'BOTH'].map((p) => selected(`purposeSelect.${p}`))).toEqual([
       true,
       false,

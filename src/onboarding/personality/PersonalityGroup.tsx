@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HEADER_OPTIONS } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE } from '../../ui';
 import type { PersonalityGroupParamList } from '../routes';
 import { PersonalityExplainerScreen } from './PersonalityExplainerScreen';
 import { PersonalityQuizScreen } from './PersonalityQuizScreen';
@@ -12,7 +12,7 @@ type StackWithPersonalityRoutes<ParamList extends ParamListBase & PersonalityGro
   typeof createNativeStackNavigator<ParamList>
 >;
 
-const GROUP_OPTIONS = { ...HEADER_OPTIONS, title: '' };
+const GROUP_OPTIONS = { ...HEADER_OPTIONS, NO_TITLE, ...NO_TITLE };
 
 /**
  * The personality routes, for every stack that needs them; the shared header with no title shows also where

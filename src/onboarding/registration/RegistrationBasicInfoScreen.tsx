@@ -43,6 +43,9 @@ export type BasicProfileData = {
 };
 
 /** The second step: first name, birth date, gender and, optionally, the sexual orientation. */
+// A fixed English text, the same in every language.
+const GENDER_REQUIRED = 'Gender is required';
+
 export function RegistrationBasicInfoScreen({
   navigation,
 }: OnboardingScreenProps<'RegistrationBasicScreen'>) {
@@ -113,7 +116,7 @@ export function RegistrationBasicInfoScreen({
             style={styles.genderError}
             testID="registrationBasic.genderError"
           >
-            Gender is required
+            {GENDER_REQUIRED}
           </Text>
         ) : null}
         <SexualOrientationCards />

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
-import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY } from '../../i18n';
+import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY, t } from '../../i18n';
 import { keyValueStore } from '../../platform/keyValueStore';
 
 const backend = setupShellBackend();
@@ -81,7 +81,7 @@ describe('the language step', () => {
     await press('registrationLanguage.next');
     await settle();
 
-    expect(alerts).toHaveBeenCalledWith('INTERNAL_SERVER_ERROR', undefined, undefined, expect.anything());
+    expect(alerts).toHaveBeenCalledWith(t('error_general'), undefined, undefined, expect.anything());
     expect(getCurrentLanguage()).toBe('fr');
     expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('fr');
     expect(screen.getByTestId('registrationLanguage.appLanguageCard.value')).toHaveTextContent('French');

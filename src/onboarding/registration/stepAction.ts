@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { graphQLErrorsOf } from '../../api';
+import { failureText } from '../../api';
 import { UserDoc, type RegistrationProgress } from '../../platform/user';
 import { showAlert } from '../../ui';
 
-/** The server's own message for a refused or failed call, or the error's. */
-export function failureMessage(error: unknown): string {
-  const [first] = graphQLErrorsOf(error);
-  if (first?.message) return first.message;
-  return error instanceof Error && error.message ? error.message : String(error);
-}
-
-/** Tells the user why a step stayed where it is. */
+/** Tells the user that a step stayed where it is. */
 export function alertFailure(error: unknown): void {
-  showAlert(failureMessage(error));
+  showAlert(failureText(error));
 }
 
 /**

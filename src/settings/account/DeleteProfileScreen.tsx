@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { failureText } from '../../api';
 import { Auth } from '../../auth';
 import { IS_IOS } from '../../platform/platform';
 import {
@@ -45,7 +46,7 @@ export function DeleteProfileScreen() {
       (error: unknown) => {
         running.current = false;
         setPhase('idle');
-        showAlert('Error', error instanceof Error ? error.message : String(error));
+        showAlert(failureText(error));
       },
     );
   };

@@ -1,14 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useProfileQuery } from '../../api';
+import { failureText, useProfileQuery } from '../../api';
 import { useT } from '../../i18n';
 import { EVENT_LOG, logEvent } from '../../platform/analytics';
 import { Container, ScrollableForm, showAlert } from '../../ui';
 import { useDeactivateAccount, useUpdateVisibilityMutation } from '../operations';
 import { PressableCard } from './PressableCard';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Hide or show the profile, pause the account, or start the delete walk. */
 export function ManageAccountScreen() {
@@ -29,7 +27,7 @@ export function ManageAccountScreen() {
     }
     // The event is logged whether or not the server took the change.
     void logEvent(wasVisible ? EVENT_LOG.account_hide_on : EVENT_LOG.account_hide_off);
-    if (failure) showAlert('Error', messageOf(failure));
+    if (failure) showAlert(failureText(failure));
     else if (wasVisible)
       showAlert(
         t('manage_profile_visibility.on_hide_alert.title'),

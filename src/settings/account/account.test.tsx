@@ -5,7 +5,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack } from '../../../jest/stackHarness';
 import { Auth } from '../../auth';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation, t } from '../../i18n/translation';
 import type { LocalFirebaseServices } from '../../platform/firebase/local';
 import { DeleteProfileScreen, SIGN_OUT_AFTER_DELETE_MS } from './DeleteProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
@@ -60,8 +60,7 @@ describe('hiding the profile', () => {
     fireEvent.press(screen.getByTestId('manageAccount.visibility'));
 
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error']);
-    expect(alert.mock.calls[0][1]).toContain('INTERNAL_SERVER_ERROR');
+    expect(alert.mock.calls.map((call) => call.slice(0, 2))).toEqual([[t('error_general'), undefined]]);
     expect(events()).toEqual(['account_hide_on']);
     expect(screen.getByText('Hide Profile')).toBeTruthy();
   });
@@ -92,7 +91,7 @@ describe('deleting the account', () => {
     await open('DeleteProfileScreen', DeleteProfileScreen);
     backend.services.failures.failNext('graphql:DeleteMyAccount');
     fireEvent.press(screen.getByTestId('deleteProfile.delete'));
-    await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual(['Error']));
+    await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual([t('error_general')]));
     await act(async () => new Promise((done) => setTimeout(done, SIGN_OUT_AFTER_DELETE_MS + 100)));
     expect(signOut).not.toHaveBeenCalled();
 

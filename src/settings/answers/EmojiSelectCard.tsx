@@ -27,8 +27,8 @@ export const EmojiSelectCard = memo(function EmojiSelectCard({
   return (
     <Pressable
       testID={`emojiSelectCard.${answerID}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       onPress={() => onPress({ answerID, questionID })}
       style={({ pressed }) => [
         styles.card,

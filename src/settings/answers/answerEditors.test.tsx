@@ -118,7 +118,7 @@ describe('choices', () => {
     const [first, second] = THIS_OR_THAT;
     await waitFor(() => expect(screen.getByTestId(`emojiSelectCard.${first.questionID}-0`)).toBeTruthy());
     const selected = (id: string) =>
-      screen.getByTestId(`emojiSelectCard.${id}`).props.accessibilityState.selected;
+      screen.getByTestId(`emojiSelectCard.${id}`).props.accessibilityState?.checked;
     // Jonas saved the second choice of the first question and the first of the second.
     expect([selected(`${first.questionID}-1`), selected(`${second.questionID}-0`)]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId(`emojiSelectCard.${first.questionID}-1`));

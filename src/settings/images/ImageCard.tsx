@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { Dispatch } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
 import { SVGIcon, useColors, WINDOW_METRICS } from '../../ui';
 import { RoundIconButton } from '../../ui/profile';
@@ -33,6 +34,7 @@ export function ImageCard({
   testID,
 }: ImageCardProps) {
   const colors = useColors();
+  const t = useT();
   const address =
     slot.localPath ?? (slot.publicPath ? getImageHostname(slot.version) + slot.publicPath : undefined);
 
@@ -40,6 +42,7 @@ export function ImageCard({
     <Pressable
       onPress={() => onPick(index)}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.photo')}
       testID={testID}
       style={[
         styles.tile,
@@ -55,6 +58,7 @@ export function ImageCard({
       <SVGIcon name="image_plus" width={30} height={30} />
       {address ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: address }}
           style={[styles.picture, { width, height }]}
           contentFit="cover"
@@ -71,7 +75,7 @@ export function ImageCard({
               iconSize={REMOVE_SIZE / 2}
               buttonSize={REMOVE_SIZE}
               onPress={() => dispatch({ type: 'REMOVE', payload: { index } })}
-              accessibilityLabel="remove"
+              accessibilityLabel={t('a11y.remove')}
               testID={`${testID}.remove`}
             />
           )}

@@ -5,7 +5,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack } from '../../../jest/stackHarness';
 import { GET_PROFILE } from '../../api';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation, t } from '../../i18n/translation';
 import { ImagesSettingScreen } from './ImagesSettingScreen';
 import {
   emptySlots,
@@ -211,7 +211,7 @@ describe('the photos screen', () => {
     failUploads = true;
     fireEvent.press(card('slot.1'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe('Failed to upload image');
+    expect(alert.mock.calls[0][0]).toBe(t('image_upload_failed'));
     await waitFor(() => expect(has('slot.1.remove')).toBe(true));
     fireEvent.press(card('save'));
     await waitFor(() => expect(sent('Location')).toHaveLength(1));

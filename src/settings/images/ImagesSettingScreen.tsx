@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfileQuery, useUpdateProfileImagesMutation } from '../../api';
+import { failureText, useProfileQuery, useUpdateProfileImagesMutation } from '../../api';
 import { t } from '../../i18n';
 import {
   BottomFloatingView,
@@ -90,7 +90,7 @@ export function ImagesSettingScreen() {
     try {
       await updateProfileImages({ variables: { images } });
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(failureText(error));
       return;
     }
     navigation.goBack();

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import { BORDER_RADIUS, SIZE, Text, WINDOW_METRICS, readyText, useColors } from '../../ui';
 import { RoundIconButton } from '../../ui/profile';
 import { useSubmitPrompts } from '../operations';
@@ -11,6 +12,7 @@ export type EditPromptCardProps = { index: number; question?: string | null; ans
 
 /** One prompt slot: a press opens the question list for it; a filled one has its remove button. */
 export function EditPromptCard({ index, question, answer }: EditPromptCardProps) {
+  const t = useT();
   const colors = useColors();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { submitPrompts } = useSubmitPrompts();
@@ -51,6 +53,7 @@ export function EditPromptCard({ index, question, answer }: EditPromptCardProps)
             style={styles.remove}
             onPress={remove}
             testID={`promptCard.${index}.remove`}
+            accessibilityLabel={t('a11y.remove')}
           />
         </View>
       ) : (

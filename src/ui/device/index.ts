@@ -17,10 +17,5 @@ export {
   useLocationPermission,
   useNotificationPermission,
 } from './permissionFlows';
-export {
-  UPLOAD_FAILED_TITLE,
-  useImageUpload,
-  type UploadablePicture,
-  type UploadedPicture,
-} from './useImageUpload';
+export { useImageUpload, type UploadablePicture, type UploadedPicture } from './useImageUpload';
 export { shareMessage } from './share';

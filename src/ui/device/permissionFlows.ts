@@ -19,7 +19,10 @@ export const PERMISSION_ALERTS = {
 // Alerts never hold up a flow: it answers while the alert is still on screen.
 function showSettingsAlert(title: string): void {
   showAlert(title, '', [
+    // The permission prompts keep their fixed English texts, as their titles above do.
+    // eslint-disable-next-line no-restricted-syntax
     { text: 'Cancel', style: 'destructive' },
+    // eslint-disable-next-line no-restricted-syntax
     { text: 'Open Settings', onPress: () => void devicePermissions.openSettings().catch(() => undefined) },
   ]);
 }

@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { showAlert } from '../alert';
-import { useImageUpload, UPLOAD_FAILED_TITLE } from './useImageUpload';
+import { t } from '../../i18n';
+import { useImageUpload } from './useImageUpload';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
@@ -63,13 +64,11 @@ describe('useImageUpload', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('tells the user when the upload fails, with the error as JSON', async () => {
+  it("tells the user when the upload fails, in the tables' words and without the error", async () => {
     await backend.signedOut({ install: true });
     await expect(upload('user', PICTURE)).resolves.toBeUndefined();
 
     expect(showAlert).toHaveBeenCalledTimes(1);
-    const [title, message] = (showAlert as jest.Mock).mock.calls[0];
-    expect(title).toBe(UPLOAD_FAILED_TITLE);
-    expect(JSON.parse(message)).toEqual({ message: expect.any(String) });
+    expect((showAlert as jest.Mock).mock.calls[0]).toEqual([t('image_upload_failed')]);
   });
 });

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { newImageRef, type StorageKind } from '../../platform/device/storage';
+import { logFailure } from '../../api/errors';
+import { t } from '../../i18n';
 import { showAlert } from '../alert';
 
 /** A picked picture as far as the upload reads it. */
@@ -14,17 +16,6 @@ export interface UploadedPicture {
   imageDownloadURL: string;
   /** The file's full path in the bucket, the storage path the server is told. */
   firebasePath: string;
-}
-
-export const UPLOAD_FAILED_TITLE = 'Failed to upload image';
-
-function errorAsJson(error: unknown): string {
-  // An Error's own fields are not enumerable and would print as "{}".
-  if (error instanceof Error) {
-    const { code } = error as Error & { code?: unknown };
-    return JSON.stringify(code === undefined ? { message: error.message } : { code, message: error.message });
-  }
-  return JSON.stringify(error) ?? String(error);
 }
 
 /** Uploads a picked picture under a fresh name into the kind's folder ("user" when absent). */
@@ -41,7 +32,8 @@ export function useImageUpload(kind: StorageKind = 'user') {
         const imageDownloadURL = await ref.getDownloadURL();
         return { imageDownloadURL, firebasePath: ref.fullPath };
       } catch (error) {
-        showAlert(UPLOAD_FAILED_TITLE, errorAsJson(error));
+        logFailure(error);
+        showAlert(t('image_upload_failed'));
         return undefined;
       } finally {
         setIsUploading(false);

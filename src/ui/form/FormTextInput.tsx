@@ -6,7 +6,7 @@ import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';
 import { UNITS } from '../scales';
-import { cappedFontScale } from '../typography';
+import { cappedFontScale, FONT_FAMILY } from '../typography';
 import { FormGroup } from './FormGroup';
 
 export type FormTextInputProps = Omit<TextInputProps, 'placeholder'> & {
@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 16,
     borderRadius: 12,
+    fontFamily: FONT_FAMILY.regular,
     fontSize: 16,
     lineHeight: 20,
     textAlign: 'left',

@@ -1,21 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useT } from '../../i18n';
 import { arrowBack } from '../images';
 import { SIZE } from '../scales';
 
-// What a screen reader says for the arrow; the translation tables hold no word for it yet.
-const BACK_LABEL = 'Go back';
-
 export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: boolean; testID?: string }) {
   const navigation = useContext(NavigationContext);
+  const t = useT();
   if (!canGoBack) return null;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-label={BACK_LABEL}
+      aria-label={t('a11y.back')}
       hitSlop={SIZE.sm}
       onPress={() => navigation?.goBack()}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
@@ -26,3 +27,27 @@ export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: 
 }
 
 const styles = StyleSheet.create({ arrow: { width: SIZE.lg, height: SIZE.lg } });
+
+/**
+ * The stack's own back button on the web, named with the tables' word: without it the browser reads the
+ * previous route's name ("TabStack, back").
+ */
+export function namedBackOptions(label: string): NativeStackNavigationOptions {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeft: ({ canGoBack, tintColor }) =>
+      canGoBack ? <NamedBack label={label} tintColor={tintColor} /> : null,
+  };
+}
+
+function NamedBack({ label, tintColor }: { label: string; tintColor?: string }) {
+  const navigation = useContext(NavigationContext);
+  return (
+    <HeaderBackButton
+      accessibilityLabel={label}
+      displayMode="minimal"
+      tintColor={tintColor}
+      onPress={() => navigation?.goBack()}
+    />
+  );
+}

@@ -18,3 +18,6 @@ export const HEADER_OPTIONS: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackButtonMenuEnabled: false,
 };
+
+/** A header without a title: no empty heading is drawn for it. */
+export const NO_TITLE = { title: '', headerTitle: () => null } satisfies NativeStackNavigationOptions;

@@ -45,6 +45,7 @@ export function ProfileImage({
     >
       {uri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri }}
           priority="high"
           contentFit="cover"

@@ -17,7 +17,11 @@ export type ProfileInfoCardProps = {
   testID?: string;
 };
 
-/** A titled card of a profile page. */
+// Each paragraph takes its direction from its own first letters, so that a right-to-left paragraph beside an
+// English one keeps its full stop at its end. The browser reads `dir`; the native types do not know the prop.
+const AUTO_DIRECTION = { dir: 'auto' } as object;
+
+/** A titled card of a profile page; a text runs paragraph by paragraph. */
 export function ProfileInfoCard({ label, text, children, hide, style, testID }: ProfileInfoCardProps) {
   const { colors, isDark } = useTheme();
   const { maxContentWidth } = useWindowMetrics();
@@ -34,7 +38,13 @@ export function ProfileInfoCard({ label, text, children, hide, style, testID }: 
       ]}
     >
       {label ? <Text translate={label} variant="h3" colorName="primaryGradientStart" /> : null}
-      {text ? <Text variant="p4">{text}</Text> : null}
+      {text
+        ? text.split('\n').map((paragraph, index) => (
+            <Text key={index} variant="p4" {...AUTO_DIRECTION}>
+              {paragraph === '' ? ' ' : paragraph}
+            </Text>
+          ))
+        : null}
       {children}
     </View>
   );

@@ -19,7 +19,10 @@ export type RoundIconButtonProps = Omit<ButtonProps, 'style' | 'label' | 'transl
   text?: KeyOrText;
 };
 
-/** A round button with an icon or an emoji, and an optional caption. */
+/**
+ * A round button with an icon or an emoji, and an optional caption that is part of the button: a tap on it
+ * presses the button, and it names the button unless an accessible name is given.
+ */
 export function RoundIconButton({
   iconName,
   emoji,
@@ -31,13 +34,11 @@ export function RoundIconButton({
 }: RoundIconButtonProps) {
   const colors = useOptionalColors();
   return (
-    <View style={[styles.box, style]}>
-      <Button
-        {...buttonProps}
+    <Button {...buttonProps} style={[styles.box, style]}>
+      <View
         style={[
           STYLES.center,
           STYLES.rounded(buttonSize),
-          styles.circle,
           {
             backgroundColor: colors?.roundedButtons,
             boxShadow: `0px 2px 6px ${colors?.border ?? '#000000'}66`,
@@ -46,19 +47,16 @@ export function RoundIconButton({
       >
         {iconName ? <SVGIcon name={iconName} size={iconSize} /> : null}
         {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      </Button>
+      </View>
       {text ? (
         <Text translate={text} variant="p2" colorName="textMuted" center style={styles.caption} />
       ) : null}
-    </View>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  circle: {
-    padding: 0,
-  },
+  box: { flexDirection: 'column', alignItems: 'center', padding: 0, borderRadius: 0 },
   emoji: { fontSize: SIZE.lg, lineHeight: SIZE.lg * 1.3 },
   caption: { marginTop: SIZE.sm },
 });

@@ -5,7 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { SETTINGS } from '../../platform/settings';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { Bubble, ProfileActionButton, ProfileImage, RoundIconButton, profileImageAddress } from '.';
+import {
+  Bubble,
+  ProfileActionButton,
+  ProfileImage,
+  ProfileInfoCard,
+  RoundIconButton,
+  profileImageAddress,
+} from '.';
 
 function renderBubble(props: ComponentProps<typeof Bubble>) {
   return render(
@@ -92,6 +99,18 @@ describe('RoundIconButton', () => {
     expect(calls).toEqual(['navigate FilterScreen', 'press']);
   });
 
+  it('holds its caption: a press on it presses the button, which it names', () => {
+    const onPress = jest.fn();
+    render(
+      <ThemeProvider>
+        <RoundIconButton testID="settings" iconName="gear" text="settings_label" onPress={onPress} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByText('settings_label'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'settings_label' })).toBe(screen.getByTestId('settings'));
+  });
+
   it('shows the notification dot of an action button only when asked', () => {
     render(
       <ThemeProvider>
@@ -101,5 +120,17 @@ describe('RoundIconButton', () => {
     );
     expect(screen.getByTestId('quiz.notification')).toBeTruthy();
     expect(screen.queryByTestId('like.notification')).toBeNull();
+  });
+});
+
+describe('ProfileInfoCard', () => {
+  it('gives each paragraph of a text its own direction, blank lines kept', () => {
+    render(
+      <ThemeProvider>
+        <ProfileInfoCard text={'שלום לכולם.\n\nHello all.'} />
+      </ThemeProvider>,
+    );
+    const paragraphs = ['שלום לכולם.', ' ', 'Hello all.'].map((text) => screen.getByText(text));
+    expect(paragraphs.map((paragraph) => paragraph.props.dir)).toEqual(['auto', 'auto', 'auto']);
   });
 });

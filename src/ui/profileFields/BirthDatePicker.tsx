@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { getCurrentLanguage } from '../../i18n';
+import { getCurrentLanguage, useT } from '../../i18n';
 import { FormTextInput } from '../form/FormTextInput';
 import { useTheme } from '../theme/ThemeProvider';
 import { birthDateBounds, formatBirthDate } from './birthDate';
@@ -21,6 +21,7 @@ const OPEN_DELAY_MS = 200;
 /** A read-only birth date field whose tap opens a date picker limited to ages 18 to 99. */
 export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePicker' }: BirthDatePickerProps) {
   const { isDark, colors } = useTheme();
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const bounds = useMemo(() => birthDateBounds(), []);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -48,20 +49,27 @@ export function BirthDatePicker({ date, onChange, error, testID = 'birthDatePick
 
   return (
     <View>
-      <Pressable onPress={open} testID={testID} accessibilityRole="button">
-        <View style={styles.passThrough}>
-          <FormTextInput
-            label="form_label_birthdate"
-            value={formatBirthDate(date)}
-            editable={false}
-            contextMenuHidden
-            selectTextOnFocus={false}
-            error={error}
-            touched
-            testID={`${testID}.field`}
-          />
-        </View>
-      </Pressable>
+      {/* The field only shows the date; the button lies over it, beside it in the tree, not around it. */}
+      <View style={styles.passThrough}>
+        <FormTextInput
+          tabIndex={-1}
+          label="form_label_birthdate"
+          value={formatBirthDate(date)}
+          editable={false}
+          contextMenuHidden
+          selectTextOnFocus={false}
+          error={error}
+          touched
+          testID={`${testID}.field`}
+        />
+      </View>
+      <Pressable
+        onPress={open}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('form_label_birthdate')}: ${formatBirthDate(date)}`}
+        style={StyleSheet.absoluteFill}
+      />
       <DatePickerModal
         visible={visible}
         date={date}

@@ -11,7 +11,7 @@ function Harness({ showAllOption }: { showAllOption?: boolean }) {
 
 const selectedCards = () =>
   ['MALE', 'FEMALE', 'NON_BINARY', 'ALL'].filter(
-    (id) => screen.queryByTestId(`genderSelect.${id}`)?.props.accessibilityState?.selected,
+    (id) => screen.queryByTestId(`genderSelect.${id}`)?.props.accessibilityState?.checked,
   );
 
 describe('GenderSelect', () => {

@@ -52,12 +52,8 @@ describe('ModalListSelect', () => {
     expect(onSave).not.toHaveBeenCalled();
 
     await openSheet();
-    expect(screen.getByTestId('languages.option.FR').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('languages.option.EN').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(screen.getByTestId('languages.option.FR')).toBeChecked();
+    expect(screen.getByTestId('languages.option.EN')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('languages.save'));
     await settle();
     expect(onSave).toHaveBeenCalledTimes(1);

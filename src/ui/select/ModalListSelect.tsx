@@ -111,8 +111,8 @@ export function ModalListSelect<V extends string>({
                       <Pressable
                         key={choice.value}
                         testID={`${testID}.option.${choice.value}`}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
+                        accessibilityRole={multiple ? 'checkbox' : 'radio'}
+                        aria-checked={chosen}
                         onPress={() =>
                           setWorking((w) => toggleChoice(w, choice.value, { multiple, canBeDeselected }))
                         }

@@ -14,7 +14,7 @@ export type SelectCardProps<V> = {
   testID?: string;
 };
 
-/** One option of a row of cards; the caller redraws it with the new `selected`. */
+/** One option of a row of cards, a radio button; the caller redraws it with the new `selected`. */
 export function SelectCard<V>({
   label,
   value,
@@ -27,8 +27,8 @@ export function SelectCard<V>({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onPress?.(value)}
       style={[styles.card, { borderColor: selected ? colors.primaryGradientStart : colors.border }, style]}
     >

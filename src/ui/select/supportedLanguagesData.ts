@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-syntax -- the labels are English names, shown untranslated */
 /** The interface languages, in the pickers' order; labels are English names, shown untranslated. */
 export const supportedLanguagesData = [
   { label: 'English', value: 'EN' },

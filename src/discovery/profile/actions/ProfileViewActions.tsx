@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useT, type TranslationKey } from '../../../i18n';
 import { useWindowMetrics } from '../../../ui';
 import { ProfileActionButton } from '../../../ui/profile';
 
@@ -15,10 +16,15 @@ export type ProfileViewActionsProps = {
   limitLike?: boolean;
 };
 
-const BUTTONS: readonly { action: ProfileAction; icon: string; testID: string }[] = [
-  { action: 'DISLIKE', icon: 'dislike', testID: 'profileActions.dislike' },
-  { action: 'LIKE', icon: 'like', testID: 'profileActions.like' },
-  { action: 'SKIP', icon: 'skip', testID: 'profileActions.skip' },
+const BUTTONS: readonly { action: ProfileAction; icon: string; testID: string; name: TranslationKey }[] = [
+  {
+    action: 'DISLIKE',
+    icon: 'dislike',
+    testID: 'profileActions.dislike',
+    name: 'tutorial_discovery.dislike.label',
+  },
+  { action: 'LIKE', icon: 'like', testID: 'profileActions.like', name: 'tutorial_discovery.like.label' },
+  { action: 'SKIP', icon: 'skip', testID: 'profileActions.skip', name: 'verification_screen.skip' },
 ];
 
 /** How far the row's bottom edge lies below the photo's foot. */
@@ -35,6 +41,7 @@ export function ProfileViewActions({
   hideDislike = false,
   limitLike = false,
 }: ProfileViewActionsProps) {
+  const t = useT();
   const { width } = useWindowMetrics();
   const locked = useRef(false);
   const [disabled, setDisabled] = useState(false);
@@ -53,10 +60,11 @@ export function ProfileViewActions({
   );
   return (
     <View style={[styles.row, { width, bottom: -actionsHang(width) }]} testID="profileActions.row">
-      {shown.map(({ action, icon, testID }) => (
+      {shown.map(({ action, icon, testID, name }) => (
         <ProfileActionButton
           key={action}
           testID={testID}
+          accessibilityLabel={t(name)}
           iconName={icon}
           disabled={disabled}
           onPress={() => press(action)}

@@ -27,8 +27,8 @@ const AnswerButton = memo(
     return (
       <Pressable
         testID={`interestQuestion.${id}.${choice.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
         onPress={() => onPress(id, choice.id)}
         style={({ pressed }) => [
           styles.button,

@@ -22,6 +22,7 @@ export function PictureViewer({ uris, startIndex, visible, onClose }: PictureVie
   const renderPicture = useCallback(
     (uri: string, index: number) => (
       <Image
+        accessibilityLabel=""
         source={{ uri }}
         contentFit="contain"
         style={styles.picture}

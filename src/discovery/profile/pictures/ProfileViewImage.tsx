@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../../i18n';
 import type { ImagePaths } from '../../../platform/pictureAddress';
 import { COLORS, SIZE, expand, useWindowMetrics } from '../../../ui';
 import { PROFILE_IMAGE_RATIO, profileImageAddress } from '../../../ui/profile';
@@ -16,6 +17,7 @@ export const ProfileViewImage = memo(function ProfileViewImage({
 }: {
   images: readonly ImagePaths[];
 }) {
+  const t = useT();
   const indexRef = useRef(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [startIndex, setStartIndex] = useState(0);
@@ -32,13 +34,14 @@ export const ProfileViewImage = memo(function ProfileViewImage({
       <Pressable
         testID="profileView.expand"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.enlarge_photo')}
         onPress={() => {
           setStartIndex(indexRef.current);
           setViewerOpen(true);
         }}
         style={({ pressed }) => [styles.expand, { opacity: pressed ? 0.7 : 1 }]}
       >
-        <Image source={expand} style={styles.expandPicture} />
+        <Image accessibilityLabel="" source={expand} style={styles.expandPicture} />
       </Pressable>
       <PictureViewer
         uris={uris}
