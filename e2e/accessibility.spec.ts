@@ -1,7 +1,7 @@
 // The main screens checked by an accessibility engine: every button, link, switch and picture has a name and
 // a valid role and state, no control sits inside another, no heading is empty.
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import {
   DEMO,
@@ -11,6 +11,8 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  expect,
+  test,
 } from './support';
 
 // The rules on names, roles, states and structure. Contrast is left out: it judges the brand's palette, not

@@ -1,5 +1,5 @@
 // The browser's console while a user walks every tab and a chat room: no error and no warning.
-import { expect, test, type ConsoleMessage } from '@playwright/test';
+import { type ConsoleMessage } from '@playwright/test';
 
 import {
   DEMO,
@@ -9,6 +9,8 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  expect,
+  test,
 } from './support';
 
 test.use({ viewport: { width: 375, height: 812 } });

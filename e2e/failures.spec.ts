@@ -1,8 +1,7 @@
 // Failures that the back end's failure switch causes, told in the user's language and never as the server's
 // code: a filter that could not be saved, and a chat message whose write was refused.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
   DEMO,
   DEMO_PASSWORD,
@@ -11,6 +10,9 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  expect,
+  test,
+  backendUrl,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -18,7 +20,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function failNext(request: APIRequestContext, target: string): Promise<void> {
-  const response = await request.post(`${E2E_BACKEND_URL}/__test/fail`, { data: { target } });
+  const response = await request.post(`${backendUrl()}/__test/fail`, { data: { target } });
   expect(response.ok()).toBe(true);
 }
 

@@ -3,9 +3,18 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { DEMO, DEMO_PASSWORD, byTestId, expectMainTabs, registerAndSignIn, resetBackend } from './support';
+import {
+  DEMO,
+  DEMO_PASSWORD,
+  byTestId,
+  expectMainTabs,
+  registerAndSignIn,
+  resetBackend,
+  expect,
+  test,
+} from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
 const LANGUAGES = [

@@ -1,9 +1,8 @@
 // What a user reads and touches stays whole and reachable: long words wrap inside their boxes, a form shows its
 // first error clear of the Save bar, the column's scales follow a resized window, the browser's Back goes back
 // inside the app, and a foreground notice neither covers what it announces nor takes taps beside it.
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { type Locator, type Page, type TestInfo } from '@playwright/test';
 
-import { E2E_BACKEND_URL } from './env';
 import {
   DEMO,
   DEMO_PASSWORD,
@@ -14,18 +13,21 @@ import {
   registerAndSignIn,
   resetBackend,
   sendPush,
+  expect,
+  test,
+  backendUrl,
 } from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
 
 async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
-  const signIn = await fetch(`${E2E_BACKEND_URL}/auth/sign-in`, {
+  const signIn = await fetch(`${backendUrl()}/auth/sign-in`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: DEMO_PASSWORD }),
   });
   const { idToken } = (await signIn.json()) as { idToken: string };
-  const response = await fetch(`${E2E_BACKEND_URL}/graphql`, {
+  const response = await fetch(`${backendUrl()}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ query, variables }),
@@ -222,7 +224,7 @@ test.describe("the browser's Back", () => {
     await page.goBack();
     await expect(byTestId(page, 'settingsOverview.editProfile')).toBeVisible();
     await expect(byTestId(page, 'editProfile.screen')).toHaveCount(0);
-    expect(page.url()).toContain(E2E_BACKEND_URL);
+    expect(page.url()).toContain(backendUrl());
   });
 
   test('goes back a step of the registration walk instead of leaving the page', async ({ page, request }) => {
@@ -232,7 +234,7 @@ test.describe("the browser's Back", () => {
     await expect(byTestId(page, 'notificationPermission.allow')).toBeVisible();
     await page.goBack();
     await expect(byTestId(page, 'registrationLanguage.next')).toBeVisible();
-    expect(page.url()).toContain(E2E_BACKEND_URL);
+    expect(page.url()).toContain(backendUrl());
   });
 });
 
