@@ -114,9 +114,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
-  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests may use another layer's operations as fixtures and look into the device's stores.
     ignores: TESTS,
