@@ -1,7 +1,7 @@
-import { isFilled } from './checkTable';
+import { isFilled } from './testing/checkTable';
 import { en } from './en';
-import { TABLE_RULES } from './tableRules';
-import { TRANSLATION_TABLES } from './allTables';
+import { TABLE_RULES } from './testing/tableRules';
+import { TRANSLATION_TABLES } from './testing/allTables';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationTable } from './tables';
 import { changeLanguage, startTranslation, t, tList } from './translation';
 

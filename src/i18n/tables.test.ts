@@ -1,11 +1,11 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { checkTable, isFilled } from './checkTable';
+import { checkTable, isFilled } from './testing/checkTable';
 import { en } from './en';
-import { findKeyLiterals } from './keyLiterals';
+import { findKeyLiterals } from './testing/keyLiterals';
 import { isTranslationKey } from './keys';
-import { TRANSLATION_TABLES } from './allTables';
+import { TRANSLATION_TABLES } from './testing/allTables';
 import { LANGUAGE_CODES } from './tables';
 
 const filled = LANGUAGE_CODES.filter((code) => isFilled(TRANSLATION_TABLES[code]));

@@ -1,5 +1,5 @@
 import { checkTable } from './checkTable';
-import { en } from './en';
+import { en } from '../en';
 
 type Table = Record<string, any>;
 

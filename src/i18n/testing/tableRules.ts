@@ -1,4 +1,4 @@
-import type { LanguageCode } from './tables';
+import type { LanguageCode } from '../tables';
 
 /** The only texts that carry variables, with the names they carry. */
 export const TEXT_VARIABLES: Readonly<Record<string, readonly string[]>> = {

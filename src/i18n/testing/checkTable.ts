@@ -1,4 +1,4 @@
-import { en } from './en';
+import { en } from '../en';
 import {
   EMOJI_TEXTS,
   EMPTY_TEXTS,
