@@ -1,5 +1,6 @@
 export type {
   CompatibilityGroupParamList,
+  GroupNavigation,
   OnboardingNavigation,
   OnboardingRouteName,
   OnboardingScreenProps,

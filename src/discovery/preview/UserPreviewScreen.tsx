@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, SIZE, Text, useColors } from '../../ui';
@@ -13,6 +7,7 @@ import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { useSubmitDislike } from '../operations';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
+import type { DiscoveryNavigation } from '../routes';
 
 export type UserPreviewParams = { userID: string; type?: string; showPurpose?: boolean };
 type Routes = { UserPreviewScreen: UserPreviewParams };
@@ -23,7 +18,7 @@ type Routes = { UserPreviewScreen: UserPreviewParams };
  */
 export function UserPreviewScreen() {
   const { userID, type, showPurpose = false } = useRoute<RouteProp<Routes, 'UserPreviewScreen'>>().params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DiscoveryNavigation>();
   const { user, message, loading } = useProfilePage(userID);
   const { submitDislike } = useSubmitDislike();
   const { likeBack, match, guarded } = useLikeBack(userID);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -18,6 +12,7 @@ import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
+import type { DiscoveryNavigation } from '../routes';
 
 type Routes = { RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean } };
 
@@ -35,7 +30,7 @@ export function RandomProfileViews() {
     type,
     showPurpose = false,
   } = useRoute<RouteProp<Routes, 'RandomProfileViewScreen'>>().params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DiscoveryNavigation>();
   const valid = isDocumentId(userID);
   const { relationship, loading: relationLoading } = useGetRelationship(userID, { skip: !valid });
   const matched = relationship === 'MATCHED';

@@ -59,10 +59,10 @@ export type OnboardingStackParamList = PersonalityGroupParamList &
     OnBoardingFilterScreen: undefined;
     VerificationExplainerOnboardingScreen: undefined;
     VerificationOnboardingScreen: undefined;
-    NotificationPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
-    LocationPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
-    CameraPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
-    PhotosPermissionScreen: { nextScreen?: OnboardingRouteName } | undefined;
+    NotificationPermissionScreen: { nextScreen?: RouteWithoutParams<OnboardingStackParamList> } | undefined;
+    LocationPermissionScreen: { nextScreen?: RouteWithoutParams<OnboardingStackParamList> } | undefined;
+    CameraPermissionScreen: { nextScreen?: RouteWithoutParams<OnboardingStackParamList> } | undefined;
+    PhotosPermissionScreen: { nextScreen?: RouteWithoutParams<OnboardingStackParamList> } | undefined;
     RegistrationMemeScreen: undefined;
     AvatarsSelectionScreen: undefined;
     OnBoardingLoadingScreen: undefined;
@@ -170,7 +170,7 @@ export type MatchModalParams = {
   opponentID?: string | null;
   images?: readonly (ImagePaths | null)[] | null;
   /** Where Close leads instead of the received likes. */
-  screenName?: keyof MainRoutes;
+  screenName?: MainRouteWithoutParams;
 };
 
 export type AppStackParamList = {
@@ -192,14 +192,9 @@ export type AppStackParamList = {
 export type AppStackRoute = keyof AppStackParamList;
 
 /** What a screen of a tab reaches: its own stack's routes and those of the main stack around it. */
-export type TabScreenRoutes<StackParamList extends object> = StackParamList & AppStackParamList;
-type MainRoutes = TabScreenRoutes<
-  DiscoveryStackParamList &
-    FeedStackParamList &
-    InteractionsStackParamList &
-    ChatStackParamList &
-    SettingsStackParamList
->;
+export type TabScreenRoutes<StackParamList extends object> = StackParamList &
+  TabStackParamList &
+  AppStackParamList;
 
 /** The navigation of a screen in a tab's stack. */
 export type TabNavigation<StackParamList extends object> = NavigationProp<TabScreenRoutes<StackParamList>>;
@@ -210,6 +205,13 @@ export type InteractionsNavigation = TabNavigation<InteractionsStackParamList>;
 export type ChatNavigation = TabNavigation<ChatStackParamList>;
 export type SettingsNavigation = TabNavigation<SettingsStackParamList>;
 export type OnboardingNavigation = NavigationProp<OnboardingStackParamList>;
+/**
+ * The navigation of a personality or compatibility screen: the onboarding, discovery and settings stacks all
+ * add these groups, and a screen leads on by what the user has completed.
+ */
+export type GroupNavigation = NavigationProp<
+  OnboardingStackParamList & TabScreenRoutes<DiscoveryStackParamList & SettingsStackParamList>
+>;
 
 export type OnboardingScreenProps<RouteName extends OnboardingRouteName> = NativeStackScreenProps<
   OnboardingStackParamList,
@@ -226,3 +228,11 @@ declare global {
     interface RootParamList extends AppStackParamList {}
   }
 }
+
+/** The routes of a list that open without parameters. */
+export type RouteWithoutParams<ParamList extends object> = {
+  [Route in keyof ParamList]: undefined extends ParamList[Route] ? Route : never;
+}[keyof ParamList];
+
+/** The main stack's routes that open without parameters. */
+export type MainRouteWithoutParams = RouteWithoutParams<AppStackParamList>;
