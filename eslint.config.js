@@ -16,7 +16,7 @@ const FEATURES = [
   './src/feed',
   './src/settings',
 ];
-const SHELL = ['./src/app'];
+const SHELL = ['./src/shell'];
 
 const layerZones = [
   {

@@ -1,11 +1,11 @@
 // First, so that the faces are fetched while the rest of the bundle is evaluated.
-import './src/app/preloadFonts';
-import './src/app/gestures/gestureSystem';
+import './src/shell/preloadFonts';
+import './src/shell/gestures/gestureSystem';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import appManifest from './app.json';
-import App from './src/app/App';
+import App from './src/shell/App';
 import { quietLibraryDeprecations } from './src/platform/libraryWarnings';
 
 quietLibraryDeprecations();

@@ -4,8 +4,8 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthProvider } from '../src/auth';
-import { AppProvider } from '../src/app/gate';
-import { Nav } from '../src/app/Nav';
+import { AppProvider } from '../src/shell/gate';
+import { Nav } from '../src/shell/Nav';
 import { ThemeProvider } from '../src/ui';
 import { nodeFetch, setupLocalBackend, type LocalBackend } from './localBackend';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../shell/navigation';
 import { devicePermissions, type PermissionStatus } from '../../platform/device';
 
 const backend = setupShellBackend();

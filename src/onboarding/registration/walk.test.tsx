@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
-import { navigationRef } from '../../app/navigation';
+import { navigationRef } from '../../shell/navigation';
 import { APPLE_GIVEN_NAME_KEY } from '../../auth';
 import { keyValueStore } from '../../platform/keyValueStore';
 
