@@ -13,8 +13,7 @@ import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
 import type { DiscoveryNavigation } from '../routes';
-
-type Routes = { RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean } };
+import type { AppStackParamList } from '../../platform/navigation/routes';
 
 const LIKEABLE = new Set(['INSTANT_MATCH', 'NO_ACTIVITY']);
 const HANG = WINDOW_METRICS.width / 12.5;
@@ -29,7 +28,7 @@ export function RandomProfileViews() {
     userID,
     type,
     showPurpose = false,
-  } = useRoute<RouteProp<Routes, 'RandomProfileViewScreen'>>().params ?? {};
+  } = useRoute<RouteProp<AppStackParamList, 'RandomProfileViewScreen'>>().params ?? {};
   const navigation = useNavigation<DiscoveryNavigation>();
   const valid = isDocumentId(userID);
   const { relationship, loading: relationLoading } = useGetRelationship(userID, { skip: !valid });

@@ -176,7 +176,7 @@ export type MatchModalParams = {
 export type AppStackParamList = {
   TabStack: NavigatorScreenParams<TabStackParamList> | undefined;
   UserPreviewScreen: { userID: string; type?: ProfileListType; showPurpose?: boolean };
-  RandomProfileViewScreen: { userID: string };
+  RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean };
   TutorialScreen: undefined;
   ReportUserScreen: ReportUserParams;
   FilterScreen: undefined;
