@@ -1,24 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  UnauthenticatedScreenProps,
+  UnauthenticatedStackParamList,
+} from '../platform/navigation/routes';
 
-export type LegalParamList = {
-  TermsConditionScreen: undefined;
-  PrivacyPolicyScreen: undefined;
-};
-
-export type EmailParamList = {
-  AuthEmailRegisterScreen: undefined;
-  AuthEmailLoginScreen: undefined;
-  AuthEmailResetPasswordScreen: undefined;
-  AuthEmailConfirmationScreen: undefined;
-};
-
-export type UnauthenticatedStackParamList = {
-  AuthLandingScreen: undefined;
-} & EmailParamList &
-  LegalParamList;
-
-export type UnauthenticatedScreenProps<RouteName extends keyof UnauthenticatedStackParamList> =
-  NativeStackScreenProps<UnauthenticatedStackParamList, RouteName>;
+export type {
+  EmailParamList,
+  LegalParamList,
+  UnauthenticatedScreenProps,
+  UnauthenticatedStackParamList,
+} from '../platform/navigation/routes';
 
 export type UnauthenticatedNavigation = UnauthenticatedScreenProps<
   keyof UnauthenticatedStackParamList

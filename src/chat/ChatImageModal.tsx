@@ -9,8 +9,9 @@ import { isDocumentId, signedInUid } from '../platform/user';
 import { t } from '../i18n';
 import { GradientButton, SIZE, TextButton, showAlert, useColors } from '../ui';
 import { messageDocument } from './documents';
+import type { AppStackParamList } from '../platform/navigation/routes';
 
-export type ChatImageParams = { imagePath?: string; chatID?: string; opponentID?: string };
+export type ChatImageParams = AppStackParamList['ChatImageModal'];
 
 /** Uploads the picked file, then writes the picture message; a failure at any step rejects. */
 async function sendPicture(imagePath: string, chatID: string, opponentID: string, name: string) {
@@ -35,7 +36,7 @@ async function sendPicture(imagePath: string, chatID: string, opponentID: string
 
 /** The preview of a picked picture with its Send button. */
 export function ChatImageModal() {
-  const { params } = useRoute<RouteProp<{ ChatImageModal: ChatImageParams }, 'ChatImageModal'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ChatImageModal'>>();
   const { imagePath = '', chatID = '', opponentID = '' } = params ?? {};
   const navigation = useNavigation();
   const colors = useColors();

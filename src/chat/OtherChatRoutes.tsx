@@ -9,8 +9,7 @@ import { isDocumentId, signedInUid } from '../platform/user';
 import { SIZE, Text, useColors } from '../ui';
 import { newMessageId, toListedMessage, type ListedMessage } from './documents';
 import { ChatSend } from './room/parts';
-
-type Params = { chatID?: string };
+import type { AppStackParamList } from '../platform/navigation/routes';
 
 function MessageLine({ message }: { message: ListedMessage }) {
   return (
@@ -24,7 +23,7 @@ function MessageLine({ message }: { message: ListedMessage }) {
 }
 
 export function ChatPreviousMessagesScreen() {
-  const { params } = useRoute<RouteProp<{ R: Params }, 'R'>>();
+  const { params } = useRoute<RouteProp<AppStackParamList, 'ChatPreviousMessagesScreen'>>();
   const chatID = params?.chatID ?? '';
   const colors = useColors();
   const [messages, setMessages] = useState<ListedMessage[] | null>(null);

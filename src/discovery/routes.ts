@@ -1,13 +1,6 @@
-export type DiscoveryStackParamList = {
-  DiscoveryScreen: undefined;
-  CompatibilityExplainerScreen: undefined;
-  CompatibilityQuizScreen: undefined;
-  CompatibilitySelectionScreen: undefined;
-  CompatibilityDetailsScreen: { code: string };
-  CompatibilityQuizNewScreen: undefined;
-};
+import type { AppStackParamList } from '../platform/navigation/routes';
+
+export type { DiscoveryNavigation, DiscoveryStackParamList } from '../platform/navigation/routes';
 
 /** Main-stack routes that a profile page opens, wherever it is shown. */
-export type ProfileRoutes = {
-  ReportUserScreen: { opponentID: string; isBlock?: boolean };
-};
+export type ProfileRoutes = Pick<AppStackParamList, 'ReportUserScreen'>;

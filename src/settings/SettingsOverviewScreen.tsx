@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -12,8 +11,9 @@ import { getImageHostname } from '../platform/pictureAddress';
 import { LoadingScreen, SIZE, SVGIcon, Text, useColors } from '../ui';
 import { ProfileActionButton, RoundIconButton } from '../ui/profile';
 import { useBoostPress } from './useBoostPress';
+import type { SettingsNavigation } from './routes';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = SettingsNavigation;
 
 /** The home of the account tab: the own picture, name and age, and the ways into the settings and editors. */
 export function SettingsOverviewScreen() {

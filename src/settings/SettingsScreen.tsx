@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,14 @@ import { SettingsSwitch } from './components/SettingsSwitch';
 import { ToggleDailyAutoMatcher } from './components/ToggleDailyAutoMatcher';
 import { logOut } from './logOut';
 import { useUpdateVisibilityMutation } from './operations';
+import type { SettingsNavigation } from './routes';
+import type {
+  AppStackParamList,
+  RouteWithoutParams,
+  SettingsStackParamList,
+} from '../platform/navigation/routes';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = SettingsNavigation;
 
 function PressableRow({
   onPress,
@@ -95,8 +100,16 @@ export function SettingsScreen() {
   const t = useT();
   const navigation = useNavigation<Navigation>();
   const { isDark, toggleScheme } = useTheme();
-  const link = (route: string, label: Parameters<typeof SettingsRow>[0]['label'], hint: typeof label) => (
-    <PressableRow testID={`settings.row.${route}`} onPress={() => navigation.navigate(route)}>
+  const link = (
+    // A route of a union goes through the action, which the navigate overloads do not take.
+    route: RouteWithoutParams<SettingsStackParamList & AppStackParamList>,
+    label: Parameters<typeof SettingsRow>[0]['label'],
+    hint: typeof label,
+  ) => (
+    <PressableRow
+      testID={`settings.row.${route}`}
+      onPress={() => navigation.dispatch(CommonActions.navigate(route))}
+    >
       <SettingsRow label={label}>
         <GradientTextWithArrow text={hint} />
       </SettingsRow>

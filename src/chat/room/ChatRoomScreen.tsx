@@ -1,12 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -28,7 +21,7 @@ import {
   type OutgoingMessage,
 } from '../documents';
 import { useGetCommonLanguage, useUnMatchMutation, useUserPreviewQuery } from '../operations';
-import type { ChatStackParamList } from '../routes';
+import type { ChatStackParamList, ChatNavigation } from '../routes';
 import { ChatRouletteModal } from '../roulette/ChatRouletteModal';
 import { MessageList, type MessageListHandle } from './MessageList';
 import { ChatComposer, ChatHeaderAvatar, ChatReplyFooter, ChatSend } from './parts';
@@ -45,7 +38,7 @@ export function ChatRoomScreen() {
   const { chatID: rawChatID = '', opponentID = '', name, triggers } = route.params ?? {};
   const chatID = isDocumentId(rawChatID) ? rawChatID : '';
   const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
-  const root = useNavigation<NavigationProp<ParamListBase>>();
+  const root = useNavigation<ChatNavigation>();
   const colors = useColors();
   const t = useT();
   const insets = useSafeAreaInsets();

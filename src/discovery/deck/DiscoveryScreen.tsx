@@ -358,7 +358,7 @@ export function DiscoveryNoProfiles() {
         <GradientButton
           testID="discovery.changeFilter"
           translation="discovery_no_matches_screen.change_filter"
-          onPress={() => navigation.navigate('FilterScreen' as never)}
+          onPress={() => navigation.navigate('FilterScreen')}
         />
       </BottomFloatingView>
     </Container>
@@ -395,7 +395,7 @@ export function DiscoveryFilterIcon() {
       accessibilityRole="button"
       accessibilityLabel={t('filter_screen_title')}
       hitSlop={8}
-      onPress={() => navigation.navigate('FilterScreen' as never)}
+      onPress={() => navigation.navigate('FilterScreen')}
       style={[styles.filterIcon, { top: insets.top + SIZE.md, backgroundColor: colors.primaryGradientEnd }]}
     >
       <SVGIcon name="discovery_filter" size={UNITS[10]} />

@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -36,6 +31,7 @@ import { CountryPicker } from './CountryPicker';
 import { DistanceCards, type DistanceModeValue } from './DistanceCards';
 import { PurposeSelect, type PurposeValue } from './PurposeSelect';
 import { useScrollEnabled } from './useScrollEnabled';
+import type { DiscoveryNavigation } from '../routes';
 
 type GenderValue = EnumValue<typeof Gender>;
 
@@ -94,7 +90,7 @@ const WEB_THUMB = { activeThumbColor: COLORS.white } as object;
 export function FilterScreen() {
   const t = useT();
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DiscoveryNavigation>();
   const { filter, loading, error: loadError, refetch } = useMyFilterQuery();
   const { updateFilter } = useUpdateFilterMutation();
   const { updateCountries } = useUpdateFilterCountries();

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { MainNavigation } from '../../platform/navigation/routes';
 
 export type ChatTarget = {
   chatID?: string | null;
@@ -8,7 +8,7 @@ export type ChatTarget = {
   triggers?: 'ROULETTE' | null;
 };
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Navigation = Pick<MainNavigation, 'navigate'>;
 
 /**
  * Opens a chat room in the chats tab, above the room list; the tabs come to the front. Does nothing unless

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { failureText } from '../../api';
@@ -9,6 +9,7 @@ import { showAlert } from '../../ui';
 import { useSubmitLike } from '../operations';
 import { likeBackOutcome, type LikeResult } from './likeBack';
 import { useGuardedAction } from './useLimitPress';
+import type { DiscoveryNavigation } from '../routes';
 
 /**
  * Another person's profile page by their id: the person, fresh from the server, and the intro they sent. An id
@@ -36,7 +37,7 @@ export function useProfilePage(userID: string, includeChatroom = false) {
  * the page stays, no match closes the page, a match opens the match screen.
  */
 export function useLikeBack(userID: string, matchScreen: { goBack?: boolean } = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DiscoveryNavigation>();
   const { submitLike } = useSubmitLike();
   const guarded = useGuardedAction();
   const [match, setMatch] = useState<LikeResult | null>(null);

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen, SIZE, Text, useColors } from '../../ui';
@@ -13,17 +7,22 @@ import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { useSubmitDislike } from '../operations';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
+import type { DiscoveryNavigation } from '../routes';
+import type { AppStackParamList } from '../../platform/navigation/routes';
 
-export type UserPreviewParams = { userID: string; type?: string; showPurpose?: boolean };
-type Routes = { UserPreviewScreen: UserPreviewParams };
+export type UserPreviewParams = AppStackParamList['UserPreviewScreen'];
 
 /**
  * Another person's profile page, opened from a list by their id. From the received likes it answers the like:
  * a like back waits for the server and opens the match screen on a match; otherwise the preview closes.
  */
 export function UserPreviewScreen() {
-  const { userID, type, showPurpose = false } = useRoute<RouteProp<Routes, 'UserPreviewScreen'>>().params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const {
+    userID,
+    type,
+    showPurpose = false,
+  } = useRoute<RouteProp<AppStackParamList, 'UserPreviewScreen'>>().params;
+  const navigation = useNavigation<DiscoveryNavigation>();
   const { user, message, loading } = useProfilePage(userID);
   const { submitDislike } = useSubmitDislike();
   const { likeBack, match, guarded } = useLikeBack(userID);

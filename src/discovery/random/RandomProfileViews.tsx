@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
@@ -18,8 +12,8 @@ import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
-
-type Routes = { RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean } };
+import type { DiscoveryNavigation } from '../routes';
+import type { AppStackParamList } from '../../platform/navigation/routes';
 
 const LIKEABLE = new Set(['INSTANT_MATCH', 'NO_ACTIVITY']);
 const HANG = WINDOW_METRICS.width / 12.5;
@@ -34,8 +28,8 @@ export function RandomProfileViews() {
     userID,
     type,
     showPurpose = false,
-  } = useRoute<RouteProp<Routes, 'RandomProfileViewScreen'>>().params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  } = useRoute<RouteProp<AppStackParamList, 'RandomProfileViewScreen'>>().params ?? {};
+  const navigation = useNavigation<DiscoveryNavigation>();
   const valid = isDocumentId(userID);
   const { relationship, loading: relationLoading } = useGetRelationship(userID, { skip: !valid });
   const matched = relationship === 'MATCHED';

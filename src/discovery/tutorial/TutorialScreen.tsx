@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n';
 import { Container, GradientButton, SIZE, SVGIcon, Text, useColors } from '../../ui';
+import type { DiscoveryNavigation } from '../routes';
 
 type TutorialRowData = { label: TranslationKey; description: TranslationKey; icon: string };
 
@@ -56,7 +57,7 @@ function TutorialRow({ label, description, icon }: TutorialRowData) {
 
 /** One page that explains the deck's controls; leaving it sends nothing. */
 export function TutorialScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DiscoveryNavigation>();
   const colors = useColors();
   return (
     // The header area is at least the navigator's own header, which the title must not slip under.

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { GetCommentsQuery } from '../../api/generated/graphql';
 import { useDeleteComment, useReportComment } from '../operations';
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentProfile } from './CommentProfile';
+import type { FeedNavigation } from '../routes';
 
 export type FeedComment = NonNullable<NonNullable<GetCommentsQuery['comments']>[number]> & { _id: string };
 
@@ -24,7 +25,7 @@ export type CommentRowProps = {
 const ignore = () => undefined;
 
 function CommentRowView({ comment, postID, isLiked, refetchCount }: CommentRowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const { deleteComment } = useDeleteComment(comment._id);
   const { reportComment } = useReportComment(comment._id);

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { SIZE, showSnackbar, Text } from '../../ui';
 import { useDeletePost, useReportFeed } from '../operations';
 import { timeSince } from '../relativeTime';
 import { PostProfile } from './PostProfile';
+import type { FeedNavigation } from '../routes';
 
 export type PostHeaderProps = {
   userID: string;
@@ -20,7 +21,7 @@ export type PostHeaderProps = {
 
 /** The author, the post's age and its menu: Delete for one's own post, Report & Block for any other. */
 export function PostHeader({ userID, postID, createdAt }: PostHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const client = useApolloClient();
   const { deletePost } = useDeletePost(postID);

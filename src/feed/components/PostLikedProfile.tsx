@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImagePaths } from '../../platform/pictureAddress';
 import { SIZE, Text, useColors } from '../../ui';
 import { Bubble } from '../../ui/profile';
 import { PostProfileIcon } from './PostProfileIcon';
+import type { FeedNavigation } from '../routes';
 
 export type LikedProfile = {
   _id: string;
@@ -15,7 +16,7 @@ export type LikedProfile = {
 
 /** One person in a list of likers: picture, name and personality chip; a press opens their profile. */
 export function PostLikedProfile({ profile, testID }: { profile: LikedProfile; testID?: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   const colors = useColors();
   const open = () => navigation.navigate('RandomProfileViewScreen', { userID: profile._id });
   const code = profile.personality?.code;

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ImagePaths } from '../../platform/pictureAddress';
 import { ProfileImage } from '../../ui/profile';
+import type { FeedNavigation } from '../routes';
 
 export const PROFILE_ICON_SIZE = 40;
 
@@ -15,7 +16,7 @@ export type PostProfileIconProps = {
 
 /** A person's round picture; a press opens their profile unless the caller decides otherwise. */
 export function PostProfileIcon({ userID, image, onPress }: PostProfileIconProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<FeedNavigation>();
   return (
     <Pressable
       accessibilityRole="imagebutton"

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Fuse from 'fuse.js';
@@ -20,6 +19,8 @@ import {
 } from '../../ui';
 import { PostProfile } from '../components/PostProfile';
 import { useMentionList } from '../operations';
+import type { AppStackParamList } from '../../platform/navigation/routes';
+import type { FeedNavigation } from '../routes';
 
 type Mentionable = NonNullable<NonNullable<UsersToMentionQuery['profiles']>[number]> & { _id: string };
 
@@ -99,9 +100,9 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
 }
 
 /** The same people, read only, under the post's id; a tap opens a profile. */
-export function MentionListScreen({ route }: NativeStackScreenProps<ParamListBase, 'MentionListScreen'>) {
-  const postID = String((route.params as { postID?: unknown } | undefined)?.postID ?? '');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MentionListScreen({ route }: NativeStackScreenProps<AppStackParamList, 'MentionListScreen'>) {
+  const postID = String(route.params?.postID ?? '');
+  const navigation = useNavigation<FeedNavigation>();
   const { profiles, loading } = useMentionList(postID);
   const people = useMemo(() => usable(profiles), [profiles]);
   if (loading && people.length === 0) return <LoadingScreen />;

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ImagePaths } from '../../platform/pictureAddress';
 import { SIZE, SVGIcon, Text, useColors } from '../../ui';
 import { ProfileImage } from '../../ui/profile';
-import type { ProfileListType } from '../routes';
+import type { ProfileListType, InteractionsNavigation } from '../routes';
 
 /** One person of the received likes or the matches, as far as the cell draws them. */
 export type ProfileListEntry = {
@@ -22,7 +22,7 @@ export type ProfileListItemProps = {
 
 /** A cell of the likes and matches grids: the picture, the name and, on a like with an intro, its badge. */
 export function ProfileListItem({ profile, type, showPurpose }: ProfileListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InteractionsNavigation>();
   const colors = useColors();
   const { width } = useWindowDimensions();
   const hasIntro = type === 'LIKES' && Boolean(profile.directMessage?.text);

@@ -1,33 +1,19 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { shownMatchChatID } from '../../api';
 import { navigateToChat } from '../../discovery';
-import { getImageHostname, type ImagePaths } from '../../platform/pictureAddress';
+import type { AppStackParamList } from '../../platform/navigation/routes';
+import { getImageHostname } from '../../platform/pictureAddress';
 import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics } from '../../ui';
-
-export type MatchModalParams = {
-  chatID?: string | null;
-  opponentID?: string | null;
-  images?: readonly (ImagePaths | null)[] | null;
-  /** Where Close leads instead of the received likes. */
-  screenName?: string;
-};
-type Routes = { MatchModalScreen: MatchModalParams };
+import type { InteractionsNavigation } from '../routes';
 
 /** "It's a match!": both pictures, and the ways into the new chat. Renders from its params alone. */
 export function MatchModalScreen() {
   const { chatID, opponentID, images, screenName } =
-    useRoute<RouteProp<Routes, 'MatchModalScreen'>>().params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    useRoute<RouteProp<AppStackParamList, 'MatchModalScreen'>>().params ?? {};
+  const navigation = useNavigation<InteractionsNavigation>();
   const window = useWindowMetrics();
   // Marked as on screen, so that the match's own notice does not cover the announcement.
   useFocusEffect(

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +9,7 @@ import { isDocumentId } from '../../platform/user';
 import { LoadingScreen, SIZE, WINDOW_METRICS } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
 import { useTruthyQuiz } from '../operations';
-import type { InteractionsStackParamList } from '../routes';
+import type { InteractionsStackParamList, InteractionsNavigation } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { useUnMatchPrompt } from './useUnMatchPrompt';
 
@@ -26,7 +20,7 @@ const HANG = WINDOW_METRICS.width / 12.5;
 export function MatchProfileViewScreen() {
   const t = useT();
   const { userID } = useRoute<RouteProp<InteractionsStackParamList, 'MatchProfileViewScreen'>>().params ?? {};
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<InteractionsNavigation>();
   const valid = isDocumentId(userID);
   const { user, loading, error, refetch } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: true },
@@ -83,7 +77,7 @@ export function MatchProfileViewScreen() {
             iconName="humor"
             notificationVisible={quizDot}
             style={styles.button}
-            onPress={() => navigation.navigate('MemesQuizExplainerScreen', { chatID: chatroom })}
+            onPress={() => navigation.navigate('MemesQuizExplainerScreen', { chatID: chatroom ?? '' })}
           />
           <ProfileActionButton
             testID="matchProfile.roulette"

@@ -24,9 +24,10 @@ import {
 import { useReportUserMutation } from '../operations';
 import { REPORT_REASONS, reportInput, type ReportReason } from './reportMessage';
 import { ReportListItem } from './ReportListItem';
+import type { AppStackParamList, ReportUserParams } from '../../platform/navigation/routes';
 
-export type ReportUserParams = { opponentID: string; isBlock?: boolean };
-type Routes = { ReportUserScreen: ReportUserParams };
+export type { ReportUserParams };
+type Routes = Pick<AppStackParamList, 'ReportUserScreen'>;
 
 /** Reports another person, or blocks them in block mode: the same report under another title and button. */
 export function ReportUserScreen() {

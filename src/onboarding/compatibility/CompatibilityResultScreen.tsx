@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -25,7 +19,7 @@ import {
 } from '../../ui';
 import { useUpdateCompatibility } from '../operations';
 import { QuizResult } from '../personality/QuizResult';
-import type { CompatibilityGroupParamList } from '../routes';
+import type { CompatibilityGroupParamList, GroupNavigation } from '../routes';
 
 export const compatibilityTestLink = (host: string = SETTINGS.linkHost): string =>
   `https://${host}/compatibility`;
@@ -38,7 +32,7 @@ export async function inviteCompatibilityTest(): Promise<void> {
 
 /** One type looked for, seen before it is stored; Next stores it alone, in place of any stored set. */
 export function CompatibilityResultScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GroupNavigation>();
   const { params } = useRoute<RouteProp<CompatibilityGroupParamList, 'CompatibilityDetailsScreen'>>();
   const code = (params?.code ?? '').toUpperCase();
   const { personality, data } = usePersonalityDetailsQuery(code);

@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 } from '../../ui';
 import { useUpdateCompatibility } from '../operations';
 import { PersonalityList } from '../personality/PersonalityList';
+import type { GroupNavigation } from '../routes';
 
 const NO_CODES: readonly string[] = [];
 
@@ -51,7 +52,7 @@ function MultipleSwitch({ value, onValueChange }: HeaderSwitchProps) {
 export function CompatibilitySelectionScreen() {
   const t = useT();
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GroupNavigation>();
   const { completedOnboarding } = useOnboardingState();
   const { profile } = useProfileQuery();
   const { updateCompatibilityMutation } = useUpdateCompatibility();

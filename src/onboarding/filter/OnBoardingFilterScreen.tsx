@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Checkpoint_Type, Distance_Mode, useCheckpoint, useProfileQuery } from '../../api';
@@ -27,6 +27,7 @@ import {
 } from '../../ui';
 import { GenderSelect } from '../../ui/profileFields';
 import { FilterConfirmationModal, type FilterFormValues } from './FilterConfirmationModal';
+import type { OnboardingNavigation } from '../routes';
 
 type Form = FilterFormValues & {
   gender: EnumValue<typeof Gender>[];
@@ -45,7 +46,7 @@ const formFrom = (filter: ReturnType<typeof useMyFilterQuery>['filter']): Form =
 
 /** The first search filter; confirming it completes the registration and leads to the verification step. */
 export function OnBoardingFilterScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation>();
   const { filter, loading } = useMyFilterQuery();
   const { profile } = useProfileQuery();
   const { updateFilter } = useUpdateFilterMutation();

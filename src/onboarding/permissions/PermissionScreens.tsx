@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function NotificationPermissionScreen({
   const { run } = useStepAction();
 
   const goOn = useCallback(() => {
-    if (nextScreen) navigation.navigate(nextScreen as never);
+    if (nextScreen) navigation.dispatch(CommonActions.navigate(nextScreen));
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation, nextScreen]);
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -24,7 +18,7 @@ import {
   TextButton,
 } from '../../ui';
 import { useUpdatePersonality } from '../operations';
-import type { PersonalityGroupParamList } from '../routes';
+import type { PersonalityGroupParamList, GroupNavigation } from '../routes';
 import { QuizResult } from './QuizResult';
 
 export const personalityTestLink = (host: string = SETTINGS.linkHost): string =>
@@ -45,7 +39,7 @@ export async function nextRouteAfterPersonality(): Promise<
 }
 
 export function PersonalityResultScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<GroupNavigation>();
   const { params } = useRoute<RouteProp<PersonalityGroupParamList, 'PersonalityDetailsScreen'>>();
   const code = params?.code ?? '';
   const { personality, data } = usePersonalityDetailsQuery(code);

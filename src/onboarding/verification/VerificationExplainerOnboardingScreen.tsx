@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnboardingState } from '../../platform/user';
@@ -11,10 +11,11 @@ import {
   Text,
   TextButton,
 } from '../../ui';
+import type { OnboardingNavigation } from '../routes';
 
 /** Why to verify, at the end of the walk; skipping ends the walk. */
 export function VerificationExplainerOnboardingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<OnboardingNavigation>();
   const { checkCompletedOnboarding } = useOnboardingState();
   return (
     <Container>

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 } from '../../ui';
 import { useDeleteAccountMutation } from '../operations';
 import { keepAccount } from './deleteReasons';
+import type { SettingsNavigation } from '../routes';
 
 /** How long after the deletion the sign-out follows. */
 export const SIGN_OUT_AFTER_DELETE_MS = 500;
@@ -26,7 +27,7 @@ type Phase = 'idle' | 'deleting' | 'deleted';
 
 /** The last step: a farewell message and the deletion, which ends in the sign-out. */
 export function DeleteProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { deleteAccount } = useDeleteAccountMutation();
   const [message, setMessage] = useState('');
   const [phase, setPhase] = useState<Phase>('idle');

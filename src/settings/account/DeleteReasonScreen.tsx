@@ -1,16 +1,16 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { tGroup, useT } from '../../i18n';
 import { BORDER_RADIUS, Container, SIZE, ScrollableForm, Text, readyText, useColors } from '../../ui';
 import { DELETE_REASONS, type ReasonKey } from './deleteReasons';
+import type { SettingsNavigation } from '../routes';
 
 const HEADING = readyText('Please let us know the reason you are leaving:');
 
 function SelectReasonOption({ title, reasonKey }: { title: string; reasonKey: ReasonKey }) {
   const colors = useColors();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const choose = () => {
     if (reasonKey === 'delete_reason_other') navigation.navigate('DeleteProfileScreen');
     else navigation.navigate('DeleteReasonExplanationScreen', { reasonKey });

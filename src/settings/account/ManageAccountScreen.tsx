@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { failureText, useProfileQuery } from '../../api';
 import { useT } from '../../i18n';
@@ -7,11 +6,12 @@ import { EVENT_LOG, logEvent } from '../../platform/analytics';
 import { Container, ScrollableForm, showAlert } from '../../ui';
 import { useDeactivateAccount, useUpdateVisibilityMutation } from '../operations';
 import { PressableCard } from './PressableCard';
+import type { SettingsNavigation } from '../routes';
 
 /** Hide or show the profile, pause the account, or start the delete walk. */
 export function ManageAccountScreen() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { data, loading: profileLoading } = useProfileQuery();
   const { updateVisibility, loading: visibilityRunning } = useUpdateVisibilityMutation();
   const { updateAccountDeactivation, loading: pausing } = useDeactivateAccount();

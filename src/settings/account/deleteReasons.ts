@@ -1,6 +1,7 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
 import type { DeleteReasonKey } from '../../platform/analytics';
+import type { SettingsNavigation } from '../routes';
 
 export type ReasonKey = DeleteReasonKey | 'delete_reason_other';
 
@@ -19,6 +20,6 @@ export const isExplainedReason = (key: unknown): key is DeleteReasonKey =>
   (DELETE_REASONS as readonly string[]).includes(key);
 
 /** Keeping the account starts the tabs afresh on the discovery deck; the main stack takes the replace. */
-export function keepAccount(navigation: NavigationProp<ParamListBase>): void {
+export function keepAccount(navigation: Pick<SettingsNavigation, 'dispatch'>): void {
   navigation.dispatch(StackActions.replace('TabStack'));
 }

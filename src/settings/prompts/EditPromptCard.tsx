@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useT } from '../../i18n';
 import { BORDER_RADIUS, SIZE, Text, WINDOW_METRICS, readyText, useColors } from '../../ui';
 import { RoundIconButton } from '../../ui/profile';
 import { useSubmitPrompts } from '../operations';
+import type { SettingsNavigation } from '../routes';
 
 export type EditPromptCardProps = { index: number; question?: string | null; answer?: string | null };
 
@@ -14,7 +14,7 @@ export type EditPromptCardProps = { index: number; question?: string | null; ans
 export function EditPromptCard({ index, question, answer }: EditPromptCardProps) {
   const t = useT();
   const colors = useColors();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { submitPrompts } = useSubmitPrompts();
   const removing = useRef(false);
   const filled = Boolean(answer);

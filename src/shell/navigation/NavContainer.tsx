@@ -2,8 +2,6 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-  type ParamListBase,
   createNavigationContainerRef,
   type NavigationContainerProps,
 } from '@react-navigation/native';
@@ -75,7 +73,7 @@ function useNavigationTheme(): NonNullable<NavigationContainerProps['theme']> {
 export function NavContainer({ children, onStateChange, ...rest }: Props) {
   const theme = useNavigationTheme();
   const lastScreen = useRef<string | undefined>(undefined);
-  useBrowserBack(navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>);
+  useBrowserBack(navigationRef);
 
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -14,6 +14,7 @@ import {
 import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
 import { cappedFontScale } from '../typography';
+import type { MainRouteWithoutParams } from '../../platform/navigation/routes';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
   /** Shown as given. */
@@ -24,7 +25,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' 
   loadingText?: KeyOrText;
   disabled?: boolean;
   /** A route to open before `onPress` runs. */
-  screen?: string;
+  screen?: MainRouteWithoutParams;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -66,7 +67,7 @@ export function Button({
   const text = buttonText(t, { label, translation, loading, loadingText });
 
   const handlePress = () => {
-    if (screen) navigation?.navigate(screen as never);
+    if (screen) navigation?.navigate(screen);
     onPress?.();
   };
 

@@ -1,2 +1,7 @@
-export * from './AppStack';
+export type {
+  AppStackParamList,
+  AppStackRoute,
+  TabRoute,
+  TabStackParamList,
+} from '../../../platform/navigation/routes';
 export * from './TabStack';
