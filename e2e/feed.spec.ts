@@ -83,11 +83,15 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   await byTestId(page, 'feed.chip.topics').click();
   await expect(byTestId(page, 'post.post-001')).toBeVisible();
   const list = byTestId(page, 'feed.list');
-  // A screen at a time: the list mounts only rows near the view, so a longer jump could pass post 100 by.
-  for (let i = 0; i < 200 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
+  // Half a screen at a time, each step drawn before the next: the list mounts only rows near the view, so a
+  // longer jump, or one the page has not drawn yet on a busy machine, could pass post 100 by.
+  const drawn = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  for (let i = 0; i < 400 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
     await list.hover();
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(50);
+    await page.mouse.wheel(0, 400);
+    await drawn();
+    await drawn();
   }
   await expect(byTestId(page, 'post.post-100')).toBeVisible();
 
