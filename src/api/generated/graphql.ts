@@ -372,18 +372,6 @@ export type SubmitVerificationMutationVariables = Exact<{
 
 export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
 
-export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type CheckPrerequisitesMutation = { checkPrerequisites: boolean | null };
-
-export type UpdateAppInfoMutationVariables = Exact<{
-  appInfoData: AppInfoInput;
-}>;
-
-
-export type UpdateAppInfoMutation = { updateAppInfo: boolean | null };
-
 export type AcceptLegalConsentMutationVariables = Exact<{
   privacyPolicy?: number | null | undefined;
   termsOfService?: number | null | undefined;
@@ -959,3 +947,15 @@ export type UpdateAccountDeactivationMutationVariables = Exact<{
 
 
 export type UpdateAccountDeactivationMutation = { updateAccountDeactivation: { __typename: 'User', _id: string | null } | null };
+
+export type CheckPrerequisitesMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CheckPrerequisitesMutation = { checkPrerequisites: boolean | null };
+
+export type UpdateAppInfoMutationVariables = Exact<{
+  appInfoData: AppInfoInput;
+}>;
+
+
+export type UpdateAppInfoMutation = { updateAppInfo: boolean | null };
