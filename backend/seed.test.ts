@@ -40,7 +40,8 @@ it('gives every demo person at least twenty people in the deck under their own f
     if (deck.length < 20) short.push([person.uid, deck.length]);
   }
   expect(short).toEqual([]);
-});
+  // Sixty sign-ins with a deck each: room for a busy machine.
+}, 60_000);
 
 it('gives a new account without a position a deck of at least twenty', async () => {
   const signUp = await call(backend.url, '/auth/sign-up', {
