@@ -146,8 +146,12 @@ test('a long talk pages back to its first message', async ({ page }) => {
   for (let page_ = 0; page_ < 10; page_ += 1) {
     const more = byTestId(page, 'chatRoom.loadEarlier');
     if ((await more.count()) === 0) break;
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    // The button heads a list that is still drawing its rows, so it may move or be drawn anew under the
+    // press: bring it into view and press it again until one press lands.
+    await expect(async () => {
+      await more.scrollIntoViewIfNeeded({ timeout: 5_000 });
+      await more.click({ timeout: 5_000 });
+    }).toPass({ timeout: 60_000 });
     await page.waitForTimeout(300);
   }
   await expect(byTestId(page, 'chatRoom.loadEarlier')).toHaveCount(0);
