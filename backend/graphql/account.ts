@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { INTERESTS, PROMPT_QUESTIONS, THIS_OR_THAT, type DemoInterestAnswer } from '../seed/profile';
 import type { RequestContext } from './context';
 import type { GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Args = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ export interface AccountDeps {
 export function accountResolvers({ data, deleteAccount }: AccountDeps) {
   const state = () => data().profileState;
   const own = (uid: string) => {
-    if (!uid || !data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
+    profileOf(data(), uid);
     return uid;
   };
 

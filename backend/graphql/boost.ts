@@ -3,6 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import { attached, type GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -20,9 +21,7 @@ const boostsOf = (data: GraphQLData): Map<string, number> => attached(data, 'boo
 const isRunning = (data: GraphQLData, uid: string, now: number) => (boostsOf(data).get(uid) ?? 0) > now;
 
 export function boostResolvers(data: () => GraphQLData, now: () => number = Date.now) {
-  const known = (uid: string) => {
-    if (!data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
-  };
+  const known = (uid: string) => void profileOf(data(), uid);
 
   return {
     Query: {

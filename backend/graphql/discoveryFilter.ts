@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { PERSONALITY_TYPES } from '../seed/personalities';
 import { attached, type GraphQLData, type ImageRecord } from './data';
+import { profileOf } from './profiles';
 import { dailyAutoMatchOf } from './settings';
 
 type Args = Record<string, unknown>;
@@ -40,11 +41,7 @@ export function configAnswer(data: GraphQLData, uid: string, event: unknown): 'S
 }
 
 export function discoveryFilterResolvers(data: () => GraphQLData) {
-  const own = (uid: string) => {
-    const profile = data().profiles.get(uid);
-    if (!profile) throw new GraphQLError('USER_NOT_FOUND');
-    return profile;
-  };
+  const own = (uid: string) => profileOf(data(), uid);
 
   return {
     Query: {

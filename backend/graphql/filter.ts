@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import { attached, type GraphQLData, type Gender, type Purpose } from './data';
+import { profileOf } from './profiles';
 import { tutorialDue } from './discoveryFilter';
 
 type Args = Record<string, unknown>;
@@ -49,11 +50,7 @@ const distinct = <T>(values: unknown): T[] | undefined =>
   Array.isArray(values) ? [...new Set(values.filter((v) => v !== null) as T[])] : undefined;
 
 export function filterResolvers(data: () => GraphQLData, ownUser: (uid: string) => unknown) {
-  const own = (uid: string) => {
-    const profile = data().profiles.get(uid);
-    if (!profile) throw new GraphQLError('USER_NOT_FOUND');
-    return profile;
-  };
+  const own = (uid: string) => profileOf(data(), uid);
   const extrasOf = (uid: string): FilterExtras =>
     stateOf(data()).filters.get(uid) ?? { distanceMode: 'LOCAL', zodiac: [], verifiedOnly: false };
 

@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 import type { AdminDocuments, BackendServices } from '../services';
 import { blockedEither, setRoomsClosed } from './contact';
 import { attached, type GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Push = BackendServices['push'];
 
@@ -142,7 +143,7 @@ function announce(data: GraphQLData, push: Push, quiz: QuizRecord, answerer: str
 
 export function createMatchResolvers(data: () => GraphQLData, push: Push, docs: AdminDocuments) {
   const known = (uid: string) => {
-    if (!data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
+    profileOf(data(), uid);
     return uid;
   };
 

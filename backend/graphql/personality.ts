@@ -8,6 +8,7 @@ import {
   scorePersonalityQuiz,
 } from '../seed/personalities';
 import type { GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -52,8 +53,7 @@ export function personalityResolvers(data: () => GraphQLData, ownUser: (uid: str
       updatePersonality: (_: unknown, args: Args, { uid }: Context) => {
         const found = findPersonality(args.code);
         if (!found) throw new GraphQLError('INVALID_PERSONALITY');
-        const current = data().profiles.get(uid);
-        if (!current) throw new GraphQLError('USER_NOT_FOUND');
+        const current = profileOf(data(), uid);
         data().profiles.set(uid, { ...current, personality: found.code });
         return ownUser(uid);
       },

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
 import { ageOf, type GraphQLData, type ProfileRecord } from './data';
+import { profileOf } from './profiles';
 import type { RequestContext } from './context';
 import { createOnboardingResolvers } from './onboarding';
 import { filterResolvers } from './filter';
@@ -36,11 +37,7 @@ export function createResolvers(
     'keepFilePrivate' | 'isPublicFile' | 'deleteAccount' | 'createChatRoom' | 'push' | 'isEmailVerified'
   >,
 ) {
-  const profile = (uid: string): ProfileRecord => {
-    const found = data().profiles.get(uid);
-    if (!found) throw new GraphQLError('USER_NOT_FOUND');
-    return found;
-  };
+  const profile = (uid: string): ProfileRecord => profileOf(data(), uid);
 
   /** A person as every `User` selection reads it; what only the owner may see is left out for others. */
   const user = (uid: string, viewer: string) => {

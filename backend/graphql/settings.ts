@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import { attached, type GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -16,11 +17,7 @@ export const dailyAutoMatchOf = (data: GraphQLData, uid: string): boolean =>
   autoMatchOf(data).get(uid) ?? false;
 
 export function settingsResolvers(data: () => GraphQLData) {
-  const own = (uid: string) => {
-    const profile = data().profiles.get(uid);
-    if (!profile) throw new GraphQLError('USER_NOT_FOUND');
-    return profile;
-  };
+  const own = (uid: string) => profileOf(data(), uid);
 
   return {
     Query: {

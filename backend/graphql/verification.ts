@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import { fileOwner } from '../files';
 import type { BackendServices } from '../services';
 import { attached, type GraphQLData } from './data';
+import { profileOf } from './profiles';
 
 type Args = Record<string, unknown>;
 interface Context {
@@ -72,10 +73,9 @@ export function verificationResolvers(
           throw new GraphQLError('INVALID_VERIFICATION_IMAGE');
         if (!services.keepFilePrivate(image)) throw new GraphQLError('INVALID_VERIFICATION_IMAGE');
         const map = recordsOf(data());
-        if (!data().profiles.has(uid)) throw new GraphQLError('USER_NOT_FOUND');
+        const profile = profileOf(data(), uid);
         map.set(uid, { code: `verification-${uid}`, status: 'PENDING', image });
-        const profile = data().profiles.get(uid);
-        if (profile) data().profiles.set(uid, { ...profile, verified: false });
+        data().profiles.set(uid, { ...profile, verified: false });
         return stateOf(uid);
       },
     },
