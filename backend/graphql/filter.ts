@@ -33,11 +33,6 @@ const stateOf = (data: GraphQLData): UserState => ({
   checkpoints: attached(data, 'checkpoints', () => new Map()),
 });
 
-/** The checkpoints a user has reported, for tests. */
-export const checkpointsOf = (data: GraphQLData, uid: string): string[] => [
-  ...(stateOf(data).checkpoints.get(uid) ?? []),
-];
-
 const invalid = (): never => {
   throw new GraphQLError('INVALID_FILTER');
 };

@@ -11,8 +11,6 @@ import { GradientButton, SIZE, TextButton, showAlert, useColors } from '../ui';
 import { messageDocument } from './documents';
 import type { AppStackParamList } from '../platform/navigation/routes';
 
-export type ChatImageParams = AppStackParamList['ChatImageModal'];
-
 /** Uploads the picked file, then writes the picture message; a failure at any step rejects. */
 async function sendPicture(imagePath: string, chatID: string, opponentID: string, name: string) {
   const uid = signedInUid();

@@ -873,5 +873,3 @@ export const en = {
     new_post: 'New post',
   },
 };
-
-export type EnglishTable = typeof en;

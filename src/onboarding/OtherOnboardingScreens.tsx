@@ -1,4 +1,4 @@
-// Routes of the onboarding stack that no step of the walk opens, and the stand-in of steps still to come.
+// Routes of the onboarding stack that no step of the walk opens.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Container, ImageAsset, SIZE, Text, useColors } from '../ui';
@@ -6,11 +6,6 @@ import { Container, ImageAsset, SIZE, Text, useColors } from '../ui';
 function Blank({ testID }: { testID: string }) {
   const colors = useColors();
   return <View style={[styles.fill, { backgroundColor: colors.backgroundPrimary }]} testID={testID} />;
-}
-
-/** Holds a later step's route in its place until the step is built. */
-export function PendingStepScreen() {
-  return <Blank testID="onboarding.pendingStep" />;
 }
 
 export function AvatarsSelectionScreen() {

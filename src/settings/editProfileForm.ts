@@ -3,7 +3,7 @@ import type { FieldErrors, RegisterOptions, Resolver } from 'react-hook-form';
 import type { ProfileQuery } from '../api/generated/graphql';
 import type { TranslationKey } from '../i18n';
 import { MIN_BIO_LENGTH } from '../platform/constants';
-import { GENDER_IDS, type GenderId } from '../ui/profileFields';
+import { GENDER_IDS } from '../ui/profileFields';
 
 /** The form's record, which is also the `profileData` sent: the birth date as a date-time text. */
 export type EditProfileValues = {
@@ -90,8 +90,6 @@ export function textToShownDate(value: string, today = new Date()): Date {
   if (!stored || Number.isNaN(stored.getTime())) return today;
   return new Date(stored.getUTCFullYear(), stored.getUTCMonth(), stored.getUTCDate());
 }
-
-export const asGender = (value: string) => value as GenderId;
 
 /** The rules as the form's resolver: every field is checked on every validation. */
 export function editProfileResolver(rules: Rules): Resolver<EditProfileValues> {

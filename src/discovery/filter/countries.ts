@@ -100,12 +100,6 @@ export function useCountryList(language: string): Country[] | null {
   return ready ? countryList(language) : null;
 }
 
-/** The name of a country, or nothing for a code that names none. */
-export function countryName(code: string | undefined, language: string): string | undefined {
-  if (!code) return undefined;
-  return countryList(language).find((c) => c.code === code)?.name;
-}
-
 /** The entries whose name or code holds the search text, ignoring case and accents. */
 export function searchCountries(list: readonly Country[], search: string): Country[] {
   const fold = (text: string) =>

@@ -3,8 +3,6 @@ import { useMemo } from 'react';
 import { useProfileQuery } from '../../api';
 import { supportedLanguagesData } from '../../ui';
 
-export type LanguageEntry = (typeof supportedLanguagesData)[number];
-
 /** The languages of the user's profile as the composers offer them. */
 export function languagesData(appLanguage: string | null | undefined, spoken: readonly (string | null)[]) {
   const codes = spoken.filter((code): code is string => typeof code === 'string');

@@ -94,10 +94,6 @@ export class Transport {
   }
 }
 
-export interface LiveHandlers {
-  onMessage(message: Record<string, unknown>): void;
-}
-
 type Outgoing = Record<string, unknown>;
 
 const RECONNECT_DELAYS_MS = [250, 500, 1000, 2000, 5000];

@@ -4,4 +4,3 @@ export type {
   TabRoute,
   TabStackParamList,
 } from '../../../platform/navigation/routes';
-export * from './TabStack';
