@@ -69,7 +69,7 @@ export function LandingScreen({ navigation }: UnauthenticatedScreenProps<'AuthLa
       </View>
       <View style={styles.actions}>
         <GradientButton
-          translation="sign_up_by_email"
+          translate="sign_up_by_email"
           onPress={() => openRoute(navigation, 'AuthEmailRegisterScreen')}
           testID="landing.signUpByEmail"
         />

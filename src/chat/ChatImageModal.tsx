@@ -73,7 +73,7 @@ export function ChatImageModal() {
       <View style={styles.buttons}>
         <GradientButton
           testID="chatImage.send"
-          translation="chat_image_preview_modal.action"
+          translate="chat_image_preview_modal.action"
           loading={sending}
           loadingText="chat_image_preview_modal.action_loading"
           disabled={sending}

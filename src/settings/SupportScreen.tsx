@@ -56,7 +56,7 @@ export function SupportScreen() {
         contentContainerStyle={styles.list}
       />
       <BottomFloatingView>
-        <GradientButton translation="contact_support" onPress={openContactMail} testID="support.contact" />
+        <GradientButton translate="contact_support" onPress={openContactMail} testID="support.contact" />
       </BottomFloatingView>
     </Container>
   );

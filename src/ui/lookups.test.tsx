@@ -15,8 +15,8 @@ describe('which texts the kit looks up', () => {
   it.each<[string, () => ReactElement, string]>([
     ['Text translate', () => <Text translate="save" />, 'Save'],
     ['Text children', () => <Text translate="save">save</Text>, 'save'],
-    ['Button translation', () => <Button translation="save" />, 'Save'],
-    ['Button label', () => <Button label="save" translation="save" />, 'save'],
+    ['Button translation', () => <Button translate="save" />, 'Save'],
+    ['Button label', () => <Button label="save" translate="save" />, 'save'],
     ['Button loadingText', () => <Button label="x" loading loadingText="save" />, 'Save'],
     ['TextButton translate', () => <TextButton translate="save" />, 'Save'],
     ['FormGroup label', () => <FormGroup label="save" />, 'Save'],

@@ -15,7 +15,7 @@ export function EmailConfirmScreen({
         <Text variant="h2" center translate="email_confirmation_title" />
         <Text center colorName="textExplanation" mv={SIZE.md} translate="email_confirmation_explanation" />
         <GradientButton
-          translation="button_open_mail"
+          translate="button_open_mail"
           onPress={() => void openConfirmationInbox()}
           testID="emailConfirm.openMail"
         />

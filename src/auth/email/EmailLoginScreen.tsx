@@ -39,7 +39,7 @@ export function EmailLoginScreen({ navigation }: UnauthenticatedScreenProps<'Aut
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="log_in" onPress={submit} testID="emailLogin.submit" />
+        <GradientButton translate="log_in" onPress={submit} testID="emailLogin.submit" />
       </BottomFloatingView>
     </Container>
   );

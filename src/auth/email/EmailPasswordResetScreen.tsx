@@ -52,7 +52,7 @@ export function EmailPasswordResetScreen({
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="password_reset_send_instructions"
+          translate="password_reset_send_instructions"
           onPress={submit}
           testID="emailReset.submit"
         />

@@ -38,7 +38,7 @@ export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="continue"
+          translate="continue"
           disabled={running}
           onPress={submit}
           testID="emailRegister.submit"

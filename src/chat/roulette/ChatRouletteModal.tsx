@@ -90,7 +90,7 @@ export function ChatRouletteModal({
         <View style={styles.buttons}>
           <GradientButton
             testID="roulette.play"
-            translation={question ? 'roulette.play_again' : 'roulette.play'}
+            translate={question ? 'roulette.play_again' : 'roulette.play'}
             onPress={play}
           />
           {question ? (

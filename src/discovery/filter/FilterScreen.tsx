@@ -263,7 +263,7 @@ export function FilterScreen() {
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="filter_save" onPress={() => void save()} testID="filterScreen.save" />
+        <GradientButton translate="filter_save" onPress={() => void save()} testID="filterScreen.save" />
       </BottomFloatingView>
     </Container>
   );

@@ -162,9 +162,7 @@ export function ProfileLikeModal({
                 <View style={styles.likeButton}>
                   <GradientButton
                     testID={friendship ? 'profileLikeModal.friendshipLike' : 'profileLikeModal.like'}
-                    translation={
-                      friendship ? 'profile_like_modal.friendship_like' : 'profile_like_modal.like'
-                    }
+                    translate={friendship ? 'profile_like_modal.friendship_like' : 'profile_like_modal.like'}
                     onPress={like}
                   />
                 </View>

@@ -72,7 +72,7 @@ export function TutorialScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <GradientButton
-          translation="continue"
+          translate="continue"
           testID="tutorial.continue"
           onPress={() => navigation.navigate('TabStack', undefined, { pop: true })}
         />

@@ -99,7 +99,7 @@ export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackPa
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="add_post_screen.action"
+          translate="add_post_screen.action"
           loading={isUploading || saving}
           loadingText={isUploading ? 'add_post_screen.uploading' : 'add_post_screen.saving'}
           disabled={!picture}

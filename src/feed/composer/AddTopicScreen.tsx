@@ -108,7 +108,7 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="add_topic_screen.action"
+          translate="add_topic_screen.action"
           loading={saving}
           loadingText="add_topic_screen.action_loading"
           disabled={isUploading}

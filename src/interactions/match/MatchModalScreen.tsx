@@ -64,13 +64,13 @@ export function MatchModalScreen() {
       <View style={styles.lower}>
         <GradientButton
           testID="matchModal.sendMessage"
-          translation="match_modal_screen.send_message"
+          translate="match_modal_screen.send_message"
           gradientStyle={styles.sendMessage}
           onPress={() => openChat(null)}
         />
         <GradientButton
           testID="matchModal.roulette"
-          translation="match_modal_screen.roulette"
+          translate="match_modal_screen.roulette"
           gradientStyle={styles.roulette}
           onPress={() => openChat('ROULETTE')}
         />

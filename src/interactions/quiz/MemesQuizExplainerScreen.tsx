@@ -48,7 +48,7 @@ export function MemesQuizExplainerScreen() {
       {button ? (
         <GradientButton
           testID="memesQuizExplainer.action"
-          translation={button.label}
+          translate={button.label}
           gradientStyle={styles.button}
           onPress={() =>
             button.to === 'MemesQuizScreen'

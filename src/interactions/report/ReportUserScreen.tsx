@@ -96,7 +96,7 @@ export function ReportUserScreen() {
         ) : null}
         <GradientButton
           testID="reportUser.submit"
-          translation={isBlock ? 'block' : 'report_user_screen.submit'}
+          translate={isBlock ? 'block' : 'report_user_screen.submit'}
           loading={sending}
           onPress={() => void send()}
           gradientStyle={IS_IOS ? styles.iosGap : undefined}

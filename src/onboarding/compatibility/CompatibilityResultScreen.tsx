@@ -78,7 +78,7 @@ export function CompatibilityResultScreen() {
         />
         <GradientButton
           testID="compatibility.next"
-          translation="compatibility_result_screen.next"
+          translate="compatibility_result_screen.next"
           onPress={() => void onNext()}
         />
       </BottomFloatingView>

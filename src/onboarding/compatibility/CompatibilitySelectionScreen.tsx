@@ -117,7 +117,7 @@ export function CompatibilitySelectionScreen() {
         {multiSelect && (
           <View style={styles.save}>
             <GradientButton
-              translation="compatibility_selection.save"
+              translate="compatibility_selection.save"
               testID="compatibility.save"
               onPress={() => void save()}
             />

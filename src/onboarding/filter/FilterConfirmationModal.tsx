@@ -58,7 +58,7 @@ export function FilterConfirmationModal({
               <Row label="onboarding_filter_modal.distance" value={summaryValues(t, [data.distanceMode])} />
               <Row label="onboarding_filter_modal.purpose" value={summaryValues(t, data.purpose)} />
             </View>
-            <GradientButton translation="onboarding_filter_modal.confirm" onPress={onConfirm} />
+            <GradientButton translate="onboarding_filter_modal.confirm" onPress={onConfirm} />
             <TextButton translate="onboarding_filter_modal.edit" onPress={hide} />
           </ScrollView>
         </Pressable>

@@ -137,7 +137,7 @@ export function OnBoardingFilterScreen() {
         )}
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="save" onPress={() => setSummaryVisible(true)} testID="filter-save" />
+        <GradientButton translate="save" onPress={() => setSummaryVisible(true)} testID="filter-save" />
       </BottomFloatingView>
       <FilterConfirmationModal
         visible={summaryVisible}

@@ -62,7 +62,7 @@ export function NotificationPermissionScreen({
       title="notification_permission_modal.title"
       subtitle="notification_permission_modal.sub_title"
       buttonProps={{
-        translation: 'notification_permission_modal.allow',
+        translate: 'notification_permission_modal.allow',
         onPress: () => void allow(),
         testID: 'notificationPermission.allow',
       }}
@@ -99,7 +99,7 @@ export function LocationPermissionScreen({ navigation }: OnboardingScreenProps<'
       title="location_modal.title"
       subtitle="location_modal.sub_title"
       buttonProps={{
-        translation: 'location_modal.action',
+        translate: 'location_modal.action',
         onPress: () => void ask(),
         testID: 'locationPermission.action',
       }}

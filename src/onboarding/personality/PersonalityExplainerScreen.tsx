@@ -13,7 +13,7 @@ export function PersonalityExplainerScreen() {
       title="personality_test_intro.title"
       subtitle="personality_test_intro.subtitle"
       buttonProps={{
-        translation: 'personality_test_intro.action_test',
+        translate: 'personality_test_intro.action_test',
         onPress: () => navigation.navigate('PersonalityQuizScreen'),
       }}
     >

@@ -87,7 +87,7 @@ export function PersonalityResultScreen() {
         />
         <GradientButton
           testID="personalityResult.next"
-          translation="personality_result_screen.next"
+          translate="personality_result_screen.next"
           onPress={() => void onNext()}
         />
       </BottomFloatingView>

@@ -123,7 +123,7 @@ export function RegistrationBasicInfoScreen({
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="continue"
+          translate="continue"
           loading={running}
           onPress={submit}
           testID="registrationBasic.continue"

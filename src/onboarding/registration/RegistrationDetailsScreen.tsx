@@ -68,7 +68,7 @@ export function RegistrationDetailsScreen({
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="continue"
+          translate="continue"
           loading={running}
           onPress={() => void pressContinue()}
           testID="registrationDetails.continue"

@@ -100,7 +100,7 @@ export function RegistrationImageScreen({ navigation }: OnboardingScreenProps<'R
       <BottomFloatingView>
         <View>
           <GradientButton
-            translation="notification_permission_modal.continue"
+            translate="notification_permission_modal.continue"
             loading={uploadInProgress || saving}
             loadingText={uploadInProgress ? 'uploading' : 'saving'}
             onPress={save}

@@ -120,7 +120,7 @@ export function RegistrationLanguageScreen({
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="next"
+          translate="next"
           loading={running}
           onPress={next}
           testID="registrationLanguage.next"

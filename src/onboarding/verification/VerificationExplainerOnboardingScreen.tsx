@@ -28,7 +28,7 @@ export function VerificationExplainerOnboardingScreen() {
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="verification_explainer_screen.action"
+          translate="verification_explainer_screen.action"
           onPress={() => navigation.navigate('VerificationOnboardingScreen')}
         />
         <TextButton

@@ -124,7 +124,7 @@ export function VerificationScreen() {
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="verification_screen.action_selfie"
+          translate="verification_screen.action_selfie"
           loading={isUploading}
           loadingText="verification_screen.selfie_loading"
           onPress={() => void onSelfie()}

@@ -69,7 +69,7 @@ export function DeleteProfileScreen() {
       <KeyboardAvoidingView behavior={IS_IOS ? 'padding' : undefined}>
         <View style={styles.footer}>
           <GradientButton
-            translation="delete_message_screen.action_delete"
+            translate="delete_message_screen.action_delete"
             loading={busy}
             loadingText="delete_message_screen.action_deleting"
             disabled={busy}

@@ -53,7 +53,7 @@ export function DeleteReasonExplanationScreen({
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="delete_message_screen.action_keep"
+          translate="delete_message_screen.action_keep"
           onPress={keep}
           testID="deleteExplanation.keep"
         />

@@ -28,7 +28,7 @@ export function PressableCard({
       <Text variant="h5" colorName="textPrimary" translate={subtitle} />
       <Text variant="p3" colorName="textSecondary" translate={description} />
       <GradientButton
-        translation={title}
+        translate={title}
         loading={loading}
         disabled={loading}
         onPress={onPress}

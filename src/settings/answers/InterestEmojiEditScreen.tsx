@@ -108,7 +108,7 @@ export function InterestEmojiEditScreen() {
       />
       <BottomFloatingView>
         <GradientButton
-          translation="interest_emoji.save"
+          translate="interest_emoji.save"
           disabled={saving || !data}
           onPress={save}
           testID="interestEmoji.save"

@@ -113,7 +113,7 @@ export function ProfileThisOrThatScreen() {
       />
       <BottomFloatingView>
         <GradientButton
-          translation="this_or_that.save"
+          translate="this_or_that.save"
           loading={saving}
           loadingText="this_or_that.saving"
           disabled={!ready || saving}

@@ -7,7 +7,7 @@ import { MaskedText } from './MaskedText';
 export function GradientTextWithArrow({ text }: { text: KeyOrText }) {
   return (
     <View style={styles.row}>
-      <MaskedText translation={text} style={styles.text} maskedStyle={styles.masked} />
+      <MaskedText translate={text} style={styles.text} maskedStyle={styles.masked} />
       <SVGIcon name="gradient_arrow_right" size={12} style={styles.arrow} />
     </View>
   );

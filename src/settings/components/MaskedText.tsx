@@ -6,7 +6,7 @@ import { GradientContainer, type KeyOrText } from '../../ui';
 import { TextBase } from './TextBase';
 
 export type MaskedTextProps = {
-  translation?: KeyOrText;
+  translate?: KeyOrText;
   /** Shown as given; in place of the translation. */
   children?: ReactNode;
   textContainerStyle?: StyleProp<ViewStyle>;
@@ -15,15 +15,9 @@ export type MaskedTextProps = {
 };
 
 /** Bold text whose letters show the accent gradient. */
-export function MaskedText({
-  translation,
-  children,
-  textContainerStyle,
-  style,
-  maskedStyle,
-}: MaskedTextProps) {
+export function MaskedText({ translate, children, textContainerStyle, style, maskedStyle }: MaskedTextProps) {
   const text = (
-    <TextBase translation={translation} style={[styles.text, style]}>
+    <TextBase translate={translate} style={[styles.text, style]}>
       {children}
     </TextBase>
   );

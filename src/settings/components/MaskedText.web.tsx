@@ -5,7 +5,7 @@ import { useColors, type KeyOrText } from '../../ui';
 import { TextBase } from './TextBase';
 
 export type MaskedTextProps = {
-  translation?: KeyOrText;
+  translate?: KeyOrText;
   /** Shown as given; in place of the translation. */
   children?: ReactNode;
   textContainerStyle?: StyleProp<ViewStyle>;
@@ -14,13 +14,7 @@ export type MaskedTextProps = {
 };
 
 /** Bold text whose letters show the accent gradient, clipped by the browser to the glyphs. */
-export function MaskedText({
-  translation,
-  children,
-  textContainerStyle,
-  style,
-  maskedStyle,
-}: MaskedTextProps) {
+export function MaskedText({ translate, children, textContainerStyle, style, maskedStyle }: MaskedTextProps) {
   const colors = useColors();
   const [start, end] = colors.primaryGradient;
   const gradient = {
@@ -34,7 +28,7 @@ export function MaskedText({
   return (
     <View style={[styles.masked, maskedStyle]}>
       <View style={[styles.mask, textContainerStyle]}>
-        <TextBase translation={translation} style={[styles.text, style, gradient]}>
+        <TextBase translate={translate} style={[styles.text, style, gradient]}>
           {children}
         </TextBase>
       </View>

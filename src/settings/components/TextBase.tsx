@@ -8,7 +8,7 @@ export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
   /** Shown as given, never looked up. */
   children?: ReactNode;
   /** Looked up when there are no children. */
-  translation?: KeyOrText;
+  translate?: KeyOrText;
   center?: boolean;
   colorName?: ColorName;
 };
@@ -17,14 +17,14 @@ export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
 export function TextBase({
   style,
   children,
-  translation,
+  translate,
   center = false,
   colorName = 'textPrimary',
   ...rest
 }: TextBaseProps) {
   const t = useKeyOrText();
   const colors = useOptionalColors();
-  const content = children !== undefined && children !== null && children !== '' ? children : t(translation);
+  const content = children !== undefined && children !== null && children !== '' ? children : t(translate);
   return (
     <Text
       {...rest}

@@ -127,7 +127,7 @@ export function ImagesSettingScreen() {
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="profile_image_save"
+          translate="profile_image_save"
           loading={saving || uploading}
           loadingText={saving ? 'profile_image_saving' : 'uploading'}
           disabled={saving || uploading}

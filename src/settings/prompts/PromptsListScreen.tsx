@@ -111,7 +111,7 @@ export function PromptsListScreen({
         />
       </ScrollableForm>
       <BottomFloatingView keyboardVerticalOffset={130}>
-        <GradientButton translation="prompt_selection_save" onPress={save} testID="promptAnswer.save" />
+        <GradientButton translate="prompt_selection_save" onPress={save} testID="promptAnswer.save" />
       </BottomFloatingView>
     </Container>
   );

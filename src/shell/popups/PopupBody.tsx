@@ -37,7 +37,7 @@ export function PopupBody({ group, onAction, onClose, actionLoading, testID }: P
         </Text>
       )}
       <GradientButton
-        translation={`${group}.action` as TranslationKey}
+        translate={`${group}.action` as TranslationKey}
         loading={actionLoading}
         onPress={onAction}
         gradientStyle={styles.action}

@@ -17,11 +17,11 @@ const identity = (key?: string) => key ?? '';
 describe('buttonText', () => {
   it.each<[string, Parameters<typeof buttonText>[1], string]>([
     ['label alone', { label: 'Go' }, 'Go'],
-    ['label over translation', { label: 'Go', translation: KEY }, 'Go'],
-    ['translation when label is empty', { label: '', translation: KEY }, KEY],
+    ['label over translation', { label: 'Go', translate: KEY }, 'Go'],
+    ['translation when label is empty', { label: '', translate: KEY }, KEY],
     ['nothing at all', {}, ''],
     ['busy with the default text', { loading: true, loadingText: LOADING, label: 'Go' }, 'Loading'],
-    ['busy with its own text', { loading: true, loadingText: BUSY_KEY, translation: KEY }, BUSY_KEY],
+    ['busy with its own text', { loading: true, loadingText: BUSY_KEY, translate: KEY }, BUSY_KEY],
     [
       'busy with an empty text keeps the normal text',
       { loading: true, loadingText: readyText(''), label: 'Go' },

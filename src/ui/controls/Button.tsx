@@ -20,7 +20,7 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' 
   /** Shown as given. */
   label?: string;
   /** Looked up; shown when `label` is empty. */
-  translation?: KeyOrText;
+  translate?: KeyOrText;
   loading?: boolean;
   loadingText?: KeyOrText;
   disabled?: boolean;
@@ -39,19 +39,19 @@ export function buttonText(
   t: (key?: KeyOrText) => string,
   {
     label,
-    translation,
+    translate,
     loading,
     loadingText,
-  }: Pick<ButtonProps, 'label' | 'translation' | 'loading' | 'loadingText'>,
+  }: Pick<ButtonProps, 'label' | 'translate' | 'loading' | 'loadingText'>,
 ): string {
   if (loading && loadingText) return t(loadingText);
   if (label) return label;
-  return t(translation);
+  return t(translate);
 }
 
 export function Button({
   label,
-  translation,
+  translate,
   loading = false,
   loadingText = LOADING,
   disabled = false,
@@ -64,7 +64,7 @@ export function Button({
 }: ButtonProps) {
   const t = useKeyOrText();
   const navigation = useContext(NavigationContext);
-  const text = buttonText(t, { label, translation, loading, loadingText });
+  const text = buttonText(t, { label, translate, loading, loadingText });
 
   const handlePress = () => {
     if (screen) navigation?.navigate(screen);

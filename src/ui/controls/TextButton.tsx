@@ -6,7 +6,7 @@ import type { TypographyVariant } from '../typography';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 
-export type TextButtonProps = Omit<ButtonProps, 'label' | 'translation' | 'textStyle' | 'children'> & {
+export type TextButtonProps = Omit<ButtonProps, 'label' | 'translate' | 'textStyle' | 'children'> & {
   translate?: KeyOrText;
   colorName?: ColorName;
   textVariant?: TypographyVariant;

@@ -8,7 +8,7 @@ import { SIZE, WINDOW_METRICS } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import { STYLES } from './styles';
 
-export type RoundIconButtonProps = Omit<ButtonProps, 'style' | 'label' | 'translation' | 'children'> & {
+export type RoundIconButtonProps = Omit<ButtonProps, 'style' | 'label' | 'translate' | 'children'> & {
   iconName?: string;
   emoji?: string;
   buttonSize?: number;

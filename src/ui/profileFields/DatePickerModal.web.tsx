@@ -76,7 +76,7 @@ function DateSheet({
         })}
         <View style={styles.buttons}>
           <GradientButton
-            translation="save"
+            translate="save"
             disabled={!inBounds}
             onPress={() => chosen && inBounds && onConfirm(chosen)}
             testID="birthDatePicker.confirm"

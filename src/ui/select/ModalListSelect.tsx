@@ -133,7 +133,7 @@ export function ModalListSelect<V extends string>({
               </ScrollView>
               <GradientButton
                 testID={`${testID}.save`}
-                translation="save"
+                translate="save"
                 gradientStyle={styles.save}
                 onPress={save}
               />

@@ -38,7 +38,7 @@ export function DeactivatedBlockerScreen() {
         }
         action={
           <GradientButton
-            translation="account_pause_blocker.action"
+            translate="account_pause_blocker.action"
             loading={sending}
             onPress={reactivate}
             testID="blocker.deactivated.action"

@@ -35,7 +35,7 @@ export function UpdateBlockerScreen() {
         }
         action={
           <GradientButton
-            translation="blocker_update_screen.action"
+            translate="blocker_update_screen.action"
             onPress={openStore}
             testID="blocker.update.action"
           />
