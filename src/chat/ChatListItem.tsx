@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, Divider, SIZE, Text, useColors } from '../ui';
+import { COLORS, Divider, SIZE, Text, useColors, BORDER_RADIUS } from '../ui';
 import { getImageHostname } from '../platform/pictureAddress';
 import { signedInUid } from '../platform/user';
 import { isRoomRead, shortDate, type ChatRoomEntry } from './documents';
@@ -84,7 +84,7 @@ export function ChatListItem(room: ChatRoomEntry) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: SIZE.md, gap: SIZE.md },
   skeletonAvatar: { width: 60, height: 60, borderRadius: 30 },
-  bar: { height: 20, borderRadius: 4, marginVertical: 4 },
+  bar: { height: 20, borderRadius: BORDER_RADIUS.xs, marginVertical: SIZE.xs },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   texts: { flex: 1, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: SIZE.sm },

@@ -8,7 +8,7 @@ import { useProfileQuery } from '../api';
 import { useAuth } from '../auth';
 import { useGetBoostCharges } from '../discovery';
 import { getImageHostname } from '../platform/pictureAddress';
-import { LoadingScreen, SIZE, SVGIcon, Text, useColors } from '../ui';
+import { LoadingScreen, SIZE, SVGIcon, Text, useColors, BORDER_RADIUS } from '../ui';
 import { ProfileActionButton, RoundIconButton } from '../ui/profile';
 import { useBoostPress } from './useBoostPress';
 import type { SettingsNavigation } from './routes';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 124, height: 124, borderRadius: 12 },
+  picture: { width: 124, height: 124, borderRadius: BORDER_RADIUS.md },
   panel: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SIZE.lg,
     borderTopRightRadius: SIZE.lg,
   },
-  photos: { marginHorizontal: 24 },
+  photos: { marginHorizontal: SIZE.lg },
 });

@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrentLanguage, useT } from '../../i18n';
-import { readyText, SIZE, SVGIcon, Text, TextButton, useColors } from '../../ui';
+import { readyText, SIZE, SVGIcon, Text, TextButton, useColors, BORDER_RADIUS } from '../../ui';
 import { searchCountries, useCountryList, type Country } from './countries';
 
 export type CountryPickerProps = {
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: BORDER_RADIUS.sm,
     paddingHorizontal: SIZE.sm,
     height: 40,
     marginRight: SIZE.sm,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { COLORS, useColors } from '../../ui';
+import { COLORS, useColors, SIZE } from '../../ui';
 
 export type TabBarBadgeProps = { count?: number | null; testID?: string };
 
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 4,
-    marginRight: 4,
+    marginTop: SIZE.xs,
+    marginRight: SIZE.xs,
   },
   count: { color: COLORS.white, fontSize: 8, fontWeight: 'bold', textAlign: 'center' },
 });

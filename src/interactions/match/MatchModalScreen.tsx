@@ -6,7 +6,16 @@ import { shownMatchChatID } from '../../api';
 import { navigateToChat } from '../../discovery';
 import type { AppStackParamList } from '../../platform/navigation/routes';
 import { getImageHostname } from '../../platform/pictureAddress';
-import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics } from '../../ui';
+import {
+  Container,
+  GradientButton,
+  SIZE,
+  SVGIcon,
+  Text,
+  TextButton,
+  useWindowMetrics,
+  UNITS,
+} from '../../ui';
 import type { InteractionsNavigation } from '../routes';
 
 /** "It's a match!": both pictures, and the ways into the new chat. Renders from its params alone. */
@@ -98,5 +107,5 @@ const styles = StyleSheet.create({
   lower: { flex: 1, justifyContent: 'center' },
   sendMessage: { margin: SIZE.md },
   roulette: { marginHorizontal: SIZE.md },
-  close: { padding: 20 },
+  close: { padding: UNITS[5] },
 });

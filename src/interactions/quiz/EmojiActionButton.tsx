@@ -27,6 +27,6 @@ export function EmojiActionButton({ emoji, onPress, testID }: EmojiActionButtonP
 }
 
 const styles = StyleSheet.create({
-  circle: { marginHorizontal: 24, padding: 0, borderWidth: 1, borderColor: COLORS.seaBuckthorn },
+  circle: { marginHorizontal: SIZE.lg, padding: 0, borderWidth: 1, borderColor: COLORS.seaBuckthorn },
   emoji: { fontSize: SIZE.lg, lineHeight: SIZE.lg * 1.3 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isDocumentId } from '../../platform/user';
-import { Carousel, Container, LoadingScreen, WINDOW_METRICS, type CarouselHandle } from '../../ui';
+import { Carousel, Container, LoadingScreen, WINDOW_METRICS, type CarouselHandle, SIZE } from '../../ui';
 import { useGetTruthyAnswersQuery } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { EmojiActionButton } from './EmojiActionButton';
@@ -96,7 +96,7 @@ export function MemesQuizAnswersScreen() {
 
 const styles = StyleSheet.create({
   carousel: { flex: 1 },
-  slide: { paddingHorizontal: 16 },
+  slide: { paddingHorizontal: SIZE.md },
   picture: { flex: 1, justifyContent: 'center' },
-  answer: { alignItems: 'center', paddingVertical: 16 },
+  answer: { alignItems: 'center', paddingVertical: SIZE.md },
 });

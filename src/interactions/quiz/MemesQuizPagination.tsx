@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../ui';
+import { useColors, UNITS } from '../../ui';
 
 export type MemesQuizPaginationProps = { totalQuestions: number; activeSlideIndex: number };
 
@@ -24,7 +24,7 @@ export function MemesQuizPagination({ totalQuestions, activeSlideIndex }: MemesQ
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: UNITS[3] },
   dot: { width: 5, height: 5, borderRadius: 5, marginHorizontal: 2 },
   inactive: { opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

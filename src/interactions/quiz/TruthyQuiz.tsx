@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Carousel, WINDOW_METRICS, type CarouselHandle } from '../../ui';
+import { Carousel, WINDOW_METRICS, type CarouselHandle, SIZE } from '../../ui';
 import { EmojiActionButton } from './EmojiActionButton';
 import { MemeQuizImage } from './MemeQuizImage';
 import { MemesQuizPagination } from './MemesQuizPagination';
@@ -97,6 +97,6 @@ export function TruthyQuiz({ questions, onComplete }: TruthyQuizProps) {
 const styles = StyleSheet.create({
   quiz: { flex: 1 },
   carousel: { flex: 1 },
-  slide: { justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 8 },
-  answers: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, paddingBottom: 16 },
+  slide: { justifyContent: 'space-between', paddingHorizontal: SIZE.md, paddingTop: SIZE.sm },
+  answers: { flexDirection: 'row', justifyContent: 'center', marginTop: SIZE.lg, paddingBottom: SIZE.md },
 });

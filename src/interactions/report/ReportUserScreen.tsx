@@ -108,7 +108,7 @@ export function ReportUserScreen() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 0 },
-  reasons: { minHeight: WINDOW_METRICS.vh(40) * 0.6, justifyContent: 'space-around', marginTop: 64 },
+  reasons: { minHeight: WINDOW_METRICS.vh(40) * 0.6, justifyContent: 'space-around', marginTop: SIZE['2xl'] },
   more: { minHeight: WINDOW_METRICS.vh(20), justifyContent: 'center' },
-  iosGap: { marginBottom: 16 },
+  iosGap: { marginBottom: SIZE.md },
 });

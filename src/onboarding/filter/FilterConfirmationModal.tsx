@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'center',
     width: '100%',
-    marginVertical: 4,
+    marginVertical: SIZE.xs,
   },
   value: { fontWeight: 'bold', textAlign: 'right', flexShrink: 1, marginLeft: SIZE.sm },
 });

@@ -1,7 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { readyText, Carousel, Divider, LoadingScreen, SIZE, Text, useColors, WINDOW_METRICS } from '../../ui';
+import {
+  readyText,
+  Carousel,
+  Divider,
+  LoadingScreen,
+  SIZE,
+  Text,
+  useColors,
+  WINDOW_METRICS,
+  BORDER_RADIUS,
+} from '../../ui';
 import { arePropsEqual, useQuiz, type QuizType } from './useQuiz';
 
 type Answer = { _id: string | null; label: string | null };
@@ -127,6 +137,6 @@ const styles = StyleSheet.create({
   quiz: { flex: 1, paddingTop: SIZE.sm },
   card: { paddingHorizontal: SIZE.sm },
   question: { minHeight: 150, justifyContent: 'center', paddingVertical: SIZE.md },
-  answers: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  answers: { borderWidth: 1, borderRadius: BORDER_RADIUS.md, overflow: 'hidden' },
   answer: { paddingVertical: SIZE.md, paddingHorizontal: SIZE.md },
 });

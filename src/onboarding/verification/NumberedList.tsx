@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readyText, Text, useColors } from '../../ui';
+import { readyText, Text, useColors, BORDER_RADIUS, SIZE } from '../../ui';
 
 /** Numbered rows in a dashed box. */
 export function NumberedList({ items }: { items: readonly string[] }) {
@@ -18,7 +18,13 @@ export function NumberedList({ items }: { items: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', borderWidth: 1, borderRadius: 4, borderStyle: 'dashed', padding: 8 },
+  box: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS.xs,
+    borderStyle: 'dashed',
+    padding: SIZE.sm,
+  },
   row: { flexDirection: 'row', marginBottom: 15 },
   number: { width: 20, lineHeight: 30 },
   text: { flex: 1, lineHeight: 30 },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
-import { SVGIcon, useColors, WINDOW_METRICS } from '../../ui';
+import { SVGIcon, useColors, WINDOW_METRICS, BORDER_RADIUS } from '../../ui';
 import { RoundIconButton } from '../../ui/profile';
 import { isUploading, type ImageSlot, type ImageSlotAction } from './imageSlots';
 
@@ -88,7 +88,7 @@ export function ImageCard({
 const styles = StyleSheet.create({
   tile: {
     borderStyle: 'dashed',
-    borderRadius: 8,
+    borderRadius: BORDER_RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -15,6 +15,7 @@ import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
 import { cappedFontScale } from '../typography';
 import type { MainRouteWithoutParams } from '../../platform/navigation/routes';
+import { BORDER_RADIUS, SIZE } from '../scales';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
   /** Shown as given. */
@@ -97,10 +98,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
-    borderRadius: 12,
+    padding: SIZE.md,
+    borderRadius: BORDER_RADIUS.md,
   },
-  spinner: { marginRight: 16 },
+  spinner: { marginRight: SIZE.md },
   text: {
     fontSize: 16,
     lineHeight: 24,

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useOptionalColors } from '../theme/ThemeProvider';
 import { LIGHT_COLORS } from '../theme/colors';
+import { BORDER_RADIUS } from '../scales';
 
 export type GradientContainerProps = {
   /** Two or more colours, left to right; the scheme's accent gradient by default. */
@@ -28,4 +29,4 @@ export function GradientContainer({ colors, style, children, testID }: GradientC
   );
 }
 
-const styles = StyleSheet.create({ container: { borderRadius: 12 } });
+const styles = StyleSheet.create({ container: { borderRadius: BORDER_RADIUS.md } });

@@ -5,7 +5,7 @@ import { IS_ANDROID, IS_IOS, IS_WEB } from '../../platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';
-import { UNITS } from '../scales';
+import { UNITS, BORDER_RADIUS, SIZE } from '../scales';
 import { cappedFontScale, FONT_FAMILY } from '../typography';
 import { FormGroup } from './FormGroup';
 
@@ -102,11 +102,11 @@ export function FormTextInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { padding: 1, borderRadius: 12, marginVertical: UNITS[1] },
+  frame: { padding: 1, borderRadius: BORDER_RADIUS.md, marginVertical: UNITS[1] },
   input: {
     width: '100%',
-    padding: 16,
-    borderRadius: 12,
+    padding: SIZE.md,
+    borderRadius: BORDER_RADIUS.md,
     fontFamily: FONT_FAMILY.regular,
     fontSize: 16,
     lineHeight: 20,

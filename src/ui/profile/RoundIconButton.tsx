@@ -5,6 +5,7 @@ import { SVGIcon } from '../controls/SVGIcon';
 import { Text } from '../controls/Text';
 import type { KeyOrText } from '../keyOrText';
 import { SIZE, WINDOW_METRICS } from '../scales';
+import { COLORS } from '../theme/colors';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import { STYLES } from './styles';
 
@@ -41,7 +42,7 @@ export function RoundIconButton({
           STYLES.rounded(buttonSize),
           {
             backgroundColor: colors?.roundedButtons,
-            boxShadow: `0px 2px 6px ${colors?.border ?? '#000000'}66`,
+            boxShadow: `0px 2px 6px ${colors?.border ?? COLORS.black}66`,
           },
         ]}
       >

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../controls/GradientButton';
 import { TextButton } from '../controls/TextButton';
 import { useColors } from '../theme/ThemeProvider';
-import { BORDER_RADIUS, SIZE } from '../scales';
+import { BORDER_RADIUS, SIZE, UNITS } from '../scales';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 const BACKDROP = 'rgba(0, 0, 0, 0.7)';
@@ -66,8 +66,8 @@ function DateSheet({
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: {
             fontSize: 18,
-            padding: 12,
-            borderRadius: 12,
+            padding: UNITS[3],
+            borderRadius: BORDER_RADIUS.md,
             border: `1px solid ${colors.border}`,
             color: colors.inputText,
             backgroundColor: colors.inputBackground,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { KeyOrText } from '../keyOrText';
 import { Text } from '../controls/Text';
 import { useColors } from '../theme/ThemeProvider';
-import { SIZE, UNITS } from '../scales';
+import { SIZE, UNITS, BORDER_RADIUS } from '../scales';
 
 export type SelectCardProps<V> = {
   label?: KeyOrText;
@@ -46,6 +46,6 @@ export function SelectCard<V>({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: UNITS[1], borderRadius: 12, borderWidth: 2 },
-  inner: { borderRadius: 12, paddingHorizontal: UNITS[1] },
+  card: { flex: 1, margin: UNITS[1], borderRadius: BORDER_RADIUS.md, borderWidth: 2 },
+  inner: { borderRadius: BORDER_RADIUS.md, paddingHorizontal: UNITS[1] },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SIZE, Text, readyText, useColors } from '../../../ui';
+import { SIZE, Text, readyText, useColors, BORDER_RADIUS } from '../../../ui';
 import { EMOJI_CHOICES, type InterestAnswer } from './interestAnswers';
 
 export type InterestEmojiQuestionProps = {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   button: {
     width: 70,
     height: 70,
-    borderRadius: 16,
+    borderRadius: BORDER_RADIUS.lg,
     borderWidth: 3,
     alignItems: 'center',
     justifyContent: 'center',
