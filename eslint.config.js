@@ -178,6 +178,8 @@ module.exports = defineConfig([
       'backend/.data/*',
       'playwright-report/*',
       'test-results/*',
+      // A tsconfig, not a script: its name only looks like a browser twin's to the shared config.
+      'tsconfig.web.json',
     ],
   },
 ]);

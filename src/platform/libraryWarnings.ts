@@ -1,2 +1,4 @@
+import type { QuietLibraryDeprecations } from './types';
+
 /** Phones: the libraries' warnings are left as they are. */
-export function quietLibraryDeprecations(): void {}
+export const quietLibraryDeprecations: QuietLibraryDeprecations = () => {};

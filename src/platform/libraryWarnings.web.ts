@@ -1,4 +1,4 @@
-import type { quietLibraryDeprecations as Native } from './libraryWarnings';
+import type { QuietLibraryDeprecations } from './types';
 
 // The browser's React Native layer asks for `style.pointerEvents` over the `pointerEvents` prop, which the
 // navigation libraries still pass; nothing of the app's own uses the prop, and no release of those
@@ -6,7 +6,7 @@ import type { quietLibraryDeprecations as Native } from './libraryWarnings';
 const LIBRARY_DEPRECATIONS = ['props.pointerEvents is deprecated. Use style.pointerEvents'];
 
 /** In development, keeps the console free of deprecation notices about library code the app cannot change. */
-export const quietLibraryDeprecations: typeof Native = () => {
+export const quietLibraryDeprecations: QuietLibraryDeprecations = () => {
   if (!__DEV__) return;
   const warn = console.warn.bind(console);
   console.warn = (...args: unknown[]) => {

@@ -5,7 +5,7 @@ import type { MailAppOpener } from './types';
 const isEmailException = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'EmailException';
 
-export const mailAppOpener = {
+export const mailAppOpener: MailAppOpener = {
   async openInbox(title) {
     // The Android opener takes `newTask` too, though its typings leave it out.
     const options: InboxOptions & { newTask: boolean } = { title, newTask: true };
@@ -16,4 +16,4 @@ export const mailAppOpener = {
       return isEmailException(error) ? 'unavailable' : 'failed';
     }
   },
-} satisfies MailAppOpener;
+};

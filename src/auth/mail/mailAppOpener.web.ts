@@ -1,6 +1,6 @@
 import type { MailAppOpener } from './types';
 
 // A browser cannot open the visitor's mail app at its inbox.
-export const mailAppOpener = {
+export const mailAppOpener: MailAppOpener = {
   openInbox: async () => 'unavailable',
-} satisfies MailAppOpener;
+};

@@ -10,7 +10,7 @@ import { CryptoDigestAlgorithm, digestStringAsync, randomUUID } from 'expo-crypt
 
 import type { AppleIdentity } from './types';
 
-export const appleIdentity = {
+export const appleIdentity: AppleIdentity = {
   isAvailable: isAvailableAsync,
   addRevokeListener,
   async signIn() {
@@ -30,4 +30,4 @@ export const appleIdentity = {
   async isAuthorized(user) {
     return (await getCredentialStateAsync(user)) === AppleAuthenticationCredentialState.AUTHORIZED;
   },
-} satisfies AppleIdentity;
+};

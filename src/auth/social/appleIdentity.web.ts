@@ -5,9 +5,9 @@ const unsupported = (): never => {
 };
 
 // The button is hidden wherever `isAvailable` is false, so the other operations are never reached.
-export const appleIdentity = {
+export const appleIdentity: AppleIdentity = {
   isAvailable: async () => false,
   addRevokeListener: () => ({ remove: () => undefined }),
   signIn: async () => unsupported(),
   isAuthorized: async () => unsupported(),
-} satisfies AppleIdentity;
+};

@@ -2,7 +2,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
 import type { GoogleIdentity } from './types';
 
-export const googleIdentity = {
+export const googleIdentity: GoogleIdentity = {
   configure(webClientId) {
     GoogleSignin.configure({ webClientId });
   },
@@ -14,4 +14,4 @@ export const googleIdentity = {
     if (!response.data.idToken) throw new Error('Google sign-in gave no identity token');
     return response.data.idToken;
   },
-} satisfies GoogleIdentity;
+};

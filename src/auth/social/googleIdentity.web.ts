@@ -2,7 +2,7 @@ import { SETTINGS } from '../../platform/settings';
 import type { GoogleIdentity } from './types';
 
 // The browser build signs in with the local back end's test Google identity, so that road can be driven there.
-export const googleIdentity = {
+export const googleIdentity: GoogleIdentity = {
   configure() {},
   async requestIdToken() {
     const response = await fetch(`${SETTINGS.localBackendUrl}/auth/test-identity`, {
@@ -16,4 +16,4 @@ export const googleIdentity = {
       throw new Error('The local back end gave no identity token');
     return idToken;
   },
-} satisfies GoogleIdentity;
+};

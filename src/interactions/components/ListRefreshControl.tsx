@@ -1,6 +1,6 @@
-import { RefreshControl, type RefreshControlProps } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-export type ListRefreshControlProps = Pick<RefreshControlProps, 'refreshing' | 'onRefresh' | 'tintColor'>;
+import type { ListRefreshControlProps } from './types';
 
 /** The platform's pull-to-refresh of a list. */
 export function ListRefreshControl(props: ListRefreshControlProps) {

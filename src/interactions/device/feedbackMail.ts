@@ -2,7 +2,7 @@ import { openComposer, type ComposeOptions } from 'react-native-email-link';
 
 import type { FeedbackMail } from './types';
 
-export const feedbackMail = {
+export const feedbackMail: FeedbackMail = {
   async compose({ to, chooserTitle }) {
     // The Android composer takes `newTask` too, though its typings leave it out.
     const options: ComposeOptions & { newTask: boolean } = {
@@ -13,4 +13,4 @@ export const feedbackMail = {
     };
     await openComposer(options);
   },
-} satisfies FeedbackMail;
+};

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import type { FeedbackMail } from './types';
 
 // A browser has no composer of its own: a mailto: address opens the visitor's mail program.
-export const feedbackMail = {
+export const feedbackMail: FeedbackMail = {
   async compose({ to }) {
     await Linking.openURL(`mailto:${encodeURIComponent(to).replace('%40', '@')}`);
   },
-} satisfies FeedbackMail;
+};

@@ -5,7 +5,7 @@ import { IS_IOS } from '../platform';
 import type { DeviceInformation, DevicePowerState } from './deviceInformationTypes';
 import { deviceLocales } from './deviceLocales';
 
-export const deviceInformation = {
+export const deviceInformation: DeviceInformation = {
   platform: () => Platform.OS,
   appVersion: () => DeviceInfo.getVersion(),
   buildNumber: () => {
@@ -36,4 +36,4 @@ export const deviceInformation = {
     };
     return power;
   },
-} satisfies DeviceInformation;
+};

@@ -32,7 +32,7 @@ async function powerState(): Promise<DevicePowerState | NoPowerState> {
 // The app's version is the build's own; a browser build has no store build or store id, and the server, which
 // knows phones only, takes it for Android. A browser tells nothing of the system, the installer, the carrier or
 // the hardware address, and has no lasting device id; those reads answer empty.
-export const deviceInformation = {
+export const deviceInformation: DeviceInformation = {
   platform: () => 'web',
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => 0,
@@ -51,4 +51,4 @@ export const deviceInformation = {
   hasCamera,
   isEmulator: async () => false,
   powerState,
-} satisfies DeviceInformation;
+};

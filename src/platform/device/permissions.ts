@@ -38,8 +38,8 @@ async function statusOf(kind: PermissionKind, ask: Ask): Promise<PermissionStatu
   }
 }
 
-export const devicePermissions = {
+export const devicePermissions: DevicePermissions = {
   check: (kind) => statusOf(kind, calls[kind].check),
   request: (kind) => statusOf(kind, calls[kind].request),
   openSettings: () => Linking.openSettings(),
-} satisfies DevicePermissions;
+};

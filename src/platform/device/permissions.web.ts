@@ -55,9 +55,9 @@ async function request(kind: PermissionKind): Promise<PermissionStatus> {
   }
 }
 
-export const devicePermissions = {
+export const devicePermissions: DevicePermissions = {
   check,
   request,
   // A browser has no settings page of the app to open.
   openSettings: async () => undefined,
-} satisfies DevicePermissions;
+};

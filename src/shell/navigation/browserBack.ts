@@ -1,6 +1,4 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-
-import type { AppStackParamList } from '../../platform/navigation/routes';
+import type { UseBrowserBack } from './types';
 
 /** Phones have their own back: nothing to join. */
-export function useBrowserBack(_ref: NavigationContainerRefWithCurrent<AppStackParamList>): void {}
+export const useBrowserBack: UseBrowserBack = () => {};

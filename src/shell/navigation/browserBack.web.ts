@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { useBrowserBack as Native } from './browserBack';
+import type { UseBrowserBack } from './types';
 
 const MARK = 'velmora.back';
 
@@ -11,7 +11,7 @@ const ours = (state: unknown) => (state as Record<string, unknown> | null)?.[MAR
  * on top; Back takes it away, and the app goes back a screen instead of leaving the page. Entries that others
  * push above it (the picture viewer's) are theirs to handle. The page's address never changes.
  */
-export const useBrowserBack: typeof Native = (ref) => {
+export const useBrowserBack: UseBrowserBack = (ref) => {
   useEffect(() => {
     let armed = ours(window.history.state);
     let removing = false;

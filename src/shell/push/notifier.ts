@@ -14,7 +14,7 @@ Notifications.setNotificationHandler({
   }),
 });
 
-export const notifier = {
+export const notifier: LocalNotifier = {
   async createChannelGroup(id, name) {
     if (!IS_ANDROID) return;
     await Notifications.setNotificationChannelGroupAsync(id, { name, description: '' });
@@ -43,4 +43,4 @@ export const notifier = {
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
   },
-} satisfies LocalNotifier;
+};

@@ -40,7 +40,7 @@ export const bannerStore = {
   },
 };
 
-export const notifier = {
+export const notifier: LocalNotifier = {
   async createChannelGroup() {},
   async createChannel() {},
   async show({ title, body, data }: LocalNotice) {
@@ -53,4 +53,4 @@ export const notifier = {
     };
   },
   async setBadgeCount() {},
-} satisfies LocalNotifier;
+};

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { useWebViewerClose as Native } from './useWebViewerClose';
+import type { UseWebViewerClose } from './types';
 
 const MARK = 'velmora.pictureViewer';
 
@@ -8,7 +8,7 @@ const MARK = 'velmora.pictureViewer';
  * In a browser, Escape and the browser's Back close an open viewer: opening it adds a history entry, and
  * closing it by other means takes that entry away again.
  */
-export const useWebViewerClose: typeof Native = (open, close) => {
+export const useWebViewerClose: UseWebViewerClose = (open, close) => {
   const closeRef = useRef(close);
   useEffect(() => {
     closeRef.current = close;
