@@ -1,3 +1,6 @@
+// The import alias of tsconfig.json: `@/x` is `src/x`.
+const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Half the cores, and a worker that has grown past 1 GB is replaced: two runs side by side stay within memory.
@@ -15,6 +18,7 @@ module.exports = {
       ],
       moduleNameMapper: {
         '\\.svg$': '<rootDir>/jest/svgMock.tsx',
+        ...SRC_ALIAS,
       },
     },
     {
@@ -22,6 +26,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest/setupBackendAfterEnv.ts'],
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: SRC_ALIAS,
       // jose and the avatar drawings ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|@dicebear)/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getCurrentLanguage, useT } from '../../i18n';
-import { readyText, SIZE, SVGIcon, Text, TextButton, useColors, BORDER_RADIUS } from '../../ui';
+import { getCurrentLanguage, useT } from '@/i18n';
+import { readyText, SIZE, SVGIcon, Text, TextButton, useColors, BORDER_RADIUS } from '@/ui';
 import { searchCountries, useCountryList, type Country } from './countries';
 
 export type CountryPickerProps = {

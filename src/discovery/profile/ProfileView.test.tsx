@@ -6,14 +6,14 @@ import type { ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import { of } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { ProfileView } from './ProfileView';
 import type { ProfileViewUser } from './types';
 
-jest.mock('../../platform/user', () => ({
-  ...jest.requireActual('../../platform/user'),
+jest.mock('@/platform/user', () => ({
+  ...jest.requireActual('@/platform/user'),
   signedInUid: () => 'u-me',
 }));
 

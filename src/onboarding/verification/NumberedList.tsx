@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { readyText, Text, useColors, BORDER_RADIUS, SIZE } from '../../ui';
+import { readyText, Text, useColors, BORDER_RADIUS, SIZE } from '@/ui';
 
 /** Numbered rows in a dashed box. */
 export function NumberedList({ items }: { items: readonly string[] }) {
