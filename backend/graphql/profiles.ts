@@ -1,4 +1,4 @@
-// The lookup every resolver starts from: a caller or a named person without a profile is not found.
+// The lookup the resolvers start from: a caller or a named person without a profile is not found.
 import { GraphQLError } from 'graphql';
 
 import type { GraphQLData, ProfileRecord } from './data';
