@@ -17,3 +17,4 @@ export * from './operations/shared';
 export * from './operations/personality';
 export * from './operations/verification';
 export type { MutationCallOptions, QueryOptions } from './operations/types';
+export { FETCH } from './fetchPolicies';

@@ -9,6 +9,7 @@ import type {
   CheckLegalConsentQueryVariables,
 } from '../api/generated/graphql';
 import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../platform/constants';
+import { FETCH } from '../api';
 
 export const ACCEPT_LEGAL_CONSENT: TypedDocumentNode<
   AcceptLegalConsentMutation,
@@ -44,7 +45,7 @@ export function useAcceptLegalConsentMutation() {
 }
 
 export function useCheckLegalConsentQuery() {
-  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, fetchPolicy: 'cache-first' });
+  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, ...FETCH.cached });
   const consent = result.data?.checkLegalConsent;
   return {
     ...result,

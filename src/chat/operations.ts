@@ -17,6 +17,7 @@ import type {
   UserQueryVariables,
 } from '../api/generated/graphql';
 import { deviceInformation } from '../platform/device';
+import { FETCH } from '../api';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {
@@ -105,7 +106,7 @@ export const UNMATCH: TypedDocumentNode<UnmatchMutation, UnmatchMutationVariable
  * it names `userID` again (and `includeChatroom` when it needs the shared room).
  */
 export function useUserPreviewQuery(userID: string, options?: QueryOptions<UserQuery, UserQueryVariables>) {
-  const result = useQuery(GET_USER_QUERY, { fetchPolicy: 'cache-first', variables: { userID }, ...options });
+  const result = useQuery(GET_USER_QUERY, { ...FETCH.cached, variables: { userID }, ...options });
   return { ...result, user: result.data?.user ?? undefined };
 }
 
@@ -115,7 +116,7 @@ export function useDirectMessageQuery(
   options?: QueryOptions<CheckForDirectMessageQuery, CheckForDirectMessageQueryVariables>,
 ) {
   const result = useQuery(GET_DIRECT_MESSAGE, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     variables: { opponentID },
     ...options,
   });
@@ -144,7 +145,7 @@ export const SAY_HELLO: TypedDocumentNode<SayHelloMutation, SayHelloMutationVari
 export function useGetCommonLanguage(opponentID: string) {
   const { data, ...state } = useQuery(GET_COMMON_LANGUAGE, {
     variables: { opponentID },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { ...state, commonLanguage: data?.commonLanguage ?? undefined };
 }

@@ -53,6 +53,7 @@ import type {
 } from '../api/generated/graphql';
 import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
 import { signedInUid } from '../platform/user';
+import { FETCH } from '../api';
 
 /* ------------------------------------------------------------------- the deck */
 
@@ -182,8 +183,7 @@ export const UPDATE_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
 export function useDiscoveryQuery() {
   const result = useQuery(GET_POTENTIAL_MATCHES, {
     variables: { limit: DISCOVERY_PROFILE_BATCH, excluded: [] },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     notifyOnNetworkStatusChange: true,
   });
   return { ...result, profiles: result.data?.potentialMatches ?? undefined };
@@ -220,11 +220,11 @@ export function useSkipUser() {
 }
 
 export function useDailyMatcher() {
-  return useQuery(GET_DAILY_MATCHER, { fetchPolicy: 'network-only', nextFetchPolicy: 'network-only' });
+  return useQuery(GET_DAILY_MATCHER, { ...FETCH.latest });
 }
 
 export function useDailyAutoMatcherStatus() {
-  return useQuery(GET_DAILY_AUTO_MATCHER_STATUS, { fetchPolicy: 'cache-first' });
+  return useQuery(GET_DAILY_AUTO_MATCHER_STATUS, { ...FETCH.cached });
 }
 
 /** The status is fetched again after every change, whether or not a screen shows it. */
@@ -325,7 +325,7 @@ export const UPDATE_DISTANCE_UNIT: TypedDocumentNode<
 export type Filter = NonNullable<MyFilterQuery['filter']>;
 
 export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQueryVariables>) {
-  const result = useQuery(GET_MY_FILTER, { fetchPolicy: 'cache-first', ...options });
+  const result = useQuery(GET_MY_FILTER, { ...FETCH.cached, ...options });
   return { ...result, filter: result.data?.filter ?? undefined };
 }
 
@@ -346,7 +346,7 @@ export function useUpdateUserLocationMutation() {
 }
 
 export function useGetDistanceUnitQuery() {
-  const { data, loading, error } = useQuery(GET_DISTANCE_UNIT, { fetchPolicy: 'cache-first' });
+  const { data, loading, error } = useQuery(GET_DISTANCE_UNIT, { ...FETCH.cached });
   return { distanceUnit: data?.distanceUnit ?? undefined, loading, error };
 }
 
@@ -434,7 +434,7 @@ export const GET_THIS_OR_THAT_ANSWERS: TypedDocumentNode<
 export function useGetUserDistanceQuery({ userID }: { userID: string }) {
   const { data, loading, error } = useQuery(GET_USER_DISTANCE, {
     variables: { userID },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { distance: data?.distance ?? undefined, loading, error };
 }
@@ -444,21 +444,20 @@ const NO_PROMPTS: NonNullable<GetUserPromptsQuery['prompts']> = [];
 export function useGetUserPrompts({ userID }: { userID: string }) {
   const result = useQuery(GET_USER_PROMPTS, {
     variables: { userID },
-    fetchPolicy: 'no-cache',
-    nextFetchPolicy: 'no-cache',
+    ...FETCH.uncached,
   });
   return { ...result, prompts: result.data?.prompts ?? NO_PROMPTS };
 }
 
 /** The own prompts, asked afresh on every run. */
 export function useGetMyPrompts() {
-  const result = useQuery(GET_MY_PROMPTS, { fetchPolicy: 'no-cache', nextFetchPolicy: 'no-cache' });
+  const result = useQuery(GET_MY_PROMPTS, { ...FETCH.uncached });
   return { ...result, prompts: result.data?.prompts ?? undefined };
 }
 
 /** The catalogue of prompt questions. */
 export function useGetPromptAllQuestions() {
-  const result = useQuery(GET_PROMPT_QUESTIONS, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_PROMPT_QUESTIONS, { ...FETCH.cached });
   return { ...result, questions: result.data?.questions ?? undefined };
 }
 
@@ -475,8 +474,7 @@ export function useInterestEmojiQuiz(
   const uid = userID ?? signedInUid();
   const result = useQuery(GET_INTEREST_EMOJI_QUIZ, {
     variables: uid === undefined ? { showAll } : { showAll, userID: uid },
-    fetchPolicy: 'no-cache',
-    nextFetchPolicy: 'no-cache',
+    ...FETCH.uncached,
     ...options,
   });
   return { ...result, questions: result.data?.questions ?? NO_INTERESTS };
@@ -487,7 +485,7 @@ export function useThisOrThatAnswersQuery(userID?: string) {
   const uid = userID ?? signedInUid();
   const result = useQuery(GET_THIS_OR_THAT_ANSWERS, {
     variables: uid === undefined ? {} : { userID: uid },
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
   });
   return { ...result, questions: result.data?.questions ?? undefined };
 }
@@ -519,8 +517,7 @@ export function useSubmitSuperLike() {
 
 export function useGetSuperLikeCharges() {
   const result = useQuery(GET_SUPER_LIKE_CHARGES, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, superLikeCharges: result.data?.superLikeCharges ?? 0 };
 }
@@ -538,8 +535,7 @@ export const GET_WHATS_THE_PURPOSE: TypedDocumentNode<QueryQuery, QueryQueryVari
  */
 export function useGetWhatsThePurposeQuery(opponentID: string) {
   const [execute, result] = useLazyQuery(GET_WHATS_THE_PURPOSE, {
-    fetchPolicy: 'no-cache',
-    nextFetchPolicy: 'no-cache',
+    ...FETCH.uncached,
   });
   const getWhatsThePurpose = useCallback(() => execute({ variables: { opponentID } }), [execute, opponentID]);
   return { ...result, getWhatsThePurpose, purpose: result.data?.purpose ?? undefined };

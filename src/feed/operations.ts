@@ -58,6 +58,7 @@ import type {
   UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
 import { GET_FEED } from './queries';
+import { FETCH } from '../api';
 
 export { GET_FEED };
 
@@ -205,35 +206,33 @@ const NO_TAGGED_IN: NonNullable<GetTaggedInQuery['taggedInPosts']> = [];
 /** One list per `postType`; the caller gives every variable, further pages come through `fetchMore`. */
 export function useGetFeedMemes(options?: QueryOptions<FeedQuery, FeedQueryVariables>) {
   const result = useQuery(GET_FEED, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
     ...options,
   });
   return { ...result, memes: result.data?.memes ?? undefined };
 }
 
 export function useGetPost(postID: string) {
-  const result = useQuery(GET_POST, { variables: { postID }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_POST, { variables: { postID }, ...FETCH.cached });
   return { ...result, post: result.data?.post ?? undefined };
 }
 
 export function useGetMyPostsActionLog(type: EnumValue<typeof My_Actions_Type> = PostLogActions.POSTS) {
-  const result = useQuery(GET_MY_POSTS_ACTIONS, { variables: { type, page: 1 }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_MY_POSTS_ACTIONS, { variables: { type, page: 1 }, ...FETCH.cached });
   return { ...result, posts: result.data?.posts ?? NO_POSTS };
 }
 
 /** The comments that mention the user; the first request names no page. */
 export function useTaggedInQuery() {
   const { data, loading, error, ...state } = useQuery(GET_TAGGED_IN, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
     notifyOnNetworkStatusChange: true,
   });
   return { ...state, taggedInPosts: data?.taggedInPosts ?? NO_TAGGED_IN, data, loading, error };
 }
 
 export function useGetHashtags() {
-  const result = useQuery(GET_HASHTAGS, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_HASHTAGS, { ...FETCH.cached });
   return { ...result, hashtags: result.data?.hashtags ?? undefined };
 }
 
@@ -319,7 +318,7 @@ export function useGetPostLikesCount(
   options?: QueryOptions<GetPostLikesCountQuery, GetPostLikesCountQueryVariables>,
 ) {
   const result = useQuery(GET_POST_LIKES_COUNT, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     ...options,
     variables: { postID, ...options?.variables },
   });
@@ -331,7 +330,7 @@ export function useGetPostLiked(
   options?: QueryOptions<IsPostLikedQuery, IsPostLikedQueryVariables>,
 ) {
   const result = useQuery(GET_POST_LIKED, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     ...options,
     variables: { postID, ...options?.variables },
   });
@@ -353,8 +352,7 @@ export function useSubmitPostLike(
 export function useGetPostLikers(postID: string) {
   const result = useQuery(GET_POST_LIKERS, {
     variables: { postID },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, profiles: result.data?.profiles ?? undefined };
 }
@@ -426,8 +424,7 @@ export function useGetPostCommentsCount(
   options?: QueryOptions<CommentsCountQuery, CommentsCountQueryVariables>,
 ) {
   const result = useQuery(GET_POST_COMMENTS_COUNT, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
     ...options,
     variables: { postID, ...options?.variables },
   });
@@ -437,8 +434,7 @@ export function useGetPostCommentsCount(
 export function useGetPostComments(postID: string) {
   const result = useQuery(GET_POST_COMMENTS, {
     variables: { postID },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, comments: result.data?.comments ?? undefined };
 }
@@ -534,20 +530,19 @@ export const GET_CHOICES_DISTRIBUTION: TypedDocumentNode<
 /** Every poll, the active one and the older ones. */
 export function useGetPolls() {
   const result = useQuery(GET_POLLS_QUERY, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, polls: result.data?.polls ?? undefined };
 }
 
 export function useGetPoll(pollID: string) {
-  const result = useQuery(GET_POLL_QUERY, { variables: { pollID }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_POLL_QUERY, { variables: { pollID }, ...FETCH.cached });
   return { ...result, poll: result.data?.poll ?? undefined };
 }
 
 /** For each choice of a poll, its voters by personality type. */
 export function useChoicesDistribution(pollID: string) {
-  const result = useQuery(GET_CHOICES_DISTRIBUTION, { variables: { pollID }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_CHOICES_DISTRIBUTION, { variables: { pollID }, ...FETCH.cached });
   return { ...result, choicesDistribution: result.data?.choicesDistribution ?? undefined };
 }
 
@@ -659,7 +654,7 @@ export function useMentionList(
   options?: QueryOptions<UsersToMentionQuery, UsersToMentionQueryVariables>,
 ) {
   const result = useQuery(USERS_TO_MENTION, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     ...options,
     variables: { postID, ...options?.variables },
   });
@@ -670,14 +665,13 @@ export function useMentionList(
 export function useGetCommentLikers(commentID: string) {
   const result = useQuery(GET_COMMENT_LIKERS, {
     variables: { commentID },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, profiles: result.data?.profiles ?? undefined };
 }
 
 export function usePollOfTheDay() {
-  const result = useQuery(GET_POLL_OF_THE_DAY, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_POLL_OF_THE_DAY, { ...FETCH.cached });
   return { ...result, poll: result.data?.pollOfTheDay ?? undefined };
 }
 

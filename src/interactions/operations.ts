@@ -3,7 +3,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
+import { FETCH, ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
 import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
 import { Action_Log_Types } from '../api/enums';
 import type {
@@ -97,34 +97,32 @@ const NO_OLD_LIKES: NonNullable<ReceivedLikesQuery['users']> = [];
 export function useReceivedLikesV2Query(variables: ReceivedLikesV2QueryVariables) {
   const result = useQuery(GET_RECEIVED_LIKES_V2, {
     variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, users: result.data?.users ?? NO_LIKES };
 }
 
 export function useReceivedLikesQuery() {
-  const result = useQuery(GET_RECEIVED_LIKES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_RECEIVED_LIKES, { ...FETCH.cached });
   return { ...result, users: result.data?.users ?? NO_OLD_LIKES };
 }
 
 export function useMatchesQuery(variables: MatchesQueryVariables = {}) {
   const result = useQuery(GET_MATCHES, {
     variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, users: result.data?.users ?? undefined };
 }
 
 /** `refetch` asks the server again for every holder; it rejects when that fails. */
 export function useUnseenLikesCount() {
-  const result = useQuery(GET_UNSEEN_LIKES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_UNSEEN_LIKES, { ...FETCH.cached });
   return { ...result, unseenLikesCount: result.data?.unseenLikes ?? 0 };
 }
 
 export function useUnseenMatchesCount() {
-  const result = useQuery(GET_UNSEEN_MATCHES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_UNSEEN_MATCHES, { ...FETCH.cached });
   return { ...result, unseenMatchesCount: result.data?.unseenMatches ?? 0 };
 }
 
@@ -156,7 +154,7 @@ const FIRST_ACTIONS = { action: Action_Log_Types.Dislike, page: 1 };
 export function useActionsLog() {
   const result = useQuery(GET_ACTIONS_LOG, {
     variables: FIRST_ACTIONS,
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
 }
@@ -227,7 +225,7 @@ export function useTruthyQuiz({
   chatID,
   ...options
 }: { chatID: string } & QueryOptions<TruthyQuizQuery, TruthyQuizQueryVariables>) {
-  const result = useQuery(GET_TRUTHY_QUIZ, { fetchPolicy: 'cache-first', variables: { chatID }, ...options });
+  const result = useQuery(GET_TRUTHY_QUIZ, { ...FETCH.cached, variables: { chatID }, ...options });
   return { ...result, quiz: result.data?.quiz ?? undefined };
 }
 
@@ -236,7 +234,7 @@ export function useGetTruthyAnswersQuery(
   options?: QueryOptions<TruthyAnswersQuery, TruthyAnswersQueryVariables>,
 ) {
   const result = useQuery(GET_TRUTHY_ANSWERS, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     variables: { quizID },
     ...options,
   });

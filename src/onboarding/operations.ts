@@ -2,7 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { UPDATE_APP_LANGUAGE_MUTATION, UPDATE_PREFERRED_LANGUAGES_MUTATION } from '../api';
+import { FETCH, UPDATE_APP_LANGUAGE_MUTATION, UPDATE_PREFERRED_LANGUAGES_MUTATION } from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type } from '../api/enums';
 import type {
@@ -117,7 +117,7 @@ const NO_PERSONALITIES: NonNullable<PersonalityTypesSummaryQuery['personalityTyp
 
 export function usePersonalityTypesSummaryQuery() {
   const { data, error, loading } = useQuery(GET_PERSONALITY_TYPES_SUMMARY, {
-    fetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { data, error, loading, personalities: data?.personalityTypes ?? NO_PERSONALITIES };
 }
@@ -128,7 +128,7 @@ const NO_QUESTIONS: NonNullable<QuizQuery['questions']> = [];
 export function useQuizData(type: EnumValue<typeof Question_Type>, languageCode = 'en') {
   const { data, error, loading } = useQuery(GET_QUIZ, {
     variables: { type, languageCode },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   const questions = data?.questions ?? NO_QUESTIONS;
   const numberOfQuestions = questions.length;

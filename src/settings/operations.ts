@@ -19,6 +19,7 @@ import type {
   UpdateVisibilityMutation,
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
+import { FETCH } from '../api';
 
 export const UPDATE_VISIBILITY: TypedDocumentNode<
   UpdateVisibilityMutation,
@@ -100,14 +101,14 @@ export const DELETE_MY_ACCOUNT: TypedDocumentNode<DeleteMyAccountMutation, Delet
 /** Sends one flag per call, `location` or `profile`; the screens show the new state from the refetched profile. */
 export function useUpdateVisibilityMutation() {
   const [updateVisibility, state] = useMutation(UPDATE_VISIBILITY, {
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     refetchQueries: ['Profile'],
   });
   return { ...state, updateVisibility };
 }
 
 export function useThisOrThatQuestionsQuery() {
-  const result = useQuery(GET_THIS_OR_THAT, { fetchPolicy: 'network-only' });
+  const result = useQuery(GET_THIS_OR_THAT, { ...FETCH.latest });
   return { ...result, questions: result.data?.questions ?? undefined };
 }
 

@@ -20,6 +20,7 @@ import type {
 import { showAlert } from '../../ui';
 import { failureText } from '../errors';
 import type { MutationCallOptions, QueryOptions } from './types';
+import { FETCH } from '../fetchPolicies';
 
 export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
   query Profile {
@@ -148,7 +149,7 @@ export const GET_PERSONALITY_TYPES: TypedDocumentNode<PersonalityTypesQuery, Per
 
 /** The own profile, one cached answer for every screen; cache first unless the options say otherwise. */
 export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQueryVariables>) {
-  const result = useQuery(GET_PROFILE, { fetchPolicy: 'cache-first', ...options });
+  const result = useQuery(GET_PROFILE, { ...FETCH.cached, ...options });
   return { ...result, profile: result.data?.profile ?? undefined };
 }
 
@@ -194,7 +195,7 @@ export function useUpdateProfileImagesMutation() {
 }
 
 export function useGetSexualOrientation() {
-  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { fetchPolicy: 'cache-first' });
+  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { ...FETCH.cached });
   return { sexualOrientation: data?.sexualOrientation ?? undefined, loading, error };
 }
 
@@ -210,5 +211,5 @@ export function useUpdateSexualOrientation() {
 export function usePersonalityTypes(
   options?: QueryOptions<PersonalityTypesQuery, PersonalityTypesQueryVariables>,
 ) {
-  return useQuery(GET_PERSONALITY_TYPES, { fetchPolicy: 'cache-first', ...options });
+  return useQuery(GET_PERSONALITY_TYPES, { ...FETCH.cached, ...options });
 }

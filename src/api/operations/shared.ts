@@ -18,6 +18,7 @@ import type {
   UpdatePreferredLanguagesMutation,
   UpdatePreferredLanguagesMutationVariables,
 } from '../generated/graphql';
+import { FETCH } from '../fetchPolicies';
 
 /** The one-time prompts the app asks the server about; each key is its value. */
 export const ConfigEvent = {
@@ -82,8 +83,7 @@ export function useCheckpoint(
 export function useGetConfig(event: ConfigEventName) {
   const result = useQuery(GET_CONFIG, {
     variables: { event },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
   });
   return { ...result, config: result.data?.getConfig ?? undefined };
 }
@@ -100,8 +100,7 @@ export function useGetRelationship(
   options?: QueryOptions<GetRelationShipQuery, GetRelationShipQueryVariables>,
 ) {
   const { data, ...state } = useQuery(GET_RELATIONSHIP, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.shownOnceThenLatest,
     ...options,
     variables: { opponentID, ...options?.variables },
   });

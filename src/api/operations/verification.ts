@@ -11,6 +11,7 @@ import type {
   VerificationStatusQuery,
   VerificationStatusQueryVariables,
 } from '../generated/graphql';
+import { FETCH } from '../fetchPolicies';
 
 export const GET_VERIFICATION_STATUS: TypedDocumentNode<
   VerificationStatusQuery,
@@ -44,7 +45,7 @@ export const verifiedOnlyFilterModalKey = makeVar(false);
 
 /** Asked from the server by every holder when it mounts. */
 export function useVerificationStatusQuery() {
-  const result = useQuery(GET_VERIFICATION_STATUS, { fetchPolicy: 'network-only' });
+  const result = useQuery(GET_VERIFICATION_STATUS, { ...FETCH.latest });
   return { ...result, verification: result.data?.verification ?? undefined };
 }
 

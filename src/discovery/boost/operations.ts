@@ -4,7 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { ConfigEvent, useGetConfig } from '../../api';
+import { FETCH, ConfigEvent, useGetConfig } from '../../api';
 import { Referral_Origin, type EnumValue } from '../../api/enums';
 import type {
   ConsumeBoostChargeMutation,
@@ -48,14 +48,13 @@ export const CONSUME_BOOST_CHARGE: TypedDocumentNode<
 export const BOOST_PROMPT_REFRESH_MS = 500;
 
 export function useGetBoostCharges() {
-  const result = useQuery(GET_BOOST_CHARGES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_BOOST_CHARGES, { ...FETCH.cached });
   return { ...result, charges: result.data?.charges ?? 0 };
 }
 
 export function useGetBoosted() {
   const result = useQuery(GET_IS_BOOSTED, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, isBoosted: result.data?.isBoosted ?? undefined };
 }
@@ -127,11 +126,11 @@ export const GET_REFERRAL_POPUP: TypedDocumentNode<GetReferralPopupQuery, GetRef
   `;
 
 export function useGetReferralCode(origin: EnumValue<typeof Referral_Origin> = Referral_Origin.Boost) {
-  const result = useQuery(GET_REFERRAL_CODE, { variables: { origin }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_REFERRAL_CODE, { variables: { origin }, ...FETCH.cached });
   return { ...result, code: result.data?.referralCode ?? undefined };
 }
 
 export function useGetReferralModalData() {
-  const result = useQuery(GET_REFERRAL_POPUP, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_REFERRAL_POPUP, { ...FETCH.cached });
   return { ...result, referralPopups: result.data?.referralPopups ?? undefined };
 }

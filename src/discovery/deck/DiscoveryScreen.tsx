@@ -5,7 +5,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { FlatList, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText, useProfileQuery, type CodeTexts } from '../../api';
+import { FETCH, failureText, useProfileQuery, type CodeTexts } from '../../api';
 import type { PotentialMatchesQuery, Purpose } from '../../api/generated/graphql';
 import { useT } from '../../i18n';
 import { getImageHostname } from '../../platform/pictureAddress';
@@ -78,7 +78,7 @@ export function usePreloadPictures(profiles: readonly DeckProfile[]) {
 
 export function DiscoveryScreen() {
   const { profiles, networkStatus, error, refetch } = useDiscoveryQuery();
-  const { profile: own } = useProfileQuery({ fetchPolicy: 'cache-first', nextFetchPolicy: 'cache-first' });
+  const { profile: own } = useProfileQuery({ ...FETCH.cachedAfterRefetch });
   const { submitLike } = useSubmitLike();
   const { submitDislike } = useSubmitDislike();
   const { skipUser } = useSkipUser();

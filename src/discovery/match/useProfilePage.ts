@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { failureText } from '../../api';
+import { FETCH, failureText } from '../../api';
 import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
 import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
@@ -20,7 +20,7 @@ export function useProfilePage(userID: string, includeChatroom = false) {
   const valid = isDocumentId(userID);
   const { user, loading, error } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom },
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { message, loading: messageLoading } = useDirectMessageQuery(userID, { skip: !valid });

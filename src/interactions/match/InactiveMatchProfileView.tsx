@@ -9,6 +9,7 @@ import { LoadingScreen } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
 import { useUnBlockUser } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
+import { FETCH } from '../../api';
 
 /** A blocked person's profile, from the log of blocks: one like button lifts the block. */
 export function InactiveMatchProfileView() {
@@ -18,8 +19,7 @@ export function InactiveMatchProfileView() {
   const valid = isDocumentId(userID);
   const { user, loading } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { unblock } = useUnBlockUser({ variables: { opponentID: userID } });

@@ -12,6 +12,7 @@ import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList, InteractionsNavigation } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { useUnMatchPrompt } from './useUnMatchPrompt';
+import { FETCH } from '../../api';
 
 /** The row's bottom edge lies this far below the photo's foot. */
 const HANG = WINDOW_METRICS.width / 12.5;
@@ -24,14 +25,13 @@ export function MatchProfileViewScreen() {
   const valid = isDocumentId(userID);
   const { user, loading, error, refetch } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: true },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const chatroom = user?.chatroom ?? undefined;
   const { quiz } = useTruthyQuiz({
     chatID: chatroom ?? '',
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !chatroom || !isDocumentId(chatroom),
   });
   const [quizDot, setQuizDot] = useState(false);

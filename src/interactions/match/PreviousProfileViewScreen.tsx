@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { failureText, type CodeTexts } from '../../api';
+import { FETCH, failureText, type CodeTexts } from '../../api';
 import { useUserPreviewQuery } from '../../chat/operations';
 import {
   likeBackOutcome,
@@ -28,8 +28,7 @@ export function PreviousProfileViewScreen() {
   const valid = isDocumentId(userID);
   const { user } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { submitLike } = useSubmitLike();
