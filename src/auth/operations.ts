@@ -39,7 +39,7 @@ const CURRENT_VERSIONS = { privacyPolicy: PRIVACY_POLICY_VERSION, termsOfService
 export function useAcceptLegalConsentMutation() {
   const [acceptLegalConsent, state] = useMutation(ACCEPT_LEGAL_CONSENT, {
     variables: CURRENT_VERSIONS,
-    refetchQueries: ['CheckLegalConsent'],
+    refetchQueries: [CHECK_LEGAL_CONSENT],
   });
   return { ...state, acceptLegalConsent };
 }

@@ -3,7 +3,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import type { QueryOptions } from '../api';
+import { FETCH, type QueryOptions } from '../api';
 import type {
   CheckForDirectMessageQuery,
   CheckForDirectMessageQueryVariables,
@@ -17,7 +17,6 @@ import type {
   UserQueryVariables,
 } from '../api/generated/graphql';
 import { deviceInformation } from '../platform/device';
-import { FETCH } from '../api';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {

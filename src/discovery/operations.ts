@@ -4,7 +4,7 @@ import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/clie
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { QueryOptions } from '../api';
+import { FETCH, GET_PROFILE, type QueryOptions } from '../api';
 import type {
   DailyAutoMatcherStatusQuery,
   DailyAutoMatcherStatusQueryVariables,
@@ -53,7 +53,6 @@ import type {
 } from '../api/generated/graphql';
 import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
 import { signedInUid } from '../platform/user';
-import { FETCH } from '../api';
 
 /* ------------------------------------------------------------------- the deck */
 
@@ -330,13 +329,13 @@ export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQ
 }
 
 export function useUpdateFilterMutation() {
-  const [updateFilter, state] = useMutation(UPDATE_FILTER, { refetchQueries: [GET_MY_FILTER, 'Profile'] });
+  const [updateFilter, state] = useMutation(UPDATE_FILTER, { refetchQueries: [GET_MY_FILTER, GET_PROFILE] });
   return { ...state, updateFilter };
 }
 
 /** One country limits the search; the empty list lifts the limit. */
 export function useUpdateFilterCountries() {
-  const [updateCountries, state] = useMutation(UPDATE_FILTER_COUNTRIES, { refetchQueries: ['MyFilter'] });
+  const [updateCountries, state] = useMutation(UPDATE_FILTER_COUNTRIES, { refetchQueries: [GET_MY_FILTER] });
   return { ...state, updateCountries };
 }
 
@@ -353,7 +352,7 @@ export function useGetDistanceUnitQuery() {
 /** Open profile pages show their distance in the new unit once the refetches answer. */
 export function useUpdateDistanceUnitMutation() {
   const [updateDistanceUnit, { loading }] = useMutation(UPDATE_DISTANCE_UNIT, {
-    refetchQueries: ['getDistanceUnit', 'distance'],
+    refetchQueries: [GET_DISTANCE_UNIT, GET_USER_DISTANCE],
   });
   return { updateDistanceUnit, loading };
 }
@@ -511,7 +510,9 @@ export const GET_SUPER_LIKE_CHARGES: TypedDocumentNode<
 
 /** Fails with "SUPERLIKES_OUT_OF_CHARGES" as the first error when no charge is left. */
 export function useSubmitSuperLike() {
-  const [submitSuperLike, state] = useMutation(SUBMIT_SUPER_LIKE, { refetchQueries: ['SuperLikeCharges'] });
+  const [submitSuperLike, state] = useMutation(SUBMIT_SUPER_LIKE, {
+    refetchQueries: [GET_SUPER_LIKE_CHARGES],
+  });
   return { ...state, submitSuperLike };
 }
 

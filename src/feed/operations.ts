@@ -4,7 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { MutationCallOptions, QueryOptions } from '../api';
+import { FETCH, type MutationCallOptions, type QueryOptions } from '../api';
 import type { EnumValue } from '../api/enums';
 import { My_Actions_Type, Target_Types } from '../api/enums';
 import type {
@@ -58,7 +58,6 @@ import type {
   UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
 import { GET_FEED } from './queries';
-import { FETCH } from '../api';
 
 export { GET_FEED };
 
@@ -248,7 +247,7 @@ export function useDeletePost(
   options?: useMutation.Options<DeleteMyPostMutation, DeleteMyPostMutationVariables>,
 ) {
   const [deletePost, state] = useMutation(DELETE_POST, {
-    refetchQueries: ['Feed'],
+    refetchQueries: [GET_FEED],
     ...options,
     variables: { postID, ...options?.variables },
   });
@@ -452,10 +451,10 @@ export function useDeleteComment(
   const [mutate, state] = useMutation(DELETE_COMMENT, {
     ...options,
     variables: { commentID, ...options?.variables },
-    refetchQueries: ['GetComments'],
+    refetchQueries: [GET_POST_COMMENTS],
   });
   const deleteComment = (call?: MutationCallOptions<DeleteCommentMutation, DeleteCommentMutationVariables>) =>
-    mutate({ ...call, refetchQueries: ['GetComments'] });
+    mutate({ ...call, refetchQueries: [GET_POST_COMMENTS] });
   return { ...state, deleteComment };
 }
 
@@ -677,6 +676,6 @@ export function usePollOfTheDay() {
 
 /** Refetches the poll of the day unless a call gives its own refetch list. */
 export function useAnswerPoll() {
-  const [answerPoll, state] = useMutation(ANSWER_POLL, { refetchQueries: ['pollOfTheDay'] });
+  const [answerPoll, state] = useMutation(ANSWER_POLL, { refetchQueries: [GET_POLL_OF_THE_DAY] });
   return { ...state, answerPoll };
 }

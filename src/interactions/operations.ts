@@ -127,12 +127,12 @@ export function useUnseenMatchesCount() {
 }
 
 export function useMarkLikesSeen() {
-  const [markLikesSeen, state] = useMutation(MARK_LIKES_SEEN, { refetchQueries: ['UnseenLikes'] });
+  const [markLikesSeen, state] = useMutation(MARK_LIKES_SEEN, { refetchQueries: [GET_UNSEEN_LIKES] });
   return { ...state, markLikesSeen };
 }
 
 export function useMarkMatchesSeen() {
-  const [markMatchesSeen, state] = useMutation(MARK_MATCHES_SEEN, { refetchQueries: ['UnseenMatches'] });
+  const [markMatchesSeen, state] = useMutation(MARK_MATCHES_SEEN, { refetchQueries: [GET_UNSEEN_MATCHES] });
   return { ...state, markMatchesSeen };
 }
 
@@ -291,6 +291,8 @@ export const RESET_LIKES_MUTATION: TypedDocumentNode<ResetDislikesMutation, Rese
   `;
 
 export function useResetDislikes() {
-  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, { refetchQueries: ['ReceivedLikesV2'] });
+  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, {
+    refetchQueries: [GET_RECEIVED_LIKES_V2],
+  });
   return { ...state, resetDislikes };
 }

@@ -19,7 +19,8 @@ import type {
   UpdateVisibilityMutation,
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
-import { FETCH } from '../api';
+import { FETCH, GET_PROFILE } from '../api';
+import { GET_MY_PROMPTS } from '../discovery';
 
 export const UPDATE_VISIBILITY: TypedDocumentNode<
   UpdateVisibilityMutation,
@@ -102,7 +103,7 @@ export const DELETE_MY_ACCOUNT: TypedDocumentNode<DeleteMyAccountMutation, Delet
 export function useUpdateVisibilityMutation() {
   const [updateVisibility, state] = useMutation(UPDATE_VISIBILITY, {
     ...FETCH.latest,
-    refetchQueries: ['Profile'],
+    refetchQueries: [GET_PROFILE],
   });
   return { ...state, updateVisibility };
 }
@@ -126,7 +127,7 @@ export function useSubmitInterestEmojiQuiz() {
 
 /** Writes one prompt slot; null `questionID` and `answer` empty it. */
 export function useSubmitPrompts() {
-  const [submitPrompts, state] = useMutation(SUBMIT_PROMPTS, { refetchQueries: ['MyPrompts'] });
+  const [submitPrompts, state] = useMutation(SUBMIT_PROMPTS, { refetchQueries: [GET_MY_PROMPTS] });
   return { ...state, submitPrompts };
 }
 

@@ -158,7 +158,7 @@ export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQuer
  * failure's text in the user's language.
  */
 export function useUpdateProfileData() {
-  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
+  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: [GET_PROFILE] });
   const [failure, setFailure] = useState<unknown>(null);
   const alerted = useRef<unknown>(null);
 
@@ -190,7 +190,7 @@ export function useUpdateProfileData() {
 
 /** Replaces the user's pictures with the list given, in slot order; failures are left to the caller. */
 export function useUpdateProfileImagesMutation() {
-  const [updateProfileImages, state] = useMutation(UPDATE_PROFILE_IMAGES, { refetchQueries: ['Profile'] });
+  const [updateProfileImages, state] = useMutation(UPDATE_PROFILE_IMAGES, { refetchQueries: [GET_PROFILE] });
   return { ...state, updateProfileImages };
 }
 

@@ -52,7 +52,7 @@ export function useVerificationStatusQuery() {
 /** Every mounted holder of the status sees the new one: the status is refetched after each request. */
 export function useSubmitVerificationMutation() {
   const [submitVerification, res] = useMutation(SUBMIT_VERIFICATION, {
-    refetchQueries: ['VerificationStatus'],
+    refetchQueries: [GET_VERIFICATION_STATUS],
   });
   return { submitVerification, res };
 }

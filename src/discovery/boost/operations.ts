@@ -67,7 +67,7 @@ export function useGetBoosted() {
  */
 export function useConsumeBoostCharges() {
   const [consumeCharge, state] = useMutation(CONSUME_BOOST_CHARGE, {
-    refetchQueries: ['GetBoostCharges', 'isBoosted'],
+    refetchQueries: [GET_BOOST_CHARGES, GET_IS_BOOSTED],
   });
   const prompt = useGetConfig(ConfigEvent.ULTRA_BOOST_INITIAL_USAGE);
   const { refetch: refetchPrompt } = prompt;
