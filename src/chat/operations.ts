@@ -17,6 +17,7 @@ import type {
   UserQueryVariables,
 } from '../api/generated/graphql';
 import { deviceInformation } from '../platform/device';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {
@@ -36,13 +37,7 @@ export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = 
       gender
       lastOnline
       images {
-        version
-        full
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
+        ...UserPicture
       }
       name
       occupation
@@ -62,13 +57,7 @@ export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = 
         purpose
       }
       profileImage {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
+        ...UserPicture
       }
       verified
       zodiacSign
@@ -79,6 +68,7 @@ export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = 
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const GET_DIRECT_MESSAGE: TypedDocumentNode<

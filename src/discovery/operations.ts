@@ -53,6 +53,7 @@ import type {
 } from '../api/generated/graphql';
 import { DISCOVERY_PROFILE_BATCH } from '../platform/constants';
 import { signedInUid } from '../platform/user';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 /* ------------------------------------------------------------------- the deck */
 
@@ -75,13 +76,7 @@ export const GET_POTENTIAL_MATCHES: TypedDocumentNode<PotentialMatchesQuery, Pot
           purpose
         }
         profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
+          ...UserPicture
         }
         personality {
           code
@@ -107,6 +102,7 @@ export const GET_POTENTIAL_MATCHES: TypedDocumentNode<PotentialMatchesQuery, Pot
         }
       }
     }
+    ${USER_PICTURE}
   `;
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`

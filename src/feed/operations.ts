@@ -58,6 +58,7 @@ import type {
   UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
 import { GET_FEED } from './queries';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export { GET_FEED };
 
@@ -92,17 +93,12 @@ export const GET_POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
           code
         }
         profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
+          ...UserPicture
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const GET_MY_POSTS_ACTIONS: TypedDocumentNode<MyPostsActionsQuery, MyPostsActionsQueryVariables> = gql`
@@ -126,17 +122,12 @@ export const GET_MY_POSTS_ACTIONS: TypedDocumentNode<MyPostsActionsQuery, MyPost
           code
         }
         profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
+          ...UserPicture
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const GET_TAGGED_IN: TypedDocumentNode<GetTaggedInQuery, GetTaggedInQueryVariables> = gql`
@@ -300,16 +291,11 @@ export const GET_POST_LIKERS: TypedDocumentNode<PostLikersQuery, PostLikersQuery
         code
       }
       profileImage {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
+        ...UserPicture
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export function useGetPostLikesCount(
@@ -390,17 +376,12 @@ export const GET_POST_COMMENTS: TypedDocumentNode<GetCommentsQuery, GetCommentsQ
           code
         }
         profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
+          ...UserPicture
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables> = gql`

@@ -2,6 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { FeedQuery, FeedQueryVariables } from '../api/generated/graphql';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_FEED: TypedDocumentNode<FeedQuery, FeedQueryVariables> = gql`
   query Feed($sort: SORTING, $page: Int, $take: Int, $postType: FEED_TYPE, $filter: [String]) {
@@ -24,15 +25,10 @@ export const GET_FEED: TypedDocumentNode<FeedQuery, FeedQueryVariables> = gql`
           code
         }
         profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
+          ...UserPicture
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;

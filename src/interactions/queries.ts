@@ -10,6 +10,7 @@ import type {
   ActionsLogQuery,
   ActionsLogQueryVariables,
 } from '../api/generated/graphql';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
   gql`
@@ -54,13 +55,7 @@ export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables>
       distance
       gender
       images {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
+        ...UserPicture
       }
       name
       occupation
@@ -75,13 +70,7 @@ export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables>
         purpose
       }
       profileImage {
-        full
-        icon
-        image
-        isProfile
-        thumbnail
-        profile
-        version
+        ...UserPicture
       }
       verified
       visibility {
@@ -92,6 +81,7 @@ export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables>
       zodiacSign
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`

@@ -21,6 +21,7 @@ import { showAlert } from '../../ui';
 import { failureText } from '../errors';
 import type { MutationCallOptions, QueryOptions } from './types';
 import { FETCH } from '../fetchPolicies';
+import { USER_PICTURE } from '../picture.fragments';
 
 export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
   query Profile {
@@ -42,13 +43,7 @@ export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables>
       }
       email
       profileImage {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
+        ...UserPicture
       }
       preference {
         compatibility
@@ -78,6 +73,7 @@ export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables>
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
