@@ -58,7 +58,7 @@ import type {
   UsersToMentionQueryVariables,
 } from '../api/generated/graphql';
 import { GET_FEED } from './queries';
-import { USER_PICTURE } from '../api/picture.fragments';
+import { PERSON_SUMMARY, POST_AUTHOR, POST_CARD } from './components/post.fragments';
 
 export { GET_FEED };
 
@@ -74,60 +74,27 @@ export const PostLogActions = {
 export const GET_POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
   query Post($postID: ID) {
     post(postID: $postID) {
-      _id
-      text
-      commentsCount
-      createdAt
-      likes
-      likesCount
-      owner
-      postType
-      url
-      hashtags
+      ...PostCard
       userProfile {
-        _id
-        age
-        bio
-        name
-        personality {
-          code
-        }
-        profileImage {
-          ...UserPicture
-        }
+        ...PersonSummary
       }
     }
   }
-  ${USER_PICTURE}
+  ${POST_CARD}
+  ${PERSON_SUMMARY}
 `;
 
 export const GET_MY_POSTS_ACTIONS: TypedDocumentNode<MyPostsActionsQuery, MyPostsActionsQueryVariables> = gql`
   query MyPostsActions($page: Int, $type: MY_ACTIONS_TYPE) {
     posts: myPostsActions(page: $page, type: $type) {
-      _id
-      text
-      commentsCount
-      createdAt
-      likes
-      likesCount
-      owner
-      postType
-      hashtags
-      url
+      ...PostCard
       userProfile {
-        _id
-        name
-        badges
-        personality {
-          code
-        }
-        profileImage {
-          ...UserPicture
-        }
+        ...PostAuthor
       }
     }
   }
-  ${USER_PICTURE}
+  ${POST_CARD}
+  ${POST_AUTHOR}
 `;
 
 export const GET_TAGGED_IN: TypedDocumentNode<GetTaggedInQuery, GetTaggedInQueryVariables> = gql`
@@ -283,19 +250,10 @@ export const LIKE_POST: TypedDocumentNode<LikePostMutation, LikePostMutationVari
 export const GET_POST_LIKERS: TypedDocumentNode<PostLikersQuery, PostLikersQueryVariables> = gql`
   query PostLikers($postID: ID) {
     profiles: postLikers(postID: $postID) {
-      _id
-      age
-      bio
-      name
-      personality {
-        code
-      }
-      profileImage {
-        ...UserPicture
-      }
+      ...PersonSummary
     }
   }
-  ${USER_PICTURE}
+  ${PERSON_SUMMARY}
 `;
 
 export function useGetPostLikesCount(
@@ -369,19 +327,11 @@ export const GET_POST_COMMENTS: TypedDocumentNode<GetCommentsQuery, GetCommentsQ
       }
       repliesCount
       userProfile {
-        _id
-        name
-        badges
-        personality {
-          code
-        }
-        profileImage {
-          ...UserPicture
-        }
+        ...PostAuthor
       }
     }
   }
-  ${USER_PICTURE}
+  ${POST_AUTHOR}
 `;
 
 export const ADD_COMMENT: TypedDocumentNode<AddCommentMutation, AddCommentMutationVariables> = gql`

@@ -599,12 +599,18 @@ export type QueryQueryVariables = Exact<{
 
 export type QueryQuery = { purpose: Purpose | null };
 
+export type PostCardFragment = { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null };
+
+export type PostAuthorFragment = { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null };
+
+export type PersonSummaryFragment = { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null };
+
 export type PostQueryVariables = Exact<{
   postID?: string | number | null | undefined;
 }>;
 
 
-export type PostQuery = { post: { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, url: string | null, hashtags: Array<string | null> | null, userProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null };
+export type PostQuery = { post: { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null };
 
 export type MyPostsActionsQueryVariables = Exact<{
   page?: number | null | undefined;
