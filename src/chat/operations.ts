@@ -17,58 +17,22 @@ import type {
   UserQueryVariables,
 } from '../api/generated/graphql';
 import { deviceInformation } from '../platform/device';
-import { USER_PICTURE } from '../api/picture.fragments';
+import { PROFILE_CARD } from '../api/profileCard.fragments';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {
     user(userID: $userID, includeChatroom: $includeChatroom) {
-      IsLikeReceived
-      _id
-      address {
-        city
-        country
-        region
-      }
-      age
-      bio
+      ...ProfileCard
       sexualOrientation
-      chatroom
-      distance
-      gender
       lastOnline
-      images {
-        ...UserPicture
-      }
-      name
-      occupation
       badges
-      personality {
-        code
-        description
-        details
-        name
-        tags
-      }
       personalityInteraction {
         _id
         text
       }
-      preference {
-        purpose
-      }
-      profileImage {
-        ...UserPicture
-      }
-      verified
-      zodiacSign
-      visibility {
-        gender
-        location
-        profile
-      }
     }
   }
-  ${USER_PICTURE}
+  ${PROFILE_CARD}
 `;
 
 export const GET_DIRECT_MESSAGE: TypedDocumentNode<

@@ -59,6 +59,7 @@ import type {
 } from '../api/generated/graphql';
 import { GET_FEED } from './queries';
 import { PERSON_SUMMARY, POST_AUTHOR, POST_CARD } from './components/post.fragments';
+import { POLL_CHOICE, POLL_CARD } from './polls/poll.fragments';
 
 export { GET_FEED };
 
@@ -394,50 +395,20 @@ export function useDeleteComment(
 export const GET_POLLS_QUERY: TypedDocumentNode<PollsQuery, PollsQueryVariables> = gql`
   query Polls {
     polls {
-      _id
-      canAnswer
-      canComment
-      choices {
-        _id
-        isAnswered
-        percentage
-        text
-        votes
-      }
-      commentsCount
-      createdAt
-      owner
-      status
-      text
-      url
+      ...PollCard
       voters
-      votersCount
     }
   }
+  ${POLL_CARD}
 `;
 
 export const GET_POLL_QUERY: TypedDocumentNode<PollQuery, PollQueryVariables> = gql`
   query Poll($pollID: ID!) {
     poll(pollID: $pollID) {
-      _id
-      canAnswer
-      canComment
-      choices {
-        _id
-        isAnswered
-        percentage
-        text
-        votes
-      }
-      commentsCount
-      createdAt
-      owner
-      status
-      text
-      url
-      votersCount
+      ...PollCard
     }
   }
+  ${POLL_CARD}
 `;
 
 export const GET_CHOICES_DISTRIBUTION: TypedDocumentNode<
@@ -549,11 +520,7 @@ export const GET_POLL_OF_THE_DAY: TypedDocumentNode<PollOfTheDayQuery, PollOfThe
       createdAt
       canComment
       choices {
-        _id
-        isAnswered
-        text
-        votes
-        percentage
+        ...PollChoice
       }
       userProfile {
         _id
@@ -568,6 +535,7 @@ export const GET_POLL_OF_THE_DAY: TypedDocumentNode<PollOfTheDayQuery, PollOfThe
       }
     }
   }
+  ${POLL_CHOICE}
 `;
 
 export const ANSWER_POLL: TypedDocumentNode<AnswerPollMutation, AnswerPollMutationVariables> = gql`

@@ -10,7 +10,7 @@ import type {
   ActionsLogQuery,
   ActionsLogQueryVariables,
 } from '../api/generated/graphql';
-import { USER_PICTURE } from '../api/picture.fragments';
+import { PROFILE_CARD } from '../api/profileCard.fragments';
 
 export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
   gql`
@@ -42,46 +42,10 @@ export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, Rece
 export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
   query Matches($skip: Int, $limit: Int, $page: Int) {
     users: matches(skip: $skip, limit: $limit, page: $page) {
-      IsLikeReceived
-      _id
-      address {
-        country
-        city
-        region
-      }
-      age
-      bio
-      chatroom
-      distance
-      gender
-      images {
-        ...UserPicture
-      }
-      name
-      occupation
-      personality {
-        tags
-        name
-        details
-        description
-        code
-      }
-      preference {
-        purpose
-      }
-      profileImage {
-        ...UserPicture
-      }
-      verified
-      visibility {
-        gender
-        location
-        profile
-      }
-      zodiacSign
+      ...ProfileCard
     }
   }
-  ${USER_PICTURE}
+  ${PROFILE_CARD}
 `;
 
 export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`
