@@ -463,22 +463,6 @@ export type PotentialMatchesQueryVariables = Exact<{
 
 export type PotentialMatchesQuery = { potentialMatches: Array<{ __typename: 'User', _id: string | null, name: string | null, age: number | null, bio: string | null, occupation: string | null, verified: boolean | null, gender: Gender | null, lastActive: string | null, lastOnline: Last_Online | null, zodiacSign: string | null, sexualOrientation: string | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, name: string | null, details: string | null, description: string | null, tags: Array<string | null> | null } | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, image: string | null, full: string | null, profile: string | null } | null> | null, address: { __typename: 'Address', country: string | null, city: string | null } | null } | null> | null };
 
-export type SubmitLikeMutationVariables = Exact<{
-  opponentID: string;
-  text?: string | null | undefined;
-  purpose?: Purpose | null | undefined;
-}>;
-
-
-export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
-
-export type SubmitDislikeMutationVariables = Exact<{
-  opponentID: string;
-}>;
-
-
-export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
-
 export type SkipUserMutationVariables = Exact<{
   opponentID: string;
 }>;
@@ -541,6 +525,43 @@ export type UpdateDistanceUnitMutationVariables = Exact<{
 
 export type UpdateDistanceUnitMutation = { updateDistanceUnit: boolean | null };
 
+export type SubmitLikeMutationVariables = Exact<{
+  opponentID: string;
+  text?: string | null | undefined;
+  purpose?: Purpose | null | undefined;
+}>;
+
+
+export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
+
+export type SubmitDislikeMutationVariables = Exact<{
+  opponentID: string;
+}>;
+
+
+export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
+
+export type SubmitSuperLikeMutationVariables = Exact<{
+  opponentID: string;
+  purpose?: Purpose | null | undefined;
+  text?: string | null | undefined;
+}>;
+
+
+export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
+
+export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SuperLikeChargesQuery = { superLikeCharges: number | null };
+
+export type QueryQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type QueryQuery = { purpose: Purpose | null };
+
 export type DistanceQueryVariables = Exact<{
   userID: string | number;
 }>;
@@ -579,27 +600,6 @@ export type ThisOrThatUserPreviewQueryVariables = Exact<{
 
 
 export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
-
-export type SubmitSuperLikeMutationVariables = Exact<{
-  opponentID: string;
-  purpose?: Purpose | null | undefined;
-  text?: string | null | undefined;
-}>;
-
-
-export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
-
-export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SuperLikeChargesQuery = { superLikeCharges: number | null };
-
-export type QueryQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type QueryQuery = { purpose: Purpose | null };
 
 export type PostCardFragment = { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null };
 

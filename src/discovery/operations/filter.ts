@@ -1,0 +1,141 @@
+// Server operations of the search filter, the user's location and the distance unit.
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client/react';
+
+import { FETCH, GET_PROFILE, type QueryOptions } from '../../api';
+import type {
+  GetDistanceUnitQuery,
+  GetDistanceUnitQueryVariables,
+  MyFilterQuery,
+  MyFilterQueryVariables,
+  UpdateDistanceUnitMutation,
+  UpdateDistanceUnitMutationVariables,
+  UpdateFilterMutation,
+  UpdateFilterMutationVariables,
+  UpdateSelectedCountriesMutation,
+  UpdateSelectedCountriesMutationVariables,
+  UpdateUserLocationMutation,
+  UpdateUserLocationMutationVariables,
+} from '../../api/generated/graphql';
+import { GET_USER_DISTANCE } from './profileView';
+
+export const GET_MY_FILTER: TypedDocumentNode<MyFilterQuery, MyFilterQueryVariables> = gql`
+  query MyFilter {
+    filter: myFilter {
+      compatibility
+      gender
+      maxDistance
+      maxAge
+      distanceMode
+      minAge
+      purpose
+      algorithmAssistance
+      countries
+      zodiac
+      verifiedOnly
+    }
+  }
+`;
+
+export const UPDATE_FILTER: TypedDocumentNode<UpdateFilterMutation, UpdateFilterMutationVariables> = gql`
+  mutation UpdateFilter($filterData: filterInput!) {
+    updateFilter(filterData: $filterData) {
+      compatibility
+      gender
+      minAge
+      maxAge
+      maxDistance
+      purpose
+    }
+  }
+`;
+
+export const UPDATE_FILTER_COUNTRIES: TypedDocumentNode<
+  UpdateSelectedCountriesMutation,
+  UpdateSelectedCountriesMutationVariables
+> = gql`
+  mutation UpdateSelectedCountries($countries: [String]) {
+    filter: updateSelectedCountries(countries: $countries) {
+      _id
+      bio
+      age
+      name
+      preference {
+        minAge
+        maxAge
+        maxDistance
+        gender
+        compatibility
+        algorithmAssistance
+        purpose
+        countries
+      }
+    }
+  }
+`;
+
+export const UPDATE_USER_LOCATION: TypedDocumentNode<
+  UpdateUserLocationMutation,
+  UpdateUserLocationMutationVariables
+> = gql`
+  mutation UpdateUserLocation($locationData: locationInput!) {
+    location: updateUserLocation(locationData: $locationData) {
+      _id
+      city
+      country
+      region
+    }
+  }
+`;
+
+export const GET_DISTANCE_UNIT: TypedDocumentNode<GetDistanceUnitQuery, GetDistanceUnitQueryVariables> = gql`
+  query getDistanceUnit {
+    distanceUnit
+  }
+`;
+
+export const UPDATE_DISTANCE_UNIT: TypedDocumentNode<
+  UpdateDistanceUnitMutation,
+  UpdateDistanceUnitMutationVariables
+> = gql`
+  mutation updateDistanceUnit($unit: METRICS!) {
+    updateDistanceUnit(unit: $unit)
+  }
+`;
+
+/** The user's search filter as the server answers it. */
+export type Filter = NonNullable<MyFilterQuery['filter']>;
+
+export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQueryVariables>) {
+  const result = useQuery(GET_MY_FILTER, { ...FETCH.cached, ...options });
+  return { ...result, filter: result.data?.filter ?? undefined };
+}
+
+export function useUpdateFilterMutation() {
+  const [updateFilter, state] = useMutation(UPDATE_FILTER, { refetchQueries: [GET_MY_FILTER, GET_PROFILE] });
+  return { ...state, updateFilter };
+}
+
+/** One country limits the search; the empty list lifts the limit. */
+export function useUpdateFilterCountries() {
+  const [updateCountries, state] = useMutation(UPDATE_FILTER_COUNTRIES, { refetchQueries: [GET_MY_FILTER] });
+  return { ...state, updateCountries };
+}
+
+export function useUpdateUserLocationMutation() {
+  const [updateLocation, res] = useMutation(UPDATE_USER_LOCATION);
+  return { updateLocation, res };
+}
+
+export function useGetDistanceUnitQuery() {
+  const { data, loading, error } = useQuery(GET_DISTANCE_UNIT, { ...FETCH.cached });
+  return { distanceUnit: data?.distanceUnit ?? undefined, loading, error };
+}
+
+/** Open profile pages show their distance in the new unit once the refetches answer. */
+export function useUpdateDistanceUnitMutation() {
+  const [updateDistanceUnit, { loading }] = useMutation(UPDATE_DISTANCE_UNIT, {
+    refetchQueries: [GET_DISTANCE_UNIT, GET_USER_DISTANCE],
+  });
+  return { updateDistanceUnit, loading };
+}

@@ -1,0 +1,4 @@
+export * from './deck';
+export * from './likes';
+export * from './filter';
+export * from './profileView';
