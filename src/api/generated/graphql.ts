@@ -607,6 +607,114 @@ export type PostAuthorFragment = { __typename: 'User', _id: string | null, name:
 
 export type PersonSummaryFragment = { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null };
 
+export type CommentsCountQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type CommentsCountQuery = { count: number | null };
+
+export type GetCommentsQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type GetCommentsQuery = { comments: Array<{ __typename: 'FeedComment', createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postID: string | null, text: string | null, type: string | null, _id: string | null, isLiked: boolean | null, repliesCount: number | null, mentions: Array<{ __typename: 'User', _id: string | null, name: string | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
+
+export type AddCommentMutationVariables = Exact<{
+  payload?: CommentPayload | null | undefined;
+}>;
+
+
+export type AddCommentMutation = { addComment: { __typename: 'FeedComment', _id: string | null } | null };
+
+export type DeleteCommentMutationVariables = Exact<{
+  commentID?: string | number | null | undefined;
+}>;
+
+
+export type DeleteCommentMutation = { deleteComment: boolean | null };
+
+export type UsersToMentionQueryVariables = Exact<{
+  postID: string | number;
+}>;
+
+
+export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
+
+export type CommentLikersQueryVariables = Exact<{
+  commentID: string | number;
+}>;
+
+
+export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
+
+export type LikeCommentMutationVariables = Exact<{
+  commentID?: string | number | null | undefined;
+}>;
+
+
+export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
+
+export type PollsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PollsQuery = { polls: Array<{ __typename: 'FeedPoll', voters: Array<string | null> | null, _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null> | null };
+
+export type PollQueryVariables = Exact<{
+  pollID: string | number;
+}>;
+
+
+export type PollQuery = { poll: { __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null };
+
+export type ChoicesDistributionQueryVariables = Exact<{
+  pollID: string | number;
+}>;
+
+
+export type ChoicesDistributionQuery = { choicesDistribution: Array<{ __typename: 'ChoiceDistribution', choiceID: string | null, distribution: Array<{ __typename: 'PersonalityShare', count: number | null, percentage: number | null, personality: Personality_Types | null, text: string | null } | null> | null } | null> | null };
+
+export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
+
+export type AnswerPollMutationVariables = Exact<{
+  answerPollData?: AnswerPollPayload | null | undefined;
+}>;
+
+
+export type AnswerPollMutation = { answerPoll: boolean | null };
+
+export type GetPostLikesCountQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type GetPostLikesCountQuery = { count: number | null };
+
+export type IsPostLikedQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type IsPostLikedQuery = { liked: boolean | null };
+
+export type LikePostMutationVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type LikePostMutation = { count: number | null };
+
+export type PostLikersQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type PostLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null> | null };
+
 export type PostQueryVariables = Exact<{
   postID?: string | number | null | undefined;
 }>;
@@ -654,114 +762,6 @@ export type ReportFeedMutationVariables = Exact<{
 
 
 export type ReportFeedMutation = { reportFeed: boolean | null };
-
-export type GetPostLikesCountQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type GetPostLikesCountQuery = { count: number | null };
-
-export type IsPostLikedQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type IsPostLikedQuery = { liked: boolean | null };
-
-export type LikePostMutationVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type LikePostMutation = { count: number | null };
-
-export type PostLikersQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type PostLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null> | null };
-
-export type CommentsCountQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type CommentsCountQuery = { count: number | null };
-
-export type GetCommentsQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type GetCommentsQuery = { comments: Array<{ __typename: 'FeedComment', createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postID: string | null, text: string | null, type: string | null, _id: string | null, isLiked: boolean | null, repliesCount: number | null, mentions: Array<{ __typename: 'User', _id: string | null, name: string | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
-
-export type AddCommentMutationVariables = Exact<{
-  payload?: CommentPayload | null | undefined;
-}>;
-
-
-export type AddCommentMutation = { addComment: { __typename: 'FeedComment', _id: string | null } | null };
-
-export type DeleteCommentMutationVariables = Exact<{
-  commentID?: string | number | null | undefined;
-}>;
-
-
-export type DeleteCommentMutation = { deleteComment: boolean | null };
-
-export type PollsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PollsQuery = { polls: Array<{ __typename: 'FeedPoll', voters: Array<string | null> | null, _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null> | null };
-
-export type PollQueryVariables = Exact<{
-  pollID: string | number;
-}>;
-
-
-export type PollQuery = { poll: { __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null };
-
-export type ChoicesDistributionQueryVariables = Exact<{
-  pollID: string | number;
-}>;
-
-
-export type ChoicesDistributionQuery = { choicesDistribution: Array<{ __typename: 'ChoiceDistribution', choiceID: string | null, distribution: Array<{ __typename: 'PersonalityShare', count: number | null, percentage: number | null, personality: Personality_Types | null, text: string | null } | null> | null } | null> | null };
-
-export type UsersToMentionQueryVariables = Exact<{
-  postID: string | number;
-}>;
-
-
-export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
-
-export type CommentLikersQueryVariables = Exact<{
-  commentID: string | number;
-}>;
-
-
-export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
-
-export type LikeCommentMutationVariables = Exact<{
-  commentID?: string | number | null | undefined;
-}>;
-
-
-export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
-
-export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
-
-export type AnswerPollMutationVariables = Exact<{
-  answerPollData?: AnswerPollPayload | null | undefined;
-}>;
-
-
-export type AnswerPollMutation = { answerPoll: boolean | null };
 
 export type PollChoiceFragment = { __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null };
 
