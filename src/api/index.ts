@@ -18,3 +18,4 @@ export * from './operations/personality';
 export * from './operations/verification';
 export type { MutationCallOptions, QueryOptions } from './operations/types';
 export { FETCH } from './fetchPolicies';
+export * from './operations/people';

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ProfileView } from '../discovery/profile';
 import { useColors } from '../ui';
-import { useUserPreviewQuery } from './operations';
 import type { ChatStackParamList } from './routes';
+import { useUserPreviewQuery } from '../api';
 
 /** The other person's profile, opened from the room's header. */
 export function ChatProfileViewScreen() {

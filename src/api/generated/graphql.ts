@@ -279,6 +279,28 @@ export type VisibilityInput = {
   profile?: boolean | null | undefined;
 };
 
+export type UserQueryVariables = Exact<{
+  userID: string | number;
+  includeChatroom?: boolean | null | undefined;
+}>;
+
+
+export type UserQuery = { user: { __typename: 'User', sexualOrientation: string | null, lastOnline: Last_Online | null, badges: Array<string | null> | null, IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null };
+
+export type CheckForDirectMessageQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type CheckForDirectMessageQuery = { message: { __typename: 'DirectMessage', receiver: string | null, sender: string | null, text: string | null } | null };
+
+export type UnmatchMutationVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type UnmatchMutation = { unmatch: boolean | null };
+
 export type PersonalityTypeQueryVariables = Exact<{
   code: string | number;
   languageCode?: string | null | undefined;
@@ -391,28 +413,6 @@ export type CheckLegalConsentQueryVariables = Exact<{
 
 
 export type CheckLegalConsentQuery = { checkLegalConsent: { __typename: 'LegalConsent', privacyPolicy: Legal_Consents_Status | null, termsOfService: Legal_Consents_Status | null } | null };
-
-export type UserQueryVariables = Exact<{
-  userID: string | number;
-  includeChatroom?: boolean | null | undefined;
-}>;
-
-
-export type UserQuery = { user: { __typename: 'User', sexualOrientation: string | null, lastOnline: Last_Online | null, badges: Array<string | null> | null, IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null };
-
-export type CheckForDirectMessageQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type CheckForDirectMessageQuery = { message: { __typename: 'DirectMessage', receiver: string | null, sender: string | null, text: string | null } | null };
-
-export type UnmatchMutationVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type UnmatchMutation = { unmatch: boolean | null };
 
 export type CommonLanguageQueryVariables = Exact<{
   opponentID: string | number;

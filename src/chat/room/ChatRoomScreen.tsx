@@ -20,7 +20,7 @@ import {
   type ListedMessage,
   type OutgoingMessage,
 } from '../documents';
-import { useGetCommonLanguage, useUnMatchMutation, useUserPreviewQuery } from '../operations';
+import { useGetCommonLanguage } from '../operations';
 import type { ChatStackParamList, ChatNavigation } from '../routes';
 import { ChatRouletteModal } from '../roulette/ChatRouletteModal';
 import { MessageList, type MessageListHandle } from './MessageList';
@@ -29,6 +29,7 @@ import { generateSheetConfig } from './sheet';
 import { useActiveChat } from './useActiveChat';
 import { useChatMessagePersistence } from './useChatMessagePersistence';
 import { useChatMessages } from './useChatMessages';
+import { useUnMatchMutation, useUserPreviewQuery } from '../../api';
 
 type Route = RouteProp<ChatStackParamList, 'ChatRoomScreen'>;
 

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { FETCH, failureText } from '../../api';
-import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
+import { FETCH, failureText, useDirectMessageQuery, useUserPreviewQuery } from '../../api';
 import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
 import { showAlert } from '../../ui';

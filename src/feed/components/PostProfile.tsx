@@ -1,6 +1,5 @@
-import { useUserPreviewQuery } from '../../chat';
 import { AuthorLine } from './AuthorLine';
-import { FETCH } from '../../api';
+import { FETCH, useUserPreviewQuery } from '../../api';
 
 /**
  * The author line: picture, name, personality chip and badge chips. Each author is asked once and every card

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { useUserPreviewQuery } from '../../chat/operations';
 import { navigateToChat, ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
 import { LoadingScreen, SIZE, WINDOW_METRICS } from '../../ui';
@@ -12,7 +11,7 @@ import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList, InteractionsNavigation } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { useUnMatchPrompt } from './useUnMatchPrompt';
-import { FETCH } from '../../api';
+import { FETCH, useUserPreviewQuery } from '../../api';
 
 /** The row's bottom edge lies this far below the photo's foot. */
 const HANG = WINDOW_METRICS.width / 12.5;

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { FETCH, failureText, type CodeTexts } from '../../api';
-import { useUserPreviewQuery } from '../../chat/operations';
+import { FETCH, failureText, type CodeTexts, useUserPreviewQuery } from '../../api';
 import {
   likeBackOutcome,
   ProfileLikeModal,
