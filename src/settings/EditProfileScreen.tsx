@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useProfileQuery, useUpdateProfileData } from '../api';
+import { useProfileQuery, useSexualOrientationChoice, useUpdateProfileData } from '../api';
 import { useT, type TranslationKey } from '../i18n';
 import {
   BottomFloatingView,
@@ -23,6 +23,7 @@ import {
   SIZE,
   Text,
   TextButton,
+  useFailureAlert,
 } from '../ui';
 import { BirthDatePicker, GenderSelect, SexualOrientationCards, type GenderId } from '../ui/profileFields';
 import {
@@ -73,7 +74,9 @@ export function EditProfileScreen() {
   const t = useT();
   const navigation = useNavigation<Navigation>();
   const { profile, data, loading, refetch } = useProfileQuery();
-  const { updateProfile, loading: saving } = useUpdateProfileData();
+  const { updateProfile, failure, loading: saving } = useUpdateProfileData();
+  useFailureAlert(failure);
+  const orientation = useSexualOrientationChoice();
   const rules = useMemo(() => editProfileRules(t), [t]);
   const form = useForm<EditProfileValues>({
     mode: 'all',
@@ -189,7 +192,7 @@ export function EditProfileScreen() {
           testID="editProfile.personality"
         />
         <Divider />
-        <SexualOrientationCards />
+        <SexualOrientationCards {...orientation} />
         <LinkRow
           label="edit_profile_screen.this_or_that"
           value="change"

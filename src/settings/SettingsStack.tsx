@@ -4,6 +4,7 @@ import React from 'react';
 import { legalGroup } from '../auth';
 import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
+import { useSexualOrientationChoice } from '../api';
 import { Container, HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -31,9 +32,10 @@ function EmptyScreen() {
 }
 
 function SampleScreen() {
+  const orientation = useSexualOrientationChoice();
   return (
     <Container>
-      <SexualOrientationCards />
+      <SexualOrientationCards {...orientation} />
     </Container>
   );
 }

@@ -1,7 +1,7 @@
 // The signed-in user's own profile and the operations that change it, shared by the screens of every feature.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type {
   LocationMutation,
@@ -17,8 +17,6 @@ import type {
   UpdateSexualOrientationMutation,
   UpdateSexualOrientationMutationVariables,
 } from '../generated/graphql';
-import { showAlert } from '../../ui';
-import { failureText } from '../errors';
 import type { MutationCallOptions, QueryOptions } from './types';
 import { FETCH } from '../fetchPolicies';
 import { USER_PICTURE } from '../picture.fragments';
@@ -150,19 +148,12 @@ export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQuer
 }
 
 /**
- * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert with the
- * failure's text in the user's language.
+ * Sends `UpdateProfile` and refetches the profile. A failed call rejects, and `failure` holds it until the next
+ * call, for the caller to show (`useFailureAlert` of the kit).
  */
 export function useUpdateProfileData() {
   const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: [GET_PROFILE] });
   const [failure, setFailure] = useState<unknown>(null);
-  const alerted = useRef<unknown>(null);
-
-  useEffect(() => {
-    if (failure === null || alerted.current === failure) return;
-    alerted.current = failure;
-    showAlert(failureText(failure));
-  }, [failure]);
 
   const updateProfile = useCallback(
     async (
@@ -181,7 +172,7 @@ export function useUpdateProfileData() {
     [mutate],
   );
 
-  return { updateProfile, data: state.data, loading: state.loading, error: state.error };
+  return { updateProfile, failure, data: state.data, loading: state.loading, error: state.error };
 }
 
 /** Replaces the user's pictures with the list given, in slot order; failures are left to the caller. */
@@ -202,6 +193,22 @@ export function useUpdateSexualOrientation() {
   });
   return { updateSexualOrientation, data: state.data, loading: state.loading, error: state.error };
 }
+
+/** The sexual orientation field: the server's choices with the user's own, and a save that sends one at once. */
+export function useSexualOrientationChoice() {
+  const { sexualOrientation, loading, error } = useGetSexualOrientation();
+  const { updateSexualOrientation } = useUpdateSexualOrientation();
+  const save = useCallback(
+    (ids: string[]) => {
+      const [id] = ids;
+      updateSexualOrientation({ variables: id ? { sexualOrientation: id } : {} }).catch(() => undefined);
+    },
+    [updateSexualOrientation],
+  );
+  return { sexualOrientation, loading, error, save };
+}
+
+export type SexualOrientationChoice = ReturnType<typeof useSexualOrientationChoice>;
 
 /** Loads the type descriptions ahead into the cache; callers may replace the cache-first policy. */
 export function usePersonalityTypes(
