@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ProfileView } from '../discovery/profile';
+import { ProfileView } from '../discovery';
 import { useColors } from '../ui';
 import type { ChatStackParamList } from './routes';
 import { useUserPreviewQuery } from '../api';

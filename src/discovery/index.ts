@@ -1,4 +1,4 @@
-export { DiscoveryStack } from './DiscoveryStack';
+export { DiscoveryStack, type DiscoveryStackProps } from './DiscoveryStack';
 export * from './operations';
 export * from './filter';
 export { DailyMatcher } from './dailyMatcher';
