@@ -30,6 +30,11 @@ const layerZones = [
     message: 'The kit, i18n and the API import no feature and nothing of the shell.',
   },
   {
+    target: './src/api',
+    from: './src/ui',
+    message: 'The API shows nothing: return the failure, and let the screen show it (useFailureAlert).',
+  },
+  {
     target: FEATURES,
     from: SHELL,
     message: 'A feature imports nothing of the shell; the shell composes the features.',
