@@ -19,3 +19,4 @@ export * from './operations/verification';
 export type { MutationCallOptions, QueryOptions } from './operations/types';
 export { FETCH } from './fetchPolicies';
 export * from './operations/people';
+export * from './operations/boost';

@@ -37,10 +37,3 @@ export {
   useInterestEmojiQuiz,
 } from './operations/profileView';
 export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './boost/flags';
-export {
-  useConsumeBoostCharges,
-  useGetBoostCharges,
-  useGetBoosted,
-  useGetReferralCode,
-  useGetReferralModalData,
-} from './boost/operations';

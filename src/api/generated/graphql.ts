@@ -279,6 +279,33 @@ export type VisibilityInput = {
   profile?: boolean | null | undefined;
 };
 
+export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetBoostChargesQuery = { charges: number | null };
+
+export type IsBoostedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type IsBoostedQuery = { isBoosted: boolean | null };
+
+export type ConsumeBoostChargeMutationVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ConsumeBoostChargeMutation = { consumeBoostCharge: { __typename: 'BoostLaunch', validUntil: string | null } | null };
+
+export type GetReferralCodeSample1QueryVariables = Exact<{
+  origin?: Referral_Origin | null | undefined;
+}>;
+
+
+export type GetReferralCodeSample1Query = { referralCode: string | null };
+
+export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
+
 export type UserQueryVariables = Exact<{
   userID: string | number;
   includeChatroom?: boolean | null | undefined;
@@ -427,33 +454,6 @@ export type SayHelloMutationVariables = Exact<{
 
 
 export type SayHelloMutation = { sayHello: boolean | null };
-
-export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetBoostChargesQuery = { charges: number | null };
-
-export type IsBoostedQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type IsBoostedQuery = { isBoosted: boolean | null };
-
-export type ConsumeBoostChargeMutationVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ConsumeBoostChargeMutation = { consumeBoostCharge: { __typename: 'BoostLaunch', validUntil: string | null } | null };
-
-export type GetReferralCodeSample1QueryVariables = Exact<{
-  origin?: Referral_Origin | null | undefined;
-}>;
-
-
-export type GetReferralCodeSample1Query = { referralCode: string | null };
-
-export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
 
 export type PotentialMatchesQueryVariables = Exact<{
   limit?: number | null | undefined;

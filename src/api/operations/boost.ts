@@ -4,8 +4,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { FETCH, ConfigEvent, useGetConfig } from '../../api';
-import { Referral_Origin, type EnumValue } from '../../api/enums';
+import { FETCH } from '../fetchPolicies';
+import { ConfigEvent, useGetConfig } from './shared';
+import { Referral_Origin, type EnumValue } from '../enums';
 import type {
   ConsumeBoostChargeMutation,
   ConsumeBoostChargeMutationVariables,
@@ -17,7 +18,7 @@ import type {
   GetReferralPopupQueryVariables,
   IsBoostedQuery,
   IsBoostedQueryVariables,
-} from '../../api/generated/graphql';
+} from '../generated/graphql';
 
 /* ------------------------------------------------------------------ boosts */
 
