@@ -20,3 +20,5 @@ export type { MutationCallOptions, QueryOptions } from './operations/types';
 export { FETCH } from './fetchPolicies';
 export * from './operations/people';
 export * from './operations/boost';
+export * from './operations/likes';
+export * from './operations/filter';

@@ -22,14 +22,6 @@ export { PurposeSelect, type PurposeValue } from './filter/PurposeSelect';
 export { useScrollEnabled } from './filter/useScrollEnabled';
 
 export { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from './operations/deck';
-export { useSubmitLike, useSubmitSuperLike } from './operations/likes';
-export {
-  useGetDistanceUnitQuery,
-  useMyFilterQuery,
-  useUpdateDistanceUnitMutation,
-  useUpdateFilterMutation,
-  useUpdateUserLocationMutation,
-} from './operations/filter';
 export {
   GET_MY_PROMPTS,
   useGetMyPrompts,

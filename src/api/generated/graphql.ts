@@ -306,6 +306,88 @@ export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
 
+export type MyFilterQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyFilterQuery = { filter: { __typename: 'Filter', compatibility: Array<Personality_Types | null> | null, gender: Array<Gender | null> | null, maxDistance: number | null, maxAge: number | null, distanceMode: Distance_Mode | null, minAge: number | null, purpose: Array<Purpose | null> | null, algorithmAssistance: boolean | null, countries: Array<string | null> | null, zodiac: Array<string | null> | null, verifiedOnly: boolean | null } | null };
+
+export type UpdateFilterMutationVariables = Exact<{
+  filterData: FilterInput;
+}>;
+
+
+export type UpdateFilterMutation = { updateFilter: { __typename: 'Filter', compatibility: Array<Personality_Types | null> | null, gender: Array<Gender | null> | null, minAge: number | null, maxAge: number | null, maxDistance: number | null, purpose: Array<Purpose | null> | null } | null };
+
+export type UpdateSelectedCountriesMutationVariables = Exact<{
+  countries?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type UpdateSelectedCountriesMutation = { filter: { __typename: 'User', _id: string | null, bio: string | null, age: number | null, name: string | null, preference: { __typename: 'Preference', minAge: number | null, maxAge: number | null, maxDistance: number | null, gender: Array<Gender | null> | null, compatibility: Array<Personality_Types | null> | null, algorithmAssistance: boolean | null, purpose: Array<Purpose | null> | null, countries: Array<string | null> | null } | null } | null };
+
+export type UpdateUserLocationMutationVariables = Exact<{
+  locationData: LocationInput;
+}>;
+
+
+export type UpdateUserLocationMutation = { location: { __typename: 'Address', _id: string | null, city: string | null, country: string | null, region: string | null } | null };
+
+export type GetDistanceUnitQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetDistanceUnitQuery = { distanceUnit: string | null };
+
+export type UpdateDistanceUnitMutationVariables = Exact<{
+  unit: Metrics;
+}>;
+
+
+export type UpdateDistanceUnitMutation = { updateDistanceUnit: boolean | null };
+
+export type DistanceQueryVariables = Exact<{
+  userID: string | number;
+}>;
+
+
+export type DistanceQuery = { distance: { __typename: 'UserDistance', value: number | null, unit: Metrics | null } | null };
+
+export type SubmitLikeMutationVariables = Exact<{
+  opponentID: string;
+  text?: string | null | undefined;
+  purpose?: Purpose | null | undefined;
+}>;
+
+
+export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
+
+export type SubmitDislikeMutationVariables = Exact<{
+  opponentID: string;
+}>;
+
+
+export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
+
+export type SubmitSuperLikeMutationVariables = Exact<{
+  opponentID: string;
+  purpose?: Purpose | null | undefined;
+  text?: string | null | undefined;
+}>;
+
+
+export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
+
+export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SuperLikeChargesQuery = { superLikeCharges: number | null };
+
+export type QueryQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type QueryQuery = { purpose: Purpose | null };
+
 export type UserQueryVariables = Exact<{
   userID: string | number;
   includeChatroom?: boolean | null | undefined;
@@ -486,88 +568,6 @@ export type UpdateDailyAutoMatchMutationVariables = Exact<{
 
 
 export type UpdateDailyAutoMatchMutation = { updateDailyAutoMatch: boolean | null };
-
-export type MyFilterQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MyFilterQuery = { filter: { __typename: 'Filter', compatibility: Array<Personality_Types | null> | null, gender: Array<Gender | null> | null, maxDistance: number | null, maxAge: number | null, distanceMode: Distance_Mode | null, minAge: number | null, purpose: Array<Purpose | null> | null, algorithmAssistance: boolean | null, countries: Array<string | null> | null, zodiac: Array<string | null> | null, verifiedOnly: boolean | null } | null };
-
-export type UpdateFilterMutationVariables = Exact<{
-  filterData: FilterInput;
-}>;
-
-
-export type UpdateFilterMutation = { updateFilter: { __typename: 'Filter', compatibility: Array<Personality_Types | null> | null, gender: Array<Gender | null> | null, minAge: number | null, maxAge: number | null, maxDistance: number | null, purpose: Array<Purpose | null> | null } | null };
-
-export type UpdateSelectedCountriesMutationVariables = Exact<{
-  countries?: Array<string | null | undefined> | string | null | undefined;
-}>;
-
-
-export type UpdateSelectedCountriesMutation = { filter: { __typename: 'User', _id: string | null, bio: string | null, age: number | null, name: string | null, preference: { __typename: 'Preference', minAge: number | null, maxAge: number | null, maxDistance: number | null, gender: Array<Gender | null> | null, compatibility: Array<Personality_Types | null> | null, algorithmAssistance: boolean | null, purpose: Array<Purpose | null> | null, countries: Array<string | null> | null } | null } | null };
-
-export type UpdateUserLocationMutationVariables = Exact<{
-  locationData: LocationInput;
-}>;
-
-
-export type UpdateUserLocationMutation = { location: { __typename: 'Address', _id: string | null, city: string | null, country: string | null, region: string | null } | null };
-
-export type GetDistanceUnitQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetDistanceUnitQuery = { distanceUnit: string | null };
-
-export type UpdateDistanceUnitMutationVariables = Exact<{
-  unit: Metrics;
-}>;
-
-
-export type UpdateDistanceUnitMutation = { updateDistanceUnit: boolean | null };
-
-export type SubmitLikeMutationVariables = Exact<{
-  opponentID: string;
-  text?: string | null | undefined;
-  purpose?: Purpose | null | undefined;
-}>;
-
-
-export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
-
-export type SubmitDislikeMutationVariables = Exact<{
-  opponentID: string;
-}>;
-
-
-export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
-
-export type SubmitSuperLikeMutationVariables = Exact<{
-  opponentID: string;
-  purpose?: Purpose | null | undefined;
-  text?: string | null | undefined;
-}>;
-
-
-export type SubmitSuperLikeMutation = { submitSuperLike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null } | null };
-
-export type SuperLikeChargesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SuperLikeChargesQuery = { superLikeCharges: number | null };
-
-export type QueryQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type QueryQuery = { purpose: Purpose | null };
-
-export type DistanceQueryVariables = Exact<{
-  userID: string | number;
-}>;
-
-
-export type DistanceQuery = { distance: { __typename: 'UserDistance', value: number | null, unit: Metrics | null } | null };
 
 export type GetUserPromptsQueryVariables = Exact<{
   userID: string | number;

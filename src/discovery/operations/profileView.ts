@@ -2,10 +2,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { FETCH, type QueryOptions } from '../../api';
+import { FETCH, GET_USER_DISTANCE, type QueryOptions } from '../../api';
 import type {
-  DistanceQuery,
-  DistanceQueryVariables,
   GetUserPromptsQuery,
   GetUserPromptsQueryVariables,
   InterestsEmojiQuizQuery,
@@ -18,15 +16,6 @@ import type {
   ThisOrThatUserPreviewQueryVariables,
 } from '../../api/generated/graphql';
 import { signedInUid } from '../../platform/user';
-
-export const GET_USER_DISTANCE: TypedDocumentNode<DistanceQuery, DistanceQueryVariables> = gql`
-  query distance($userID: ID!) {
-    distance(userID: $userID) {
-      value
-      unit
-    }
-  }
-`;
 
 export const GET_USER_PROMPTS: TypedDocumentNode<GetUserPromptsQuery, GetUserPromptsQueryVariables> = gql`
   query GetUserPrompts($userID: ID!) {

@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { FETCH, failureText, type CodeTexts, useUserPreviewQuery } from '../../api';
 import {
-  likeBackOutcome,
-  ProfileLikeModal,
-  ProfileView,
+  FETCH,
+  failureText,
+  type CodeTexts,
+  useUserPreviewQuery,
   useSubmitLike,
   useSubmitSuperLike,
-} from '../../discovery';
+} from '../../api';
+import { likeBackOutcome, ProfileLikeModal, ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
 import { showAlert } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';

@@ -8,8 +8,8 @@ import {
   useProfileQuery,
   useGetReferralCode,
   useGetReferralModalData,
+  useUpdateUserLocationMutation,
 } from '../../api';
-import { useUpdateUserLocationMutation } from '../../discovery';
 import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
 import { useNotificationToken } from '../../platform/device';

@@ -1,9 +1,12 @@
-// Server operations of the search filter, the user's location and the distance unit.
+// Server operations of the search filter, the user's location and the distance unit; the deck's filter, the
+// registration walk, the account tab and the shell send them.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, GET_PROFILE, type QueryOptions } from '../../api';
+import { FETCH } from '../fetchPolicies';
 import type {
+  DistanceQuery,
+  DistanceQueryVariables,
   GetDistanceUnitQuery,
   GetDistanceUnitQueryVariables,
   MyFilterQuery,
@@ -16,8 +19,9 @@ import type {
   UpdateSelectedCountriesMutationVariables,
   UpdateUserLocationMutation,
   UpdateUserLocationMutationVariables,
-} from '../../api/generated/graphql';
-import { GET_USER_DISTANCE } from './profileView';
+} from '../generated/graphql';
+import { GET_PROFILE } from './profile';
+import type { QueryOptions } from './types';
 
 export const GET_MY_FILTER: TypedDocumentNode<MyFilterQuery, MyFilterQueryVariables> = gql`
   query MyFilter {
@@ -104,6 +108,16 @@ export const UPDATE_DISTANCE_UNIT: TypedDocumentNode<
 `;
 
 /** The user's search filter as the server answers it. */
+/** Another user's distance, in the unit the filter names; the unit's change refetches it. */
+export const GET_USER_DISTANCE: TypedDocumentNode<DistanceQuery, DistanceQueryVariables> = gql`
+  query distance($userID: ID!) {
+    distance(userID: $userID) {
+      value
+      unit
+    }
+  }
+`;
+
 export type Filter = NonNullable<MyFilterQuery['filter']>;
 
 export function useMyFilterQuery(options?: QueryOptions<MyFilterQuery, MyFilterQueryVariables>) {

@@ -1,9 +1,10 @@
-// Server operations of likes, dislikes and super likes, and the purpose two people share.
+// Server operations of likes, dislikes and super likes, and the purpose two people share; the deck and the
+// match profiles send them.
 import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { FETCH } from '../../api';
+import { FETCH } from '../fetchPolicies';
 import type {
   QueryQuery,
   QueryQueryVariables,
@@ -15,7 +16,7 @@ import type {
   SubmitSuperLikeMutationVariables,
   SuperLikeChargesQuery,
   SuperLikeChargesQueryVariables,
-} from '../../api/generated/graphql';
+} from '../generated/graphql';
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
   mutation SubmitLike($opponentID: String!, $text: String, $purpose: PURPOSE) {
