@@ -2,7 +2,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, UPDATE_APP_LANGUAGE_MUTATION, UPDATE_PREFERRED_LANGUAGES_MUTATION } from '../api';
+import {
+  FETCH,
+  GET_MY_FILTER,
+  GET_PERSONALITY_TYPE,
+  GET_PERSONALITY_TYPES,
+  GET_PROFILE,
+  UPDATE_APP_LANGUAGE_MUTATION,
+  UPDATE_PREFERRED_LANGUAGES_MUTATION,
+} from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type } from '../api/enums';
 import type {
@@ -95,14 +103,14 @@ export const UPDATE_COMPATIBILITY: TypedDocumentNode<
 /** The server's texts follow the app language, so what it described in the old one is asked again. */
 export function useUpdateAppLanguage() {
   const [updateAppLanguage, state] = useMutation(UPDATE_APP_LANGUAGE_MUTATION, {
-    refetchQueries: ['Profile', 'PersonalityTypes', 'PersonalityType'],
+    refetchQueries: [GET_PROFILE, GET_PERSONALITY_TYPES, GET_PERSONALITY_TYPE],
   });
   return { ...state, updateAppLanguage };
 }
 
 export function useUpdatePreferredLanguages() {
   const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
-    refetchQueries: ['Profile'],
+    refetchQueries: [GET_PROFILE],
   });
   return { ...state, updatePreferredLanguages };
 }
@@ -149,7 +157,7 @@ export function useUpdatePersonality() {
 /** Replaces the list of types the user wants to meet. */
 export function useUpdateCompatibility() {
   const [updateCompatibilityMutation, res] = useMutation(UPDATE_COMPATIBILITY, {
-    refetchQueries: ['Profile', 'MyFilter'],
+    refetchQueries: [GET_PROFILE, GET_MY_FILTER],
   });
   return { updateCompatibilityMutation, res };
 }
