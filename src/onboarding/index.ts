@@ -5,4 +5,3 @@ export { compatibilityGroup } from './compatibility/compatibilityGroup';
 export { PersonalityGroup } from './personality/PersonalityGroup';
 export { VerificationScreen } from './verification/VerificationScreen';
 export { useLanguageChange } from './useLanguageChange';
-export { useUpdatePreferredLanguages } from './operations';

@@ -9,7 +9,6 @@ import {
   GET_PERSONALITY_TYPES,
   GET_PROFILE,
   UPDATE_APP_LANGUAGE_MUTATION,
-  UPDATE_PREFERRED_LANGUAGES_MUTATION,
 } from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type } from '../api/enums';
@@ -106,13 +105,6 @@ export function useUpdateAppLanguage() {
     refetchQueries: [GET_PROFILE, GET_PERSONALITY_TYPES, GET_PERSONALITY_TYPE],
   });
   return { ...state, updateAppLanguage };
-}
-
-export function useUpdatePreferredLanguages() {
-  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
-    refetchQueries: [GET_PROFILE],
-  });
-  return { ...state, updatePreferredLanguages };
 }
 
 /** Registers the signed-in account on the server. */

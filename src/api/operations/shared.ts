@@ -19,6 +19,7 @@ import type {
   UpdatePreferredLanguagesMutationVariables,
 } from '../generated/graphql';
 import { FETCH } from '../fetchPolicies';
+import { GET_PROFILE } from './profile';
 
 /** The one-time prompts the app asks the server about; each key is its value. */
 export const ConfigEvent = {
@@ -105,4 +106,12 @@ export function useGetRelationship(
     variables: { opponentID, ...options?.variables },
   });
   return { ...state, relationship: data?.relationship ?? undefined };
+}
+
+/** The languages the user speaks; the registration walk and the language settings both send them. */
+export function useUpdatePreferredLanguages() {
+  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
+    refetchQueries: [GET_PROFILE],
+  });
+  return { ...state, updatePreferredLanguages };
 }
