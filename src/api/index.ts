@@ -22,3 +22,4 @@ export * from './operations/people';
 export * from './operations/boost';
 export * from './operations/likes';
 export * from './operations/filter';
+export * from './operations/prompts';

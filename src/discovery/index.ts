@@ -22,10 +22,4 @@ export { PurposeSelect, type PurposeValue } from './filter/PurposeSelect';
 export { useScrollEnabled } from './filter/useScrollEnabled';
 
 export { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from './operations/deck';
-export {
-  GET_MY_PROMPTS,
-  useGetMyPrompts,
-  useGetPromptAllQuestions,
-  useInterestEmojiQuiz,
-} from './operations/profileView';
 export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './boost/flags';

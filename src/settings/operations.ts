@@ -19,8 +19,7 @@ import type {
   UpdateVisibilityMutation,
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
-import { FETCH, GET_PROFILE } from '../api';
-import { GET_MY_PROMPTS } from '../discovery';
+import { FETCH, GET_PROFILE, GET_MY_PROMPTS } from '../api';
 
 export const UPDATE_VISIBILITY: TypedDocumentNode<
   UpdateVisibilityMutation,

@@ -456,6 +456,24 @@ export type PersonalityTypesQueryVariables = Exact<{
 
 export type PersonalityTypesQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null> | null };
 
+export type MyPromptsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
+
+export type PromptQuestionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PromptQuestionsQuery = { questions: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
+
+export type InterestsEmojiQuizQueryVariables = Exact<{
+  showAll?: boolean | null | undefined;
+  userID?: string | number | null | undefined;
+}>;
+
+
+export type InterestsEmojiQuizQuery = { questions: Array<{ __typename: 'InterestEmojiEntry', _id: string | null, text: string | null, answer: string | null } | null> | null };
+
 export type CheckPointsMutationVariables = Exact<{
   type?: Checkpoint_Type | null | undefined;
 }>;
@@ -575,24 +593,6 @@ export type GetUserPromptsQueryVariables = Exact<{
 
 
 export type GetUserPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, text: string | null, answer: string | null, questionID: string | null } | null> | null };
-
-export type MyPromptsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MyPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
-
-export type PromptQuestionsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PromptQuestionsQuery = { questions: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
-
-export type InterestsEmojiQuizQueryVariables = Exact<{
-  showAll?: boolean | null | undefined;
-  userID?: string | number | null | undefined;
-}>;
-
-
-export type InterestsEmojiQuizQuery = { questions: Array<{ __typename: 'InterestEmojiEntry', _id: string | null, text: string | null, answer: string | null } | null> | null };
 
 export type ThisOrThatUserPreviewQueryVariables = Exact<{
   userID?: string | number | null | undefined;

@@ -2,16 +2,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { FETCH, GET_USER_DISTANCE, type QueryOptions } from '../../api';
+import { FETCH, GET_USER_DISTANCE } from '../../api';
 import type {
   GetUserPromptsQuery,
   GetUserPromptsQueryVariables,
-  InterestsEmojiQuizQuery,
-  InterestsEmojiQuizQueryVariables,
-  MyPromptsQuery,
-  MyPromptsQueryVariables,
-  PromptQuestionsQuery,
-  PromptQuestionsQueryVariables,
   ThisOrThatUserPreviewQuery,
   ThisOrThatUserPreviewQueryVariables,
 } from '../../api/generated/graphql';
@@ -24,42 +18,6 @@ export const GET_USER_PROMPTS: TypedDocumentNode<GetUserPromptsQuery, GetUserPro
       text
       answer
       questionID
-    }
-  }
-`;
-
-export const GET_MY_PROMPTS: TypedDocumentNode<MyPromptsQuery, MyPromptsQueryVariables> = gql`
-  query MyPrompts {
-    prompts: myPrompts {
-      _id
-      answer
-      questionID
-      text
-    }
-  }
-`;
-
-export const GET_PROMPT_QUESTIONS: TypedDocumentNode<PromptQuestionsQuery, PromptQuestionsQueryVariables> =
-  gql`
-    query PromptQuestions {
-      questions: promptQuestions {
-        _id
-        answer
-        questionID
-        text
-      }
-    }
-  `;
-
-export const GET_INTEREST_EMOJI_QUIZ: TypedDocumentNode<
-  InterestsEmojiQuizQuery,
-  InterestsEmojiQuizQueryVariables
-> = gql`
-  query InterestsEmojiQuiz($showAll: Boolean, $userID: ID) {
-    questions: interestsEmojiQuiz(showAll: $showAll, userID: $userID) {
-      _id
-      text
-      answer
     }
   }
 `;
@@ -95,37 +53,6 @@ export function useGetUserPrompts({ userID }: { userID: string }) {
     ...FETCH.uncached,
   });
   return { ...result, prompts: result.data?.prompts ?? NO_PROMPTS };
-}
-
-/** The own prompts, asked afresh on every run. */
-export function useGetMyPrompts() {
-  const result = useQuery(GET_MY_PROMPTS, { ...FETCH.uncached });
-  return { ...result, prompts: result.data?.prompts ?? undefined };
-}
-
-/** The catalogue of prompt questions. */
-export function useGetPromptAllQuestions() {
-  const result = useQuery(GET_PROMPT_QUESTIONS, { ...FETCH.cached });
-  return { ...result, questions: result.data?.questions ?? undefined };
-}
-
-const NO_INTERESTS: NonNullable<InterestsEmojiQuizQuery['questions']> = [];
-
-/**
- * Interests with a user's answers, never from the cache. Without `showAll` only the answered ones are asked
- * for; without `userID`, the signed-in user's.
- */
-export function useInterestEmojiQuiz(
-  { showAll = false, userID }: { showAll?: boolean; userID?: string } = {},
-  options?: QueryOptions<InterestsEmojiQuizQuery, InterestsEmojiQuizQueryVariables>,
-) {
-  const uid = userID ?? signedInUid();
-  const result = useQuery(GET_INTEREST_EMOJI_QUIZ, {
-    variables: uid === undefined ? { showAll } : { showAll, userID: uid },
-    ...FETCH.uncached,
-    ...options,
-  });
-  return { ...result, questions: result.data?.questions ?? NO_INTERESTS };
 }
 
 /** Another user's this-or-that answers; the signed-in user's without an id. */
