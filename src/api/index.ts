@@ -23,3 +23,4 @@ export * from './operations/boost';
 export * from './operations/likes';
 export * from './operations/filter';
 export * from './operations/prompts';
+export * from './operations/dailyAutoMatcher';

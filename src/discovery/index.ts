@@ -21,5 +21,4 @@ export { DistanceCards, type DistanceModeValue } from './filter/DistanceCards';
 export { PurposeSelect, type PurposeValue } from './filter/PurposeSelect';
 export { useScrollEnabled } from './filter/useScrollEnabled';
 
-export { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from './operations/deck';
 export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './boost/flags';

@@ -306,6 +306,18 @@ export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
 
+export type DailyAutoMatcherStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DailyAutoMatcherStatusQuery = { dailyAutoMatchEnabled: boolean | null };
+
+export type UpdateDailyAutoMatchMutationVariables = Exact<{
+  enabled: boolean;
+}>;
+
+
+export type UpdateDailyAutoMatchMutation = { updateDailyAutoMatch: boolean | null };
+
 export type MyFilterQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -574,18 +586,6 @@ export type DailyMatcherQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type DailyMatcherQuery = { dailyMatcher: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', icon: string | null, image: string | null, imageID: string | null } | null> | null } | null };
-
-export type DailyAutoMatcherStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type DailyAutoMatcherStatusQuery = { dailyAutoMatchEnabled: boolean | null };
-
-export type UpdateDailyAutoMatchMutationVariables = Exact<{
-  enabled: boolean;
-}>;
-
-
-export type UpdateDailyAutoMatchMutation = { updateDailyAutoMatch: boolean | null };
 
 export type GetUserPromptsQueryVariables = Exact<{
   userID: string | number;

@@ -4,16 +4,12 @@ import { useMutation, useQuery } from '@apollo/client/react';
 
 import { FETCH } from '../../api';
 import type {
-  DailyAutoMatcherStatusQuery,
-  DailyAutoMatcherStatusQueryVariables,
   DailyMatcherQuery,
   DailyMatcherQueryVariables,
   PotentialMatchesQuery,
   PotentialMatchesQueryVariables,
   SkipUserMutation,
   SkipUserMutationVariables,
-  UpdateDailyAutoMatchMutation,
-  UpdateDailyAutoMatchMutationVariables,
 } from '../../api/generated/graphql';
 import { DISCOVERY_PROFILE_BATCH } from '../../platform/constants';
 import { USER_PICTURE } from '../../api/picture.fragments';
@@ -86,24 +82,6 @@ export const GET_DAILY_MATCHER: TypedDocumentNode<DailyMatcherQuery, DailyMatche
   }
 `;
 
-export const GET_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
-  DailyAutoMatcherStatusQuery,
-  DailyAutoMatcherStatusQueryVariables
-> = gql`
-  query DailyAutoMatcherStatus {
-    dailyAutoMatchEnabled
-  }
-`;
-
-export const UPDATE_DAILY_AUTO_MATCHER_STATUS: TypedDocumentNode<
-  UpdateDailyAutoMatchMutation,
-  UpdateDailyAutoMatchMutationVariables
-> = gql`
-  mutation UpdateDailyAutoMatch($enabled: Boolean!) {
-    updateDailyAutoMatch(enabled: $enabled)
-  }
-`;
-
 /** The next batch of profiles; every answer replaces the deck's list in the cache. */
 export function useDiscoveryQuery() {
   const result = useQuery(GET_POTENTIAL_MATCHES, {
@@ -121,16 +99,4 @@ export function useSkipUser() {
 
 export function useDailyMatcher() {
   return useQuery(GET_DAILY_MATCHER, { ...FETCH.latest });
-}
-
-export function useDailyAutoMatcherStatus() {
-  return useQuery(GET_DAILY_AUTO_MATCHER_STATUS, { ...FETCH.cached });
-}
-
-/** The status is fetched again after every change, whether or not a screen shows it. */
-export function useUpdateDailyAutoMatcherStatus() {
-  const [updateDailyAutoMatcherStatus, state] = useMutation(UPDATE_DAILY_AUTO_MATCHER_STATUS, {
-    refetchQueries: [{ query: GET_DAILY_AUTO_MATCHER_STATUS }],
-  });
-  return { ...state, updateDailyAutoMatcherStatus };
 }

@@ -9,9 +9,9 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetConfig, useMyFilterQuery } from '../../api';
+import { useGetConfig, useMyFilterQuery, useDailyAutoMatcherStatus } from '../../api';
 import { ChatStack, useSayHello } from '../../chat';
-import { DiscoveryStack, useDailyAutoMatcherStatus, type DiscoveryStackProps } from '../../discovery';
+import { DiscoveryStack, type DiscoveryStackProps } from '../../discovery';
 import { FeedStack } from '../../feed';
 import { useT, type TranslationKey } from '../../i18n';
 import { InteractionsStackNav, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
