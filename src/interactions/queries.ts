@@ -11,6 +11,7 @@ import type {
   ActionsLogQueryVariables,
 } from '../api/generated/graphql';
 import { PROFILE_CARD } from '../api/profileCard.fragments';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
   gql`
@@ -72,16 +73,11 @@ export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQuery
           thumbnail
         }
         profileImage {
-          thumbnail
-          version
-          profile
-          isProfile
+          ...UserPicture
           imageID
-          image
-          icon
-          full
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;

@@ -370,7 +370,7 @@ export type SubmitLikeMutationVariables = Exact<{
 }>;
 
 
-export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
+export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null } | null };
 
 export type SubmitDislikeMutationVariables = Exact<{
   opponentID: string;
@@ -874,7 +874,7 @@ export type ActionsLogQueryVariables = Exact<{
 }>;
 
 
-export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', thumbnail: string | null, version: Images_Storage_Provider | null, profile: string | null, isProfile: boolean | null, imageID: string | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
+export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
 export type InitUserMutationVariables = Exact<{ [key: string]: never; }>;
 
