@@ -1,4 +1,4 @@
-export { InteractionsStackNav } from './InteractionsStackNav';
+export { InteractionsStack } from './InteractionsStack';
 export { InteractionsTabStack } from './InteractionsTabStack';
 export { MemesQuizGroup } from './MemesQuizGroup';
 export { FilterLogButton } from './components/FilterLogButton';
