@@ -16,23 +16,14 @@ import { useScrollEnabled } from './useScrollEnabled';
 /** The search filter of a registered user: who the deck offers. */
 export function FilterScreen() {
   const navigation = useNavigation<DiscoveryNavigation>();
-  const {
-    filter,
-    loading,
-    form,
-    setForm,
-    setField,
-    countrySearch,
-    setCountrySearch,
-    toggleVerifiedOnly,
-    save,
-  } = useFilterForm();
+  const edit = useFilterForm();
+  const { form, setField, countrySearch, setCountrySearch } = edit;
   const { scrollEnabled, handleTouchStart, handleTouchEnd } = useScrollEnabled();
   const showDistance = !countrySearch.on && getCurrentLanguage() !== 'hi';
 
   return (
     // The header has a background of its own: only a small gap under it.
-    <Container loading={loading && !filter} customHeaderHeight={SIZE.xs} testID="filterScreen">
+    <Container loading={edit.loading && !edit.filter} customHeaderHeight={SIZE.xs} testID="filterScreen">
       <ScrollableForm scrollEnabled={scrollEnabled} testID="filterScreen.scroll">
         <PurposeSelect purpose={form.purpose} selectPurpose={(purpose) => setField('purpose', purpose)} />
         <GenderSelect
@@ -42,7 +33,7 @@ export function FilterScreen() {
         />
         <Divider />
         <PersonalityRow
-          compatibility={filter?.compatibility}
+          compatibility={edit.filter?.compatibility}
           onPress={() => navigation.navigate(...toDiscoveryTab('CompatibilitySelectionScreen'))}
         />
         <SwitchRow
@@ -55,7 +46,7 @@ export function FilterScreen() {
           label="filter_verified_only"
           testID="filterScreen.verifiedSwitch"
           value={form.verifiedOnly}
-          onValueChange={toggleVerifiedOnly}
+          onValueChange={edit.toggleVerifiedOnly}
         />
         <Divider style={styles.spaced} />
         {countrySearch.on && (
@@ -80,13 +71,17 @@ export function FilterScreen() {
         <AgeSlider
           minAge={form.minAge}
           maxAge={form.maxAge}
-          onChange={({ minAge, maxAge }) => setForm((f) => ({ ...f, minAge, maxAge }))}
+          onChange={({ minAge, maxAge }) => edit.setForm((f) => ({ ...f, minAge, maxAge }))}
           handleTouchStart={handleTouchStart}
           handleTouchEnd={handleTouchEnd}
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton translation="filter_save" onPress={() => void save()} testID="filterScreen.save" />
+        <GradientButton
+          translation="filter_save"
+          onPress={() => void edit.save()}
+          testID="filterScreen.save"
+        />
       </BottomFloatingView>
     </Container>
   );
