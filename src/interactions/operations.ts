@@ -4,7 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
 import { FETCH, ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
-import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
+import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './listQueries';
 import { Action_Log_Types } from '../api/enums';
 import type {
   ActionsLogQuery,
@@ -39,7 +39,7 @@ import type {
 
 /* ------------------------------------------------------------ likes and matches */
 
-export { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
+export { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './listQueries';
 
 /** The older list of likes; the main stack only loads it into the cache. */
 export const GET_RECEIVED_LIKES: TypedDocumentNode<ReceivedLikesQuery, ReceivedLikesQueryVariables> = gql`

@@ -7,7 +7,7 @@ import { PersonalityGroup, VerificationScreen } from '../onboarding';
 import { useSexualOrientationChoice } from '../api';
 import { Container, HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { ImagesSettingScreen } from './images/ImagesSettingScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';

@@ -778,6 +778,31 @@ export type FeedQueryVariables = Exact<{
 
 export type FeedQuery = { memes: Array<{ __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
+export type ReceivedLikesV2QueryVariables = Exact<{
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
+
+export type MatchesQueryVariables = Exact<{
+  skip?: number | null | undefined;
+  limit?: number | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type MatchesQuery = { users: Array<{ __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null> | null };
+
+export type ActionsLogQueryVariables = Exact<{
+  action?: Action_Log_Types | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
+
 export type ReceivedLikesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -850,31 +875,6 @@ export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ResetDislikesMutation = { resetDislikes: boolean | null };
-
-export type ReceivedLikesV2QueryVariables = Exact<{
-  page?: number | null | undefined;
-  limit?: number | null | undefined;
-}>;
-
-
-export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
-
-export type MatchesQueryVariables = Exact<{
-  skip?: number | null | undefined;
-  limit?: number | null | undefined;
-  page?: number | null | undefined;
-}>;
-
-
-export type MatchesQuery = { users: Array<{ __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null> | null };
-
-export type ActionsLogQueryVariables = Exact<{
-  action?: Action_Log_Types | null | undefined;
-  page?: number | null | undefined;
-}>;
-
-
-export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
 export type InitUserMutationVariables = Exact<{ [key: string]: never; }>;
 

@@ -14,7 +14,7 @@ import { ChatStack, useSayHello } from '../../chat';
 import { DiscoveryStack, type DiscoveryStackProps } from '../../discovery';
 import { FeedStack } from '../../feed';
 import { useT, type TranslationKey } from '../../i18n';
-import { InteractionsStackNav, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { InteractionsStack, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { compatibilityGroup } from '../../onboarding';
 import { SettingsStack } from '../../settings';
 import { useColors } from '../../ui';
@@ -128,7 +128,7 @@ export function TabStack({ navigation }: Props) {
       <Tab.Screen name="FeedStack" component={FeedStack} />
       <Tab.Screen
         name="InteractionsStackNav"
-        component={InteractionsStackNav}
+        component={InteractionsStack}
         options={{ tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.primaryGradientStart } }}
       />
       <Tab.Screen name="ChatStack" component={ChatStack} />
