@@ -189,6 +189,3 @@ export function useReportComment(commentID: string) {
   });
   return { ...state, reportComment };
 }
-
-// The profile view that the feed opens asks it; it lives with the shared operations.
-export { GET_RELATIONSHIP, useGetRelationship } from '../../api';
