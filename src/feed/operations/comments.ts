@@ -1,4 +1,5 @@
-// Server operations of comments: the list and count, adding, deleting, likes and the people a comment may mention.
+// Server operations of comments: the list and count, adding, deleting, likes and the people a comment may
+// mention.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
