@@ -4,7 +4,13 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 export const SCHEMA = 'src/api/schema.graphql';
-export const DOCUMENTS = ['src/**/operations.ts', 'src/**/operations/*.ts', 'src/**/queries.ts'];
+export const DOCUMENTS = [
+  'src/**/operations.ts',
+  'src/**/operations/*.ts',
+  'src/**/queries.ts',
+  'src/**/*.fragments.ts',
+  'src/**/listQueries.ts',
+];
 const HEADER = '/* Generated from src/api/schema.graphql by `npm run codegen`; do not edit. */';
 const output = process.env.CODEGEN_OUTPUT ?? 'src/api/generated/graphql.ts';
 

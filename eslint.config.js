@@ -30,11 +30,35 @@ const layerZones = [
     message: 'The kit, i18n and the API import no feature and nothing of the shell.',
   },
   {
+    target: './src/api',
+    from: './src/ui',
+    message: 'The API shows nothing: return the failure, and let the screen show it (useFailureAlert).',
+  },
+  {
     target: FEATURES,
     from: SHELL,
     message: 'A feature imports nothing of the shell; the shell composes the features.',
   },
 ];
+
+// A feature is imported from outside its folder only through its face, `index.ts`, and its route types from
+// its `routes.ts` (which holds types only). The shell's start modules take the few modules of auth that the
+// first screen needs directly, so that the landing loads only itself.
+const FACE = ['./index.ts', './routes.ts'];
+const AUTH_START = ['./Auth.ts', './AuthProvider.tsx', './UnauthenticatedStack.tsx'];
+const faceZones = FEATURES.flatMap((feature) => {
+  const name = feature.slice('./src/'.length);
+  const zone = {
+    from: feature,
+    except: FACE,
+    message: `Import ${name} through its face, src/${name}/index.ts (route types from its routes.ts).`,
+  };
+  if (name !== 'auth') return [{ ...zone, target: [`./src/!(${name})/**`] }];
+  return [
+    { ...zone, target: ['./src/!(auth|shell)/**'] },
+    { ...zone, target: ['./src/shell/**'], except: [...FACE, ...AUTH_START] },
+  ];
+});
 
 // Each platform library is reached through one module of the foundation only.
 const SEAMS = [
@@ -118,7 +142,7 @@ module.exports = defineConfig([
     // Tests may use another layer's operations as fixtures and look into the device's stores.
     ignores: TESTS,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...faceZones] }],
       'no-restricted-imports': restrictedImports(SEAMS),
     },
   },

@@ -140,7 +140,7 @@ it('counts the bubbles drawn by an earlier page and by a send', async () => {
       `${paged.drawnBubbles} bubbles drawn (${paged.oldRedrawn} of them already listed), ${paged.drawings} drawings`,
   );
   const send = snapshot();
-  await act(() => held.store!.saveMessageToFirestore({ _id: 'bench-new', text: 'Hello', type: 'TEXT' }));
+  await act(() => held.store!.sendMessage({ _id: 'bench-new', text: 'Hello', type: 'TEXT' }));
   await waitFor(() => expect(held.store!.messages[0]).toMatchObject({ _id: 'bench-new', pending: false }));
   const sent = send();
   lines.push(

@@ -6,7 +6,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
-import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../src/interactions/queries';
+import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../src/interactions/listQueries';
 
 const FIRST_PAGE = 200;
 const HISTORY_PAGE = 20;

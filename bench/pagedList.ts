@@ -5,7 +5,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
-import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/queries';
+import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/listQueries';
 
 const PAGE_SIZE = 40;
 const ROUNDS = 7;

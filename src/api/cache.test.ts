@@ -2,11 +2,11 @@ import { gql } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
-import { GET_USER_QUERY } from '../chat/operations';
 import { GET_FEED } from '../feed/operations';
 import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../interactions/operations';
 import { createCache } from './cache';
 import { GET_PROFILE } from './operations/profile';
+import { GET_USER_QUERY } from './operations/people';
 
 const liker = (id: string, name = id) => ({
   __typename: 'User' as const,

@@ -9,6 +9,7 @@ import type {
   CheckLegalConsentQueryVariables,
 } from '../api/generated/graphql';
 import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../platform/constants';
+import { FETCH } from '../api';
 
 export const ACCEPT_LEGAL_CONSENT: TypedDocumentNode<
   AcceptLegalConsentMutation,
@@ -38,13 +39,13 @@ const CURRENT_VERSIONS = { privacyPolicy: PRIVACY_POLICY_VERSION, termsOfService
 export function useAcceptLegalConsentMutation() {
   const [acceptLegalConsent, state] = useMutation(ACCEPT_LEGAL_CONSENT, {
     variables: CURRENT_VERSIONS,
-    refetchQueries: ['CheckLegalConsent'],
+    refetchQueries: [CHECK_LEGAL_CONSENT],
   });
   return { ...state, acceptLegalConsent };
 }
 
 export function useCheckLegalConsentQuery() {
-  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, fetchPolicy: 'cache-first' });
+  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, ...FETCH.cached });
   const consent = result.data?.checkLegalConsent;
   return {
     ...result,

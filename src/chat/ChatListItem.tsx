@@ -6,8 +6,8 @@ import { COLORS, Divider, SIZE, Text, useColors, BORDER_RADIUS } from '../ui';
 import { getImageHostname } from '../platform/pictureAddress';
 import { signedInUid } from '../platform/user';
 import { isRoomRead, shortDate, type ChatRoomEntry } from './documents';
-import { useUserPreviewQuery } from './operations';
 import type { ChatStackParamList } from './routes';
+import { useUserPreviewQuery } from '../api';
 
 /** One room of the list: the other person, the date and the last message, a dot while it is unread. */
 export function ChatListItem(room: ChatRoomEntry) {

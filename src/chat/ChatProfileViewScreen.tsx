@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ProfileView } from '../discovery/profile';
+import { ProfileView } from '../discovery';
 import { useColors } from '../ui';
-import { useUserPreviewQuery } from './operations';
 import type { ChatStackParamList } from './routes';
+import { useUserPreviewQuery } from '../api';
 
 /** The other person's profile, opened from the room's header. */
 export function ChatProfileViewScreen() {

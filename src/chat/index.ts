@@ -1,7 +1,6 @@
+// The chat tab's face: its stack, the routes the main stack mounts, the roulette's provider and the greeting.
 export { ChatStack } from './ChatStack';
-export * from './operations';
-export { ChatProvider, ChatContext, useChats } from './ChatProvider';
 export { ChatImageModal } from './ChatImageModal';
-export { ChatPreviousMessagesScreen, ChatRoomNewScreen } from './OtherChatRoutes';
-export { RouletteProvider, useRoulette } from './roulette/RouletteProvider';
-export { CHAT_MESSAGE_TYPE } from './documents';
+export { ChatPreviousMessagesScreen, ChatRoomNewScreen } from './UnreachedChatScreens';
+export { RouletteProvider } from './roulette/RouletteProvider';
+export { useSayHello } from './operations';

@@ -1,132 +1,15 @@
-// Another person as the chats, the match profiles and the profile views read them, the unmatch, and the
-// greeting and common language of a new chat.
+// The greeting and common language of a new chat.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import type { QueryOptions } from '../api';
+import { FETCH } from '../api';
 import type {
-  CheckForDirectMessageQuery,
-  CheckForDirectMessageQueryVariables,
   CommonLanguageQuery,
   CommonLanguageQueryVariables,
   SayHelloMutation,
   SayHelloMutationVariables,
-  UnmatchMutation,
-  UnmatchMutationVariables,
-  UserQuery,
-  UserQueryVariables,
 } from '../api/generated/graphql';
 import { deviceInformation } from '../platform/device';
-
-export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
-  query User($userID: ID!, $includeChatroom: Boolean) {
-    user(userID: $userID, includeChatroom: $includeChatroom) {
-      IsLikeReceived
-      _id
-      address {
-        city
-        country
-        region
-      }
-      age
-      bio
-      sexualOrientation
-      chatroom
-      distance
-      gender
-      lastOnline
-      images {
-        version
-        full
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-      }
-      name
-      occupation
-      badges
-      personality {
-        code
-        description
-        details
-        name
-        tags
-      }
-      personalityInteraction {
-        _id
-        text
-      }
-      preference {
-        purpose
-      }
-      profileImage {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
-      }
-      verified
-      zodiacSign
-      visibility {
-        gender
-        location
-        profile
-      }
-    }
-  }
-`;
-
-export const GET_DIRECT_MESSAGE: TypedDocumentNode<
-  CheckForDirectMessageQuery,
-  CheckForDirectMessageQueryVariables
-> = gql`
-  query CheckForDirectMessage($opponentID: ID!) {
-    message: checkForDirectMessage(opponentID: $opponentID) {
-      receiver
-      sender
-      text
-    }
-  }
-`;
-
-export const UNMATCH: TypedDocumentNode<UnmatchMutation, UnmatchMutationVariables> = gql`
-  mutation Unmatch($opponentID: ID!) {
-    unmatch(opponentID: $opponentID)
-  }
-`;
-
-/**
- * Another person. Options are laid over {`userID`}; a caller that passes `variables` replaces them whole, so
- * it names `userID` again (and `includeChatroom` when it needs the shared room).
- */
-export function useUserPreviewQuery(userID: string, options?: QueryOptions<UserQuery, UserQueryVariables>) {
-  const result = useQuery(GET_USER_QUERY, { fetchPolicy: 'cache-first', variables: { userID }, ...options });
-  return { ...result, user: result.data?.user ?? undefined };
-}
-
-/** The intro message that came with the person's like. */
-export function useDirectMessageQuery(
-  opponentID: string,
-  options?: QueryOptions<CheckForDirectMessageQuery, CheckForDirectMessageQueryVariables>,
-) {
-  const result = useQuery(GET_DIRECT_MESSAGE, {
-    fetchPolicy: 'cache-first',
-    variables: { opponentID },
-    ...options,
-  });
-  return { ...result, message: result.data?.message ?? undefined };
-}
-
-/** `unmatch()` ends the match with the person bound here. */
-export function useUnMatchMutation(opponentID: string) {
-  const [unmatch, res] = useMutation(UNMATCH, { variables: { opponentID } });
-  return { unmatch, res };
-}
 
 export const GET_COMMON_LANGUAGE: TypedDocumentNode<CommonLanguageQuery, CommonLanguageQueryVariables> = gql`
   query CommonLanguage($opponentID: ID!) {
@@ -144,7 +27,7 @@ export const SAY_HELLO: TypedDocumentNode<SayHelloMutation, SayHelloMutationVari
 export function useGetCommonLanguage(opponentID: string) {
   const { data, ...state } = useQuery(GET_COMMON_LANGUAGE, {
     variables: { opponentID },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { ...state, commonLanguage: data?.commonLanguage ?? undefined };
 }

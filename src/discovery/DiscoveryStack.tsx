@@ -1,18 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { type ReactNode } from 'react';
 
-import { compatibilityGroup } from '../onboarding/compatibility';
 import { DiscoveryScreen } from './deck/DiscoveryScreen';
 import type { DiscoveryStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DiscoveryStackParamList>();
 
+export type DiscoveryStackProps = {
+  /** The routes of other features that open inside the tab (the shell passes the compatibility group). */
+  groups?: (stack: typeof Stack) => ReactNode;
+};
+
 /** The first tab: the deck, without headers of its own. */
-export function DiscoveryStack() {
+export function DiscoveryStack({ groups }: DiscoveryStackProps) {
   return (
     <Stack.Navigator initialRouteName="DiscoveryScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
-      {compatibilityGroup(Stack)}
+      {groups?.(Stack)}
     </Stack.Navigator>
   );
 }

@@ -1,31 +1,24 @@
-export { DiscoveryStack } from './DiscoveryStack';
-export * from './operations';
-export * from './filter';
-export { DailyMatcher } from './dailyMatcher';
+// The discovery tab's face: its stack and the routes the main stack mounts, the profile view and like modal
+// that the match screens show, the filter's widgets for the registration walk, and the operations of the
+// filter, prompts, answers, likes and boost that other features and the shell call.
+export { DiscoveryStack, type DiscoveryStackProps } from './DiscoveryStack';
 export { FilterScreen } from './filter/FilterScreen';
 export { TutorialScreen } from './tutorial/TutorialScreen';
-export type { DailyMatcherProps } from './dailyMatcher';
-export * from './profile';
 export { UserPreviewScreen } from './preview/UserPreviewScreen';
-export type { UserPreviewParams } from './preview/UserPreviewScreen';
-export { navigateToChat } from './match/navigateToChat';
-export type { ChatTarget } from './match/navigateToChat';
-export { PRESS_RELEASE_MS, useGuardedAction, useLimitPress } from './match/useLimitPress';
-export { IntroMessageCard } from './match/IntroMessageCard';
 export { RandomProfileViews } from './random/RandomProfileViews';
-export { getCommonPurpose, isFriendshipOnly } from './like/getCommonPurpose';
-export { ProfileLikeModal, LIKE_TEXT_MAX_LENGTH } from './like/ProfileLikeModal';
-export type { ProfileLikeModalProps } from './like/ProfileLikeModal';
-export { showSuperLikeAnimationModal } from './animations/flags';
-export {
-  BoostedLaunchModal,
-  SuperLikeAnimationModal,
-  SUPER_LIKE_HOLD_MS,
-} from './animations/AnimationModals';
-export { AnimationAssets } from './animations/AnimationAssets';
-export type { AnimationSource } from './animations/AnimationAssets';
-export { AnimationPlayer } from './animations/AnimationPlayer';
-export * from './boost';
-export { DiscoveryScreen } from './deck/DiscoveryScreen';
+
+export { ProfileView } from './profile/ProfileView';
+export { ProfileLikeModal } from './like/ProfileLikeModal';
+export { InterestEmojiQuestion } from './profile/cards/InterestEmojiQuestion';
+export { EMOJI_CHOICES, isInterestAnswer, type InterestAnswer } from './profile/cards/interestAnswers';
 export { likeBackOutcome } from './match/likeBack';
-export type { LikeBackOutcome, LikeResult } from './match/likeBack';
+export { navigateToChat } from './match/navigateToChat';
+export { AnimationAssets } from './animations/AnimationAssets';
+export { AnimationPlayer } from './animations/AnimationPlayer';
+
+export { AgeSlider } from './filter/AgeSlider';
+export { DistanceCards, type DistanceModeValue } from './filter/DistanceCards';
+export { PurposeSelect, type PurposeValue } from './filter/PurposeSelect';
+export { useScrollEnabled } from './filter/useScrollEnabled';
+
+export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './boost/flags';

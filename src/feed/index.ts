@@ -1,3 +1,3 @@
+// The feed tab's face: its stack and the mention list that the main stack mounts.
 export { FeedStack } from './FeedStack';
-export * from './operations';
 export { MentionListScreen } from './mentions/MentionList';

@@ -2,37 +2,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { FeedQuery, FeedQueryVariables } from '../api/generated/graphql';
+import { POST_AUTHOR, POST_CARD } from './components/post.fragments';
 
 export const GET_FEED: TypedDocumentNode<FeedQuery, FeedQueryVariables> = gql`
   query Feed($sort: SORTING, $page: Int, $take: Int, $postType: FEED_TYPE, $filter: [String]) {
     memes: posts(sort: $sort, page: $page, take: $take, postType: $postType, filter: $filter) {
-      _id
-      text
-      commentsCount
-      createdAt
-      likes
-      likesCount
-      owner
-      postType
-      hashtags
-      url
+      ...PostCard
       userProfile {
-        _id
-        name
-        badges
-        personality {
-          code
-        }
-        profileImage {
-          version
-          thumbnail
-          profile
-          isProfile
-          image
-          icon
-          full
-        }
+        ...PostAuthor
       }
     }
   }
+  ${POST_CARD}
+  ${POST_AUTHOR}
 `;

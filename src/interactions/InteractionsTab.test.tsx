@@ -15,7 +15,7 @@ import { GET_UNSEEN_LIKES, GET_UNSEEN_MATCHES } from './operations';
 import { startTranslation } from '../i18n/translation';
 import { SnackbarHost, ThemeProvider } from '../ui';
 import { storeReview } from './device';
-import { InteractionsStackNav } from './InteractionsStackNav';
+import { InteractionsStack } from './InteractionsStack';
 
 const backend = setupLocalBackend();
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -46,7 +46,7 @@ async function renderTab() {
       <Client>
         <NavigationContainer ref={navigation}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="InteractionsStackNav" component={InteractionsStackNav} />
+            <Root.Screen name="InteractionsStackNav" component={InteractionsStack} />
             <Root.Screen name="UserPreviewScreen" component={Preview} />
           </Root.Navigator>
         </NavigationContainer>

@@ -1,18 +1,10 @@
-export { InteractionsStackNav } from './InteractionsStackNav';
-export { InteractionsTabStack } from './InteractionsTabStack';
-export { MemesQuizGroup } from './MemesQuizGroup';
-export { FilterLogButton } from './components/FilterLogButton';
-export type { FilterLogButtonProps } from './components/FilterLogButton';
-export { NoResultsExplainer } from './components/NoResultsExplainer';
-export type { NoResultsExplainerProps } from './components/NoResultsExplainer';
-export { ProfileListItem } from './components/ProfileListItem';
-export { TabBarBadge } from './components/TabBarBadge';
-export * from './operations';
-export { ListRefreshControl } from './components/ListRefreshControl';
-export { ReportUserScreen } from './report/ReportUserScreen';
-export type { ReportUserParams } from '../platform/navigation/routes';
-export { feedbackMail } from './device';
-export type { FeedbackMail } from './device';
+// The interactions tab's face: its stack, the routes the main stack mounts, the list parts other tabs draw,
+// the feedback mail and the unseen counts of the tab's badge.
+export { InteractionsStack } from './InteractionsStack';
 export { MatchModalScreen } from './match/MatchModalScreen';
-export type { MatchModalParams } from '../platform/navigation/routes';
-export { useUnMatchPrompt } from './match/useUnMatchPrompt';
+export { ReportUserScreen } from './report/ReportUserScreen';
+export { FilterLogButton } from './components/FilterLogButton';
+export { ListRefreshControl } from './components/ListRefreshControl';
+export { NoResultsExplainer } from './components/NoResultsExplainer';
+export { feedbackMail, type FeedbackMail } from './device';
+export { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from './operations';

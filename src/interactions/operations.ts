@@ -3,8 +3,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
-import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
+import { FETCH, ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
+import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './listQueries';
 import { Action_Log_Types } from '../api/enums';
 import type {
   ActionsLogQuery,
@@ -39,7 +39,7 @@ import type {
 
 /* ------------------------------------------------------------ likes and matches */
 
-export { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './queries';
+export { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './listQueries';
 
 /** The older list of likes; the main stack only loads it into the cache. */
 export const GET_RECEIVED_LIKES: TypedDocumentNode<ReceivedLikesQuery, ReceivedLikesQueryVariables> = gql`
@@ -97,44 +97,42 @@ const NO_OLD_LIKES: NonNullable<ReceivedLikesQuery['users']> = [];
 export function useReceivedLikesV2Query(variables: ReceivedLikesV2QueryVariables) {
   const result = useQuery(GET_RECEIVED_LIKES_V2, {
     variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, users: result.data?.users ?? NO_LIKES };
 }
 
 export function useReceivedLikesQuery() {
-  const result = useQuery(GET_RECEIVED_LIKES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_RECEIVED_LIKES, { ...FETCH.cached });
   return { ...result, users: result.data?.users ?? NO_OLD_LIKES };
 }
 
 export function useMatchesQuery(variables: MatchesQueryVariables = {}) {
   const result = useQuery(GET_MATCHES, {
     variables,
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, users: result.data?.users ?? undefined };
 }
 
 /** `refetch` asks the server again for every holder; it rejects when that fails. */
 export function useUnseenLikesCount() {
-  const result = useQuery(GET_UNSEEN_LIKES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_UNSEEN_LIKES, { ...FETCH.cached });
   return { ...result, unseenLikesCount: result.data?.unseenLikes ?? 0 };
 }
 
 export function useUnseenMatchesCount() {
-  const result = useQuery(GET_UNSEEN_MATCHES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_UNSEEN_MATCHES, { ...FETCH.cached });
   return { ...result, unseenMatchesCount: result.data?.unseenMatches ?? 0 };
 }
 
 export function useMarkLikesSeen() {
-  const [markLikesSeen, state] = useMutation(MARK_LIKES_SEEN, { refetchQueries: ['UnseenLikes'] });
+  const [markLikesSeen, state] = useMutation(MARK_LIKES_SEEN, { refetchQueries: [GET_UNSEEN_LIKES] });
   return { ...state, markLikesSeen };
 }
 
 export function useMarkMatchesSeen() {
-  const [markMatchesSeen, state] = useMutation(MARK_MATCHES_SEEN, { refetchQueries: ['UnseenMatches'] });
+  const [markMatchesSeen, state] = useMutation(MARK_MATCHES_SEEN, { refetchQueries: [GET_UNSEEN_MATCHES] });
   return { ...state, markMatchesSeen };
 }
 
@@ -156,7 +154,7 @@ const FIRST_ACTIONS = { action: Action_Log_Types.Dislike, page: 1 };
 export function useActionsLog() {
   const result = useQuery(GET_ACTIONS_LOG, {
     variables: FIRST_ACTIONS,
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
 }
@@ -227,7 +225,7 @@ export function useTruthyQuiz({
   chatID,
   ...options
 }: { chatID: string } & QueryOptions<TruthyQuizQuery, TruthyQuizQueryVariables>) {
-  const result = useQuery(GET_TRUTHY_QUIZ, { fetchPolicy: 'cache-first', variables: { chatID }, ...options });
+  const result = useQuery(GET_TRUTHY_QUIZ, { ...FETCH.cached, variables: { chatID }, ...options });
   return { ...result, quiz: result.data?.quiz ?? undefined };
 }
 
@@ -236,7 +234,7 @@ export function useGetTruthyAnswersQuery(
   options?: QueryOptions<TruthyAnswersQuery, TruthyAnswersQueryVariables>,
 ) {
   const result = useQuery(GET_TRUTHY_ANSWERS, {
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
     variables: { quizID },
     ...options,
   });
@@ -293,6 +291,8 @@ export const RESET_LIKES_MUTATION: TypedDocumentNode<ResetDislikesMutation, Rese
   `;
 
 export function useResetDislikes() {
-  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, { refetchQueries: ['ReceivedLikesV2'] });
+  const [resetDislikes, state] = useMutation(RESET_LIKES_MUTATION, {
+    refetchQueries: [GET_RECEIVED_LIKES_V2],
+  });
   return { ...state, resetDislikes };
 }

@@ -11,7 +11,7 @@ import {
   OnBoardingLoadingScreen,
   ReferralOnboardingScreen,
   RegistrationMemeScreen,
-} from './OtherOnboardingScreens';
+} from './UnreachedOnboardingScreens';
 import { useInitUserMutation } from './operations';
 import { permissionGroup } from './permissions/permissionGroup';
 import { PersonalityGroup } from './personality/PersonalityGroup';

@@ -1,8 +1,7 @@
+// The registration walk's face: its stack, the groups other stacks mount (compatibility, personality), the
+// verification screen, and the language change the settings reuse.
 export { OnboardingStack } from './OnboardingStack';
-export * from './compatibility';
-export * from './operations';
+export { compatibilityGroup } from './compatibility/compatibilityGroup';
 export { PersonalityGroup } from './personality/PersonalityGroup';
-export { PersonalityList, PersonalityListItem } from './personality/PersonalityList';
-export { QuizResult } from './personality/QuizResult';
 export { VerificationScreen } from './verification/VerificationScreen';
 export { useLanguageChange } from './useLanguageChange';

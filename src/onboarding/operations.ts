@@ -2,7 +2,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { UPDATE_APP_LANGUAGE_MUTATION, UPDATE_PREFERRED_LANGUAGES_MUTATION } from '../api';
+import {
+  FETCH,
+  GET_MY_FILTER,
+  GET_PERSONALITY_TYPE,
+  GET_PERSONALITY_TYPES,
+  GET_PROFILE,
+  UPDATE_APP_LANGUAGE_MUTATION,
+} from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type } from '../api/enums';
 import type {
@@ -95,16 +102,9 @@ export const UPDATE_COMPATIBILITY: TypedDocumentNode<
 /** The server's texts follow the app language, so what it described in the old one is asked again. */
 export function useUpdateAppLanguage() {
   const [updateAppLanguage, state] = useMutation(UPDATE_APP_LANGUAGE_MUTATION, {
-    refetchQueries: ['Profile', 'PersonalityTypes', 'PersonalityType'],
+    refetchQueries: [GET_PROFILE, GET_PERSONALITY_TYPES, GET_PERSONALITY_TYPE],
   });
   return { ...state, updateAppLanguage };
-}
-
-export function useUpdatePreferredLanguages() {
-  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
-    refetchQueries: ['Profile'],
-  });
-  return { ...state, updatePreferredLanguages };
 }
 
 /** Registers the signed-in account on the server. */
@@ -117,7 +117,7 @@ const NO_PERSONALITIES: NonNullable<PersonalityTypesSummaryQuery['personalityTyp
 
 export function usePersonalityTypesSummaryQuery() {
   const { data, error, loading } = useQuery(GET_PERSONALITY_TYPES_SUMMARY, {
-    fetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { data, error, loading, personalities: data?.personalityTypes ?? NO_PERSONALITIES };
 }
@@ -128,7 +128,7 @@ const NO_QUESTIONS: NonNullable<QuizQuery['questions']> = [];
 export function useQuizData(type: EnumValue<typeof Question_Type>, languageCode = 'en') {
   const { data, error, loading } = useQuery(GET_QUIZ, {
     variables: { type, languageCode },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   const questions = data?.questions ?? NO_QUESTIONS;
   const numberOfQuestions = questions.length;
@@ -149,7 +149,7 @@ export function useUpdatePersonality() {
 /** Replaces the list of types the user wants to meet. */
 export function useUpdateCompatibility() {
   const [updateCompatibilityMutation, res] = useMutation(UPDATE_COMPATIBILITY, {
-    refetchQueries: ['Profile', 'MyFilter'],
+    refetchQueries: [GET_PROFILE, GET_MY_FILTER],
   });
   return { updateCompatibilityMutation, res };
 }

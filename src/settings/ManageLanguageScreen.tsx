@@ -1,6 +1,6 @@
-import { logFailure, useProfileQuery } from '../api';
+import { logFailure, useProfileQuery, useUpdatePreferredLanguages } from '../api';
 import { t, useT } from '../i18n';
-import { useLanguageChange, useUpdatePreferredLanguages } from '../onboarding';
+import { useLanguageChange } from '../onboarding';
 import {
   Container,
   LoadingScreen,

@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useT } from '../i18n';
-import { useProfileQuery } from '../api';
+import { useProfileQuery, useGetBoostCharges } from '../api';
 import { useAuth } from '../auth';
-import { useGetBoostCharges } from '../discovery';
 import { getImageHostname } from '../platform/pictureAddress';
 import { LoadingScreen, SIZE, SVGIcon, Text, useColors, BORDER_RADIUS } from '../ui';
 import { ProfileActionButton, RoundIconButton } from '../ui/profile';

@@ -2,8 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useProfileQuery } from '../api';
-import { useGetDistanceUnitQuery, useUpdateDistanceUnitMutation } from '../discovery';
+import { useProfileQuery, useGetDistanceUnitQuery, useUpdateDistanceUnitMutation } from '../api';
 import { useT } from '../i18n';
 import { FilterLogButton } from '../interactions';
 import { Container, SIZE, SVGIcon, ScrollableForm, readyText, showAlert, useTheme } from '../ui';

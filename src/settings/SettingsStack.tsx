@@ -4,9 +4,10 @@ import React from 'react';
 import { legalGroup } from '../auth';
 import { useT } from '../i18n';
 import { PersonalityGroup, VerificationScreen } from '../onboarding';
+import { useSexualOrientationChoice } from '../api';
 import { Container, HEADER_OPTIONS, NO_TITLE, namedBackOptions, useColors } from '../ui';
 import { SexualOrientationCards } from '../ui/profileFields';
-import { EditProfileScreen } from './EditProfileScreen';
+import { EditProfileScreen } from './editProfile/EditProfileScreen';
 import { ImagesSettingScreen } from './images/ImagesSettingScreen';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -31,9 +32,10 @@ function EmptyScreen() {
 }
 
 function SampleScreen() {
+  const orientation = useSexualOrientationChoice();
   return (
     <Container>
-      <SexualOrientationCards />
+      <SexualOrientationCards {...orientation} />
     </Container>
   );
 }

@@ -1,2 +1,3 @@
+// The account tab's face: its stack, and the reactivation the shell's blocker screen sends.
 export { SettingsStack } from './SettingsStack';
-export * from './operations';
+export { useDeactivateAccount } from './operations';

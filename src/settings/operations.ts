@@ -19,6 +19,7 @@ import type {
   UpdateVisibilityMutation,
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
+import { FETCH, GET_PROFILE, GET_MY_PROMPTS } from '../api';
 
 export const UPDATE_VISIBILITY: TypedDocumentNode<
   UpdateVisibilityMutation,
@@ -100,14 +101,14 @@ export const DELETE_MY_ACCOUNT: TypedDocumentNode<DeleteMyAccountMutation, Delet
 /** Sends one flag per call, `location` or `profile`; the screens show the new state from the refetched profile. */
 export function useUpdateVisibilityMutation() {
   const [updateVisibility, state] = useMutation(UPDATE_VISIBILITY, {
-    fetchPolicy: 'network-only',
-    refetchQueries: ['Profile'],
+    ...FETCH.latest,
+    refetchQueries: [GET_PROFILE],
   });
   return { ...state, updateVisibility };
 }
 
 export function useThisOrThatQuestionsQuery() {
-  const result = useQuery(GET_THIS_OR_THAT, { fetchPolicy: 'network-only' });
+  const result = useQuery(GET_THIS_OR_THAT, { ...FETCH.latest });
   return { ...result, questions: result.data?.questions ?? undefined };
 }
 
@@ -125,7 +126,7 @@ export function useSubmitInterestEmojiQuiz() {
 
 /** Writes one prompt slot; null `questionID` and `answer` empty it. */
 export function useSubmitPrompts() {
-  const [submitPrompts, state] = useMutation(SUBMIT_PROMPTS, { refetchQueries: ['MyPrompts'] });
+  const [submitPrompts, state] = useMutation(SUBMIT_PROMPTS, { refetchQueries: [GET_MY_PROMPTS] });
   return { ...state, submitPrompts };
 }
 

@@ -1,13 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { ConfigEvent, useGetConfig } from '../api';
-import {
-  boostProfileFirstUsageDataKey,
-  showBoostedLaunchModal,
-  useConsumeBoostCharges,
-  useGetBoostCharges,
-  useGetBoosted,
-} from '../discovery';
+import { ConfigEvent, useGetConfig, useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from '../api';
+import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
 import { t } from '../i18n';
 import { showAlert } from '../ui';
 

@@ -98,7 +98,7 @@ export { LoadingScreen } from './LoadingScreen';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
 
-export { AlertHost, showAlert } from './alert';
+export { AlertHost, showAlert, useFailureAlert } from './alert';
 export type { AlertButton, AlertOptions, ShowAlert } from './alert';
 export { SnackbarHost, showSnackbar } from './snackbar';
 export type { SnackbarDuration, SnackbarOptions } from './snackbar';

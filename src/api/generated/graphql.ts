@@ -279,151 +279,6 @@ export type VisibilityInput = {
   profile?: boolean | null | undefined;
 };
 
-export type PersonalityTypeQueryVariables = Exact<{
-  code: string | number;
-  languageCode?: string | null | undefined;
-}>;
-
-
-export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
-
-export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type ProfileQuery = { profile: { __typename: 'User', name: string | null, age: number | null, gender: Gender | null, dateOfBirth: string | null, occupation: string | null, bio: string | null, verified: boolean | null, email: string | null, zodiacSign: string | null, referral: { __typename: 'Referral', referralCode: string | null, link: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, details: string | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, preference: { __typename: 'Preference', compatibility: Array<Personality_Types | null> | null, maxDistance: number | null, purpose: Array<Purpose | null> | null, minAge: number | null, maxAge: number | null, gender: Array<Gender | null> | null } | null, visibility: { __typename: 'Visibility', location: boolean | null, profile: boolean | null } | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, image: string | null, full: string | null, profile: string | null } | null> | null, languages: { __typename: 'LanguageSettings', language: string | null, solvane: string | null, appLanguage: Languages | null, preferredLanguages: Array<Languages | null> | null } | null } | null };
-
-export type UpdateProfileMutationVariables = Exact<{
-  profileData: ProfileInput;
-}>;
-
-
-export type UpdateProfileMutation = { updateProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, dateOfBirth: string | null, gender: Gender | null, name: string | null, occupation: string | null } | null };
-
-export type LocationMutationVariables = Exact<{
-  images: Array<ImagesInput | null | undefined> | ImagesInput;
-}>;
-
-
-export type LocationMutation = { updateImages: { __typename: 'User', images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, isProfile: boolean | null, profile: string | null, icon: string | null, thumbnail: string | null, full: string | null } | null> | null } | null };
-
-export type SexualOrientationQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type SexualOrientationQuery = { sexualOrientation: Array<{ __typename: 'SexualOrientationOption', id: string | null, label: string | null, selected: boolean | null } | null> | null };
-
-export type UpdateSexualOrientationMutationVariables = Exact<{
-  sexualOrientation?: string | null | undefined;
-}>;
-
-
-export type UpdateSexualOrientationMutation = { updateSexualOrientation: { __typename: 'User', sexualOrientation: string | null } | null };
-
-export type PersonalityTypesQueryVariables = Exact<{
-  languageCode?: string | null | undefined;
-}>;
-
-
-export type PersonalityTypesQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null> | null };
-
-export type CheckPointsMutationVariables = Exact<{
-  type?: Checkpoint_Type | null | undefined;
-}>;
-
-
-export type CheckPointsMutation = { checkpoints: boolean | null };
-
-export type GetConfigQueryVariables = Exact<{
-  event: Config_Events;
-}>;
-
-
-export type GetConfigQuery = { getConfig: string | null };
-
-export type UpdateAppLanguageMutationVariables = Exact<{
-  language?: Languages | null | undefined;
-}>;
-
-
-export type UpdateAppLanguageMutation = { updateAppLanguage: { __typename: 'User', _id: string | null, name: string | null } | null };
-
-export type UpdatePreferredLanguagesMutationVariables = Exact<{
-  languages: Array<Languages | null | undefined> | Languages;
-}>;
-
-
-export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
-
-export type GetRelationShipQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type GetRelationShipQuery = { relationship: string | null };
-
-export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
-
-export type SubmitVerificationMutationVariables = Exact<{
-  verificationData: VerificationRequestInput;
-}>;
-
-
-export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
-
-export type AcceptLegalConsentMutationVariables = Exact<{
-  privacyPolicy?: number | null | undefined;
-  termsOfService?: number | null | undefined;
-}>;
-
-
-export type AcceptLegalConsentMutation = { acceptLegalConsent: { __typename: 'LegalConsent', privacyPolicy: Legal_Consents_Status | null, termsOfService: Legal_Consents_Status | null } | null };
-
-export type CheckLegalConsentQueryVariables = Exact<{
-  privacyPolicy?: number | null | undefined;
-  termsOfService?: number | null | undefined;
-}>;
-
-
-export type CheckLegalConsentQuery = { checkLegalConsent: { __typename: 'LegalConsent', privacyPolicy: Legal_Consents_Status | null, termsOfService: Legal_Consents_Status | null } | null };
-
-export type UserQueryVariables = Exact<{
-  userID: string | number;
-  includeChatroom?: boolean | null | undefined;
-}>;
-
-
-export type UserQuery = { user: { __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, sexualOrientation: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, lastOnline: Last_Online | null, name: string | null, occupation: string | null, badges: Array<string | null> | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, full: string | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null };
-
-export type CheckForDirectMessageQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type CheckForDirectMessageQuery = { message: { __typename: 'DirectMessage', receiver: string | null, sender: string | null, text: string | null } | null };
-
-export type UnmatchMutationVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type UnmatchMutation = { unmatch: boolean | null };
-
-export type CommonLanguageQueryVariables = Exact<{
-  opponentID: string | number;
-}>;
-
-
-export type CommonLanguageQuery = { commonLanguage: Languages | null };
-
-export type SayHelloMutationVariables = Exact<{
-  appLanguage?: string | null | undefined;
-}>;
-
-
-export type SayHelloMutation = { sayHello: boolean | null };
-
 export type GetBoostChargesQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -450,42 +305,6 @@ export type GetReferralPopupQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetReferralPopupQuery = { referralPopups: { __typename: 'ReferralPopup', show: boolean | null, type: string | null } | null };
-
-export type PotentialMatchesQueryVariables = Exact<{
-  limit?: number | null | undefined;
-  excluded?: Array<string | null | undefined> | string | null | undefined;
-}>;
-
-
-export type PotentialMatchesQuery = { potentialMatches: Array<{ __typename: 'User', _id: string | null, name: string | null, age: number | null, bio: string | null, occupation: string | null, verified: boolean | null, gender: Gender | null, lastActive: string | null, lastOnline: Last_Online | null, zodiacSign: string | null, sexualOrientation: string | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, name: string | null, details: string | null, description: string | null, tags: Array<string | null> | null } | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, image: string | null, full: string | null, profile: string | null } | null> | null, address: { __typename: 'Address', country: string | null, city: string | null } | null } | null> | null };
-
-export type SubmitLikeMutationVariables = Exact<{
-  opponentID: string;
-  text?: string | null | undefined;
-  purpose?: Purpose | null | undefined;
-}>;
-
-
-export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, imageID: string | null, isProfile: boolean | null, profile: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null> | null } | null };
-
-export type SubmitDislikeMutationVariables = Exact<{
-  opponentID: string;
-}>;
-
-
-export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
-
-export type SkipUserMutationVariables = Exact<{
-  opponentID: string;
-}>;
-
-
-export type SkipUserMutation = { skipUser: boolean | null };
-
-export type DailyMatcherQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type DailyMatcherQuery = { dailyMatcher: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', icon: string | null, image: string | null, imageID: string | null } | null> | null } | null };
 
 export type DailyAutoMatcherStatusQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -544,37 +363,21 @@ export type DistanceQueryVariables = Exact<{
 
 export type DistanceQuery = { distance: { __typename: 'UserDistance', value: number | null, unit: Metrics | null } | null };
 
-export type GetUserPromptsQueryVariables = Exact<{
-  userID: string | number;
+export type SubmitLikeMutationVariables = Exact<{
+  opponentID: string;
+  text?: string | null | undefined;
+  purpose?: Purpose | null | undefined;
 }>;
 
 
-export type GetUserPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, text: string | null, answer: string | null, questionID: string | null } | null> | null };
+export type SubmitLikeMutation = { like: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null } | null };
 
-export type MyPromptsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type MyPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
-
-export type PromptQuestionsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PromptQuestionsQuery = { questions: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
-
-export type InterestsEmojiQuizQueryVariables = Exact<{
-  showAll?: boolean | null | undefined;
-  userID?: string | number | null | undefined;
+export type SubmitDislikeMutationVariables = Exact<{
+  opponentID: string;
 }>;
 
 
-export type InterestsEmojiQuizQuery = { questions: Array<{ __typename: 'InterestEmojiEntry', _id: string | null, text: string | null, answer: string | null } | null> | null };
-
-export type ThisOrThatUserPreviewQueryVariables = Exact<{
-  userID?: string | number | null | undefined;
-}>;
-
-
-export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
+export type SubmitDislikeMutation = { submitDislike: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', profile: string | null } | null> | null } | null };
 
 export type SubmitSuperLikeMutationVariables = Exact<{
   opponentID: string;
@@ -597,12 +400,327 @@ export type QueryQueryVariables = Exact<{
 
 export type QueryQuery = { purpose: Purpose | null };
 
+export type UserQueryVariables = Exact<{
+  userID: string | number;
+  includeChatroom?: boolean | null | undefined;
+}>;
+
+
+export type UserQuery = { user: { __typename: 'User', sexualOrientation: string | null, lastOnline: Last_Online | null, badges: Array<string | null> | null, IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null };
+
+export type CheckForDirectMessageQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type CheckForDirectMessageQuery = { message: { __typename: 'DirectMessage', receiver: string | null, sender: string | null, text: string | null } | null };
+
+export type UnmatchMutationVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type UnmatchMutation = { unmatch: boolean | null };
+
+export type PersonalityTypeQueryVariables = Exact<{
+  code: string | number;
+  languageCode?: string | null | undefined;
+}>;
+
+
+export type PersonalityTypeQuery = { personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, tags: Array<string | null> | null, name: string | null } | null };
+
+export type ProfileQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ProfileQuery = { profile: { __typename: 'User', name: string | null, age: number | null, gender: Gender | null, dateOfBirth: string | null, occupation: string | null, bio: string | null, verified: boolean | null, email: string | null, zodiacSign: string | null, referral: { __typename: 'Referral', referralCode: string | null, link: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, details: string | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, preference: { __typename: 'Preference', compatibility: Array<Personality_Types | null> | null, maxDistance: number | null, purpose: Array<Purpose | null> | null, minAge: number | null, maxAge: number | null, gender: Array<Gender | null> | null } | null, visibility: { __typename: 'Visibility', location: boolean | null, profile: boolean | null } | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, image: string | null, full: string | null, profile: string | null } | null> | null, languages: { __typename: 'LanguageSettings', language: string | null, solvane: string | null, appLanguage: Languages | null, preferredLanguages: Array<Languages | null> | null } | null } | null };
+
+export type UpdateProfileMutationVariables = Exact<{
+  profileData: ProfileInput;
+}>;
+
+
+export type UpdateProfileMutation = { updateProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, dateOfBirth: string | null, gender: Gender | null, name: string | null, occupation: string | null } | null };
+
+export type LocationMutationVariables = Exact<{
+  images: Array<ImagesInput | null | undefined> | ImagesInput;
+}>;
+
+
+export type LocationMutation = { updateImages: { __typename: 'User', images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, isProfile: boolean | null, profile: string | null, icon: string | null, thumbnail: string | null, full: string | null } | null> | null } | null };
+
+export type SexualOrientationQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SexualOrientationQuery = { sexualOrientation: Array<{ __typename: 'SexualOrientationOption', id: string | null, label: string | null, selected: boolean | null } | null> | null };
+
+export type UpdateSexualOrientationMutationVariables = Exact<{
+  sexualOrientation?: string | null | undefined;
+}>;
+
+
+export type UpdateSexualOrientationMutation = { updateSexualOrientation: { __typename: 'User', sexualOrientation: string | null } | null };
+
+export type PersonalityTypesQueryVariables = Exact<{
+  languageCode?: string | null | undefined;
+}>;
+
+
+export type PersonalityTypesQuery = { personalityTypes: Array<{ __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null> | null };
+
+export type MyPromptsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type MyPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
+
+export type PromptQuestionsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PromptQuestionsQuery = { questions: Array<{ __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null } | null> | null };
+
+export type InterestsEmojiQuizQueryVariables = Exact<{
+  showAll?: boolean | null | undefined;
+  userID?: string | number | null | undefined;
+}>;
+
+
+export type InterestsEmojiQuizQuery = { questions: Array<{ __typename: 'InterestEmojiEntry', _id: string | null, text: string | null, answer: string | null } | null> | null };
+
+export type CheckPointsMutationVariables = Exact<{
+  type?: Checkpoint_Type | null | undefined;
+}>;
+
+
+export type CheckPointsMutation = { checkpoints: boolean | null };
+
+export type GetConfigQueryVariables = Exact<{
+  event: Config_Events;
+}>;
+
+
+export type GetConfigQuery = { getConfig: string | null };
+
+export type UpdateAppLanguageMutationVariables = Exact<{
+  language?: Languages | null | undefined;
+}>;
+
+
+export type UpdateAppLanguageMutation = { updateAppLanguage: { __typename: 'User', _id: string | null, name: string | null } | null };
+
+export type UpdatePreferredLanguagesMutationVariables = Exact<{
+  languages: Array<Languages | null | undefined> | Languages;
+}>;
+
+
+export type UpdatePreferredLanguagesMutation = { updatePreferredLanguages: { __typename: 'User', _id: string | null, name: string | null } | null };
+
+export type GetRelationShipQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type GetRelationShipQuery = { relationship: string | null };
+
+export type VerificationStatusQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type VerificationStatusQuery = { verification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
+
+export type SubmitVerificationMutationVariables = Exact<{
+  verificationData: VerificationRequestInput;
+}>;
+
+
+export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
+
+export type UserPictureFragment = { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null };
+
+export type ProfileCardFragment = { __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null };
+
+export type AcceptLegalConsentMutationVariables = Exact<{
+  privacyPolicy?: number | null | undefined;
+  termsOfService?: number | null | undefined;
+}>;
+
+
+export type AcceptLegalConsentMutation = { acceptLegalConsent: { __typename: 'LegalConsent', privacyPolicy: Legal_Consents_Status | null, termsOfService: Legal_Consents_Status | null } | null };
+
+export type CheckLegalConsentQueryVariables = Exact<{
+  privacyPolicy?: number | null | undefined;
+  termsOfService?: number | null | undefined;
+}>;
+
+
+export type CheckLegalConsentQuery = { checkLegalConsent: { __typename: 'LegalConsent', privacyPolicy: Legal_Consents_Status | null, termsOfService: Legal_Consents_Status | null } | null };
+
+export type CommonLanguageQueryVariables = Exact<{
+  opponentID: string | number;
+}>;
+
+
+export type CommonLanguageQuery = { commonLanguage: Languages | null };
+
+export type SayHelloMutationVariables = Exact<{
+  appLanguage?: string | null | undefined;
+}>;
+
+
+export type SayHelloMutation = { sayHello: boolean | null };
+
+export type PotentialMatchesQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  excluded?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type PotentialMatchesQuery = { potentialMatches: Array<{ __typename: 'User', _id: string | null, name: string | null, age: number | null, bio: string | null, occupation: string | null, verified: boolean | null, gender: Gender | null, lastActive: string | null, lastOnline: Last_Online | null, zodiacSign: string | null, sexualOrientation: string | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, name: string | null, details: string | null, description: string | null, tags: Array<string | null> | null } | null, personalityInteraction: { __typename: 'PersonalityInteraction', _id: string | null, text: string | null } | null, images: Array<{ __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, image: string | null, full: string | null, profile: string | null } | null> | null, address: { __typename: 'Address', country: string | null, city: string | null } | null } | null> | null };
+
+export type SkipUserMutationVariables = Exact<{
+  opponentID: string;
+}>;
+
+
+export type SkipUserMutation = { skipUser: boolean | null };
+
+export type DailyMatcherQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DailyMatcherQuery = { dailyMatcher: { __typename: 'MatchResult', chatId: string | null, isMatch: boolean | null, images: Array<{ __typename: 'UserImage', icon: string | null, image: string | null, imageID: string | null } | null> | null } | null };
+
+export type GetUserPromptsQueryVariables = Exact<{
+  userID: string | number;
+}>;
+
+
+export type GetUserPromptsQuery = { prompts: Array<{ __typename: 'ProfilePrompt', _id: string | null, text: string | null, answer: string | null, questionID: string | null } | null> | null };
+
+export type ThisOrThatUserPreviewQueryVariables = Exact<{
+  userID?: string | number | null | undefined;
+}>;
+
+
+export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
+
+export type PostCardFragment = { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null };
+
+export type PostAuthorFragment = { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null };
+
+export type PersonSummaryFragment = { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null };
+
+export type CommentsCountQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type CommentsCountQuery = { count: number | null };
+
+export type GetCommentsQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type GetCommentsQuery = { comments: Array<{ __typename: 'FeedComment', createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postID: string | null, text: string | null, type: string | null, _id: string | null, isLiked: boolean | null, repliesCount: number | null, mentions: Array<{ __typename: 'User', _id: string | null, name: string | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
+
+export type AddCommentMutationVariables = Exact<{
+  payload?: CommentPayload | null | undefined;
+}>;
+
+
+export type AddCommentMutation = { addComment: { __typename: 'FeedComment', _id: string | null } | null };
+
+export type DeleteCommentMutationVariables = Exact<{
+  commentID?: string | number | null | undefined;
+}>;
+
+
+export type DeleteCommentMutation = { deleteComment: boolean | null };
+
+export type UsersToMentionQueryVariables = Exact<{
+  postID: string | number;
+}>;
+
+
+export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
+
+export type CommentLikersQueryVariables = Exact<{
+  commentID: string | number;
+}>;
+
+
+export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
+
+export type LikeCommentMutationVariables = Exact<{
+  commentID?: string | number | null | undefined;
+}>;
+
+
+export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
+
+export type PollsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PollsQuery = { polls: Array<{ __typename: 'FeedPoll', voters: Array<string | null> | null, _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null> | null };
+
+export type PollQueryVariables = Exact<{
+  pollID: string | number;
+}>;
+
+
+export type PollQuery = { poll: { __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null };
+
+export type ChoicesDistributionQueryVariables = Exact<{
+  pollID: string | number;
+}>;
+
+
+export type ChoicesDistributionQuery = { choicesDistribution: Array<{ __typename: 'ChoiceDistribution', choiceID: string | null, distribution: Array<{ __typename: 'PersonalityShare', count: number | null, percentage: number | null, personality: Personality_Types | null, text: string | null } | null> | null } | null> | null };
+
+export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
+
+export type AnswerPollMutationVariables = Exact<{
+  answerPollData?: AnswerPollPayload | null | undefined;
+}>;
+
+
+export type AnswerPollMutation = { answerPoll: boolean | null };
+
+export type GetPostLikesCountQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type GetPostLikesCountQuery = { count: number | null };
+
+export type IsPostLikedQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type IsPostLikedQuery = { liked: boolean | null };
+
+export type LikePostMutationVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type LikePostMutation = { count: number | null };
+
+export type PostLikersQueryVariables = Exact<{
+  postID?: string | number | null | undefined;
+}>;
+
+
+export type PostLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null> | null };
+
 export type PostQueryVariables = Exact<{
   postID?: string | number | null | undefined;
 }>;
 
 
-export type PostQuery = { post: { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, url: string | null, hashtags: Array<string | null> | null, userProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null };
+export type PostQuery = { post: { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null };
 
 export type MyPostsActionsQueryVariables = Exact<{
   page?: number | null | undefined;
@@ -645,113 +763,9 @@ export type ReportFeedMutationVariables = Exact<{
 
 export type ReportFeedMutation = { reportFeed: boolean | null };
 
-export type GetPostLikesCountQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
+export type PollChoiceFragment = { __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null };
 
-
-export type GetPostLikesCountQuery = { count: number | null };
-
-export type IsPostLikedQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type IsPostLikedQuery = { liked: boolean | null };
-
-export type LikePostMutationVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type LikePostMutation = { count: number | null };
-
-export type PostLikersQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type PostLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, age: number | null, bio: string | null, name: string | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null> | null };
-
-export type CommentsCountQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type CommentsCountQuery = { count: number | null };
-
-export type GetCommentsQueryVariables = Exact<{
-  postID?: string | number | null | undefined;
-}>;
-
-
-export type GetCommentsQuery = { comments: Array<{ __typename: 'FeedComment', createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postID: string | null, text: string | null, type: string | null, _id: string | null, isLiked: boolean | null, repliesCount: number | null, mentions: Array<{ __typename: 'User', _id: string | null, name: string | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
-
-export type AddCommentMutationVariables = Exact<{
-  payload?: CommentPayload | null | undefined;
-}>;
-
-
-export type AddCommentMutation = { addComment: { __typename: 'FeedComment', _id: string | null } | null };
-
-export type DeleteCommentMutationVariables = Exact<{
-  commentID?: string | number | null | undefined;
-}>;
-
-
-export type DeleteCommentMutation = { deleteComment: boolean | null };
-
-export type PollsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PollsQuery = { polls: Array<{ __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null> | null };
-
-export type PollQueryVariables = Exact<{
-  pollID: string | number;
-}>;
-
-
-export type PollQuery = { poll: { __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null } | null };
-
-export type ChoicesDistributionQueryVariables = Exact<{
-  pollID: string | number;
-}>;
-
-
-export type ChoicesDistributionQuery = { choicesDistribution: Array<{ __typename: 'ChoiceDistribution', choiceID: string | null, distribution: Array<{ __typename: 'PersonalityShare', count: number | null, percentage: number | null, personality: Personality_Types | null, text: string | null } | null> | null } | null> | null };
-
-export type UsersToMentionQueryVariables = Exact<{
-  postID: string | number;
-}>;
-
-
-export type UsersToMentionQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, bio: string | null, chatroom: string | null, gender: Gender | null, profileImage: { __typename: 'UserImage', profile: string | null, imageID: string | null, icon: string | null } | null, images: Array<{ __typename: 'UserImage', profile: string | null, imageID: string | null, image: string | null, full: string | null, icon: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null } | null } | null> | null };
-
-export type CommentLikersQueryVariables = Exact<{
-  commentID: string | number;
-}>;
-
-
-export type CommentLikersQuery = { profiles: Array<{ __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', image: string | null, icon: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null } | null> | null };
-
-export type LikeCommentMutationVariables = Exact<{
-  commentID?: string | number | null | undefined;
-}>;
-
-
-export type LikeCommentMutation = { likeComment: { __typename: 'FeedComment', _id: string | null } | null };
-
-export type PollOfTheDayQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type PollOfTheDayQuery = { pollOfTheDay: { __typename: 'FeedPoll', _id: string | null, owner: string | null, text: string | null, status: Poll_Status | null, url: string | null, voters: Array<string | null> | null, votersCount: number | null, createdAt: string | null, canComment: boolean | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, text: string | null, votes: number | null, percentage: number | null } | null> | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, profileImage: { __typename: 'UserImage', profile: string | null } | null } | null, imageInfo: { __typename: 'ImageInfo', height: number | null, width: number | null } | null } | null };
-
-export type AnswerPollMutationVariables = Exact<{
-  answerPollData?: AnswerPollPayload | null | undefined;
-}>;
-
-
-export type AnswerPollMutation = { answerPoll: boolean | null };
+export type PollCardFragment = { __typename: 'FeedPoll', _id: string | null, canAnswer: boolean | null, canComment: boolean | null, commentsCount: number | null, createdAt: string | null, owner: string | null, status: Poll_Status | null, text: string | null, url: string | null, votersCount: number | null, choices: Array<{ __typename: 'PollChoice', _id: string | null, isAnswered: boolean | null, percentage: number | null, text: string | null, votes: number | null } | null> | null };
 
 export type FeedQueryVariables = Exact<{
   sort?: Sorting | null | undefined;
@@ -763,6 +777,31 @@ export type FeedQueryVariables = Exact<{
 
 
 export type FeedQuery = { memes: Array<{ __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
+
+export type ReceivedLikesV2QueryVariables = Exact<{
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
+
+export type MatchesQueryVariables = Exact<{
+  skip?: number | null | undefined;
+  limit?: number | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type MatchesQuery = { users: Array<{ __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null> | null };
+
+export type ActionsLogQueryVariables = Exact<{
+  action?: Action_Log_Types | null | undefined;
+  page?: number | null | undefined;
+}>;
+
+
+export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', imageID: string | null, version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
 export type ReceivedLikesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -836,31 +875,6 @@ export type ResetDislikesMutationVariables = Exact<{ [key: string]: never; }>;
 
 
 export type ResetDislikesMutation = { resetDislikes: boolean | null };
-
-export type ReceivedLikesV2QueryVariables = Exact<{
-  page?: number | null | undefined;
-  limit?: number | null | undefined;
-}>;
-
-
-export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
-
-export type MatchesQueryVariables = Exact<{
-  skip?: number | null | undefined;
-  limit?: number | null | undefined;
-  page?: number | null | undefined;
-}>;
-
-
-export type MatchesQuery = { users: Array<{ __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', country: string | null, city: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', tags: Array<string | null> | null, name: string | null, details: string | null, description: string | null, code: Personality_Types | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', full: string | null, icon: string | null, image: string | null, isProfile: boolean | null, thumbnail: string | null, profile: string | null, version: Images_Storage_Provider | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null } | null> | null };
-
-export type ActionsLogQueryVariables = Exact<{
-  action?: Action_Log_Types | null | undefined;
-  page?: number | null | undefined;
-}>;
-
-
-export type ActionsLogQuery = { actions: Array<{ __typename: 'ActionLogEntry', actionType: Action_Log_Types | null, receiver: string | null, sender: string | null, updatedAt: string | null, isLikeReceived: boolean | null, user: { __typename: 'User', _id: string | null, name: string | null, age: number | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, images: Array<{ __typename: 'UserImage', thumbnail: string | null } | null> | null, profileImage: { __typename: 'UserImage', thumbnail: string | null, version: Images_Storage_Provider | null, profile: string | null, isProfile: boolean | null, imageID: string | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
 
 export type InitUserMutationVariables = Exact<{ [key: string]: never; }>;
 

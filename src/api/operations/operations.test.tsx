@@ -4,11 +4,19 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { t } from '../../i18n';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert/alert';
+import { useFailureAlert } from '../../ui/alert/useFailureAlert';
 import { useUpdateProfileData } from './profile';
 import { useGetConfig } from './shared';
 
-jest.mock('../../ui', () => ({ showAlert: jest.fn() }));
+jest.mock('../../ui/alert/alert', () => ({ showAlert: jest.fn() }));
+
+/** The update as a screen holds it: the failure it returns goes to the kit's alert. */
+function useShownUpdate() {
+  const update = useUpdateProfileData();
+  useFailureAlert(update.failure);
+  return update;
+}
 
 const backend = setupLocalBackend();
 
@@ -21,14 +29,15 @@ beforeEach(async () => {
 const sent = () => receivedGraphQLRequests().map((request) => request.operationName);
 
 describe('the profile update', () => {
-  it('rejects a refused update and raises one alert for it, until the next call', async () => {
+  it('rejects a refused update and returns its failure, which raises one alert, until the next call', async () => {
     const { wrapper } = withClient(backend);
-    const { result, rerender } = renderHook(() => useUpdateProfileData(), { wrapper });
+    const { result, rerender } = renderHook(useShownUpdate, { wrapper });
 
     const refused = { variables: { profileData: { gender: 'UNKNOWN' as never } } };
     await act(async () => {
       await expect(result.current.updateProfile(refused)).rejects.toBeTruthy();
     });
+    expect(result.current.failure).toBeTruthy();
     expect(showAlert).toHaveBeenCalledTimes(1);
     // The tables' words, never the server's message or its error records.
     expect(jest.mocked(showAlert).mock.calls[0]).toEqual([t('error_general')]);
@@ -39,6 +48,7 @@ describe('the profile update', () => {
     await act(async () => {
       await result.current.updateProfile({ variables: { profileData: { name: 'Ava B' } } });
     });
+    expect(result.current.failure).toBeNull();
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 

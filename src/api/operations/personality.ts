@@ -4,6 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import type { PersonalityTypeQuery, PersonalityTypeQueryVariables } from '../generated/graphql';
+import { FETCH } from '../fetchPolicies';
 
 export const GET_PERSONALITY_TYPE: TypedDocumentNode<PersonalityTypeQuery, PersonalityTypeQueryVariables> =
   gql`
@@ -24,7 +25,7 @@ export type Personality = NonNullable<PersonalityTypeQuery['personality']>;
 export function usePersonalityDetailsQuery(code: string) {
   const { data, error, loading } = useQuery(GET_PERSONALITY_TYPE, {
     variables: { code },
-    fetchPolicy: 'cache-first',
+    ...FETCH.cached,
   });
   return { personality: data?.personality ?? undefined, data, error, loading };
 }

@@ -1,7 +1,7 @@
 // The signed-in user's own profile and the operations that change it, shared by the screens of every feature.
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type {
   LocationMutation,
@@ -17,9 +17,9 @@ import type {
   UpdateSexualOrientationMutation,
   UpdateSexualOrientationMutationVariables,
 } from '../generated/graphql';
-import { showAlert } from '../../ui';
-import { failureText } from '../errors';
 import type { MutationCallOptions, QueryOptions } from './types';
+import { FETCH } from '../fetchPolicies';
+import { USER_PICTURE } from '../picture.fragments';
 
 export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
   query Profile {
@@ -41,13 +41,7 @@ export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables>
       }
       email
       profileImage {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
+        ...UserPicture
       }
       preference {
         compatibility
@@ -77,6 +71,7 @@ export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables>
       }
     }
   }
+  ${USER_PICTURE}
 `;
 
 export const UPDATE_PROFILE: TypedDocumentNode<UpdateProfileMutation, UpdateProfileMutationVariables> = gql`
@@ -148,24 +143,17 @@ export const GET_PERSONALITY_TYPES: TypedDocumentNode<PersonalityTypesQuery, Per
 
 /** The own profile, one cached answer for every screen; cache first unless the options say otherwise. */
 export function useProfileQuery(options?: QueryOptions<ProfileQuery, ProfileQueryVariables>) {
-  const result = useQuery(GET_PROFILE, { fetchPolicy: 'cache-first', ...options });
+  const result = useQuery(GET_PROFILE, { ...FETCH.cached, ...options });
   return { ...result, profile: result.data?.profile ?? undefined };
 }
 
 /**
- * Sends `UpdateProfile` and refetches the profile. A failed call rejects and raises one alert with the
- * failure's text in the user's language.
+ * Sends `UpdateProfile` and refetches the profile. A failed call rejects, and `failure` holds it until the next
+ * call, for the caller to show (`useFailureAlert` of the kit).
  */
 export function useUpdateProfileData() {
-  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: ['Profile', 'GetAvatars'] });
+  const [mutate, state] = useMutation(UPDATE_PROFILE, { refetchQueries: [GET_PROFILE] });
   const [failure, setFailure] = useState<unknown>(null);
-  const alerted = useRef<unknown>(null);
-
-  useEffect(() => {
-    if (failure === null || alerted.current === failure) return;
-    alerted.current = failure;
-    showAlert(failureText(failure));
-  }, [failure]);
 
   const updateProfile = useCallback(
     async (
@@ -184,17 +172,17 @@ export function useUpdateProfileData() {
     [mutate],
   );
 
-  return { updateProfile, data: state.data, loading: state.loading, error: state.error };
+  return { updateProfile, failure, data: state.data, loading: state.loading, error: state.error };
 }
 
 /** Replaces the user's pictures with the list given, in slot order; failures are left to the caller. */
 export function useUpdateProfileImagesMutation() {
-  const [updateProfileImages, state] = useMutation(UPDATE_PROFILE_IMAGES, { refetchQueries: ['Profile'] });
+  const [updateProfileImages, state] = useMutation(UPDATE_PROFILE_IMAGES, { refetchQueries: [GET_PROFILE] });
   return { ...state, updateProfileImages };
 }
 
 export function useGetSexualOrientation() {
-  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { fetchPolicy: 'cache-first' });
+  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { ...FETCH.cached });
   return { sexualOrientation: data?.sexualOrientation ?? undefined, loading, error };
 }
 
@@ -206,9 +194,25 @@ export function useUpdateSexualOrientation() {
   return { updateSexualOrientation, data: state.data, loading: state.loading, error: state.error };
 }
 
+/** The sexual orientation field: the server's choices with the user's own, and a save that sends one at once. */
+export function useSexualOrientationChoice() {
+  const { sexualOrientation, loading, error } = useGetSexualOrientation();
+  const { updateSexualOrientation } = useUpdateSexualOrientation();
+  const save = useCallback(
+    (ids: string[]) => {
+      const [id] = ids;
+      updateSexualOrientation({ variables: id ? { sexualOrientation: id } : {} }).catch(() => undefined);
+    },
+    [updateSexualOrientation],
+  );
+  return { sexualOrientation, loading, error, save };
+}
+
+export type SexualOrientationChoice = ReturnType<typeof useSexualOrientationChoice>;
+
 /** Loads the type descriptions ahead into the cache; callers may replace the cache-first policy. */
 export function usePersonalityTypes(
   options?: QueryOptions<PersonalityTypesQuery, PersonalityTypesQueryVariables>,
 ) {
-  return useQuery(GET_PERSONALITY_TYPES, { fetchPolicy: 'cache-first', ...options });
+  return useQuery(GET_PERSONALITY_TYPES, { ...FETCH.cached, ...options });
 }

@@ -18,6 +18,8 @@ import type {
   UpdatePreferredLanguagesMutation,
   UpdatePreferredLanguagesMutationVariables,
 } from '../generated/graphql';
+import { FETCH } from '../fetchPolicies';
+import { GET_PROFILE } from './profile';
 
 /** The one-time prompts the app asks the server about; each key is its value. */
 export const ConfigEvent = {
@@ -82,8 +84,7 @@ export function useCheckpoint(
 export function useGetConfig(event: ConfigEventName) {
   const result = useQuery(GET_CONFIG, {
     variables: { event },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
   });
   return { ...result, config: result.data?.getConfig ?? undefined };
 }
@@ -100,10 +101,17 @@ export function useGetRelationship(
   options?: QueryOptions<GetRelationShipQuery, GetRelationShipQueryVariables>,
 ) {
   const { data, ...state } = useQuery(GET_RELATIONSHIP, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.shownOnceThenLatest,
     ...options,
     variables: { opponentID, ...options?.variables },
   });
   return { ...state, relationship: data?.relationship ?? undefined };
+}
+
+/** The languages the user speaks; the registration walk and the language settings both send them. */
+export function useUpdatePreferredLanguages() {
+  const [updatePreferredLanguages, state] = useMutation(UPDATE_PREFERRED_LANGUAGES_MUTATION, {
+    refetchQueries: [GET_PROFILE],
+  });
+  return { ...state, updatePreferredLanguages };
 }

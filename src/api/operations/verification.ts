@@ -11,6 +11,7 @@ import type {
   VerificationStatusQuery,
   VerificationStatusQueryVariables,
 } from '../generated/graphql';
+import { FETCH } from '../fetchPolicies';
 
 export const GET_VERIFICATION_STATUS: TypedDocumentNode<
   VerificationStatusQuery,
@@ -44,14 +45,14 @@ export const verifiedOnlyFilterModalKey = makeVar(false);
 
 /** Asked from the server by every holder when it mounts. */
 export function useVerificationStatusQuery() {
-  const result = useQuery(GET_VERIFICATION_STATUS, { fetchPolicy: 'network-only' });
+  const result = useQuery(GET_VERIFICATION_STATUS, { ...FETCH.latest });
   return { ...result, verification: result.data?.verification ?? undefined };
 }
 
 /** Every mounted holder of the status sees the new one: the status is refetched after each request. */
 export function useSubmitVerificationMutation() {
   const [submitVerification, res] = useMutation(SUBMIT_VERIFICATION, {
-    refetchQueries: ['VerificationStatus'],
+    refetchQueries: [GET_VERIFICATION_STATUS],
   });
   return { submitVerification, res };
 }

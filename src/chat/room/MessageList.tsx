@@ -14,7 +14,7 @@ import { useT } from '../../i18n';
 import { SIZE, scroll, useColors } from '../../ui';
 import type { ListedMessage } from '../documents';
 import { BubbleContent, type BubbleProps } from './MessageBubble';
-import { ChatScrollToBottom } from './parts';
+import { ChatScrollToBottom } from './ChatScrollToBottom';
 
 // A bubble draws again only when its own message or the room's handlers change.
 const MessageRow = memo(BubbleContent);

@@ -120,7 +120,7 @@ describe('sending', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(5));
     let sent: Promise<void> = Promise.resolve();
     act(() => {
-      sent = result.current.saveMessageToFirestore({ _id: 'm-new', text: 'Hi', type: 'TEXT', replyTo: null });
+      sent = result.current.sendMessage({ _id: 'm-new', text: 'Hi', type: 'TEXT', replyTo: null });
     });
     await waitFor(() => expect(result.current.messages[0]).toMatchObject({ _id: 'm-new', pending: true }));
     expect(Math.abs(result.current.messages[0].createdAt.getTime() - Date.now())).toBeLessThan(5000);
@@ -152,7 +152,7 @@ describe('sending', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(2));
     await act(async () => {
       await expect(
-        result.current.saveMessageToFirestore({ _id: 'm-x', text: 'Q?', type: ROULETTE_MESSAGE_TYPE }),
+        result.current.sendMessage({ _id: 'm-x', text: 'Q?', type: ROULETTE_MESSAGE_TYPE }),
       ).rejects.toBeInstanceOf(MessageWriteError);
     });
     await waitFor(() => expect(texts(result.current.messages)).toEqual(['line 2', 'line 1']));
@@ -165,7 +165,7 @@ describe('sending', () => {
     await waitFor(() => expect(result.current.messages).toHaveLength(1));
     await act(async () => {
       await expect(
-        result.current.saveMessageToFirestore({ _id: '../x', text: 'a', type: 'TEXT' }),
+        result.current.sendMessage({ _id: '../x', text: 'a', type: 'TEXT' }),
       ).rejects.toBeInstanceOf(MessageWriteError);
     });
   });

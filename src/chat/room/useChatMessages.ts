@@ -49,7 +49,6 @@ export function useChatMessages(chatID: string, opponentID: string) {
       ),
     [path],
   );
-  const setMessages = useCallback((next: ListedMessage[]) => setStore({ path, messages: next }), [path]);
 
   useEffect(() => {
     debugSnackbar('Refreshed messages');
@@ -86,7 +85,7 @@ export function useChatMessages(chatID: string, opponentID: string) {
 
   const name = profile?.name ?? '';
   /** Writes the message under its `_id`; rejects with `MessageWriteError` when the write fails. */
-  const saveMessageToFirestore = useCallback(
+  const sendMessage = useCallback(
     async (message: OutgoingMessage): Promise<void> => {
       const uid = signedInUid();
       if (!validRoom || !uid || !isDocumentId(message._id))
@@ -109,6 +108,5 @@ export function useChatMessages(chatID: string, opponentID: string) {
     [chatID, opponentID, name, path, validRoom],
   );
 
-  const onSendMessage = useCallback(() => undefined, []);
-  return { messages, hasLoadEarlier, handleLoadEarlier, saveMessageToFirestore, setMessages, onSendMessage };
+  return { messages, hasLoadEarlier, handleLoadEarlier, sendMessage };
 }

@@ -1,25 +1,15 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Purpose } from '../../api/generated/graphql';
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
-import {
-  BORDER_RADIUS,
-  FormTextInput,
-  GradientButton,
-  GradientContainer,
-  SIZE,
-  Text,
-  TextButton,
-  useColors,
-} from '../../ui';
+import { BORDER_RADIUS, FormTextInput, GradientButton, SIZE, TextButton, useColors } from '../../ui';
 import { showSuperLikeAnimationModal } from '../animations/flags';
 import { useGetSuperLikeCharges } from '../operations';
 import { isFriendshipOnly } from './getCommonPurpose';
+import { SuperLikeButton } from './SuperLikeButton';
+import { useLikeDialogFade } from './useLikeDialogFade';
 
 export const LIKE_TEXT_MAX_LENGTH = 280;
-const FADE_IN_MS = 200;
-export const LIKE_MODAL_FADE_OUT_MS = 200;
 
 export type ProfileLikeModalProps = {
   /** The id of the profile to like; the dialog is open exactly while it is set. */
@@ -44,38 +34,13 @@ export function ProfileLikeModal({
   const target = profileLikeModal || null;
   const [text, setText] = useState('');
   const { superLikeCharges, refetch } = useGetSuperLikeCharges();
-  const [opacity] = useState(() => new Animated.Value(0));
-  // The last target stays drawn, without its content, while the dialog fades out.
-  const [shown, setShown] = useState<string | null>(target);
-  if (target && shown !== target) setShown(target);
+  const { opacity, shown } = useLikeDialogFade(target);
   const friendship = isFriendshipOnly(commonPurpose);
 
   useEffect(() => {
     if (!target) return;
     refetch().catch(() => undefined);
   }, [target, refetch]);
-
-  useEffect(() => {
-    if (target) {
-      Keyboard.dismiss();
-      const fadeIn = Animated.timing(opacity, {
-        toValue: 1,
-        duration: FADE_IN_MS,
-        useNativeDriver: CAN_USE_NATIVE_DRIVER,
-      });
-      fadeIn.start();
-      return () => fadeIn.stop();
-    }
-    const fadeOut = Animated.timing(opacity, {
-      toValue: 0,
-      duration: LIKE_MODAL_FADE_OUT_MS,
-      useNativeDriver: CAN_USE_NATIVE_DRIVER,
-    });
-    fadeOut.start(({ finished }) => {
-      if (finished) setShown(null);
-    });
-    return () => fadeOut.stop();
-  }, [target, opacity]);
 
   // Every button ends by closing; the content goes at once, so a second press finds nothing to press.
   const close = () => {
@@ -131,34 +96,7 @@ export function ProfileLikeModal({
                 style={styles.input}
               />
               <View style={styles.row}>
-                <Pressable
-                  testID="profileLikeModal.superLike"
-                  accessibilityRole="button"
-                  onPress={superLike}
-                  style={styles.superLike}
-                >
-                  <GradientContainer style={styles.superLikeBox}>
-                    <Text variant="h1" colorName="roundedButtons" center>
-                      ⚡
-                    </Text>
-                  </GradientContainer>
-                  {superLikeCharges > 0 && (
-                    <View
-                      testID="profileLikeModal.charges"
-                      style={[
-                        styles.badge,
-                        {
-                          borderColor: colors.primaryGradientStart,
-                          backgroundColor: colors.backgroundSecondary,
-                        },
-                      ]}
-                    >
-                      <Text variant="p2" colorName="primaryGradientStart" center>
-                        {String(superLikeCharges)}
-                      </Text>
-                    </View>
-                  )}
-                </Pressable>
+                <SuperLikeButton charges={superLikeCharges} onPress={superLike} />
                 <View style={styles.likeButton}>
                   <GradientButton
                     testID={friendship ? 'profileLikeModal.friendshipLike' : 'profileLikeModal.like'}
@@ -199,23 +137,5 @@ const styles = StyleSheet.create({
   },
   input: { minHeight: 110, textAlignVertical: 'top' },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: SIZE.sm },
-  superLike: { width: '20%', marginRight: SIZE.md },
-  superLikeBox: {
-    borderRadius: BORDER_RADIUS.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-    aspectRatio: 1,
-  },
-  badge: {
-    position: 'absolute',
-    top: -10,
-    left: -5,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   likeButton: { flex: 1 },
 });

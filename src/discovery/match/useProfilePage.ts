@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { failureText } from '../../api';
-import { useDirectMessageQuery, useUserPreviewQuery } from '../../chat/operations';
+import { FETCH, failureText, useDirectMessageQuery, useUserPreviewQuery } from '../../api';
 import { useT } from '../../i18n';
 import { isDocumentId } from '../../platform/user';
 import { showAlert } from '../../ui';
@@ -20,7 +19,7 @@ export function useProfilePage(userID: string, includeChatroom = false) {
   const valid = isDocumentId(userID);
   const { user, loading, error } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom },
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { message, loading: messageLoading } = useDirectMessageQuery(userID, { skip: !valid });

@@ -27,7 +27,9 @@ const NOTHING = Object.fromEntries(
     .map((field) => [field, null]),
 );
 const GRACE = { ...NOTHING, _id: 'u-grace', name: 'Grace', images: [], chatroom: null };
+// Typed as a server answers: the client asks every object's type, which the cache needs to read a fragment.
 const PICTURE = {
+  __typename: 'UserImage',
   ...Object.fromEntries(['icon', 'image', 'imageID', 'profile', 'thumbnail'].map((field) => [field, null])),
   isProfile: true,
   version: 'V2',

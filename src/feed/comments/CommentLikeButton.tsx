@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { useT } from '../../i18n';
 import { PostSocialActionButton } from '../components/PostSocialActionButton';
-import { GET_POST_COMMENTS, LIKE_COMMENT_MUTATION } from '../operations';
+import { GET_POST_COMMENTS, GET_POST_COMMENTS_COUNT, LIKE_COMMENT_MUTATION } from '../operations';
 import type { FeedStackParamList } from '../routes';
 
 export type CommentLikeButtonProps = {
@@ -22,7 +22,7 @@ export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: Co
   const [likeComment, { loading }] = useMutation(LIKE_COMMENT_MUTATION, {
     variables: { commentID },
     // A thread given as a document is fetched from the network, whatever its policy.
-    refetchQueries: ['CommentsCount', { query: GET_POST_COMMENTS, variables: { postID } }],
+    refetchQueries: [GET_POST_COMMENTS_COUNT, { query: GET_POST_COMMENTS, variables: { postID } }],
     awaitRefetchQueries: true,
   });
   const onPress = () => {

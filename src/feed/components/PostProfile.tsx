@@ -1,5 +1,5 @@
-import { useUserPreviewQuery } from '../../chat';
 import { AuthorLine } from './AuthorLine';
+import { FETCH, useUserPreviewQuery } from '../../api';
 
 /**
  * The author line: picture, name, personality chip and badge chips. Each author is asked once and every card
@@ -8,8 +8,7 @@ import { AuthorLine } from './AuthorLine';
 export function PostProfile({ userID }: { userID: string }) {
   const { user } = useUserPreviewQuery(userID, {
     variables: { userID },
-    fetchPolicy: 'cache-first',
-    nextFetchPolicy: 'cache-first',
+    ...FETCH.cachedAfterRefetch,
   });
   return <AuthorLine userID={userID} author={user} testID={`postProfile.${userID}`} />;
 }

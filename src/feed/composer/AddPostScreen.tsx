@@ -16,7 +16,7 @@ import {
   WINDOW_METRICS,
 } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
-import { useAddPost } from '../operations';
+import { GET_FEED, useAddPost } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';
 import { memeProblem } from './postChecks';
@@ -55,7 +55,7 @@ export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackPa
             imageInfo: { height: picture.height, width: picture.width },
           },
         },
-        refetchQueries: ['Feed'],
+        refetchQueries: [GET_FEED],
       });
       showSnackbar(t('add_post_screen.on_posted_snackbar'));
       navigation.goBack();

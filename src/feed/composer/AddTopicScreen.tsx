@@ -17,7 +17,7 @@ import {
   WINDOW_METRICS,
 } from '../../ui';
 import { showSnackbar } from '../../ui/snackbar';
-import { useAddPost } from '../operations';
+import { GET_FEED, useAddPost } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';
 import { topicProblem, type PostProblem } from './postChecks';
@@ -62,7 +62,7 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
     };
     sending.current = true;
     try {
-      await addPost({ variables: { postPayload }, refetchQueries: ['Feed'] });
+      await addPost({ variables: { postPayload }, refetchQueries: [GET_FEED] });
       showSnackbar(t('add_topic_screen.on_success_snackbar'));
       navigation.goBack();
     } catch (error) {

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserPreviewQuery } from '../../chat/operations';
 import { ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
 import { LoadingScreen } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
 import { useUnBlockUser } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
+import { FETCH, useUserPreviewQuery } from '../../api';
 
 /** A blocked person's profile, from the log of blocks: one like button lifts the block. */
 export function InactiveMatchProfileView() {
@@ -18,8 +18,7 @@ export function InactiveMatchProfileView() {
   const valid = isDocumentId(userID);
   const { user, loading } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { unblock } = useUnBlockUser({ variables: { opponentID: userID } });

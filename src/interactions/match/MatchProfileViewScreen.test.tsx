@@ -33,7 +33,8 @@ function server(chatroom: string | null, status: string) {
   const link = new ApolloLink((operation) => {
     sent.push(operation.operationName ?? '');
     if (operation.operationName === 'User')
-      return of({ data: { user: { ...NOTHING, _id: 'u-ben', name: 'Ben', chatroom } } });
+      // As a server answers: the client asks every object's type, which the cache needs to read a fragment.
+      return of({ data: { user: { ...NOTHING, __typename: 'User', _id: 'u-ben', name: 'Ben', chatroom } } });
     if (operation.operationName === 'Unmatch') return of({ data: { unmatch: true } });
     if (operation.operationName === 'distance') return of({ data: { distance: null } });
     if (operation.operationName === 'ThisOrThatUserPreview') return of({ data: { questions: null } });

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { useUserPreviewQuery } from '../../chat/operations';
 import { navigateToChat, ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
 import { LoadingScreen, SIZE, WINDOW_METRICS } from '../../ui';
@@ -12,6 +11,7 @@ import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList, InteractionsNavigation } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { useUnMatchPrompt } from './useUnMatchPrompt';
+import { FETCH, useUserPreviewQuery } from '../../api';
 
 /** The row's bottom edge lies this far below the photo's foot. */
 const HANG = WINDOW_METRICS.width / 12.5;
@@ -24,14 +24,13 @@ export function MatchProfileViewScreen() {
   const valid = isDocumentId(userID);
   const { user, loading, error, refetch } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: true },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const chatroom = user?.chatroom ?? undefined;
   const { quiz } = useTruthyQuiz({
     chatID: chatroom ?? '',
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !chatroom || !isDocumentId(chatroom),
   });
   const [quizDot, setQuizDot] = useState(false);

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { failureText, type CodeTexts } from '../../api';
-import { useUserPreviewQuery } from '../../chat/operations';
 import {
-  likeBackOutcome,
-  ProfileLikeModal,
-  ProfileView,
+  FETCH,
+  failureText,
+  type CodeTexts,
+  useUserPreviewQuery,
   useSubmitLike,
   useSubmitSuperLike,
-} from '../../discovery';
+} from '../../api';
+import { likeBackOutcome, ProfileLikeModal, ProfileView } from '../../discovery';
 import { isDocumentId } from '../../platform/user';
 import { showAlert } from '../../ui';
 import { ProfileActionButton } from '../../ui/profile';
@@ -28,8 +28,7 @@ export function PreviousProfileViewScreen() {
   const valid = isDocumentId(userID);
   const { user } = useUserPreviewQuery(userID, {
     variables: { userID, includeChatroom: false },
-    fetchPolicy: 'network-only',
-    nextFetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
   const { submitLike } = useSubmitLike();

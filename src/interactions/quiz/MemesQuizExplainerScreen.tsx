@@ -9,6 +9,7 @@ import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { quizStatusView, roundScore } from './quizStatus';
+import { FETCH } from '../../api';
 
 /** Where the meme quiz between two matches stands, and the way on from there. */
 export function MemesQuizExplainerScreen() {
@@ -19,7 +20,7 @@ export function MemesQuizExplainerScreen() {
   const valid = isDocumentId(chatID);
   const { quiz, error, refetch } = useTruthyQuiz({
     chatID: chatID ?? '',
-    fetchPolicy: 'network-only',
+    ...FETCH.latest,
     skip: !valid,
   });
 

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Checkpoint_Type, Distance_Mode, useCheckpoint, useProfileQuery } from '../../api';
+import {
+  Checkpoint_Type,
+  Distance_Mode,
+  useCheckpoint,
+  useProfileQuery,
+  useMyFilterQuery,
+  useUpdateFilterMutation,
+  useUpdateUserLocationMutation,
+} from '../../api';
 import type { EnumValue, Gender } from '../../api/enums';
 import {
   AgeSlider,
@@ -9,10 +17,7 @@ import {
   type DistanceModeValue,
   type PurposeValue,
   PurposeSelect,
-  useMyFilterQuery,
   useScrollEnabled,
-  useUpdateFilterMutation,
-  useUpdateUserLocationMutation,
 } from '../../discovery';
 import { logTutorialComplete } from '../../platform/analytics';
 import { PREFERENCE_DEFAULT_MAX_AGE, PREFERENCE_DEFAULT_MIN_AGE } from '../../platform/constants';

@@ -4,10 +4,10 @@ import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { ageLabel, settleRange } from '../../discovery';
 import { t } from '../../i18n';
 import { devicePermissions } from '../../platform/device';
 import { OnBoardingFilterScreen } from './OnBoardingFilterScreen';
+import { ageLabel, settleRange } from '../../discovery/filter/AgeSlider';
 
 const backend = setupLocalBackend();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { useUpdateProfileData } from '../../api';
+import { useSexualOrientationChoice, useUpdateProfileData } from '../../api';
 import { logEvent, logTutorialBegin } from '../../platform/analytics';
 import {
   BottomFloatingView,
@@ -13,6 +13,7 @@ import {
   ScrollableForm,
   Text,
   useInputFocusAfterTransition,
+  useFailureAlert,
 } from '../../ui';
 import {
   ageFromBirthDate,
@@ -49,7 +50,9 @@ const GENDER_REQUIRED = 'Gender is required';
 export function RegistrationBasicInfoScreen({
   navigation,
 }: OnboardingScreenProps<'RegistrationBasicScreen'>) {
-  const { updateProfile } = useUpdateProfileData();
+  const { updateProfile, failure } = useUpdateProfileData();
+  useFailureAlert(failure);
+  const orientation = useSexualOrientationChoice();
   const { running, run } = useStepAction();
   const nameRef = useRef<TextInput>(null);
   useInputFocusAfterTransition(nameRef);
@@ -119,7 +122,7 @@ export function RegistrationBasicInfoScreen({
             {GENDER_REQUIRED}
           </Text>
         ) : null}
-        <SexualOrientationCards />
+        <SexualOrientationCards {...orientation} />
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton

@@ -12,6 +12,7 @@ import {
   mapFormFieldToInput,
   ScrollableForm,
   useInputFocusAfterTransition,
+  useFailureAlert,
 } from '../../ui';
 import type { OnboardingScreenProps } from '../routes';
 import { useRegistrationDetailsForm, type DetailsFormValues } from './detailsForm';
@@ -22,7 +23,8 @@ import { saveThenAdvance, useStepAction } from './stepAction';
 export function RegistrationDetailsScreen({
   navigation,
 }: OnboardingScreenProps<'RegistrationDetailsScreen'>) {
-  const { updateProfile } = useUpdateProfileData();
+  const { updateProfile, failure } = useUpdateProfileData();
+  useFailureAlert(failure);
   const { running, run } = useStepAction();
   const bioRef = useRef<TextInput>(null);
   const occupationRef = useRef<TextInput>(null);

@@ -18,10 +18,10 @@ import {
   type SupportedLanguageCode,
 } from '../../ui';
 import type { TranslationKey } from '../../i18n';
-import { useUpdatePreferredLanguages } from '../operations';
 import type { OnboardingScreenProps } from '../routes';
 import { useLanguageChange } from '../useLanguageChange';
 import { alertFailure, useStepAction } from './stepAction';
+import { useUpdatePreferredLanguages } from '../../api';
 
 /** The translation language in capitals. */
 const currentLanguage = (): SupportedLanguageCode => {

@@ -2,12 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  InterestEmojiQuestion,
-  isInterestAnswer,
-  useInterestEmojiQuiz,
-  type InterestAnswer,
-} from '../../discovery';
+import { InterestEmojiQuestion, isInterestAnswer, type InterestAnswer } from '../../discovery';
 import { useT } from '../../i18n';
 import {
   BottomFloatingView,
@@ -22,6 +17,7 @@ import {
 import { useSubmitInterestEmojiQuiz } from '../operations';
 import { InterestEmojiLegend } from './InterestEmojiLegend';
 import { INTEREST_MIN_ANSWERS, alertSaveFailure, maySaveAnswers } from './saveRules';
+import { useInterestEmojiQuiz } from '../../api';
 
 type Entry = { _id: string; text: string; answer: InterestAnswer | null };
 

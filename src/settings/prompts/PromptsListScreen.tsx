@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetPromptAllQuestions } from '../../discovery';
 import { useT } from '../../i18n';
 import {
   BottomFloatingView,
@@ -19,6 +18,7 @@ import {
 } from '../../ui';
 import { useSubmitPrompts } from '../operations';
 import type { SettingsStackParamList } from '../routes';
+import { useGetPromptAllQuestions } from '../../api';
 
 export const PROMPT_ANSWER_MAX_LENGTH = 150;
 

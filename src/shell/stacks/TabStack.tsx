@@ -9,17 +9,24 @@ import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetConfig } from '../../api';
+import { useGetConfig, useMyFilterQuery, useDailyAutoMatcherStatus } from '../../api';
 import { ChatStack, useSayHello } from '../../chat';
-import { DiscoveryStack, useDailyAutoMatcherStatus, useMyFilterQuery } from '../../discovery';
+import { DiscoveryStack, type DiscoveryStackProps } from '../../discovery';
 import { FeedStack } from '../../feed';
 import { useT, type TranslationKey } from '../../i18n';
-import { InteractionsStackNav, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { InteractionsStack, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
+import { compatibilityGroup } from '../../onboarding';
 import { SettingsStack } from '../../settings';
 import { useColors } from '../../ui';
 import type { AppStackParamList, TabRoute, TabStackParamList } from '../navigation/routes';
 import { verifiedExposureModalKey } from '../popups';
 import { TAB_ICON_SIZE, TabBarIcon } from './TabBarIcon';
+
+// The deck's tab holds the compatibility routes of the onboarding feature, which the filter opens.
+const withCompatibility: DiscoveryStackProps['groups'] = (stack) => compatibilityGroup(stack);
+function DiscoveryTab() {
+  return <DiscoveryStack groups={withCompatibility} />;
+}
 
 export const TUTORIAL_DELAY_MS = 1000;
 export const VERIFIED_EXPOSURE_DELAY_MS = 15000;
@@ -117,11 +124,11 @@ export function TabStack({ navigation }: Props) {
 
   return (
     <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="DiscoveryStack" component={DiscoveryStack} />
+      <Tab.Screen name="DiscoveryStack" component={DiscoveryTab} />
       <Tab.Screen name="FeedStack" component={FeedStack} />
       <Tab.Screen
         name="InteractionsStackNav"
-        component={InteractionsStackNav}
+        component={InteractionsStack}
         options={{ tabBarBadge: badge, tabBarBadgeStyle: { backgroundColor: colors.primaryGradientStart } }}
       />
       <Tab.Screen name="ChatStack" component={ChatStack} />

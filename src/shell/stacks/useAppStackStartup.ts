@@ -1,7 +1,15 @@
 import { useEffect } from 'react';
 
-import { Logger, Referral_Origin, useCheckpoint, usePersonalityTypes, useProfileQuery } from '../../api';
-import { useGetReferralCode, useGetReferralModalData, useUpdateUserLocationMutation } from '../../discovery';
+import {
+  Logger,
+  Referral_Origin,
+  useCheckpoint,
+  usePersonalityTypes,
+  useProfileQuery,
+  useGetReferralCode,
+  useGetReferralModalData,
+  useUpdateUserLocationMutation,
+} from '../../api';
 import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
 import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
 import { useNotificationToken } from '../../platform/device';

@@ -3,7 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { Platforms } from '../../api';
+import { GET_PROFILE, Platforms } from '../../api';
 import type {
   CheckPrerequisitesMutation,
   CheckPrerequisitesMutationVariables,
@@ -23,7 +23,7 @@ export const CHECK_PREREQUISITES: TypedDocumentNode<
 
 /** Sent once per mount of the main stack; the profile is fetched again after it. */
 export function useCheckPrerequisitesMutation() {
-  const [checkPrerequisites, res] = useMutation(CHECK_PREREQUISITES, { refetchQueries: ['Profile'] });
+  const [checkPrerequisites, res] = useMutation(CHECK_PREREQUISITES, { refetchQueries: [GET_PROFILE] });
   return { checkPrerequisites, res };
 }
 

@@ -1,2 +1,3 @@
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
+export { useFailureAlert } from './useFailureAlert';

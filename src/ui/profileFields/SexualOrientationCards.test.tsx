@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { useSexualOrientationChoice } from '../../api';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SexualOrientationCards } from './SexualOrientationCards';
+
+// The field as its callers mount it, with the API layer's choice.
+function Field() {
+  return <SexualOrientationCards {...useSexualOrientationChoice()} />;
+}
 
 const backend = setupLocalBackend();
 
@@ -20,7 +26,7 @@ function draw() {
   render(
     <ThemeProvider>
       <Client>
-        <SexualOrientationCards />
+        <Field />
       </Client>
     </ThemeProvider>,
   );

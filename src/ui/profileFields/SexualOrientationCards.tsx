@@ -1,19 +1,25 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetSexualOrientation, useUpdateSexualOrientation } from '../../api/operations/profile';
+import type { SexualOrientationChoice } from '../../api/operations/profile';
 import { useT } from '../../i18n';
 import { Text } from '../controls/Text';
 import { ModalListSelect } from '../select/ModalListSelect';
 import { useColors } from '../theme/ThemeProvider';
 import { SIZE } from '../scales';
 
-/** The user's sexual orientation, chosen from the server's list and saved at once. */
-export function SexualOrientationCards({ testID = 'sexualOrientation' }: { testID?: string }) {
+export type SexualOrientationCardsProps = SexualOrientationChoice & { testID?: string };
+
+/** The user's sexual orientation, chosen from the server's list; the caller's `save` sends it. */
+export function SexualOrientationCards({
+  sexualOrientation,
+  loading,
+  error,
+  save,
+  testID = 'sexualOrientation',
+}: SexualOrientationCardsProps) {
   const t = useT();
   const colors = useColors();
-  const { sexualOrientation, loading, error } = useGetSexualOrientation();
-  const { updateSexualOrientation } = useUpdateSexualOrientation();
 
   const choices = useMemo(
     () =>
@@ -32,11 +38,6 @@ export function SexualOrientationCards({ testID = 'sexualOrientation' }: { testI
       </View>
     );
   }
-
-  const save = (ids: string[]) => {
-    const [id] = ids;
-    updateSexualOrientation({ variables: id ? { sexualOrientation: id } : {} }).catch(() => undefined);
-  };
 
   return (
     <ModalListSelect

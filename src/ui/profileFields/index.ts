@@ -1,6 +1,6 @@
 // Profile fields shared by the registration walk, the filter screens and the profile editor.
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { GenderSelect, type GenderSelectProps } from './GenderSelect';
-export { SexualOrientationCards } from './SexualOrientationCards';
+export { SexualOrientationCards, type SexualOrientationCardsProps } from './SexualOrientationCards';
 export { GENDER_IDS, useGenderData, type GenderEntry, type GenderId } from './useGenderData';
 export { ageFromBirthDate, birthDateBounds, formatBirthDate, yearsBefore } from './birthDate';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from './operations';
+import { useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from './boost';
 
 const backend = setupLocalBackend();
 

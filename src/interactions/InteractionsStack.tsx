@@ -16,7 +16,7 @@ import type { InteractionsStackParamList } from './routes';
 const Stack = createNativeStackNavigator<InteractionsStackParamList>();
 
 /** The interactions tab: received likes, matches and the actions log, and the profiles they open. */
-export function InteractionsStackNav() {
+export function InteractionsStack() {
   const t = useT();
   const colors = useColors();
   const profile = useMemo<NativeStackNavigationOptions>(

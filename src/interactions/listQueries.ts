@@ -10,6 +10,8 @@ import type {
   ActionsLogQuery,
   ActionsLogQueryVariables,
 } from '../api/generated/graphql';
+import { PROFILE_CARD } from '../api/profileCard.fragments';
+import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
   gql`
@@ -41,57 +43,10 @@ export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, Rece
 export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
   query Matches($skip: Int, $limit: Int, $page: Int) {
     users: matches(skip: $skip, limit: $limit, page: $page) {
-      IsLikeReceived
-      _id
-      address {
-        country
-        city
-        region
-      }
-      age
-      bio
-      chatroom
-      distance
-      gender
-      images {
-        version
-        thumbnail
-        profile
-        isProfile
-        image
-        icon
-        full
-      }
-      name
-      occupation
-      personality {
-        tags
-        name
-        details
-        description
-        code
-      }
-      preference {
-        purpose
-      }
-      profileImage {
-        full
-        icon
-        image
-        isProfile
-        thumbnail
-        profile
-        version
-      }
-      verified
-      visibility {
-        gender
-        location
-        profile
-      }
-      zodiacSign
+      ...ProfileCard
     }
   }
+  ${PROFILE_CARD}
 `;
 
 export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`
@@ -118,16 +73,11 @@ export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQuery
           thumbnail
         }
         profileImage {
-          thumbnail
-          version
-          profile
-          isProfile
+          ...UserPicture
           imageID
-          image
-          icon
-          full
         }
       }
     }
   }
+  ${USER_PICTURE}
 `;

@@ -8,7 +8,7 @@ import { getFirebase, orderBy, query } from '../platform/firebase';
 import { isDocumentId, signedInUid } from '../platform/user';
 import { SIZE, Text, useColors } from '../ui';
 import { newMessageId, toListedMessage, type ListedMessage } from './documents';
-import { ChatSend } from './room/parts';
+import { ChatSend } from './room/ChatSend';
 import type { AppStackParamList } from '../platform/navigation/routes';
 
 function MessageLine({ message }: { message: ListedMessage }) {

@@ -4,8 +4,9 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
-import { ConfigEvent, useGetConfig } from '../../api';
-import { Referral_Origin, type EnumValue } from '../../api/enums';
+import { FETCH } from '../fetchPolicies';
+import { ConfigEvent, useGetConfig } from './shared';
+import { Referral_Origin, type EnumValue } from '../enums';
 import type {
   ConsumeBoostChargeMutation,
   ConsumeBoostChargeMutationVariables,
@@ -17,7 +18,7 @@ import type {
   GetReferralPopupQueryVariables,
   IsBoostedQuery,
   IsBoostedQueryVariables,
-} from '../../api/generated/graphql';
+} from '../generated/graphql';
 
 /* ------------------------------------------------------------------ boosts */
 
@@ -48,14 +49,13 @@ export const CONSUME_BOOST_CHARGE: TypedDocumentNode<
 export const BOOST_PROMPT_REFRESH_MS = 500;
 
 export function useGetBoostCharges() {
-  const result = useQuery(GET_BOOST_CHARGES, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_BOOST_CHARGES, { ...FETCH.cached });
   return { ...result, charges: result.data?.charges ?? 0 };
 }
 
 export function useGetBoosted() {
   const result = useQuery(GET_IS_BOOSTED, {
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-and-network',
+    ...FETCH.shownThenLatest,
   });
   return { ...result, isBoosted: result.data?.isBoosted ?? undefined };
 }
@@ -68,7 +68,7 @@ export function useGetBoosted() {
  */
 export function useConsumeBoostCharges() {
   const [consumeCharge, state] = useMutation(CONSUME_BOOST_CHARGE, {
-    refetchQueries: ['GetBoostCharges', 'isBoosted'],
+    refetchQueries: [GET_BOOST_CHARGES, GET_IS_BOOSTED],
   });
   const prompt = useGetConfig(ConfigEvent.ULTRA_BOOST_INITIAL_USAGE);
   const { refetch: refetchPrompt } = prompt;
@@ -127,11 +127,11 @@ export const GET_REFERRAL_POPUP: TypedDocumentNode<GetReferralPopupQuery, GetRef
   `;
 
 export function useGetReferralCode(origin: EnumValue<typeof Referral_Origin> = Referral_Origin.Boost) {
-  const result = useQuery(GET_REFERRAL_CODE, { variables: { origin }, fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_REFERRAL_CODE, { variables: { origin }, ...FETCH.cached });
   return { ...result, code: result.data?.referralCode ?? undefined };
 }
 
 export function useGetReferralModalData() {
-  const result = useQuery(GET_REFERRAL_POPUP, { fetchPolicy: 'cache-first' });
+  const result = useQuery(GET_REFERRAL_POPUP, { ...FETCH.cached });
   return { ...result, referralPopups: result.data?.referralPopups ?? undefined };
 }

@@ -1,4 +1,4 @@
-import { messageTime } from './parts';
+import { messageTime } from './messageTime';
 
 describe('the time of a message', () => {
   const now = new Date(2027, 0, 15, 9, 30);

@@ -1,0 +1,4 @@
+export * from './posts';
+export * from './postLikes';
+export * from './comments';
+export * from './polls';
