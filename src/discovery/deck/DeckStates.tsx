@@ -36,7 +36,7 @@ export function DiscoveryNoProfiles() {
       <BottomFloatingView>
         <GradientButton
           testID="discovery.changeFilter"
-          translation="discovery_no_matches_screen.change_filter"
+          translate="discovery_no_matches_screen.change_filter"
           onPress={() => navigation.navigate('FilterScreen')}
         />
       </BottomFloatingView>
@@ -52,7 +52,7 @@ export function DiscoveryLoadFailed({ onRetry }: { onRetry: () => void }) {
         <Text variant="h3" center translate="discovery_screen.load_failed" />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton testID="discovery.retry" translation="discovery_screen.retry" onPress={onRetry} />
+        <GradientButton testID="discovery.retry" translate="discovery_screen.retry" onPress={onRetry} />
       </BottomFloatingView>
     </Container>
   );

@@ -78,7 +78,7 @@ export function FilterScreen() {
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="filter_save"
+          translate="filter_save"
           onPress={() => void edit.save()}
           testID="filterScreen.save"
         />

@@ -111,7 +111,7 @@ export function EditProfileScreen() {
       </ScrollableForm>
       <BottomFloatingView>
         <GradientButton
-          translation="edit_profile_screen.save"
+          translate="edit_profile_screen.save"
           loading={saving}
           loadingText="edit_profile_screen.saving"
           disabled={saving}
