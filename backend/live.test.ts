@@ -182,7 +182,7 @@ describe('live listeners', () => {
       ['users/u-a', { name: 'A' }],
     ]);
     // Each round of deliveries at once, so that a test waits one turn of the event loop for it.
-    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0 });
+    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0, roundShare: 1 });
   });
 
   afterEach(() => hub.close());
@@ -365,7 +365,13 @@ describe('live listeners', () => {
   });
 
   describe('limits of one user', () => {
-    const limits: LiveLimits = { connectionsPerUser: 2, listenersPerUser: 3, unsentBytes: 1000, roundMs: 0 };
+    const limits: LiveLimits = {
+      connectionsPerUser: 2,
+      listenersPerUser: 3,
+      unsentBytes: 1000,
+      roundMs: 0,
+      roundShare: 1,
+    };
     beforeEach(() => {
       hub.close();
       hub = new LiveHub(store, auth, limits);

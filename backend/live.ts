@@ -15,6 +15,7 @@
 // result is kept and patched with the changed documents, and listeners of the same query share one result
 // and one text of each change.
 
+import { performance } from 'node:perf_hooks';
 import { setImmediate as soon, setTimeout as later } from 'node:timers';
 
 import { decodeJwt } from 'jose';
@@ -51,6 +52,12 @@ export interface LiveLimits {
   unsentBytes: number;
   /** The shortest time between two rounds of deliveries: writes that come faster reach a listener together. */
   roundMs: number;
+  /**
+   * The most of the server's time that deliveries may take while writes keep coming: after a round that took
+   * d, the next starts no sooner than d / share after it began, so a large fan-out gathers more writes into
+   * each round instead of slowing the writes down. 1 paces by `roundMs` alone.
+   */
+  roundShare: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
@@ -58,6 +65,7 @@ export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   listenersPerUser: 300,
   unsentBytes: 8 * 1024 * 1024,
   roundMs: 10,
+  roundShare: 0.25,
 };
 
 type PushMessage = Parameters<BackendServices['push']>[1];
@@ -92,14 +100,14 @@ interface QueryView {
   result: PlacedDocument[];
   /** Goes up with each change of the result. */
   version: number;
-  /** The whole result as it travels, made when first needed. */
-  text: string | null;
+  /** The end of a snapshot with the whole result, as it travels; made when first needed. */
+  text: Buffer | null;
   /** The result and its version as of the last delivery round, and the paths changed since. */
   delivered: PlacedDocument[];
   deliveredVersion: number;
   changedSince: Set<string>;
-  /** What changed since the last round, as it travels; made when first needed. */
-  change: string | null;
+  /** The end of a snapshot with what changed since the last round, as it travels; made when first needed. */
+  change: Buffer | null;
   listeners: Set<Listener>;
 }
 
@@ -435,8 +443,13 @@ export class LiveHub {
   private touched = new Set<QueryView>();
   private accounts = new Map<string, WireData | null>();
   private roundQueued = false;
-  private lastRound = 0;
+  /** When the next round may start, on the clock of node:perf_hooks (which a test's fake clock leaves alone). */
+  private nextRound = 0;
   private judged: Map<string, boolean> | null = null;
+  /** The version a round's snapshots show, when it is not the store's own. */
+  private roundAsOf: number | null = null;
+  /** The frames made in a round, by the end they share and their head. */
+  private frames: Map<Buffer, Map<string, Buffer>> | null = null;
 
   private onStoreChange(change: StoreChange): void {
     if (change.all) {
@@ -452,6 +465,7 @@ export class LiveHub {
       for (const conn of this.connections)
         for (const listener of conn.listeners.values()) this.due.add(listener);
     }
+    if (!change.all) this.flushCrowdedViews(change);
     for (const [path, text] of change.all ? [] : change.docs) {
       let parsed: WireData | null | undefined;
       const data = () => (parsed ??= text === null ? null : (JSON.parse(text) as WireData));
@@ -473,21 +487,58 @@ export class LiveHub {
     }
     if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
       this.roundQueued = true;
-      const wait = this.lastRound + this.limits.roundMs - Date.now();
-      // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
-      if (wait <= 0) soon(() => this.deliverRound());
-      else later(() => this.deliverRound(), wait);
+      this.roundWhenDue();
+    }
+  }
+
+  // A delivery that came in between (a crowded view's) may have put the round off.
+  private roundWhenDue(): void {
+    const wait = this.nextRound - performance.now();
+    // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
+    if (wait <= 0)
+      soon(() => (this.nextRound > performance.now() ? this.roundWhenDue() : this.deliverRound()));
+    else later(() => this.roundWhenDue(), wait);
+  }
+
+  /**
+   * Rounds gather writes, but never so many that a document is pushed out of a window before its listeners
+   * were sent it: a view whose last place holds a document they have not heard of goes out ahead of a change
+   * that may push it out, labelled with the version it shows.
+   */
+  private flushCrowdedViews(change: StoreChange): void {
+    for (const path of change.docs.keys()) {
+      for (const view of this.viewsByCollection.get(parentPath(path)) ?? []) {
+        const limit = view.query.limit;
+        if (limit === undefined || limit === 0 || view.result.length < limit) continue;
+        const last = view.result[limit - 1].doc.path;
+        if (last === path || !view.changedSince.has(last)) continue;
+        const began = performance.now();
+        this.roundAsOf = change.version - 1;
+        this.judged = new Map();
+        this.frames = new Map();
+        try {
+          for (const listener of view.listeners) if (this.due.delete(listener)) this.deliver(listener);
+        } finally {
+          this.roundAsOf = null;
+          this.judged = null;
+          this.frames = null;
+        }
+        markDelivered(view);
+        this.touched.delete(view);
+        this.paceAfter(began);
+      }
     }
   }
 
   private deliverRound(): void {
     this.roundQueued = false;
-    this.lastRound = Date.now();
+    const began = performance.now();
     const due = [...this.due];
     const accounts = [...this.accounts];
     this.due.clear();
     this.accounts.clear();
     this.judged = new Map();
+    this.frames = new Map();
     try {
       for (const listener of due) {
         // An earlier delivery of this round may have refused the listener.
@@ -495,15 +546,21 @@ export class LiveHub {
       }
     } finally {
       this.judged = null;
+      this.frames = null;
     }
-    for (const view of this.touched) {
-      view.delivered = view.result;
-      view.deliveredVersion = view.version;
-      view.changedSince.clear();
-      view.change = null;
-    }
+    for (const view of this.touched) markDelivered(view);
     this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
+    this.paceAfter(began);
+  }
+
+  // Deliveries that took long put off the next round, so that they keep to their share of the server's time.
+  private paceAfter(began: number): void {
+    const took = performance.now() - began;
+    this.nextRound = Math.max(
+      this.nextRound,
+      began + Math.max(this.limits.roundMs, took / this.limits.roundShare),
+    );
   }
 
   /**
@@ -526,41 +583,62 @@ export class LiveHub {
       this.refuse(conn, id);
       return;
     }
-    let body: string;
+    const head = `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.roundAsOf ?? this.store.version},`;
     if (view) {
       if (listener.seen === view.version) return;
-      const change =
-        listener.seen === view.deliveredVersion && view.deliveredVersion >= 0
-          ? (view.change ??= changeText(view.delivered, view.result, view.changedSince))
-          : null;
-      // Each text is made once per change and shared by the listeners of a view.
-      body = change ?? `"docs":${(view.text ??= JSON.stringify(view.result.map((entry) => entry.doc)))}`;
+      const asChange = listener.seen === view.deliveredVersion && view.deliveredVersion >= 0;
       listener.seen = view.version;
-    } else {
-      const text = JSON.stringify(this.store.get(path));
-      if (listener.lastSent === text) return;
-      listener.lastSent = text;
-      body = text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`;
+      this.sendText(conn, this.viewFrame(view, head, asChange));
+      return;
     }
-    this.sendText(
-      conn,
-      `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},${body}}`,
-    );
+    const text = JSON.stringify(this.store.get(path));
+    if (listener.lastSent === text) return;
+    listener.lastSent = text;
+    this.sendText(conn, `${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+  }
+
+  /**
+   * A query listener's snapshot. The bytes of a change are made once per round and shared by the listeners of
+   * the view: only the head with the listener's id is their own, and listeners whose heads agree are written
+   * the very same frame.
+   */
+  private viewFrame(view: QueryView, head: string, asChange: boolean): Buffer {
+    const tail = asChange
+      ? (view.change ??= Buffer.from(`${changeText(view.delivered, view.result, view.changedSince)}}`))
+      : (view.text ??= Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`));
+    const frames = this.frames?.get(tail);
+    const known = frames?.get(head);
+    if (known) return known;
+    const frame = Buffer.concat([Buffer.from(head), tail]);
+    if (this.frames) {
+      if (frames) frames.set(head, frame);
+      else this.frames.set(tail, new Map([[head, frame]]));
+    }
+    return frame;
   }
 
   private send(conn: Connection, message: unknown): void {
     this.sendText(conn, JSON.stringify(message));
   }
 
-  private sendText(conn: Connection, text: string): void {
+  private sendText(conn: Connection, frame: string | Buffer): void {
     if (conn.socket.readyState !== conn.socket.OPEN) return;
-    conn.socket.send(text);
+    // A text frame either way: the bytes are JSON in UTF-8.
+    conn.socket.send(frame, { binary: false });
     // A client that does not read would have the server keep every snapshot for it.
     if (conn.socket.bufferedAmount > this.limits.unsentBytes) {
       this.drop(conn);
       conn.socket.terminate();
     }
   }
+}
+
+/** The view's result as of now is what its listeners were sent. */
+function markDelivered(view: QueryView): void {
+  view.delivered = view.result;
+  view.deliveredVersion = view.version;
+  view.changedSince.clear();
+  view.change = null;
 }
 
 /** The change of a result as it travels: the paths that left, and the documents that entered or changed. */
