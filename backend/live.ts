@@ -5,7 +5,8 @@
 // {type:"snapshot", id, asOf, exists, data} for a document; for a query {type:"snapshot", id, asOf, docs}
 // (the full result, on subscribe and whenever the listener may have missed a change) or {type:"snapshot", id,
 // asOf, removed, changed} (the paths that left the result and the documents that entered it or changed since
-// the listener's last snapshot; the client places them by the query itself), {type:"error", id, code,
+// the listener's last snapshot, and any that entered and were pushed past the end of its limit again since;
+// the client places them by the query itself and keeps what the query gives), {type:"error", id, code,
 // message} (the listener is gone), {type:"push", message}. The server closes the socket when its ID token
 // expires or its account's sessions end (the client opens a new one with a fresh token), when the client
 // leaves too much unsent (it reconnects and is sent every result in full), and ends every listener of an
@@ -13,7 +14,8 @@
 //
 // Each change is matched once against the listeners of the documents and collections it touched: a query's
 // result is kept and patched with the changed documents, and listeners of the same query share one result
-// and one text of each change.
+// and the bytes of each change. Changes go out in rounds that take at most a share of the server's time;
+// however many writes a round gathers, every document that entered a result reaches its listeners.
 
 import { performance } from 'node:perf_hooks';
 import { setImmediate as soon, setTimeout as later } from 'node:timers';
@@ -24,12 +26,15 @@ import type { RawData, WebSocket } from 'ws';
 import {
   invalidQueryReason,
   isDocumentPath,
+  lastSegment,
   parentPath,
   patchQueryResult,
   pathSegments,
   placedQueryResult,
+  runQuery,
   type PlacedDocument,
   type WireData,
+  type WireDocument,
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
@@ -65,7 +70,7 @@ export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   listenersPerUser: 300,
   unsentBytes: 8 * 1024 * 1024,
   roundMs: 10,
-  roundShare: 0.25,
+  roundShare: 0.1,
 };
 
 type PushMessage = Parameters<BackendServices['push']>[1];
@@ -446,8 +451,6 @@ export class LiveHub {
   /** When the next round may start, on the clock of node:perf_hooks (which a test's fake clock leaves alone). */
   private nextRound = 0;
   private judged: Map<string, boolean> | null = null;
-  /** The version a round's snapshots show, when it is not the store's own. */
-  private roundAsOf: number | null = null;
   /** The frames made in a round, by the end they share and their head. */
   private frames: Map<Buffer, Map<string, Buffer>> | null = null;
 
@@ -465,7 +468,6 @@ export class LiveHub {
       for (const conn of this.connections)
         for (const listener of conn.listeners.values()) this.due.add(listener);
     }
-    if (!change.all) this.flushCrowdedViews(change);
     for (const [path, text] of change.all ? [] : change.docs) {
       let parsed: WireData | null | undefined;
       const data = () => (parsed ??= text === null ? null : (JSON.parse(text) as WireData));
@@ -487,47 +489,17 @@ export class LiveHub {
     }
     if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
       this.roundQueued = true;
-      this.roundWhenDue();
+      const wait = this.nextRound - performance.now();
+      // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
+      if (wait <= 0) soon(() => this.deliverRound());
+      else later(() => this.deliverRound(), wait);
     }
   }
 
-  // A delivery that came in between (a crowded view's) may have put the round off.
-  private roundWhenDue(): void {
-    const wait = this.nextRound - performance.now();
-    // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
-    if (wait <= 0)
-      soon(() => (this.nextRound > performance.now() ? this.roundWhenDue() : this.deliverRound()));
-    else later(() => this.roundWhenDue(), wait);
-  }
-
-  /**
-   * Rounds gather writes, but never so many that a document is pushed out of a window before its listeners
-   * were sent it: a view whose last place holds a document they have not heard of goes out ahead of a change
-   * that may push it out, labelled with the version it shows.
-   */
-  private flushCrowdedViews(change: StoreChange): void {
-    for (const path of change.docs.keys()) {
-      for (const view of this.viewsByCollection.get(parentPath(path)) ?? []) {
-        const limit = view.query.limit;
-        if (limit === undefined || limit === 0 || view.result.length < limit) continue;
-        const last = view.result[limit - 1].doc.path;
-        if (last === path || !view.changedSince.has(last)) continue;
-        const began = performance.now();
-        this.roundAsOf = change.version - 1;
-        this.judged = new Map();
-        this.frames = new Map();
-        try {
-          for (const listener of view.listeners) if (this.due.delete(listener)) this.deliver(listener);
-        } finally {
-          this.roundAsOf = null;
-          this.judged = null;
-          this.frames = null;
-        }
-        markDelivered(view);
-        this.touched.delete(view);
-        this.paceAfter(began);
-      }
-    }
+  // Deliveries keep to their share of the server's time: the longer they took, the longer the pause after.
+  private pauseAfter(began: number): number {
+    const took = performance.now() - began;
+    return began + Math.max(this.limits.roundMs, took / this.limits.roundShare);
   }
 
   private deliverRound(): void {
@@ -551,16 +523,7 @@ export class LiveHub {
     for (const view of this.touched) markDelivered(view);
     this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
-    this.paceAfter(began);
-  }
-
-  // Deliveries that took long put off the next round, so that they keep to their share of the server's time.
-  private paceAfter(began: number): void {
-    const took = performance.now() - began;
-    this.nextRound = Math.max(
-      this.nextRound,
-      began + Math.max(this.limits.roundMs, took / this.limits.roundShare),
-    );
+    this.nextRound = this.pauseAfter(began);
   }
 
   /**
@@ -583,7 +546,7 @@ export class LiveHub {
       this.refuse(conn, id);
       return;
     }
-    const head = `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.roundAsOf ?? this.store.version},`;
+    const head = `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},`;
     if (view) {
       if (listener.seen === view.version) return;
       const asChange = listener.seen === view.deliveredVersion && view.deliveredVersion >= 0;
@@ -604,7 +567,7 @@ export class LiveHub {
    */
   private viewFrame(view: QueryView, head: string, asChange: boolean): Buffer {
     const tail = asChange
-      ? (view.change ??= Buffer.from(`${changeText(view.delivered, view.result, view.changedSince)}}`))
+      ? (view.change ??= Buffer.from(`${this.changeText(view)}}`))
       : (view.text ??= Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`));
     const frames = this.frames?.get(tail);
     const known = frames?.get(head);
@@ -615,6 +578,34 @@ export class LiveHub {
       else this.frames.set(tail, new Map([[head, frame]]));
     }
     return frame;
+  }
+
+  /**
+   * The change of a view's result since the last round, as it travels: the paths that left, the documents that
+   * entered or changed, and those that entered and were pushed past the end of the window by later ones in
+   * the same round (the listeners hear of every document that came into their window, and place them by the
+   * query, which leaves these out).
+   */
+  private changeText(view: QueryView): string {
+    const { delivered, result, changedSince, query } = view;
+    const kept = new Set(result.map((entry) => entry.doc.path));
+    const was = new Set(delivered.map((entry) => entry.doc.path));
+    const removed = delivered.filter((entry) => !kept.has(entry.doc.path)).map((entry) => entry.doc.path);
+    const changed = result
+      .filter((entry) => !was.has(entry.doc.path) || changedSince.has(entry.doc.path))
+      .map((entry) => entry.doc);
+    const passed: WireDocument[] = [];
+    if (query.limit !== undefined) {
+      for (const path of changedSince) {
+        if (kept.has(path) || was.has(path)) continue;
+        const data = this.store.get(path) as WireData | null;
+        if (data) passed.push({ id: lastSegment(path), path, data });
+      }
+    }
+    // The window's own filters, order and cursor, without its limit.
+    const unlimited = { ...query, limit: undefined };
+    changed.push(...runQuery(passed, unlimited));
+    return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(changed)}`;
   }
 
   private send(conn: Connection, message: unknown): void {
@@ -639,13 +630,4 @@ function markDelivered(view: QueryView): void {
   view.deliveredVersion = view.version;
   view.changedSince.clear();
   view.change = null;
-}
-
-/** The change of a result as it travels: the paths that left, and the documents that entered or changed. */
-function changeText(old: PlacedDocument[], now: PlacedDocument[], changed: ReadonlySet<string>): string {
-  const kept = new Set(now.map((entry) => entry.doc.path));
-  const was = new Set(old.map((entry) => entry.doc.path));
-  const removed = old.filter((entry) => !kept.has(entry.doc.path)).map((entry) => entry.doc.path);
-  const entered = now.filter((entry) => !was.has(entry.doc.path) || changed.has(entry.doc.path));
-  return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(entered.map((entry) => entry.doc))}`;
 }
