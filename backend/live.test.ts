@@ -366,7 +366,7 @@ describe('live listeners', () => {
 
   it('sends every message of a burst to each listener of a small window, and ends each at the query', async () => {
     hub.close();
-    // Rounds far apart, so that only a crowded window sends anything while the burst lasts.
+    // Rounds far apart, so that each round gathers many messages that come into the window and leave it again.
     hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 200 });
     const query = { ...messagesOf('r1'), limit: 3 };
     const a = await connect('u-a');

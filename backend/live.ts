@@ -520,7 +520,12 @@ export class LiveHub {
       this.judged = null;
       this.frames = null;
     }
-    for (const view of this.touched) markDelivered(view);
+    for (const view of this.touched) {
+      view.delivered = view.result;
+      view.deliveredVersion = view.version;
+      view.changedSince.clear();
+      view.change = null;
+    }
     this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
     this.nextRound = this.pauseAfter(began);
@@ -582,9 +587,9 @@ export class LiveHub {
 
   /**
    * The change of a view's result since the last round, as it travels: the paths that left, the documents that
-   * entered or changed, and those that entered and were pushed past the end of the window by later ones in
-   * the same round (the listeners hear of every document that came into their window, and place them by the
-   * query, which leaves these out).
+   * entered or changed, and those that entered and fell past the end of the window again before the round
+   * (pushed out by later ones: the listeners hear of every document that came into their window, and place
+   * them by the query, which leaves these out).
    */
   private changeText(view: QueryView): string {
     const { delivered, result, changedSince, query } = view;
@@ -622,12 +627,4 @@ export class LiveHub {
       conn.socket.terminate();
     }
   }
-}
-
-/** The view's result as of now is what its listeners were sent. */
-function markDelivered(view: QueryView): void {
-  view.delivered = view.result;
-  view.deliveredVersion = view.version;
-  view.changedSince.clear();
-  view.change = null;
 }
