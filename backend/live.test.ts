@@ -182,7 +182,7 @@ describe('live listeners', () => {
       ['users/u-a', { name: 'A' }],
     ]);
     // Each round of deliveries at once, so that a test waits one turn of the event loop for it.
-    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0 });
+    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 0, roundShare: 1 });
   });
 
   afterEach(() => hub.close());
@@ -364,8 +364,70 @@ describe('live listeners', () => {
     expect(results.get('late')).toEqual(expected);
   });
 
+  it('sends every message of a burst to each listener of a small window, and ends each at the query', async () => {
+    hub.close();
+    // Rounds far apart, so that each round gathers many messages that come into the window and leave it again.
+    hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, roundMs: 200 });
+    const query = { ...messagesOf('r1'), limit: 3 };
+    const a = await connect('u-a');
+    const b = await connect('u-b');
+    for (const [socket, id] of [
+      [a, 'x'],
+      [a, 'y'],
+      [b, 'x'],
+    ] as const)
+      await say(socket, { type: 'listen', id, query });
+    await say(b, {
+      type: 'listen',
+      id: 'filtered',
+      query: { ...query, where: [{ field: 'author', op: '==', value: 'u-z' }] },
+    });
+    a.take();
+    b.take();
+
+    for (let n = 1; n <= 10; n += 1) post('r1', n);
+    await say(a, { type: 'listen', id: 'late', query });
+    for (let n = 11; n <= 20; n += 1) post('r1', n);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    const expected = ['hello 20', 'hello 19', 'hello 18'];
+    const sent = { a: a.take(), b: b.take() };
+    const heard = (messages: Record<string, unknown>[], id: string) => {
+      const mine = messages.filter((m) => m.id === id);
+      const asOf = mine.map((m) => m.asOf as number);
+      expect(asOf).toEqual([...asOf].sort((p, q) => p - q));
+      return new Set(mine.flatMap((m) => ((m.docs ?? m.changed) as WireDocument[]).map((d) => d.data.text)));
+    };
+    const all = Array.from({ length: 20 }, (_, i) => `hello ${i + 1}`);
+    for (const [messages, id] of [
+      [sent.a, 'x'],
+      [sent.a, 'y'],
+      [sent.b, 'x'],
+    ] as const)
+      expect([...heard(messages, id)].sort()).toEqual([...all].sort());
+    // The late one starts from the window as it was when it joined, then hears every later message.
+    expect([...heard(sent.a, 'late')].sort()).toEqual(
+      ['hello 10', 'hello 9', 'hello 8', ...all.slice(10)].sort(),
+    );
+    expect(resultsOf(sent.a, query)).toEqual(
+      new Map([
+        ['x', expected],
+        ['y', expected],
+        ['late', expected],
+      ]),
+    );
+    expect(resultsOf(sent.b, query).get('x')).toEqual(expected);
+    expect(sent.b.filter((m) => m.id === 'filtered')).toEqual([]);
+  });
+
   describe('limits of one user', () => {
-    const limits: LiveLimits = { connectionsPerUser: 2, listenersPerUser: 3, unsentBytes: 1000, roundMs: 0 };
+    const limits: LiveLimits = {
+      connectionsPerUser: 2,
+      listenersPerUser: 3,
+      unsentBytes: 1000,
+      roundMs: 0,
+      roundShare: 1,
+    };
     beforeEach(() => {
       hub.close();
       hub = new LiveHub(store, auth, limits);

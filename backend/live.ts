@@ -5,7 +5,8 @@
 // {type:"snapshot", id, asOf, exists, data} for a document; for a query {type:"snapshot", id, asOf, docs}
 // (the full result, on subscribe and whenever the listener may have missed a change) or {type:"snapshot", id,
 // asOf, removed, changed} (the paths that left the result and the documents that entered it or changed since
-// the listener's last snapshot; the client places them by the query itself), {type:"error", id, code,
+// the listener's last snapshot, and any that entered and were pushed past the end of its limit again since;
+// the client places them by the query itself and keeps what the query gives), {type:"error", id, code,
 // message} (the listener is gone), {type:"push", message}. The server closes the socket when its ID token
 // expires or its account's sessions end (the client opens a new one with a fresh token), when the client
 // leaves too much unsent (it reconnects and is sent every result in full), and ends every listener of an
@@ -13,8 +14,10 @@
 //
 // Each change is matched once against the listeners of the documents and collections it touched: a query's
 // result is kept and patched with the changed documents, and listeners of the same query share one result
-// and one text of each change.
+// and the bytes of each change. Changes go out in rounds that take at most a share of the server's time;
+// however many writes a round gathers, every document that entered a result reaches its listeners.
 
+import { performance } from 'node:perf_hooks';
 import { setImmediate as soon, setTimeout as later } from 'node:timers';
 
 import { decodeJwt } from 'jose';
@@ -23,12 +26,15 @@ import type { RawData, WebSocket } from 'ws';
 import {
   invalidQueryReason,
   isDocumentPath,
+  lastSegment,
   parentPath,
   patchQueryResult,
   pathSegments,
   placedQueryResult,
+  runQuery,
   type PlacedDocument,
   type WireData,
+  type WireDocument,
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
@@ -51,6 +57,12 @@ export interface LiveLimits {
   unsentBytes: number;
   /** The shortest time between two rounds of deliveries: writes that come faster reach a listener together. */
   roundMs: number;
+  /**
+   * The most of the server's time that deliveries may take while writes keep coming: after a round that took
+   * d, the next starts no sooner than d / share after it began, so a large fan-out gathers more writes into
+   * each round instead of slowing the writes down. 1 paces by `roundMs` alone.
+   */
+  roundShare: number;
 }
 
 export const DEFAULT_LIVE_LIMITS: LiveLimits = {
@@ -58,6 +70,7 @@ export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   listenersPerUser: 300,
   unsentBytes: 8 * 1024 * 1024,
   roundMs: 10,
+  roundShare: 0.1,
 };
 
 type PushMessage = Parameters<BackendServices['push']>[1];
@@ -92,14 +105,14 @@ interface QueryView {
   result: PlacedDocument[];
   /** Goes up with each change of the result. */
   version: number;
-  /** The whole result as it travels, made when first needed. */
-  text: string | null;
+  /** The end of a snapshot with the whole result, as it travels; made when first needed. */
+  text: Buffer | null;
   /** The result and its version as of the last delivery round, and the paths changed since. */
   delivered: PlacedDocument[];
   deliveredVersion: number;
   changedSince: Set<string>;
-  /** What changed since the last round, as it travels; made when first needed. */
-  change: string | null;
+  /** The end of a snapshot with what changed since the last round, as it travels; made when first needed. */
+  change: Buffer | null;
   listeners: Set<Listener>;
 }
 
@@ -435,8 +448,11 @@ export class LiveHub {
   private touched = new Set<QueryView>();
   private accounts = new Map<string, WireData | null>();
   private roundQueued = false;
-  private lastRound = 0;
+  /** When the next round may start, on the clock of node:perf_hooks (which a test's fake clock leaves alone). */
+  private nextRound = 0;
   private judged: Map<string, boolean> | null = null;
+  /** The frames made in a round, by the end they share and their head. */
+  private frames: Map<Buffer, Map<string, Buffer>> | null = null;
 
   private onStoreChange(change: StoreChange): void {
     if (change.all) {
@@ -473,21 +489,28 @@ export class LiveHub {
     }
     if (!this.roundQueued && (this.due.size > 0 || this.accounts.size > 0 || this.touched.size > 0)) {
       this.roundQueued = true;
-      const wait = this.lastRound + this.limits.roundMs - Date.now();
+      const wait = this.nextRound - performance.now();
       // The timers of node:timers, which a test's fake clock leaves alone: the server runs in real time.
       if (wait <= 0) soon(() => this.deliverRound());
       else later(() => this.deliverRound(), wait);
     }
   }
 
+  // Deliveries keep to their share of the server's time: the longer they took, the longer the pause after.
+  private pauseAfter(began: number): number {
+    const took = performance.now() - began;
+    return began + Math.max(this.limits.roundMs, took / this.limits.roundShare);
+  }
+
   private deliverRound(): void {
     this.roundQueued = false;
-    this.lastRound = Date.now();
+    const began = performance.now();
     const due = [...this.due];
     const accounts = [...this.accounts];
     this.due.clear();
     this.accounts.clear();
     this.judged = new Map();
+    this.frames = new Map();
     try {
       for (const listener of due) {
         // An earlier delivery of this round may have refused the listener.
@@ -495,6 +518,7 @@ export class LiveHub {
       }
     } finally {
       this.judged = null;
+      this.frames = null;
     }
     for (const view of this.touched) {
       view.delivered = view.result;
@@ -504,6 +528,7 @@ export class LiveHub {
     }
     this.touched.clear();
     for (const [uid, data] of accounts) this.recheckAccount(uid, data);
+    this.nextRound = this.pauseAfter(began);
   }
 
   /**
@@ -526,48 +551,80 @@ export class LiveHub {
       this.refuse(conn, id);
       return;
     }
-    let body: string;
+    const head = `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},`;
     if (view) {
       if (listener.seen === view.version) return;
-      const change =
-        listener.seen === view.deliveredVersion && view.deliveredVersion >= 0
-          ? (view.change ??= changeText(view.delivered, view.result, view.changedSince))
-          : null;
-      // Each text is made once per change and shared by the listeners of a view.
-      body = change ?? `"docs":${(view.text ??= JSON.stringify(view.result.map((entry) => entry.doc)))}`;
+      const asChange = listener.seen === view.deliveredVersion && view.deliveredVersion >= 0;
       listener.seen = view.version;
-    } else {
-      const text = JSON.stringify(this.store.get(path));
-      if (listener.lastSent === text) return;
-      listener.lastSent = text;
-      body = text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`;
+      this.sendText(conn, this.viewFrame(view, head, asChange));
+      return;
     }
-    this.sendText(
-      conn,
-      `{"type":"snapshot","id":${JSON.stringify(id)},"asOf":${this.store.version},${body}}`,
-    );
+    const text = JSON.stringify(this.store.get(path));
+    if (listener.lastSent === text) return;
+    listener.lastSent = text;
+    this.sendText(conn, `${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+  }
+
+  /**
+   * A query listener's snapshot. The bytes of a change are made once per round and shared by the listeners of
+   * the view: only the head with the listener's id is their own, and listeners whose heads agree are written
+   * the very same frame.
+   */
+  private viewFrame(view: QueryView, head: string, asChange: boolean): Buffer {
+    const tail = asChange
+      ? (view.change ??= Buffer.from(`${this.changeText(view)}}`))
+      : (view.text ??= Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`));
+    const frames = this.frames?.get(tail);
+    const known = frames?.get(head);
+    if (known) return known;
+    const frame = Buffer.concat([Buffer.from(head), tail]);
+    if (this.frames) {
+      if (frames) frames.set(head, frame);
+      else this.frames.set(tail, new Map([[head, frame]]));
+    }
+    return frame;
+  }
+
+  /**
+   * The change of a view's result since the last round, as it travels: the paths that left, the documents that
+   * entered or changed, and those that entered and fell past the end of the window again before the round
+   * (pushed out by later ones: the listeners hear of every document that came into their window, and place
+   * them by the query, which leaves these out).
+   */
+  private changeText(view: QueryView): string {
+    const { delivered, result, changedSince, query } = view;
+    const kept = new Set(result.map((entry) => entry.doc.path));
+    const was = new Set(delivered.map((entry) => entry.doc.path));
+    const removed = delivered.filter((entry) => !kept.has(entry.doc.path)).map((entry) => entry.doc.path);
+    const changed = result
+      .filter((entry) => !was.has(entry.doc.path) || changedSince.has(entry.doc.path))
+      .map((entry) => entry.doc);
+    const passed: WireDocument[] = [];
+    if (query.limit !== undefined) {
+      for (const path of changedSince) {
+        if (kept.has(path) || was.has(path)) continue;
+        const data = this.store.get(path) as WireData | null;
+        if (data) passed.push({ id: lastSegment(path), path, data });
+      }
+    }
+    // The window's own filters, order and cursor, without its limit.
+    const unlimited = { ...query, limit: undefined };
+    changed.push(...runQuery(passed, unlimited));
+    return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(changed)}`;
   }
 
   private send(conn: Connection, message: unknown): void {
     this.sendText(conn, JSON.stringify(message));
   }
 
-  private sendText(conn: Connection, text: string): void {
+  private sendText(conn: Connection, frame: string | Buffer): void {
     if (conn.socket.readyState !== conn.socket.OPEN) return;
-    conn.socket.send(text);
+    // A text frame either way: the bytes are JSON in UTF-8.
+    conn.socket.send(frame, { binary: false });
     // A client that does not read would have the server keep every snapshot for it.
     if (conn.socket.bufferedAmount > this.limits.unsentBytes) {
       this.drop(conn);
       conn.socket.terminate();
     }
   }
-}
-
-/** The change of a result as it travels: the paths that left, and the documents that entered or changed. */
-function changeText(old: PlacedDocument[], now: PlacedDocument[], changed: ReadonlySet<string>): string {
-  const kept = new Set(now.map((entry) => entry.doc.path));
-  const was = new Set(old.map((entry) => entry.doc.path));
-  const removed = old.filter((entry) => !kept.has(entry.doc.path)).map((entry) => entry.doc.path);
-  const entered = now.filter((entry) => !was.has(entry.doc.path) || changed.has(entry.doc.path));
-  return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(entered.map((entry) => entry.doc))}`;
 }

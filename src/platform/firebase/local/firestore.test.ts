@@ -281,6 +281,30 @@ describe('queries', () => {
     ).toBe(true);
   });
 
+  it('keeps a window at its limit when a burst pushes messages through it before the change is sent', async () => {
+    const { firestore: db } = await backend.signInAs('u-ava');
+    const newest = query(AVA_BEN, orderBy('createdAt', 'desc'), limit(3));
+    const window = recorder<QuerySnapshot>();
+    db.onQuery(newest, window.push);
+    await window.until((s) => !s.metadata.fromCache && s.size === 3);
+    const ids = (s: QuerySnapshot) => s.docs.map((d) => d.id);
+
+    // In one turn, so that one change carries them all: b1 comes in and is pushed out again by b2 to b4.
+    for (const n of [1, 2, 3, 4]) {
+      const id = `b${n}`;
+      const data = message(id, 'u-ben', `burst ${n}`, backend.docs.now());
+      backend.docs.set(`${AVA_BEN}/${id}`, data as Parameters<typeof backend.docs.set>[1]);
+    }
+    expect(ids(await window.until((s) => ids(s)[0] === 'b4'))).toEqual(['b4', 'b3', 'b2']);
+
+    // b1 goes while outside the window, then b4 leaves it: what comes in again is the seeded newest.
+    backend.docs.delete(`${AVA_BEN}/b1`);
+    backend.docs.delete(`${AVA_BEN}/b4`);
+    const after = await window.until((s) => ids(s)[0] === 'b3');
+    expect(ids(after)).toEqual(['b3', 'b2', seeded(45)]);
+    expect(ids(after)).toEqual(ids(await db.getDocs(newest)));
+  });
+
   it('adds an array union’s values once', async () => {
     const { firestore: db } = await backend.signInAs('u-ava');
     await db.updateDoc('users/u-ava', { installationIDs: db.arrayUnion('i1') });

@@ -264,7 +264,7 @@ export class LocalFirestore implements FirebaseFirestore {
     return this.addListener(listener, { query: wire }, (message) => {
       const docs = Array.isArray(message.docs)
         ? (message.docs as WireDocument[])
-        : this.changedResult(listener.server, message);
+        : this.changedResult(wire, listener.server, message);
       listener.server = this.rememberResult(key, docs, message.asOf as number);
     });
   }
@@ -363,9 +363,14 @@ export class LocalFirestore implements FirebaseFirestore {
 
   /**
    * A listener's result after a change the back end sent: the documents it had, less those that left, with
-   * those that entered or changed. The query places them again when the snapshot is made.
+   * those that entered or changed, placed by the query. A change may hold documents that came into a window
+   * and were pushed past its end again before it was sent; the query leaves those out.
    */
-  private changedResult(server: QueryResult | null, message: Record<string, unknown>): WireDocument[] {
+  private changedResult(
+    query: WireQuery,
+    server: QueryResult | null,
+    message: Record<string, unknown>,
+  ): WireDocument[] {
     const removed = new Set(Array.isArray(message.removed) ? (message.removed as string[]) : []);
     const changed = Array.isArray(message.changed) ? (message.changed as WireDocument[]) : [];
     const fresh = new Set(changed.map((doc) => doc.path));
@@ -375,7 +380,7 @@ export class LocalFirestore implements FirebaseFirestore {
       const data = this.cache.get(path)?.data;
       if (data) kept.push({ id: lastSegment(path), path, data });
     }
-    return [...kept, ...changed];
+    return runQuery([...kept, ...changed], query);
   }
 
   private remember(path: string, data: WireData | null, asOf: number): void {
