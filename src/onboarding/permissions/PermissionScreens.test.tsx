@@ -50,6 +50,7 @@ describe('the notification permission screen', () => {
     notification.answer = 'granted';
     await press('notificationPermission.allow');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(tokens()).toHaveLength(1);
 
     // Back on it, notifications are allowed now: it moves forward at once.
@@ -62,6 +63,7 @@ describe('the notification permission screen', () => {
     await openNotificationStep();
     await press('notificationPermission.later');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(tokens()).toEqual([]);
   }, 30_000);
 });
