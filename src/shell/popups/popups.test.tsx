@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { generateClient } from '../../api';
 import { ThemeProvider } from '../../ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
@@ -22,6 +23,9 @@ async function analyticsEvents() {
   return () =>
     binding.analyticsCalls.filter((call) => call.method === 'logEvent').map((call) => call.args[0] as string);
 }
+
+/** A closed pop-up fades out, then leaves the screen. */
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 
 afterEach(() => {
   verifiedOnlyFilterModalKey(false);
@@ -48,7 +52,7 @@ describe('app-wide pop-ups', () => {
       fireEvent.press(screen.getByTestId('popup.verifiedFilter.close'));
       expect(verifiedOnlyFilterModalKey()).toBe(false);
     }
-    await act(async () => undefined);
+    await gone('popup.verifiedFilter');
     expect(events()).toEqual([
       'filter_verified_show',
       'filter_verified_close',
@@ -72,7 +76,7 @@ describe('app-wide pop-ups', () => {
     });
     fireEvent.press(screen.getByTestId('popup.verifiedExposure.backdrop'));
     expect(verifiedExposureModalKey()).toBe(false);
-    await act(async () => undefined);
+    await gone('popup.verifiedExposure');
     expect(events()).toEqual(['verified_exposure_show']);
   });
 });
@@ -109,5 +113,8 @@ describe('the ultra-boost explainer', () => {
     await waitFor(() => expect(boostProfileFirstUsageDataKey()).toBe(false));
     expect(launches).toBe(1);
     expect(showBoostedLaunchModal()).toBe(succeeds);
+    // The counts asked again after the launch, and the fade-out.
+    await networkSettled();
+    await gone('popup.boost');
   });
 });
