@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { startTranslation } from '../../i18n/translation';
 import { CommentLikesScreen } from './CommentLikesScreen';
@@ -27,6 +28,8 @@ async function openThread() {
   ]);
   await act(async () => view.navigation.current?.navigate('CommentsScreen', { postID: POST }));
   await waitFor(() => expect(screen.getByTestId('comments.list')).toBeTruthy());
+  // The comments and what each row asks for.
+  await networkSettled();
   return view;
 }
 
@@ -81,6 +84,8 @@ describe('writing a comment', () => {
     fireEvent.press(screen.getByTestId('comments.post'));
     await waitFor(() => expect(sent('AddComment')).toHaveLength(2));
     expect(sent('AddComment')[1].variables).toMatchObject({ payload: { text: 'Hi', mentions: ['u-ben'] } });
+    // The comment's answer and the thread asked again after it.
+    await networkSettled();
   });
 
   it('an empty composer sends nothing; blanks are sent as they are', async () => {
@@ -90,6 +95,7 @@ describe('writing a comment', () => {
     fireEvent.press(screen.getByTestId('comments.post'));
     await waitFor(() => expect(sent('AddComment')).toHaveLength(1));
     expect(sent('AddComment')[0].variables).toMatchObject({ payload: { text: '  ', mentions: [] } });
+    await networkSettled();
   });
 });
 
