@@ -59,6 +59,8 @@ it('keeps a draft across leaving and coming back, and empties it after the send'
   expect(composer().props.value).toBe('');
   await waitFor(() => expect(screen.getByText('half a thought')).toBeTruthy());
   expect((await keyValueStore.getItem('@chat:chat-ava-ben')) ?? '').toBe('');
+  // The message list draws its new row's neighbours on a timer, which ends with the screen.
+  view.unmount();
 });
 
 it('tells the user of a refused message and puts its text back', async () => {
