@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { activeChatID } from '../../api';
 import { startTranslation, t as translate } from '../../i18n/translation';
@@ -85,4 +86,7 @@ it('opens the roulette once on its trigger', async () => {
   await act(async () => view.navigation.current?.goBack());
   await waitFor(() => expect(screen.getByTestId('chatRoom.screen')).toBeTruthy());
   expect(screen.queryByTestId('roulette.modal')).toBeNull();
+  // Back in front, the room asks for its messages again.
+  await networkSettled();
+  view.unmount();
 });

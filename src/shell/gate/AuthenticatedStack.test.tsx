@@ -106,6 +106,7 @@ describe('signed-in gate', () => {
     await act(() => binding.auth.signInWithEmailAndPassword('kai@velmora.test', demoPassword()));
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
     expect(screen.queryByTestId(MAIN)).toBeNull();
+    await networkSettled();
   });
 
   it('creates a missing user document with "BASIC" and shows the registration walk', async () => {
@@ -114,6 +115,8 @@ describe('signed-in gate', () => {
     renderAppRoot();
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
     expect(backend.docs.get('users/u-ava')).toMatchObject({ registrationProgress: 'BASIC' });
+    // The first step sends what it starts with.
+    await networkSettled();
   });
 
   it('reads the user document at most twice in a start-up, however often the network comes and goes', async () => {
