@@ -65,7 +65,7 @@ it('keeps a draft across leaving and coming back, and empties it after the send'
 });
 
 it('tells the user of a refused message and puts its text back', async () => {
-  await openRoom();
+  const view = await openRoom();
   backend.docs.set('chats/chat-ava-ben', { isBlocked: true }, { merge: true });
   fireEvent.changeText(composer(), 'words that must not be lost');
   fireEvent.press(screen.getByTestId('chatRoom.send'));
@@ -75,6 +75,7 @@ it('tells the user of a refused message and puts its text back', async () => {
   await waitFor(() => expect(composer().props.value).toBe('words that must not be lost'));
   expect(screen.queryByText('words that must not be lost', { exact: true })).toBeNull();
   expect(await keyValueStore.getItem('@chat:chat-ava-ben')).toBe('words that must not be lost');
+  view.unmount();
 });
 
 it('opens the roulette once on its trigger', async () => {

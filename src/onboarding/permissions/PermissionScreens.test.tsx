@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 import { navigationRef } from '../../shell/navigation';
 import { devicePermissions, type PermissionStatus } from '../../platform/device';
 
@@ -86,6 +87,8 @@ describe('the location permission screen', () => {
       await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
       await press('locationPermission.action');
       await screen.findByTestId('filter-save', {}, { timeout: 10_000 });
+      // The filter step loads the saved filter.
+      await networkSettled();
       expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
         request: asked === 'request' ? 1 : 0,
         openSettings: asked === 'openSettings' ? 1 : 0,
