@@ -223,5 +223,7 @@ describe('the actions log', () => {
     await settle();
     expect(server.asked.at(-1)).toEqual({ action: 'LIKE', page: 1 });
     expect(screen.getByText("You don't have any actions")).toBeTruthy();
+    // The list draws again on a timer after each answer; that ends with the screen.
+    screen.unmount();
   });
 });

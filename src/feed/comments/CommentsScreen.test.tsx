@@ -70,6 +70,8 @@ describe('writing a comment', () => {
     expect(screen.getByTestId('comments.mention')).toHaveTextContent('@ 0');
     fireEvent.press(chip);
     await waitFor(() => expect(screen.getByTestId('stub.RandomProfileViewScreen')).toBeTruthy());
+    // The thread stays below the profile; its list draws further rows on a timer, which ends with the stack.
+    screen.unmount();
   });
 
   it('keeps the text and the mentions when the server refuses the comment', async () => {
