@@ -200,5 +200,7 @@ describe('the feed', () => {
     await reachEnd();
     await waitFor(() => expect(feedAsks(server).at(-1)).toMatchObject({ page: 2 }));
     await waitFor(() => expect(shownIDs()).toHaveLength(2 * PAGE - 1));
+    // The list draws the joined page's rows on a timer, which ends with the screen.
+    screen.unmount();
   });
 });

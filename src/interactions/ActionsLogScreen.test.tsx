@@ -112,6 +112,10 @@ async function reachEnd() {
 beforeAll(() => startTranslation());
 
 describe('the actions log', () => {
+  // The list draws further rows on a timer after every change; each test takes the screen down itself, before
+  // the renderer's own clean-up, which lets a turn of the event loop pass first.
+  afterEach(() => screen.unmount());
+
   it('opens on the dislikes with one request, and asks for the next page at each end of the list', async () => {
     const server = fakeServer({ DISLIKE: many('d', 100), LIKE: [], BLOCKS: [] });
     renderLog(server);
@@ -223,7 +227,5 @@ describe('the actions log', () => {
     await settle();
     expect(server.asked.at(-1)).toEqual({ action: 'LIKE', page: 1 });
     expect(screen.getByText("You don't have any actions")).toBeTruthy();
-    // The list draws again on a timer after each answer; that ends with the screen.
-    screen.unmount();
   });
 });

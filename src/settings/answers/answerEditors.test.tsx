@@ -127,5 +127,6 @@ describe('choices', () => {
     fireEvent.press(screen.getByTestId(`emojiSelectCard.${second.questionID}-1`));
     expect(selected(`${first.questionID}-1`)).toBe(false);
     expect([selected(`${second.questionID}-0`), selected(`${second.questionID}-1`)]).toEqual([false, true]);
+    screen.unmount();
   });
 });
