@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
 import { startTranslation } from '../i18n/translation';
@@ -45,7 +46,7 @@ async function openOverview(charges: number) {
   await waitFor(() => expect(badge()).toHaveTextContent(String(charges)));
   await waitFor(() => expect(sent('GetConfig').length * sent('isBoosted').length).toBeGreaterThan(0));
   // Let the answers of the three reads reach the screen before it decides.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await networkSettled();
   return view;
 }
 
@@ -121,5 +122,7 @@ describe('the boost button', () => {
     expect(boostProfileFirstUsageDataKey()).toBe(explainer);
     expect(showBoostedLaunchModal()).toBe(animation);
     await waitFor(() => expect(badge()).toHaveTextContent(String(after)));
+    // What a launch asks again afterwards (the boost state, the first-use answer).
+    await networkSettled();
   });
 });
