@@ -6,6 +6,7 @@ import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
+import { BOOST_PROMPT_REFRESH_MS } from '../discovery/boost/operations';
 import { startTranslation } from '../i18n/translation';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 
@@ -122,7 +123,9 @@ describe('the boost button', () => {
     expect(boostProfileFirstUsageDataKey()).toBe(explainer);
     expect(showBoostedLaunchModal()).toBe(animation);
     await waitFor(() => expect(badge()).toHaveTextContent(String(after)));
-    // What a launch asks again afterwards (the boost state, the first-use answer).
+    // The first-use answer is asked again a moment after the mount and after a launch's start and end; those
+    // asks, and the boost state refetched after a launch, arrive before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
     await networkSettled();
   });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { generateClient } from '../../api';
+import { BOOST_PROMPT_REFRESH_MS } from '../../discovery/boost/operations';
 import { ThemeProvider } from '../../ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 import {
@@ -113,7 +114,9 @@ describe('the ultra-boost explainer', () => {
     await waitFor(() => expect(boostProfileFirstUsageDataKey()).toBe(false));
     expect(launches).toBe(1);
     expect(showBoostedLaunchModal()).toBe(succeeds);
-    // The counts asked again after the launch, and the fade-out.
+    // The first-use answer is asked again a moment after the launch's end; it and the refetched counts arrive,
+    // and the pop-up fades out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
     await networkSettled();
     await gone('popup.boost');
   });
