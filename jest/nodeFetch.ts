@@ -57,8 +57,29 @@ function dataUrl(url: string): NodeResponse {
   return respond(200, { 'content-type': match[1] || 'text/plain' }, data);
 }
 
+// Requests still waiting for their answer, and when the last one was sent or answered: a test can wait until
+// what a screen asked for has arrived (`networkSettled`).
+let inFlight = 0;
+let lastActivity = 0;
+
+/** True once no request has been open for `quietMs`: answers that lead to further requests had time to. */
+export function networkQuiet(quietMs = 50): boolean {
+  return inFlight === 0 && Date.now() - lastActivity >= quietMs;
+}
+
 export async function nodeFetch(input: string, init: RequestInit = {}): Promise<Response> {
   if (input.startsWith('data:')) return dataUrl(input) as unknown as Response;
+  inFlight += 1;
+  lastActivity = Date.now();
+  try {
+    return await send(input, init);
+  } finally {
+    inFlight -= 1;
+    lastActivity = Date.now();
+  }
+}
+
+async function send(input: string, init: RequestInit): Promise<Response> {
   const body = await bodyBytes(init.body);
   const headers: Record<string, string> = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
   if (

@@ -1,5 +1,6 @@
 // A test fails on any console.error or console.warn it causes: a new warning shows as a failure, not as one more
-// block in a long log.
+// block in a long log. That includes React's report of an update "not wrapped in act(...)": a screen that still
+// changes after the test stopped waiting, so the test should wait for what the user ends up seeing.
 import failOnConsole from 'jest-fail-on-console';
 
 // Known and harmless: Expo says, under Jest, that two native features need a development build, and the modal
@@ -10,12 +11,6 @@ const KNOWN_NOTICES = [
   'DateTimePicker: `onChange` is deprecated.',
 ];
 
-// A screen that updates after the test stops waiting is reported by React as an update "not wrapped in act(...)".
-// How many such reports a run prints depends on the machine's load, so they are printed but fail no test until
-// the tests' waits cover those updates everywhere; the language, permission and registration tests do already.
-const ACT_REPORT = 'not wrapped in act(';
-
 failOnConsole({
   silenceMessage: (message) => KNOWN_NOTICES.some((notice) => message.startsWith(notice)),
-  allowMessage: (message) => message.includes(ACT_REPORT),
 });

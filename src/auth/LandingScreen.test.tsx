@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setupLocalBackend } from '../../jest/localBackend';
@@ -57,5 +57,7 @@ describe('the landing screen', () => {
     await press('landing.language.option.DE');
     await press('landing.language.save');
     expect(getCurrentLanguage()).toBe('de');
+    // The sheet fades out, then leaves the screen.
+    await waitFor(() => expect(screen.queryByTestId('landing.language.backdrop')).toBeNull());
   });
 });

@@ -113,7 +113,7 @@ function renderFeed(server: ReturnType<typeof fakeServer>) {
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownIDs = (): string[] => (list().props.data as { _id: string }[]).map((p) => p._id);
 const feedAsks = (server: ReturnType<typeof fakeServer>) => server.asked.filter((a) => a.name === 'Feed');
-const reachEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const reachEnd = () => act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 
 describe('the feed', () => {
   it.each<[FeedType, FeedType, FeedType]>([
@@ -199,5 +199,8 @@ describe('the feed', () => {
     await waitFor(() => expect(shownIDs()).toHaveLength(PAGE));
     await reachEnd();
     await waitFor(() => expect(feedAsks(server).at(-1)).toMatchObject({ page: 2 }));
+    await waitFor(() => expect(shownIDs()).toHaveLength(2 * PAGE - 1));
+    // The list draws the joined page's rows on a timer, which ends with the screen.
+    screen.unmount();
   });
 });

@@ -112,6 +112,10 @@ async function reachEnd() {
 beforeAll(() => startTranslation());
 
 describe('the actions log', () => {
+  // The list draws further rows on a timer after every change; each test takes the screen down itself, before
+  // the renderer's own clean-up, which lets a turn of the event loop pass first.
+  afterEach(() => screen.unmount());
+
   it('opens on the dislikes with one request, and asks for the next page at each end of the list', async () => {
     const server = fakeServer({ DISLIKE: many('d', 100), LIKE: [], BLOCKS: [] });
     renderLog(server);

@@ -11,6 +11,7 @@ import { Alert, Text } from 'react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
 import { withClient } from '../../jest/graphqlClient';
 import { setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
 import { GET_UNSEEN_LIKES, GET_UNSEEN_MATCHES } from './operations';
 import { startTranslation } from '../i18n/translation';
 import { SnackbarHost, ThemeProvider } from '../ui';
@@ -109,13 +110,15 @@ describe('the cells of the lists', () => {
     expect(await screen.findByTestId('preview')).toHaveTextContent(
       JSON.stringify({ userID: 'u-grace', type: 'LIKES', showPurpose: true }),
     );
-    act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
 
     fireEvent.press(screen.getByTestId('interactionsTab.MatchesScreen'));
     fireEvent.press(await screen.findByTestId('profileListItem.u-ben'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MatchProfileViewScreen'));
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ userID: 'u-ben', type: 'MATCHES' });
     expect(screen.queryByTestId('profileListItem.u-ben.intro')).toBeNull();
+    // The matches list marks them seen and asks its counter again on the way.
+    await networkSettled();
   });
 });
 

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
 import { setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { changeLanguage, getCurrentLanguage } from '../i18n';
 import { startTranslation } from '../i18n/translation';
@@ -32,6 +33,8 @@ async function chooseAndSave(list: 'app' | 'spoken', codes: string[]) {
   for (const code of codes) fireEvent.press(screen.getByTestId(`manageLanguage.${list}.option.${code}`));
   // The save switches the texts and tells the server after the press returns.
   await act(async () => fireEvent.press(within(sheet).getByText(/^(Save|Speichern)$/)));
+  // Its answer and the profile asked again after it.
+  await networkSettled();
 }
 
 async function open() {

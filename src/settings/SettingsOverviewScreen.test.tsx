@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
+import { BOOST_PROMPT_REFRESH_MS } from '../discovery/boost/operations';
 import { startTranslation } from '../i18n/translation';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 
@@ -45,7 +47,7 @@ async function openOverview(charges: number) {
   await waitFor(() => expect(badge()).toHaveTextContent(String(charges)));
   await waitFor(() => expect(sent('GetConfig').length * sent('isBoosted').length).toBeGreaterThan(0));
   // Let the answers of the three reads reach the screen before it decides.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await networkSettled();
   return view;
 }
 
@@ -121,5 +123,9 @@ describe('the boost button', () => {
     expect(boostProfileFirstUsageDataKey()).toBe(explainer);
     expect(showBoostedLaunchModal()).toBe(animation);
     await waitFor(() => expect(badge()).toHaveTextContent(String(after)));
+    // The first-use answer is asked again a moment after the mount and after a launch's start and end; those
+    // asks, and the boost state refetched after a launch, arrive before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
+    await networkSettled();
   });
 });

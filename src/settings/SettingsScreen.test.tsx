@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
 import { setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { startTranslation } from '../i18n/translation';
 import { getFirebase } from '../platform/firebase';
@@ -30,6 +31,8 @@ async function openSettings() {
   ));
   await act(async () => view.navigation.current?.navigate('SettingsScreen'));
   await waitFor(() => expect(screen.getByTestId('settings.autoMatcher')).toBeTruthy());
+  // Each switch reads its stored value.
+  await networkSettled();
   return view;
 }
 
@@ -61,6 +64,7 @@ describe('the settings switches', () => {
     expect(sent('UpdateDailyAutoMatch')[0].variables).toEqual({ enabled: true });
     // The refetched status agrees, so nothing further goes out.
     await waitFor(() => expect(sent('DailyAutoMatcherStatus').length).toBeGreaterThan(0));
+    await networkSettled();
     expect(screen.getByTestId('settings.autoMatcher').props.value).toBe(true);
     expect(sent('UpdateDailyAutoMatch')).toHaveLength(1);
   });

@@ -44,7 +44,8 @@ describe('the boost operations', () => {
     act(() => {
       launch = result.current.consumeCharge().catch((error: unknown) => error);
     });
-    const outcome = await launch;
+    // Its answer and the updates it brings arrive within the wait.
+    const outcome = await act(() => launch);
     expect(outcome instanceof Error).toBe(fails);
     await wait(700);
     expect(count('ConsumeBoostCharge')).toBe(1);

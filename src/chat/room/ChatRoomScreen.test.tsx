@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { activeChatID } from '../../api';
 import { startTranslation, t as translate } from '../../i18n/translation';
@@ -59,10 +60,12 @@ it('keeps a draft across leaving and coming back, and empties it after the send'
   expect(composer().props.value).toBe('');
   await waitFor(() => expect(screen.getByText('half a thought')).toBeTruthy());
   expect((await keyValueStore.getItem('@chat:chat-ava-ben')) ?? '').toBe('');
+  // The message list draws its new row's neighbours on a timer, which ends with the screen.
+  view.unmount();
 });
 
 it('tells the user of a refused message and puts its text back', async () => {
-  await openRoom();
+  const view = await openRoom();
   backend.docs.set('chats/chat-ava-ben', { isBlocked: true }, { merge: true });
   fireEvent.changeText(composer(), 'words that must not be lost');
   fireEvent.press(screen.getByTestId('chatRoom.send'));
@@ -72,6 +75,7 @@ it('tells the user of a refused message and puts its text back', async () => {
   await waitFor(() => expect(composer().props.value).toBe('words that must not be lost'));
   expect(screen.queryByText('words that must not be lost', { exact: true })).toBeNull();
   expect(await keyValueStore.getItem('@chat:chat-ava-ben')).toBe('words that must not be lost');
+  view.unmount();
 });
 
 it('opens the roulette once on its trigger', async () => {
@@ -83,4 +87,7 @@ it('opens the roulette once on its trigger', async () => {
   await act(async () => view.navigation.current?.goBack());
   await waitFor(() => expect(screen.getByTestId('chatRoom.screen')).toBeTruthy());
   expect(screen.queryByTestId('roulette.modal')).toBeNull();
+  // Back in front, the room asks for its messages again.
+  await networkSettled();
+  view.unmount();
 });

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { DEMO_CROWD } from '../../../backend/seed/people';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { t } from '../../i18n';
 import { showSuperLikeAnimationModal } from '../animations/flags';
@@ -68,26 +69,32 @@ async function openDeck({ widen = true, failures = 0 } = {}) {
   for (const { uid } of DEMO_CROWD)
     await view.client.mutate({ mutation: SKIP, variables: { opponentID: uid } });
   if (widen) await view.client.mutate({ mutation: WIDEN });
-  act(() => view.navigation.current?.navigate('DiscoveryScreen'));
+  await act(async () => view.navigation.current?.navigate('DiscoveryScreen'));
   return view;
 }
 
 const current = () => screen.getByTestId('discovery.card.current');
-const expectCurrent = (name: string) =>
-  waitFor(() =>
+/** The card on top shows the person, and the parts it loads for them have arrived. */
+async function expectCurrent(name: string) {
+  await waitFor(() =>
     expect(within(current()).getByTestId('profileView.title')).toHaveTextContent(new RegExp(`^${name}, `)),
   );
+  await networkSettled();
+}
+const likeDialogGone = () => waitFor(() => expect(screen.queryByTestId('profileLikeModal')).toBeNull());
 
 async function like(text: string) {
   fireEvent.press(within(current()).getByTestId('profileActions.like'));
   fireEvent.changeText(await screen.findByTestId('profileLikeModal.text'), text);
   fireEvent.press(screen.getByTestId('profileLikeModal.like'));
+  await likeDialogGone();
 }
 const pass = () => fireEvent.press(within(current()).getByTestId('profileActions.dislike'));
 async function superLike() {
   fireEvent.press(within(current()).getByTestId('profileActions.like'));
   await waitFor(() => expect(screen.getByTestId('profileLikeModal.charges')).toHaveTextContent(/\d/));
   fireEvent.press(screen.getByTestId('profileLikeModal.superLike'));
+  await likeDialogGone();
 }
 
 afterEach(() => {
@@ -154,9 +161,10 @@ describe('the deck', () => {
     await expectCurrent('Chloe');
     fireEvent.press(within(current()).getByTestId('profileActions.like'));
     await waitFor(() => expect(screen.getByTestId('profileLikeModal.charges')).toHaveTextContent('3'));
-    // The charges run out elsewhere while the dialog is open.
-    await client.mutate({ mutation: SPEND });
+    // The charges run out elsewhere while the dialog is open; the answer updates the open dialog.
+    await act(() => client.mutate({ mutation: SPEND }));
     fireEvent.press(screen.getByTestId('profileLikeModal.superLike'));
+    await likeDialogGone();
     await expectCurrent('Emma');
     expect(alert).toHaveBeenCalledTimes(1);
     // The harness loads no tables, so the title is its key.
@@ -179,7 +187,7 @@ describe('the deck', () => {
     await expectCurrent('Chloe');
     fireEvent.press(within(current()).getByTestId('profileActions.like'));
     fireEvent.press(await screen.findByTestId('profileLikeModal.cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await likeDialogGone();
     await expectCurrent('Chloe');
     expect(requests('SubmitLike')).toHaveLength(0);
   });

@@ -3,10 +3,11 @@
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack } from '../../../jest/stackHarness';
 import { generateClient } from '../../api';
 
@@ -77,7 +78,7 @@ it('draws each profile of the deck once while advancing, and asks for each pictu
     (Stack) => [<Stack.Screen key="deck" name="DiscoveryScreen" component={DiscoveryScreen} />],
     { client },
   );
-  view.navigation.current?.navigate('DiscoveryScreen');
+  await act(async () => view.navigation.current?.navigate('DiscoveryScreen'));
 
   const started = performance.now();
   await waitFor(() => expect(names.length).toBeGreaterThan(0));
@@ -92,6 +93,8 @@ it('draws each profile of the deck once while advancing, and asks for each pictu
   }
   await screen.findByTestId('discovery.noProfiles');
   const elapsed = performance.now() - started;
+  // The last pass's answer and what follows it arrive before the screen is taken down.
+  await networkSettled();
 
   const asked = prefetch.mock.calls.flatMap(([urls]) => (Array.isArray(urls) ? urls : [urls]));
   const figures = {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { verifiedOnlyFilterModalKey } from '../../api';
@@ -70,7 +71,7 @@ async function openFilter() {
 }
 
 /** Lets requests in flight, and their refetches, answer. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = networkSettled;
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();

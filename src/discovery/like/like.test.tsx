@@ -64,7 +64,19 @@ async function open(commonPurpose: Purpose[] = [], { noCharges = false } = {}) {
       <Host commonPurpose={commonPurpose} calls={calls} />
     </ApolloProvider>,
   );
+  // The dialog asks for the charges on opening; the count shows once the answer is in.
+  if (noCharges) await waitFor(() => expect(chargesInCache(client)).toBe(0));
+  else await waitFor(() => expect(screen.getByTestId('profileLikeModal.charges')).toHaveTextContent('3'));
   return { calls, client };
+}
+
+const chargesInCache = (client: ReturnType<typeof generateClient>) =>
+  (client.cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY?.superLikeCharges;
+
+/** The dialog's content goes at once on closing; the fade-out that follows ends with the host. */
+function expectClosed() {
+  expect(screen.queryByTestId('profileLikeModal.text')).toBeNull();
+  screen.unmount();
 }
 
 describe('ProfileLikeModal', () => {
@@ -87,7 +99,7 @@ describe('ProfileLikeModal', () => {
     fireEvent.changeText(screen.getByTestId('profileLikeModal.text'), 'Nice bio');
     fireEvent.press(screen.getByTestId(button));
     expect(calls).toEqual([expected]);
-    expect(screen.queryByTestId('profileLikeModal.text')).toBeNull();
+    expectClosed();
   });
 
   it('keeps the first 280 characters and sends the empty text when nothing was typed', async () => {
@@ -97,33 +109,32 @@ describe('ProfileLikeModal', () => {
     fireEvent.changeText(screen.getByTestId('profileLikeModal.text'), '');
     fireEvent.press(screen.getByTestId('profileLikeModal.like'));
     expect(calls).toEqual([['like', 'u-chloe', '']]);
+    expectClosed();
   });
 
   it('cancel sends nothing', async () => {
     const { calls } = await open();
     fireEvent.press(screen.getByTestId('profileLikeModal.cancel'));
     expect(calls).toEqual([]);
-    expect(screen.queryByTestId('profileLikeModal.text')).toBeNull();
+    expectClosed();
   });
 
   it('a super like with charges hands the text over, starts the animation and shows the count', async () => {
-    const { calls } = await open();
     // The seed gives three charges; the count comes from the server on opening.
-    await waitFor(() => expect(screen.getByTestId('profileLikeModal.charges')).toHaveTextContent('3'));
+    const { calls } = await open();
     fireEvent.changeText(screen.getByTestId('profileLikeModal.text'), 'Wow');
     fireEvent.press(screen.getByTestId('profileLikeModal.superLike'));
     expect(calls).toEqual([['superLike', 'u-chloe', 'Wow']]);
     expect(showSuperLikeAnimationModal()).toBe(true);
+    expectClosed();
   });
 
   it('a super like without a charge only closes', async () => {
-    const { calls, client } = await open([], { noCharges: true });
-    const root = () => (client.cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY;
-    await waitFor(() => expect(root()?.superLikeCharges).toBe(0));
+    const { calls } = await open([], { noCharges: true });
     expect(screen.queryByTestId('profileLikeModal.charges')).toBeNull();
     fireEvent.press(screen.getByTestId('profileLikeModal.superLike'));
     expect(calls).toEqual([]);
     expect(showSuperLikeAnimationModal()).toBe(false);
-    expect(screen.queryByTestId('profileLikeModal.text')).toBeNull();
+    expectClosed();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { startTranslation } from '../../i18n/translation';
 import { CommentLikesScreen } from './CommentLikesScreen';
@@ -27,6 +28,8 @@ async function openThread() {
   ]);
   await act(async () => view.navigation.current?.navigate('CommentsScreen', { postID: POST }));
   await waitFor(() => expect(screen.getByTestId('comments.list')).toBeTruthy());
+  // The comments and what each row asks for.
+  await networkSettled();
   return view;
 }
 
@@ -67,6 +70,8 @@ describe('writing a comment', () => {
     expect(screen.getByTestId('comments.mention')).toHaveTextContent('@ 0');
     fireEvent.press(chip);
     await waitFor(() => expect(screen.getByTestId('stub.RandomProfileViewScreen')).toBeTruthy());
+    // The thread stays below the profile; its list draws further rows on a timer, which ends with the stack.
+    screen.unmount();
   });
 
   it('keeps the text and the mentions when the server refuses the comment', async () => {
@@ -81,6 +86,8 @@ describe('writing a comment', () => {
     fireEvent.press(screen.getByTestId('comments.post'));
     await waitFor(() => expect(sent('AddComment')).toHaveLength(2));
     expect(sent('AddComment')[1].variables).toMatchObject({ payload: { text: 'Hi', mentions: ['u-ben'] } });
+    // The comment's answer and the thread asked again after it.
+    await networkSettled();
   });
 
   it('an empty composer sends nothing; blanks are sent as they are', async () => {
@@ -90,6 +97,7 @@ describe('writing a comment', () => {
     fireEvent.press(screen.getByTestId('comments.post'));
     await waitFor(() => expect(sent('AddComment')).toHaveLength(1));
     expect(sent('AddComment')[0].variables).toMatchObject({ payload: { text: '  ', mentions: [] } });
+    await networkSettled();
   });
 });
 

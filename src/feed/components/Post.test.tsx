@@ -44,12 +44,14 @@ const post = (owner: string) => ({
 /** A server whose like toggles one post's state, and that can refuse the next mutation. */
 function fakeServer() {
   const sent: string[] = [];
-  const state = { liked: false, likes: 0, refuse: false };
+  const state = { liked: false, likes: 0, refuse: false, pending: 0 };
   const link = new ApolloLink((operation) => {
     const name = operation.operationName ?? '';
     sent.push(name);
+    state.pending += 1;
     return new Observable((observer) => {
       setTimeout(() => {
+        state.pending -= 1;
         if (state.refuse && (name === 'LikePost' || name === 'DeleteMyPost' || name === 'ReportFeed')) {
           state.refuse = false;
           observer.next({ data: null, errors: [{ message: 'NOT_ALLOWED' }] });
@@ -152,10 +154,16 @@ describe('a post card', () => {
     expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1');
   });
 
-  it('shows the hashtags and the age in English', () => {
-    renderPost(fakeServer(), 'u-ben');
+  it('shows the hashtags and the age in English', async () => {
+    const server = fakeServer();
+    renderPost(server, 'u-ben');
     expect(screen.getByText('#travel')).toBeTruthy();
     expect(screen.getByText('5 minutes ago')).toBeTruthy();
+    // The card's own reads (author, likes, comments) are answered before the test lets go of it.
+    await waitFor(() => {
+      expect(server.sent).toEqual(expect.arrayContaining(['User', 'GetPostLikesCount', 'CommentsCount']));
+      expect(server.state.pending).toBe(0);
+    });
   });
 });
 

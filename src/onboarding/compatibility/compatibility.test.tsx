@@ -3,6 +3,7 @@ import { Alert, Share } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { generateClient } from '../../api/client';
@@ -47,7 +48,8 @@ async function openSelection(completedOnboarding = true) {
   return view;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// Every step's requests (the types, the stored choice, a save) are answered before the next step.
+const settle = networkSettled;
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();

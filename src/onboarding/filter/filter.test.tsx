@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { t } from '../../i18n';
@@ -37,7 +38,15 @@ async function openStep() {
   ]);
   await act(async () => view.navigation.current?.navigate('OnBoardingFilterScreen'));
   await screen.findByTestId('filter-save');
+  // The stored filter the form starts from, and the step's report of the finished registration.
+  await networkSettled();
   return view;
+}
+
+/** The verification step is open, and what the filter step sent on the way has its answer. */
+async function expectNextStep() {
+  expect(await screen.findByTestId('stub.VerificationExplainerOnboardingScreen')).toBeTruthy();
+  await networkSettled();
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -82,7 +91,7 @@ describe('the onboarding filter step', () => {
     await press('distanceCards.GLOBAL');
     await press('filter-save');
     await act(async () => fireEvent.press(screen.getByText(t('onboarding_filter_modal.confirm'))));
-    expect(await screen.findByTestId('stub.VerificationExplainerOnboardingScreen')).toBeTruthy();
+    await expectNextStep();
     expect(sent('UpdateFilter')[0].variables).toEqual({
       filterData: {
         purpose: ['FRIENDSHIP'],
@@ -107,7 +116,7 @@ describe('the onboarding filter step', () => {
     expect(screen.queryByTestId('stub.VerificationExplainerOnboardingScreen')).toBeNull();
     await press('filter-save');
     await act(async () => fireEvent.press(screen.getByText(t('onboarding_filter_modal.confirm'))));
-    expect(await screen.findByTestId('stub.VerificationExplainerOnboardingScreen')).toBeTruthy();
+    await expectNextStep();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 import { navigationRef } from '../../shell/navigation';
 import { devicePermissions, type PermissionStatus } from '../../platform/device';
 
@@ -50,6 +51,7 @@ describe('the notification permission screen', () => {
     notification.answer = 'granted';
     await press('notificationPermission.allow');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(tokens()).toHaveLength(1);
 
     // Back on it, notifications are allowed now: it moves forward at once.
@@ -62,6 +64,7 @@ describe('the notification permission screen', () => {
     await openNotificationStep();
     await press('notificationPermission.later');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(tokens()).toEqual([]);
   }, 30_000);
 });
@@ -84,6 +87,8 @@ describe('the location permission screen', () => {
       await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
       await press('locationPermission.action');
       await screen.findByTestId('filter-save', {}, { timeout: 10_000 });
+      // The filter step loads the saved filter.
+      await networkSettled();
       expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
         request: asked === 'request' ? 1 : 0,
         openSettings: asked === 'openSettings' ? 1 : 0,

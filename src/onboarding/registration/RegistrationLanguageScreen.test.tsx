@@ -57,6 +57,7 @@ describe('the language step', () => {
 
     await press('registrationLanguage.next');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(sent('UpdateAppLanguage')).toHaveLength(2);
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: ['EN'] }]);
     expect(sent('AcceptLegalConsent')).toHaveLength(1);
@@ -71,6 +72,7 @@ describe('the language step', () => {
     await settle();
     await press('registrationLanguage.next');
     await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: [] }]);
   }, 30_000);
 

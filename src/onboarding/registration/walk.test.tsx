@@ -42,6 +42,8 @@ async function openWalk() {
   await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
   await press('registrationLanguage.next');
   await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+  // The step is ready once the orientation choices it asks for have arrived.
+  await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
 }
 
 interface Step {

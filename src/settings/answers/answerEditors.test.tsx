@@ -75,7 +75,7 @@ describe('the minimum number of answers', () => {
   it.each(CASES)(
     '$route with $count answers saves: $saves',
     async ({ route, operation, alertTitle, prefix, ready, choose, expected, count, saves }) => {
-      await open(route);
+      const view = await open(route);
       await waitFor(ready);
       fireEvent.press(screen.getByTestId(`${prefix}.unselectAll`));
       choose(count);
@@ -88,6 +88,8 @@ describe('the minimum number of answers', () => {
       } else {
         expect(alert.mock.calls.map((call) => call[0])).toEqual([alertTitle]);
         expect(sent(operation)).toHaveLength(0);
+        // The editor stays; its list draws further rows on a timer, which ends with the screen.
+        view.unmount();
       }
     },
   );
@@ -125,5 +127,6 @@ describe('choices', () => {
     fireEvent.press(screen.getByTestId(`emojiSelectCard.${second.questionID}-1`));
     expect(selected(`${first.questionID}-1`)).toBe(false);
     expect([selected(`${second.questionID}-0`), selected(`${second.questionID}-1`)]).toEqual([false, true]);
+    screen.unmount();
   });
 });

@@ -64,6 +64,8 @@ async function openEditor() {
   ]);
   await act(async () => view.navigation.current?.navigate('EditProfileScreen'));
   await waitFor(() => expect(field('name').props.value).toBe('Ava'));
+  // The orientation row loads its own choices.
+  await screen.findByTestId('sexualOrientation');
   return view;
 }
 
@@ -91,7 +93,7 @@ describe('the profile editor', () => {
   });
 
   it('sends a picked birth date as a UTC date-time, and nothing while a rule fails', async () => {
-    await openEditor();
+    const { navigation } = await openEditor();
     fireEvent.changeText(field('bio'), 'too short');
     fireEvent(field('occupation'), 'submitEditing');
     await waitFor(() => expect(screen.getByText('Please write a minimum of 10 characters 😒')).toBeTruthy());
@@ -105,6 +107,7 @@ describe('the profile editor', () => {
       dateOfBirth: '2000-01-02T00:00:00.000Z',
       bio: 'long enough now',
     });
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('Start'));
   });
 
   it("keeps what was typed after a failed save and tells the failure in the tables' words", async () => {

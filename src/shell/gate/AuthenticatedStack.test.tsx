@@ -5,6 +5,7 @@ import WebSocket from 'ws';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { nodeFetch } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { demoPassword } from '../../../backend/seed/people';
 import { AuthProvider, useAuth } from '../../auth';
 import { installFirebase } from '../../platform/firebase';
@@ -15,6 +16,12 @@ const backend = setupShellBackend();
 afterEach(() => jest.useRealTimers());
 
 const MAIN = 'discovery.screen';
+
+/** The main stack is up once its first screen shows and what it asked for on the way has arrived. */
+async function expectMainStack(options?: { timeout: number }) {
+  expect(await screen.findByTestId(MAIN, {}, options)).toBeTruthy();
+  await networkSettled();
+}
 
 /** A binding of Ava's that counts the reads of a document, and the switch that takes it off the network. */
 async function countingBinding(path: string) {
@@ -92,13 +99,14 @@ describe('signed-in gate', () => {
   it('shows the next user their own stack after a sign-out', async () => {
     const binding = await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
 
     await act(() => binding.auth.signOut());
     expect(await screen.findByTestId(SIGNED_OUT)).toBeTruthy();
     await act(() => binding.auth.signInWithEmailAndPassword('kai@velmora.test', demoPassword()));
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
     expect(screen.queryByTestId(MAIN)).toBeNull();
+    await networkSettled();
   });
 
   it('creates a missing user document with "BASIC" and shows the registration walk', async () => {
@@ -107,6 +115,8 @@ describe('signed-in gate', () => {
     renderAppRoot();
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
     expect(backend.docs.get('users/u-ava')).toMatchObject({ registrationProgress: 'BASIC' });
+    // The first step sends what it starts with.
+    await networkSettled();
   });
 
   it('reads the user document at most twice in a start-up, however often the network comes and goes', async () => {
@@ -118,7 +128,7 @@ describe('signed-in gate', () => {
       await act(async () => flip(false));
       await act(async () => flip(true));
     }
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     for (let i = 0; i < 5; i += 1) {
       await act(async () => flip(false));
@@ -135,7 +145,7 @@ describe('signed-in gate', () => {
     const flip = networkSwitch();
     const { binding, net } = await countingBinding('users/u-ava');
     const view = renderAppRoot();
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
     const reads = net.reads;
 
     // A change alone leaves the stack; the gate's next redraw takes it, without reading again.
@@ -199,7 +209,7 @@ describe('blockers', () => {
     expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
 
     await config({ maintenance: false });
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
   });
 
   it.each<[string, Record<string, unknown> | null]>([
@@ -210,7 +220,7 @@ describe('blockers', () => {
     else backend.docs.delete('app/config');
     await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    expect(await screen.findByTestId(MAIN, {}, { timeout: 5000 })).toBeTruthy();
+    await expectMainStack({ timeout: 5000 });
     expect(screen.queryByTestId('blocker.update')).toBeNull();
     expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
   });
@@ -218,7 +228,7 @@ describe('blockers', () => {
   it('puts the paused-account blocker over the main stack while the account is paused', async () => {
     await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
 
     await act(async () => {
       backend.docs.set('users/u-ava', { accountStatus: 'DEACTIVATED' }, { merge: true });
@@ -229,6 +239,6 @@ describe('blockers', () => {
     await act(async () => {
       backend.docs.set('users/u-ava', { accountStatus: 'READY' }, { merge: true });
     });
-    expect(await screen.findByTestId(MAIN)).toBeTruthy();
+    await expectMainStack();
   });
 });

@@ -42,7 +42,12 @@ async function startedByTap(message: RemoteMessage, gate?: { statusReadable: boo
   });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   renderAppRoot();
-  if (gate) return;
+  // Waiting starts at once: the sign-in service reports the user on the next turn.
+  if (gate) {
+    // The registration status cannot be read: the gate stays on its loading screen.
+    await settleUntil(() => screen.queryByTestId('loadingScreen') !== null && reads.count > 0);
+    return;
+  }
   await settleUntil(() => screen.queryByTestId('discovery.screen') !== null);
   expect(screen.getByTestId('discovery.screen')).toBeTruthy();
 }
@@ -60,8 +65,8 @@ describe('a tap that launched the app', () => {
   it('leads nowhere when the main stack is not up in time', async () => {
     const gate = { statusReadable: false };
     await startedByTap({ data: { channelID: 'ENGINE_MATCH' } }, gate);
-    // The registration status cannot be read: the gate stays on its loading screen past the delay.
-    await settleUntil(() => screen.queryByTestId('loadingScreen') !== null && reads.count > 0);
+    // It stays there past the delay.
+    expect(screen.getByTestId('loadingScreen')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(TAP_ROUTING_DELAY_MS));
     expect(screen.queryByTestId('discovery.screen')).toBeNull();
 

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { generateClient } from '../../api';
+import { BOOST_PROMPT_REFRESH_MS } from '../../discovery/boost/operations';
 import { ThemeProvider } from '../../ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 import {
@@ -22,6 +24,9 @@ async function analyticsEvents() {
   return () =>
     binding.analyticsCalls.filter((call) => call.method === 'logEvent').map((call) => call.args[0] as string);
 }
+
+/** A closed pop-up fades out, then leaves the screen. */
+const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 
 afterEach(() => {
   verifiedOnlyFilterModalKey(false);
@@ -48,7 +53,7 @@ describe('app-wide pop-ups', () => {
       fireEvent.press(screen.getByTestId('popup.verifiedFilter.close'));
       expect(verifiedOnlyFilterModalKey()).toBe(false);
     }
-    await act(async () => undefined);
+    await gone('popup.verifiedFilter');
     expect(events()).toEqual([
       'filter_verified_show',
       'filter_verified_close',
@@ -72,7 +77,7 @@ describe('app-wide pop-ups', () => {
     });
     fireEvent.press(screen.getByTestId('popup.verifiedExposure.backdrop'));
     expect(verifiedExposureModalKey()).toBe(false);
-    await act(async () => undefined);
+    await gone('popup.verifiedExposure');
     expect(events()).toEqual(['verified_exposure_show']);
   });
 });
@@ -109,5 +114,10 @@ describe('the ultra-boost explainer', () => {
     await waitFor(() => expect(boostProfileFirstUsageDataKey()).toBe(false));
     expect(launches).toBe(1);
     expect(showBoostedLaunchModal()).toBe(succeeds);
+    // The first-use answer is asked again a moment after the launch's end; it and the refetched counts arrive,
+    // and the pop-up fades out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
+    await networkSettled();
+    await gone('popup.boost');
   });
 });

@@ -4,6 +4,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { demoPassword } from '../../../backend/seed/people';
 import { call, signIn } from '../../../backend/testing';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 
 const backend = setupShellBackend();
 
@@ -56,6 +57,7 @@ describe('the main stack', () => {
     await waitFor(() => expect(sent('checkPrerequisites')).toHaveLength(2));
     await waitFor(() => expect(backend.docs.list('devices')).toHaveLength(2));
     expect(backend.docs.get('users/u-ava')?.installationIDs).toHaveLength(1);
+    await networkSettled();
   });
 
   it('runs the start-up work for a paused account, and not again when it is resumed', async () => {
@@ -81,6 +83,7 @@ describe('the main stack', () => {
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
     expect(sent('checkPoints')).toHaveLength(1);
     expect(sent('checkPrerequisites')).toHaveLength(1);
+    await networkSettled();
   });
 
   it('shows the unseen counters on the matches tab and follows a server trigger live', async () => {
@@ -88,6 +91,8 @@ describe('the main stack', () => {
     renderAppRoot();
     // The seed gives every demo person three unseen likes, and one unseen match to those who have matches.
     expect(await screen.findByText('4')).toBeTruthy();
+    // The start-up's requests are answered before the test talks to the server itself.
+    await networkSettled();
 
     const token = await signIn(backend.url, 'ava@velmora.test', demoPassword());
     await call(backend.url, '/graphql', {
@@ -105,5 +110,6 @@ describe('the main stack', () => {
     await waitFor(() => expect(screen.getByText('1')).toBeTruthy());
     expect(screen.queryByText('4')).toBeNull();
     expect(sent('UnseenMatches')).toHaveLength(matchesAsked);
+    await networkSettled();
   });
 });
