@@ -6,7 +6,7 @@ import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
-import { BOOST_PROMPT_REFRESH_MS } from '../discovery/boost/operations';
+import { BOOST_PROMPT_REFRESH_MS } from '../api';
 import { startTranslation } from '../i18n/translation';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 

@@ -4,8 +4,7 @@ import React from 'react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
-import { generateClient } from '../../api';
-import { BOOST_PROMPT_REFRESH_MS } from '../../discovery/boost/operations';
+import { BOOST_PROMPT_REFRESH_MS, generateClient } from '../../api';
 import { ThemeProvider } from '../../ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 import {
