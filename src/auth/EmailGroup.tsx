@@ -2,7 +2,7 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 
 import { t } from '../i18n';
-import { HEADER_OPTIONS } from '../ui';
+import { HEADER_OPTIONS } from '../ui/layout/headerOptions';
 import { EmailConfirmScreen } from './email/EmailConfirmScreen';
 import { EmailLoginScreen } from './email/EmailLoginScreen';
 import { EmailPasswordResetScreen } from './email/EmailPasswordResetScreen';

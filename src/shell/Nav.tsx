@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 
 import { useAuth } from '../auth/AuthProvider';
 import { UnauthenticatedStack } from '../auth/UnauthenticatedStack';
-import { LoadingScreen } from '../ui';
+import { LoadingScreen } from '../ui/LoadingScreen';
 import { NavContainer } from './navigation/NavContainer';
 import { SignedInApp, loadSignedInApp } from './signedIn/loadSignedInApp';
 

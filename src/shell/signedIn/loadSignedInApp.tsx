@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { LoadingScreen } from '../../ui';
+import { LoadingScreen } from '../../ui/LoadingScreen';
 
 /** A failed fetch of the signed-in bundle (the network gone) is tried again after this long. */
 export const SIGNED_IN_RETRY_MS = 3000;
