@@ -1,4 +1,4 @@
-export { activeChatID, generateClient, shownMatchChatID, makeRequestHeaders } from './client';
+export { activeChatID, generateClient, holdQueries, shownMatchChatID, makeRequestHeaders } from './client';
 export { createCache } from './cache';
 export { useClient } from './useClient';
 export { Logger, LogFeature } from './logger';
