@@ -3,10 +3,12 @@ import React from 'react';
 
 import { t } from '../i18n';
 import { HEADER_OPTIONS } from '../ui/layout/headerOptions';
-import { EmailConfirmScreen } from './email/EmailConfirmScreen';
-import { EmailLoginScreen } from './email/EmailLoginScreen';
-import { EmailPasswordResetScreen } from './email/EmailPasswordResetScreen';
-import { EmailRegisterScreen } from './email/EmailRegisterScreen';
+import {
+  EmailConfirmScreen,
+  EmailLoginScreen,
+  EmailPasswordResetScreen,
+  EmailRegisterScreen,
+} from './lazyScreens';
 import type { UnauthenticatedStackParamList } from './routes';
 
 type UnauthenticatedStackNavigator = ReturnType<
