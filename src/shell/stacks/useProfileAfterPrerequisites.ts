@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { holdQueries } from '../../api';
 
 /** A check that never answers holds the profile no longer than this. */
-export const PREREQUISITES_HOLD_MS = 5000;
+const PREREQUISITES_HOLD_MS = 5000;
 
 /**
  * The prerequisites check may change the own profile, and the profile is fetched again after it. So that a
