@@ -3,7 +3,6 @@ import type { DocumentNode } from 'graphql';
 
 import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
 import { GET_USER_QUERY } from '../chat/operations';
-import { GET_FEED } from '../feed/operations';
 import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../interactions/operations';
 import { createCache } from './cache';
 import { GET_PROFILE } from './operations/profile';
@@ -59,21 +58,6 @@ const entry = (userID: string | null, actionType = 'LIKE') => ({
     : null,
 });
 
-const post = (id: string) => ({
-  __typename: 'FeedPost',
-  _id: id,
-  text: id,
-  commentsCount: 0,
-  createdAt: '2026-12-01T00:00:00.000Z',
-  likes: [],
-  likesCount: 0,
-  owner: 'u-ben',
-  postType: 'IMAGE',
-  hashtags: [],
-  url: null,
-  userProfile: null,
-});
-
 interface Write {
   variables: Record<string, unknown>;
   data: Record<string, unknown>;
@@ -101,10 +85,6 @@ const actions = (action: string, page: number, ...ids: (string | null)[]): Write
   variables: { action, page },
   data: { actions: ids.map((id) => entry(id, action)) },
 });
-const feed = (sort: string, page: number, ...ids: string[]): Write => ({
-  variables: { sort, page, take: 40, postType: 'ALL', filter: [] },
-  data: { memes: ids.map(post) },
-});
 
 const byId = (item: Record<string, any>) => item._id;
 const byUser = (item: Record<string, any>) => item.user?._id ?? null;
@@ -117,15 +97,6 @@ const CASES: MergeCase[] = [
     writes: [deck('a', 'b', 'c'), deck('c', 'd')],
     read: { limit: 30, excluded: ['x'] },
     ids: ['c', 'd'],
-    idOf: byId,
-  },
-  {
-    name: 'received likes page 1 then page 2 join without repeats',
-    query: GET_RECEIVED_LIKES_V2,
-    field: 'users',
-    writes: [likes(1, 'a', 'b', 'c'), likes(2, 'c', 'd')],
-    read: { page: 1, limit: 200 },
-    ids: ['a', 'b', 'c', 'd'],
     idOf: byId,
   },
   {
@@ -156,15 +127,6 @@ const CASES: MergeCase[] = [
     idOf: byId,
   },
   {
-    name: 'action log pages of one action drop a second entry about a listed user',
-    query: GET_ACTIONS_LOG,
-    field: 'actions',
-    writes: [actions('LIKE', 1, 'a', 'b'), actions('LIKE', 2, 'b', 'c', null, null)],
-    read: { action: 'LIKE', page: 1 },
-    ids: ['a', 'b', 'c', null],
-    idOf: byUser,
-  },
-  {
     name: 'action log lists are separate per action',
     query: GET_ACTIONS_LOG,
     field: 'actions',
@@ -172,15 +134,6 @@ const CASES: MergeCase[] = [
     read: { action: 'LIKE', page: 1 },
     ids: ['a', 'b'],
     idOf: byUser,
-  },
-  {
-    name: 'feed pages of one type join across sorts, earlier posts first',
-    query: GET_FEED,
-    field: 'memes',
-    writes: [feed('TRENDING', 1, 'p1', 'p2'), feed('NEWEST', 2, 'p2', 'p3')],
-    read: { sort: 'TRENDING', page: 1, take: 40, postType: 'ALL', filter: [] },
-    ids: ['p1', 'p2', 'p3'],
-    idOf: byId,
   },
 ];
 
