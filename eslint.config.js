@@ -45,7 +45,7 @@ const layerZones = [
 // its `routes.ts` (which holds types only). The shell's start modules take the few modules of auth that the
 // first screen needs directly, so that the landing loads only itself.
 const FACE = ['./index.ts', './routes.ts'];
-const AUTH_START = ['./Auth.ts', './AuthProvider.tsx', './UnauthenticatedStack.tsx'];
+const AUTH_START = ['./Auth.ts', './AuthProvider.tsx', './UnauthenticatedStack.tsx', './lazyScreens.tsx'];
 const faceZones = FEATURES.flatMap((feature) => {
   const name = feature.slice('./src/'.length);
   const zone = {

@@ -1,12 +1,15 @@
 // The interactions tab's lists in the cache: the 200-entry first page that every focus and pull refetches,
 // each time with new likes in front, and the history's pages of 20 joined one after another. A first page
 // replaces what the cache holds, so its cost must not grow with the refetches (nor with the people the cache
-// has come to know); a further page touches every held entry once, so its cost per held
-// entry must stay flat.
+// has come to know); a further page is an entry of its own that touches no held entry, so its cost per held
+// entry must not grow.
 import { performance } from 'node:perf_hooks';
+
+import type { StoreObject } from '@apollo/client';
 
 import { createCache } from '../src/api/cache';
 import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../src/interactions/listQueries';
+import { joinedList } from './joinedList';
 
 const FIRST_PAGE = 200;
 const HISTORY_PAGE = 20;
@@ -88,9 +91,15 @@ function historyRound(): number[] {
     perEntry.push((performance.now() - start) / (page * HISTORY_PAGE));
   }
   stop();
-  const held = cache.readQuery({ query: GET_ACTIONS_LOG, variables: { action: 'DISLIKE', page: 1 } });
-  if (held?.actions?.length !== (FURTHER_PAGES + 1) * HISTORY_PAGE)
-    throw new Error('The history lost entries');
+  const held = joinedList(
+    cache,
+    GET_ACTIONS_LOG,
+    'actions',
+    (page) => ({ action: 'DISLIKE', page }),
+    FURTHER_PAGES + 1,
+    (item) => cache.identify(item.user as StoreObject),
+  );
+  if (held.length !== (FURTHER_PAGES + 1) * HISTORY_PAGE) throw new Error('The history lost entries');
   return perEntry;
 }
 

@@ -1,10 +1,11 @@
-// Merging pages of received likes into the cache's paged list, one page at a time as the app receives them,
-// with and without a query that watches the list (the screen's own query does). The cost of one page is
-// printed with 80, 800 and 8,000 items already held: flat means a page costs the page, growth means it costs
-// the whole held list.
+// Adding pages of received likes to the cache's paged list, one page at a time as the app receives them,
+// with and without the watchers a screen's list holds (one a page, as usePagedQuery watches them, and the
+// join of the pages it shows). The cost of one page is printed with 80, 800 and 8,000 items already held:
+// flat means a page costs the page, growth means it costs the whole held list.
 import { performance } from 'node:perf_hooks';
 
 import { createCache } from '../src/api/cache';
+import { joinPages, type JoinedPages } from '../src/api/pagedList';
 import { GET_RECEIVED_LIKES_V2 } from '../src/interactions/listQueries';
 
 const PAGE_SIZE = 40;
@@ -26,29 +27,46 @@ const page = (number: number) =>
     };
   });
 
-/** Milliseconds of each page's write, index 0 for page 1. */
+type Liker = ReturnType<typeof page>[number];
+
+/** Milliseconds of each page's write (and, watched, of the join the screen then shows), index 0 for page 1. */
 function oneRound(watched: boolean): number[] {
   const cache = createCache();
-  const variables = { page: 1, limit: PAGE_SIZE };
-  let seen = 0;
-  const stop = watched
-    ? cache.watch({ query: GET_RECEIVED_LIKES_V2, variables, optimistic: false, callback: () => (seen += 1) })
-    : () => undefined;
+  const identity = (item: Liker) => cache.identify(item);
+  const lists: Liker[][] = [];
+  let joined: JoinedPages<Liker> | null = null;
+  const stops: (() => void)[] = [];
   const times: number[] = [];
   for (let number = 1; number <= PAGES; number += 1) {
+    const variables = { page: number, limit: PAGE_SIZE };
+    if (watched) {
+      stops.push(
+        cache.watch({
+          query: GET_RECEIVED_LIKES_V2,
+          variables,
+          optimistic: false,
+          callback: ({ result }) => {
+            lists[number - 1] = (result?.users ?? []) as Liker[];
+          },
+        }),
+      );
+    }
     const users = page(number);
     const start = performance.now();
-    cache.writeQuery({
-      query: GET_RECEIVED_LIKES_V2,
-      variables: { page: number, limit: PAGE_SIZE },
-      data: { users },
-    });
+    cache.writeQuery({ query: GET_RECEIVED_LIKES_V2, variables, data: { users } });
+    if (watched) joined = joinPages(joined, [...lists], identity);
     times.push(performance.now() - start);
   }
-  stop();
-  const read = cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables });
-  if (read?.users?.length !== PAGES * PAGE_SIZE) throw new Error('The merged list lost items');
-  if (watched && seen === 0) throw new Error('The watching query was never told of a page');
+  for (const stop of stops) stop();
+  const held = watched
+    ? joined?.joined.length
+    : Array.from(
+        { length: PAGES },
+        (_, i) =>
+          cache.readQuery({ query: GET_RECEIVED_LIKES_V2, variables: { page: i + 1, limit: PAGE_SIZE } })
+            ?.users?.length ?? 0,
+      ).reduce((sum, n) => sum + n, 0);
+  if (held !== PAGES * PAGE_SIZE) throw new Error('The paged list lost items');
   return times;
 }
 
@@ -61,10 +79,10 @@ function measure(watched: boolean) {
 }
 
 export function benchPagedListMerge(): void {
-  console.log(`paged list merge: pages of ${PAGE_SIZE} items, median of ${ROUNDS} rounds`);
+  console.log(`paged list: pages of ${PAGE_SIZE} items, median of ${ROUNDS} rounds`);
   for (const watched of [false, true]) {
     const figures = measure(watched);
-    console.log(watched ? '  with a watching query' : '  without a watching query');
+    console.log(watched ? '  with a watcher on each page and their join' : '  without watchers');
     for (const { held, pageMs } of figures) {
       console.log(`    ${held.toLocaleString('en').padStart(5)} held: ${pageMs.toFixed(3)} ms a page`);
     }

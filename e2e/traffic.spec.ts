@@ -66,10 +66,11 @@ test('start-up and each tab send each request once, and a hidden tab sends none'
   await expect(byTestId(page, 'discovery.card.current')).toBeVisible();
 
   const startup = await traffic.take();
-  // The own profile is asked once more after the prerequisites check, which may change it on the server.
-  expect(count(startup, /^Profile /)).toBe(2);
-  expect(repeated(startup.filter((what) => !what.startsWith('Profile '))), 'repeated at start-up').toEqual(
-    [],
+  expect(repeated(startup), 'repeated at start-up').toEqual([]);
+  // The own profile is asked after the prerequisites check, which may change it on the server.
+  expect(count(startup, /^Profile /)).toBe(1);
+  expect(startup.findIndex((what) => what.startsWith('Profile '))).toBeGreaterThan(
+    startup.findIndex((what) => what.startsWith('checkPrerequisites ')),
   );
   expect(count(startup, /^read users\/u-ava$/)).toBe(1);
   expect(count(startup, /^listen users\/u-ava$/)).toBe(1);

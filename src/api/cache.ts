@@ -1,13 +1,15 @@
 import {
   InMemoryCache,
   isReference,
+  type FieldFunctionOptions,
   type FieldPolicy,
   type Reference,
   type StoreObject,
   type TypePolicies,
 } from '@apollo/client';
 
-import { mergePagedList, NO_IDENTITY } from './pagedList';
+import { dropPages, heldPagesOf } from './heldPages';
+import { isFirstPage, mergePage, NO_IDENTITY, pageKeyArgs } from './pagedList';
 
 type StoredItem = Reference | StoreObject;
 type StoredList = StoredItem[] | null;
@@ -15,24 +17,36 @@ type StoredList = StoredItem[] | null;
 /** A normalised item is its stored object; an item stored inside the list is only ever itself. */
 const storedObject = (item: StoredItem): unknown => (isReference(item) ? item.__ref : item);
 
-/** A paged list joined across pages; `keyArgs` are the arguments that keep separate lists. */
-function pagedList(keyArgs: string[] | false): FieldPolicy<StoredList> {
+/** An answer of a first page takes the place of the later pages its list holds. */
+function startsAnew({ args, cache, fieldName, variables }: FieldFunctionOptions): void {
+  if (isFirstPage(args)) dropPages(heldPagesOf(cache, fieldName, variables));
+}
+
+/**
+ * A paged list, each page an entry of its own (usePagedQuery joins them); `listArgs` are the arguments that
+ * keep separate lists.
+ */
+function pagedList(listArgs: string[]): FieldPolicy<StoredList> {
   return {
-    keyArgs,
-    merge: (existing, incoming, { args }) =>
-      mergePagedList(existing, incoming, args, storedObject) as StoredList,
+    keyArgs: pageKeyArgs(listArgs),
+    merge: (existing, incoming, options) => {
+      startsAnew(options);
+      return mergePage(existing, incoming, storedObject) as StoredList;
+    },
   };
 }
 
 const actionsLog: FieldPolicy<StoredList> = {
-  keyArgs: ['action'],
-  merge(existing, incoming, { args, readField }) {
+  keyArgs: pageKeyArgs(['action']),
+  merge(existing, incoming, options) {
+    startsAnew(options);
+    const { readField } = options;
     // Entries are told apart by the person they are about.
     const person = (entry: StoredItem) => {
       const user = readField<Reference | null>('user', entry);
       return user ? storedObject(user) : NO_IDENTITY;
     };
-    return mergePagedList(existing, incoming, args, person) as StoredList;
+    return mergePage(existing, incoming, person) as StoredList;
   },
 };
 
@@ -86,11 +100,11 @@ export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
       actionsLog,
-      receivedLikesV2: pagedList(false),
+      receivedLikesV2: pagedList([]),
       potentialMatches,
       posts: pagedList(['postType']),
       myPostsActions: pagedList(['type']),
-      taggedInPosts: pagedList(false),
+      taggedInPosts: pagedList([]),
     },
   },
   // A user's settings are attributes of that user: every answer brings the latest value of what it selects.

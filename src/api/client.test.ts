@@ -6,7 +6,7 @@ import DeviceInfo from 'react-native-device-info';
 import { receivedGraphQLRequests } from '../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { GET_UNSEEN_LIKES } from '../interactions/operations';
-import { generateClient } from './client';
+import { generateClient, holdQueries } from './client';
 
 jest.mocked(DeviceInfo.getVersion).mockReturnValue('2.3.0');
 jest.mocked(DeviceInfo.getBuildNumber).mockReturnValue('230');
@@ -135,35 +135,35 @@ describe('the missing-token log entry', () => {
   });
 });
 
-describe("a mutation's refetch list", () => {
-  const FEED = gql`
-    query Feed {
-      feedValue
-    }
-  `;
-  const AVATARS = gql`
-    query GetAvatars {
-      avatarsValue
-    }
-  `;
-  const SAVE = gql`
-    mutation Save {
-      save
-    }
-  `;
-
-  function recordingClient() {
-    const asked: string[] = [];
-    const answer = async (_url: unknown, init?: { body?: unknown }) => {
-      const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
-      asked.push(operationName);
-      const data = { save: true, feedValue: asked.length, avatarsValue: asked.length };
-      return new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
-    };
-    const client = generateClient('http://graphql.test/graphql', { fetch: answer as typeof fetch });
-    return { client, asked };
+const FEED = gql`
+  query Feed {
+    feedValue
   }
+`;
+const AVATARS = gql`
+  query GetAvatars {
+    avatarsValue
+  }
+`;
+const SAVE = gql`
+  mutation Save {
+    save
+  }
+`;
 
+function recordingClient() {
+  const asked: string[] = [];
+  const answer = async (_url: unknown, init?: { body?: unknown }) => {
+    const { operationName } = JSON.parse(String(init?.body)) as { operationName: string };
+    asked.push(operationName);
+    const data = { save: true, feedValue: asked.length, avatarsValue: asked.length };
+    return new Response(JSON.stringify({ data }), { headers: { 'content-type': 'application/json' } });
+  };
+  const client = generateClient('http://graphql.test/graphql', { fetch: answer as typeof fetch });
+  return { client, asked };
+}
+
+describe("a mutation's refetch list", () => {
   it.each([
     { given: 'names', list: ['Feed', 'GetAvatars'], refetched: ['Feed'] },
     { given: 'documents', list: [FEED, AVATARS], refetched: ['Feed'] },
@@ -181,5 +181,32 @@ describe("a mutation's refetch list", () => {
     expect(warn).not.toHaveBeenCalled();
     feed.unsubscribe();
     warn.mockRestore();
+  });
+});
+
+describe('held queries', () => {
+  it('sends a held query once, after what it waits for, also when a refetch of it comes meanwhile', async () => {
+    const { client, asked } = recordingClient();
+    let release!: () => void;
+    holdQueries(client, ['Feed'], new Promise<void>((resolve) => (release = resolve)));
+    const seen: unknown[] = [];
+    const feed = client
+      .watchQuery({ query: FEED })
+      .subscribe(({ data }) => data && seen.push((data as { feedValue: number }).feedValue));
+    await client.query({ query: AVATARS });
+
+    await client.mutate({ mutation: SAVE, refetchQueries: ['Feed'] }).finally(release);
+
+    await waitFor(() => expect(seen).toContain(3));
+    expect(new Set(seen)).toEqual(new Set([3]));
+    expect(asked).toEqual(['GetAvatars', 'Save', 'Feed']);
+    feed.unsubscribe();
+  });
+
+  it('lets the query go when what it waits for fails', async () => {
+    const { client, asked } = recordingClient();
+    holdQueries(client, ['Feed'], Promise.reject(new Error('no answer')));
+    await expect(client.query({ query: FEED })).resolves.toMatchObject({ data: { feedValue: 1 } });
+    expect(asked).toEqual(['Feed']);
   });
 });

@@ -1,5 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, makeVar, type DocumentNode } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
+import { Observable, type Subscription } from 'rxjs';
 
 import { deviceInformation } from '../platform/device';
 import { getFirebase } from '../platform/firebase';
@@ -50,14 +51,52 @@ const operationName = (document: DocumentNode): string | undefined =>
   document.definitions.find((definition) => definition.kind === 'OperationDefinition')?.name?.value;
 
 /**
+ * Requests of named queries that wait until something settles, so that their one answer already reflects it.
+ * A held request counts as in flight, so a refetch of the same query meanwhile joins it instead of sending
+ * again. The link comes before the headers, which are then made when the request goes.
+ */
+class QueryHolds {
+  private readonly waits = new Map<string, Promise<unknown>>();
+
+  hold(names: readonly string[], until: Promise<unknown>): void {
+    for (const name of names) {
+      const wait = Promise.allSettled([this.waits.get(name), until]);
+      this.waits.set(name, wait);
+      void wait.then(() => {
+        if (this.waits.get(name) === wait) this.waits.delete(name);
+      });
+    }
+  }
+
+  readonly link = new ApolloLink((operation, forward) => {
+    const wait = this.waits.get(operation.operationName ?? '');
+    if (!wait) return forward(operation);
+    return new Observable((observer) => {
+      let sent: Subscription | undefined;
+      let closed = false;
+      void wait.then(() => {
+        if (!closed) sent = forward(operation).subscribe(observer);
+      });
+      return () => {
+        closed = true;
+        sent?.unsubscribe();
+      };
+    });
+  });
+}
+
+/**
  * A mutation's refetch list names queries, by name or document, that only some screens hold (the feed, the
  * avatars of the profile screens); those no screen holds when the answer arrives would be skipped anyway, so
  * they are left out, where the client would otherwise warn about each. Queries given with their variables are
  * always fetched and stay.
  */
 export class AppClient extends ApolloClient {
-  constructor(options: ApolloClient.Options) {
-    super(options);
+  private readonly holds: QueryHolds;
+
+  constructor(options: ApolloClient.Options, holds = new QueryHolds()) {
+    super({ ...options, link: ApolloLink.from([holds.link, options.link]) });
+    this.holds = holds;
     // The client's own mutate is an instance field, not a method to override.
     const send = this.mutate;
     this.mutate = ((mutation: ApolloClient.MutateOptions) => {
@@ -77,6 +116,16 @@ export class AppClient extends ApolloClient {
       return send({ ...mutation, refetchQueries: held });
     }) as ApolloClient['mutate'];
   }
+
+  /** Requests of the named queries sent from now until `until` settles wait for it, then go. */
+  holdQueries(names: readonly string[], until: Promise<unknown>): void {
+    this.holds.hold(names, until);
+  }
+}
+
+/** Holds requests of the named queries on a client of this app until `until` settles; others send at once. */
+export function holdQueries(client: ApolloClient, names: readonly string[], until: Promise<unknown>): void {
+  if (client instanceof AppClient) client.holdQueries(names, until);
 }
 
 /**

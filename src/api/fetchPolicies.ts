@@ -16,6 +16,8 @@ export const FETCH = {
   shownThenLatest: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'cache-and-network' },
   /** Shown from the cache at first; every later run asks the server only. */
   shownOnceThenLatest: { fetchPolicy: 'cache-and-network', nextFetchPolicy: 'network-only' },
+  /** What another request already brought (a page of a held list): read from the cache alone, never sent. */
+  cacheOnly: { fetchPolicy: 'cache-only' },
   /** An answer the screen keeps to itself (an editor's own copy): never read from or written to the cache. */
   uncached: { fetchPolicy: 'no-cache' },
 } as const;

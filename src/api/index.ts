@@ -1,5 +1,7 @@
-export { activeChatID, generateClient, shownMatchChatID, makeRequestHeaders } from './client';
+export { activeChatID, generateClient, holdQueries, shownMatchChatID, makeRequestHeaders } from './client';
 export { createCache } from './cache';
+export { usePagedQuery, type ItemIdentity } from './usePagedQuery';
+export { NO_IDENTITY } from './pagedList';
 export { useClient } from './useClient';
 export { Logger, LogFeature } from './logger';
 export type { LogFeatureName } from './logger';

@@ -1,4 +1,4 @@
-// Merging one answer of a paged list into the list the cache holds.
+// A paged list: each page stored on its own, the list the join of its pages.
 
 /** Stands for every item that has no identity of its own to compare by (an action entry without a user). */
 export const NO_IDENTITY = Symbol('no identity');
@@ -57,16 +57,51 @@ export function isFirstPage(args: Record<string, unknown> | null | undefined): b
 }
 
 /**
- * What the cache stores for a paged field after an answer. A null answer leaves the stored list as it was;
- * a first page starts the list anew; later pages are joined to it without repeats.
+ * What the cache stores for one page of a paged field after an answer: the page's items without repeats. A
+ * null answer leaves the stored page as it was.
  */
-export function mergePagedList<T>(
+export function mergePage<T>(
   existing: readonly T[] | null | undefined,
   incoming: readonly T[] | null | undefined,
-  args: Record<string, unknown> | null | undefined,
   identity: (item: T) => unknown,
 ): readonly T[] | null | undefined {
   if (incoming == null) return existing === undefined ? incoming : existing;
-  const stored = isFirstPage(args) || !existing ? [] : existing;
-  return joinWithoutRepeats(stored, incoming, identity);
+  return joinWithoutRepeats([], incoming, identity);
+}
+
+/**
+ * The arguments under which the cache keeps a page: those that tell the lists apart, and for every page but
+ * the first its number, so that each page is an entry of its own and an answer touches only its page.
+ */
+export function pageKeyArgs(listArgs: readonly string[]) {
+  return (args: Record<string, unknown> | null): string[] | false => {
+    if (!isFirstPage(args)) return [...listArgs, 'page'];
+    return listArgs.length > 0 ? [...listArgs] : false;
+  };
+}
+
+/** A paged list joined from its pages: the pages' lists, in page order, and their items joined. */
+export interface JoinedPages<T> {
+  lists: readonly (readonly T[])[];
+  joined: readonly T[];
+}
+
+/**
+ * The items of the pages in page order, each identity kept only where it first came. When the pages are
+ * those of `previous` with more after them, only the new pages are looked at, so a new page costs its own
+ * length however long the list has grown.
+ */
+export function joinPages<T>(
+  previous: JoinedPages<T> | null,
+  lists: readonly (readonly T[])[],
+  identity: (item: T) => unknown,
+): JoinedPages<T> {
+  const grown =
+    previous !== null &&
+    previous.lists.length <= lists.length &&
+    previous.lists.every((list, i) => list === lists[i]);
+  let joined: readonly T[] = grown ? previous.joined : [];
+  for (const list of lists.slice(grown ? previous.lists.length : 0))
+    joined = joinWithoutRepeats(joined, list, identity);
+  return { lists, joined };
 }

@@ -11,7 +11,7 @@ import {
   type UserDocument,
 } from '../platform/user';
 import { forgetStoredLanguage } from '../i18n';
-import { showAlert } from '../ui';
+import { showAlert } from '../ui/alert';
 
 function errorCode(error: unknown): string | undefined {
   return typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;

@@ -2,11 +2,13 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 
 import { t } from '../i18n';
-import { HEADER_OPTIONS } from '../ui';
-import { EmailConfirmScreen } from './email/EmailConfirmScreen';
-import { EmailLoginScreen } from './email/EmailLoginScreen';
-import { EmailPasswordResetScreen } from './email/EmailPasswordResetScreen';
-import { EmailRegisterScreen } from './email/EmailRegisterScreen';
+import { HEADER_OPTIONS } from '../ui/layout/headerOptions';
+import {
+  EmailConfirmScreen,
+  EmailLoginScreen,
+  EmailPasswordResetScreen,
+  EmailRegisterScreen,
+} from './lazyScreens';
 import type { UnauthenticatedStackParamList } from './routes';
 
 type UnauthenticatedStackNavigator = ReturnType<

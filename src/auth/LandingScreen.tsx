@@ -3,18 +3,16 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { changeLanguage } from '../i18n';
-import {
-  Button,
-  Divider,
-  GradientButton,
-  ModalListSelect,
-  SIZE,
-  SVGIcon,
-  Text,
-  TextButton,
-  supportedLanguagesData,
-  useColors,
-} from '../ui';
+import { Button } from '../ui/controls/Button';
+import { Divider } from '../ui/controls/Divider';
+import { GradientButton } from '../ui/controls/GradientButton';
+import { ModalListSelect } from '../ui/select/ModalListSelect';
+import { SIZE } from '../ui/scales';
+import { SVGIcon } from '../ui/controls/SVGIcon';
+import { Text } from '../ui/controls/Text';
+import { TextButton } from '../ui/controls/TextButton';
+import { supportedLanguagesData } from '../ui/select/supportedLanguagesData';
+import { useColors } from '../ui/theme/ThemeProvider';
 import { openRoute, type UnauthenticatedScreenProps } from './routes';
 import { AppleAuthSocialButton, GoogleAuthSocialButton } from './social/SocialAuthButtons';
 

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { useT } from '../i18n';
-import { HeaderBack, STACK_HEADER, useColors } from '../ui';
+import { HeaderBack } from '../ui/layout/HeaderBack';
+import { STACK_HEADER } from '../ui/layout/StackHeader';
+import { useColors } from '../ui/theme/ThemeProvider';
 import { EmailGroup } from './EmailGroup';
 import { LandingScreen } from './LandingScreen';
 import { legalGroup } from './legal/legalGroup';

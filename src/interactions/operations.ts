@@ -1,9 +1,17 @@
 // Server operations of the interactions tab: likes, matches, their counters, the history, the meme quiz,
 // reports, the reset of dislikes and the review prompt.
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { gql, type StoreObject, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, ConfigEvent, GET_CONFIG, type QueryOptions } from '../api';
+import {
+  ConfigEvent,
+  FETCH,
+  GET_CONFIG,
+  NO_IDENTITY,
+  usePagedQuery,
+  type ItemIdentity,
+  type QueryOptions,
+} from '../api';
 import { GET_ACTIONS_LOG, GET_MATCHES, GET_RECEIVED_LIKES_V2 } from './listQueries';
 import { Action_Log_Types } from '../api/enums';
 import type {
@@ -95,7 +103,7 @@ const NO_OLD_LIKES: NonNullable<ReceivedLikesQuery['users']> = [];
 
 /** The people who liked the user; an empty list until the server has answered. */
 export function useReceivedLikesV2Query(variables: ReceivedLikesV2QueryVariables) {
-  const result = useQuery(GET_RECEIVED_LIKES_V2, {
+  const result = usePagedQuery(GET_RECEIVED_LIKES_V2, 'users', {
     variables,
     ...FETCH.shownThenLatest,
   });
@@ -150,12 +158,20 @@ const NO_ACTIONS: NonNullable<ActionsLogQuery['actions']> = [];
 
 const FIRST_ACTIONS = { action: Action_Log_Types.Dislike, page: 1 };
 
+// Entries are told apart by the person they are about.
+const actionPerson: ItemIdentity = (entry, cache) => {
+  const user = entry.user as StoreObject | null | undefined;
+  return user ? cache.identify(user) : NO_IDENTITY;
+};
+
 /** Starts on the first page of dislikes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
 export function useActionsLog() {
-  const result = useQuery(GET_ACTIONS_LOG, {
-    variables: FIRST_ACTIONS,
-    ...FETCH.cached,
-  });
+  const result = usePagedQuery(
+    GET_ACTIONS_LOG,
+    'actions',
+    { variables: FIRST_ACTIONS, ...FETCH.cached },
+    actionPerson,
+  );
   return { ...result, actions: result.data?.actions ?? NO_ACTIONS };
 }
 

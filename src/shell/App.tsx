@@ -5,7 +5,12 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { AuthProvider } from '../auth/AuthProvider';
 import { useInitTranslation } from '../i18n';
-import { AlertHost, AppColumn, LoadingScreen, SnackbarHost, ThemeProvider, useAppFonts } from '../ui';
+import { AlertHost } from '../ui/alert';
+import { AppColumn } from '../ui/layout/AppColumn';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { SnackbarHost } from '../ui/snackbar';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { useAppFonts } from '../ui/fonts';
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate/AppProvider';

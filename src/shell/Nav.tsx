@@ -2,8 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import React, { useEffect } from 'react';
 
 import { useAuth } from '../auth/AuthProvider';
+import { loadLaterScreens } from '../auth/lazyScreens';
 import { UnauthenticatedStack } from '../auth/UnauthenticatedStack';
-import { LoadingScreen } from '../ui';
+import { LoadingScreen } from '../ui/LoadingScreen';
 import { NavContainer } from './navigation/NavContainer';
 import { SignedInApp, loadSignedInApp } from './signedIn/loadSignedInApp';
 
@@ -25,10 +26,14 @@ export function Nav() {
     if (initializing === false) hideSplashOnce();
   }, [initializing]);
 
-  // Signed out, the signed-in bundle is fetched once the landing has been drawn, so that a sign-in finds it.
+  // Signed out, the screens behind the landing and the signed-in bundle are fetched once the landing has been
+  // drawn, so that a press on the landing and a sign-in find them.
   useEffect(() => {
     if (initializing !== false || signedIn) return;
-    const timer = setTimeout(() => void loadSignedInApp(), 0);
+    const timer = setTimeout(() => {
+      void loadLaterScreens();
+      void loadSignedInApp();
+    }, 0);
     return () => clearTimeout(timer);
   }, [initializing, signedIn]);
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { logEvent } from '../../platform/analytics';
 import { useT } from '../../i18n';
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/alert';
 import { Auth } from '../Auth';
 import { mailAppOpener } from '../mail/mailAppOpener';
 

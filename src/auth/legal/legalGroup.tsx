@@ -3,9 +3,9 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import React from 'react';
 
 import { t } from '../../i18n';
-import { HEADER_OPTIONS } from '../../ui';
+import { HEADER_OPTIONS } from '../../ui/layout/headerOptions';
 import type { LegalParamList } from '../routes';
-import { PrivacyPolicyScreen, TermsConditionScreen } from './LegalScreens';
+import { PrivacyPolicyScreen, TermsConditionScreen } from '../lazyScreens';
 
 type StackWithLegalRoutes<ParamList extends ParamListBase & LegalParamList> = ReturnType<
   typeof createNativeStackNavigator<ParamList>

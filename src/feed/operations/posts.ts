@@ -3,7 +3,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, type QueryOptions } from '../../api';
+import { FETCH, usePagedQuery, type QueryOptions } from '../../api';
 import type { EnumValue } from '../../api/enums';
 import { My_Actions_Type, Target_Types } from '../../api/enums';
 import type {
@@ -128,7 +128,7 @@ const NO_TAGGED_IN: NonNullable<GetTaggedInQuery['taggedInPosts']> = [];
 
 /** One list per `postType`; the caller gives every variable, further pages come through `fetchMore`. */
 export function useGetFeedMemes(options?: QueryOptions<FeedQuery, FeedQueryVariables>) {
-  const result = useQuery(GET_FEED, {
+  const result = usePagedQuery(GET_FEED, 'memes', {
     ...FETCH.shownThenLatest,
     ...options,
   });
@@ -141,13 +141,16 @@ export function useGetPost(postID: string) {
 }
 
 export function useGetMyPostsActionLog(type: EnumValue<typeof My_Actions_Type> = PostLogActions.POSTS) {
-  const result = useQuery(GET_MY_POSTS_ACTIONS, { variables: { type, page: 1 }, ...FETCH.cached });
+  const result = usePagedQuery(GET_MY_POSTS_ACTIONS, 'posts', {
+    variables: { type, page: 1 },
+    ...FETCH.cached,
+  });
   return { ...result, posts: result.data?.posts ?? NO_POSTS };
 }
 
 /** The comments that mention the user; the first request names no page. */
 export function useTaggedInQuery() {
-  const { data, loading, error, ...state } = useQuery(GET_TAGGED_IN, {
+  const { data, loading, error, ...state } = usePagedQuery(GET_TAGGED_IN, 'taggedInPosts', {
     ...FETCH.shownThenLatest,
     notifyOnNetworkStatusChange: true,
   });

@@ -36,4 +36,15 @@ describe('the browser binding', () => {
     withNavigator({});
     await expect(deviceInformation.powerState()).resolves.toEqual({});
   });
+
+  it.each([
+    [{ languages: ['de-AT', 'en'], language: 'en' }, 'de'],
+    [{ languages: [], language: 'pt-BR' }, 'pt'],
+    [{ languages: ['zh-Hant-TW'] }, 'zh'],
+    [{ languages: ['no such tag!'] }, 'no such tag!'],
+    [{}, undefined],
+  ])('reads the language of %o as %s', (facts, expected) => {
+    withNavigator(facts);
+    expect(deviceInformation.languageCode()).toBe(expected);
+  });
 });

@@ -29,6 +29,21 @@ async function powerState(): Promise<DevicePowerState | NoPowerState> {
   };
 }
 
+/**
+ * The first of the browser's languages, as the locale read gives it, without the number formats that read
+ * works out for every language (the first of them costs a cold start several milliseconds).
+ */
+function languageCode(): string | undefined {
+  const browser = typeof navigator === 'undefined' ? undefined : navigator;
+  const tag = browser?.languages?.[0] ?? browser?.language;
+  if (!tag) return undefined;
+  try {
+    return new Intl.Locale(tag).language;
+  } catch {
+    return tag.split('-')[0] || 'en';
+  }
+}
+
 // The app's version is the build's own; a browser build has no store build or store id, and the server, which
 // knows phones only, takes it for Android. A browser tells nothing of the system, the installer, the carrier or
 // the hardware address, and has no lasting device id; those reads answer empty.
@@ -42,6 +57,7 @@ export const deviceInformation: DeviceInformation = {
   codeName: async () => '',
   uniqueId: async () => '',
   ...deviceLocales,
+  languageCode,
   installerPackageName: async () => '',
   carrier: async () => '',
   firstInstallTime: async () => 0,

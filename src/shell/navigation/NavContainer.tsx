@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { FONT_FAMILY, useTheme } from '../../ui';
+import { FONT_FAMILY } from '../../ui/typography';
+import { useTheme } from '../../ui/theme/ThemeProvider';
 import { logScreenView } from '../../platform/analytics';
 import { SETTINGS } from '../../platform/settings';
 import { getFirebase, type RemoteMessage } from '../../platform/firebase';

@@ -24,6 +24,7 @@ import {
 } from '../startup';
 import { addToOwnList, signedInUid } from '../../platform/user';
 import { useLocationPermission } from '../../ui';
+import { useProfileAfterPrerequisites } from './useProfileAfterPrerequisites';
 
 async function addInstallationId(): Promise<void> {
   await addToOwnList('installationIDs', await getFirebase().installations.getId());
@@ -65,12 +66,13 @@ export function useAppStackStartup(): void {
   useAutoUpdateAppInfo();
 
   const { checkPrerequisites } = useCheckPrerequisitesMutation();
+  const profileAfter = useProfileAfterPrerequisites();
   const { logCheckpoint } = useCheckpoint('APP_OPEN');
   const { updateLocation } = useUpdateUserLocationMutation();
   const { getLocation } = useLocationPermission();
 
   useEffect(() => {
-    checkPrerequisites().catch(() => undefined);
+    profileAfter(checkPrerequisites()).catch(() => undefined);
     logCheckpoint().catch(() => undefined);
     addInstallationId().catch(() => undefined);
     // Runs once per mount by design; the functions above are stable for the mount's purpose.

@@ -1,9 +1,19 @@
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { canonicalStringify } from '@apollo/client/utilities';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
+import React, { type ReactNode } from 'react';
+import { of } from 'rxjs';
 
 import { GET_POTENTIAL_MATCHES } from '../discovery/operations';
-import { GET_FEED } from '../feed/operations';
-import { GET_ACTIONS_LOG, GET_RECEIVED_LIKES_V2 } from '../interactions/operations';
+import { useGetFeedMemes } from '../feed/operations';
+import {
+  GET_ACTIONS_LOG,
+  GET_RECEIVED_LIKES_V2,
+  useActionsLog,
+  useReceivedLikesV2Query,
+} from '../interactions/operations';
 import { createCache } from './cache';
 import { GET_PROFILE } from './operations/profile';
 import { GET_USER_QUERY } from './operations/people';
@@ -59,21 +69,6 @@ const entry = (userID: string | null, actionType = 'LIKE') => ({
     : null,
 });
 
-const post = (id: string) => ({
-  __typename: 'FeedPost',
-  _id: id,
-  text: id,
-  commentsCount: 0,
-  createdAt: '2026-12-01T00:00:00.000Z',
-  likes: [],
-  likesCount: 0,
-  owner: 'u-ben',
-  postType: 'IMAGE',
-  hashtags: [],
-  url: null,
-  userProfile: null,
-});
-
 interface Write {
   variables: Record<string, unknown>;
   data: Record<string, unknown>;
@@ -101,10 +96,6 @@ const actions = (action: string, page: number, ...ids: (string | null)[]): Write
   variables: { action, page },
   data: { actions: ids.map((id) => entry(id, action)) },
 });
-const feed = (sort: string, page: number, ...ids: string[]): Write => ({
-  variables: { sort, page, take: 40, postType: 'ALL', filter: [] },
-  data: { memes: ids.map(post) },
-});
 
 const byId = (item: Record<string, any>) => item._id;
 const byUser = (item: Record<string, any>) => item.user?._id ?? null;
@@ -117,15 +108,6 @@ const CASES: MergeCase[] = [
     writes: [deck('a', 'b', 'c'), deck('c', 'd')],
     read: { limit: 30, excluded: ['x'] },
     ids: ['c', 'd'],
-    idOf: byId,
-  },
-  {
-    name: 'received likes page 1 then page 2 join without repeats',
-    query: GET_RECEIVED_LIKES_V2,
-    field: 'users',
-    writes: [likes(1, 'a', 'b', 'c'), likes(2, 'c', 'd')],
-    read: { page: 1, limit: 200 },
-    ids: ['a', 'b', 'c', 'd'],
     idOf: byId,
   },
   {
@@ -156,15 +138,6 @@ const CASES: MergeCase[] = [
     idOf: byId,
   },
   {
-    name: 'action log pages of one action drop a second entry about a listed user',
-    query: GET_ACTIONS_LOG,
-    field: 'actions',
-    writes: [actions('LIKE', 1, 'a', 'b'), actions('LIKE', 2, 'b', 'c', null, null)],
-    read: { action: 'LIKE', page: 1 },
-    ids: ['a', 'b', 'c', null],
-    idOf: byUser,
-  },
-  {
     name: 'action log lists are separate per action',
     query: GET_ACTIONS_LOG,
     field: 'actions',
@@ -172,15 +145,6 @@ const CASES: MergeCase[] = [
     read: { action: 'LIKE', page: 1 },
     ids: ['a', 'b'],
     idOf: byUser,
-  },
-  {
-    name: 'feed pages of one type join across sorts, earlier posts first',
-    query: GET_FEED,
-    field: 'memes',
-    writes: [feed('TRENDING', 1, 'p1', 'p2'), feed('NEWEST', 2, 'p2', 'p3')],
-    read: { sort: 'TRENDING', page: 1, take: 40, postType: 'ALL', filter: [] },
-    ids: ['p1', 'p2', 'p3'],
-    idOf: byId,
   },
 ];
 
@@ -390,5 +354,131 @@ describe("a user's pictures", () => {
       expect(stored.images.map((image) => image.image)).toEqual(later.map((image) => image.image));
       expect(stored.images.map((image) => image.imageID)).toEqual(imageIDs);
     });
+  });
+});
+
+const post = (id: string) => ({
+  __typename: 'FeedPost',
+  _id: id,
+  text: id,
+  commentsCount: 0,
+  createdAt: '2026-12-01T00:00:00.000Z',
+  likes: [],
+  likesCount: 0,
+  owner: 'u-ben',
+  postType: 'IMAGE',
+  hashtags: [],
+  url: null,
+  userProfile: null,
+});
+
+const LIKES = { page: 1, limit: 200 };
+const FEED = { take: 40, page: 1, sort: 'TRENDING', postType: 'ALL', filter: [] };
+const feed = (page: number, ...ids: string[]): Write => ({
+  variables: { ...FEED, page },
+  data: { memes: ids.map(post) },
+});
+
+/** A client whose server answers each page from `pages`, by its variables. */
+function serving(pages: Write[]) {
+  const link = new ApolloLink((operation) => {
+    const asked = canonicalStringify(operation.variables);
+    const page = pages.find((each) => canonicalStringify(each.variables) === asked);
+    return of({ data: page?.data ?? null });
+  });
+  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  return { client, wrapper };
+}
+
+const idOfItem = (item: Record<string, any> | null) => item?._id;
+const userOfItem = (item: Record<string, any> | null) => item?.user?._id ?? null;
+
+interface Holder {
+  data?: Record<string, unknown> | undefined;
+  fetchMore: (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+}
+
+const PAGED_CASES = [
+  {
+    name: 'received likes page 1 then page 2 join without repeats',
+    use: (): Holder => useReceivedLikesV2Query(LIKES),
+    field: 'users',
+    pages: [likes(1, 'a', 'b', 'c'), likes(2, 'c', 'd')],
+    ids: ['a', 'b', 'c', 'd'],
+    idOf: idOfItem,
+  },
+  {
+    name: 'a null page leaves the list as it was',
+    use: (): Holder => useReceivedLikesV2Query(LIKES),
+    field: 'users',
+    pages: [likes(1, 'a', 'b'), { variables: { ...LIKES, page: 2 }, data: { users: null } }],
+    ids: ['a', 'b'],
+    idOf: idOfItem,
+  },
+  {
+    name: 'action log pages of one action drop a second entry about a listed user',
+    use: (): Holder => useActionsLog(),
+    field: 'actions',
+    pages: [actions('DISLIKE', 1, 'a', 'b'), actions('DISLIKE', 2, 'b', 'c', null, null)],
+    ids: ['a', 'b', 'c', null],
+    idOf: userOfItem,
+  },
+  {
+    name: 'feed pages join, earlier posts first',
+    use: (): Holder => useGetFeedMemes({ variables: FEED as never }),
+    field: 'memes',
+    pages: [feed(1, 'p1', 'p2'), feed(2, 'p2', 'p3'), feed(3, 'p4')],
+    ids: ['p1', 'p2', 'p3', 'p4'],
+    idOf: idOfItem,
+  },
+];
+
+describe('a paged list as its query shows it', () => {
+  it.each(PAGED_CASES)('$name', async ({ use, field, pages, ids, idOf }) => {
+    const { wrapper } = serving(pages);
+    const { result } = renderHook(use, { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    for (const later of pages.slice(1))
+      await act(() => result.current.fetchMore({ variables: { page: later.variables.page } }));
+    await waitFor(() =>
+      expect((result.current.data?.[field] as Record<string, any>[]).map(idOf)).toEqual(ids),
+    );
+  });
+
+  it('starts anew with a new first page, and loses a removed item from the page it was on', async () => {
+    const { client, wrapper } = serving([likes(1, 'a', 'b'), likes(2, 'c', 'd')]);
+    const { result } = renderHook(() => useReceivedLikesV2Query(LIKES), { wrapper });
+    await waitFor(() => expect(result.current.users).toHaveLength(2));
+    await act(() => result.current.fetchMore({ variables: { page: 2 } }));
+    await waitFor(() => expect(result.current.users.map(idOfItem)).toEqual(['a', 'b', 'c', 'd']));
+
+    act(() => {
+      client.cache.evict({ id: client.cache.identify(liker('c')) });
+    });
+    await waitFor(() => expect(result.current.users.map(idOfItem)).toEqual(['a', 'b', 'd']));
+
+    act(() => {
+      client.cache.writeQuery({
+        query: GET_RECEIVED_LIKES_V2,
+        variables: LIKES,
+        data: { users: [liker('b'), liker('e')] },
+      });
+    });
+    await waitFor(() => expect(result.current.users.map(idOfItem)).toEqual(['b', 'e']));
+  });
+
+  it('keeps the held pages of a list read from the cache for its next holder', async () => {
+    const { wrapper } = serving([actions('DISLIKE', 1, 'a'), actions('DISLIKE', 2, 'b')]);
+    const first = renderHook(useActionsLog, { wrapper });
+    await waitFor(() => expect(first.result.current.actions).toHaveLength(1));
+    await act(() => first.result.current.fetchMore({ variables: { page: 2 } }));
+    await waitFor(() => expect(first.result.current.actions).toHaveLength(2));
+    first.unmount();
+
+    const next = renderHook(useActionsLog, { wrapper });
+    await waitFor(() => expect(next.result.current.actions.map(userOfItem)).toEqual(['a', 'b']));
   });
 });
