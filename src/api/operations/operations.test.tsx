@@ -3,13 +3,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
-import { t } from '../../i18n';
-import { showAlert } from '../../ui/alert/alert';
-import { useFailureAlert } from '../../ui/alert/useFailureAlert';
+import { t } from '@/i18n';
+import { showAlert } from '@/ui/alert/alert';
+import { useFailureAlert } from '@/ui/alert/useFailureAlert';
 import { useUpdateProfileData } from './profile';
 import { useGetConfig } from './shared';
 
-jest.mock('../../ui/alert/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/ui/alert/alert', () => ({ showAlert: jest.fn() }));
 
 /** The update as a screen holds it: the failure it returns goes to the kit's alert. */
 function useShownUpdate() {

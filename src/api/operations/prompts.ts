@@ -13,7 +13,7 @@ import type {
   PromptQuestionsQuery,
   PromptQuestionsQueryVariables,
 } from '../generated/graphql';
-import { signedInUid } from '../../platform/user';
+import { signedInUid } from '@/platform/user';
 
 export const GET_MY_PROMPTS: TypedDocumentNode<MyPromptsQuery, MyPromptsQueryVariables> = gql`
   query MyPrompts {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/controls/Button';
-import { Container } from '../../ui/layout/Container';
-import { GradientButton } from '../../ui/controls/GradientButton';
-import { SIZE } from '../../ui/scales';
-import { Text } from '../../ui/controls/Text';
+import { Button } from '@/ui/controls/Button';
+import { Container } from '@/ui/layout/Container';
+import { GradientButton } from '@/ui/controls/GradientButton';
+import { SIZE } from '@/ui/scales';
+import { Text } from '@/ui/controls/Text';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { useEmailVerification } from './useEmailVerification';
 

@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
 
-import { getFirebase } from '../../platform/firebase';
-import { BottomFloatingView } from '../../ui/layout/BottomFloatingView';
-import { Container } from '../../ui/layout/Container';
-import { GradientButton } from '../../ui/controls/GradientButton';
-import { ScrollableForm } from '../../ui/layout/ScrollableForm';
-import { TextButton } from '../../ui/controls/TextButton';
+import { getFirebase } from '@/platform/firebase';
+import { BottomFloatingView } from '@/ui/layout/BottomFloatingView';
+import { Container } from '@/ui/layout/Container';
+import { GradientButton } from '@/ui/controls/GradientButton';
+import { ScrollableForm } from '@/ui/layout/ScrollableForm';
+import { TextButton } from '@/ui/controls/TextButton';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { EmailPasswordFields } from './EmailPasswordFields';

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { FormTextInput } from '../../ui/form/FormTextInput';
-import { injectInputConfig } from '../../ui/form/injectInputConfig';
-import { mapFormFieldToInput } from '../../ui/form/mapFormFieldToInput';
-import { useInputFocusAfterTransition } from '../../ui/form/useInputFocusAfterTransition';
+import { FormTextInput } from '@/ui/form/FormTextInput';
+import { injectInputConfig } from '@/ui/form/injectInputConfig';
+import { mapFormFieldToInput } from '@/ui/form/mapFormFieldToInput';
+import { useInputFocusAfterTransition } from '@/ui/form/useInputFocusAfterTransition';
 import type { BuiltForm, EmailFormValues } from './emailForms';
 
 type Props = {

@@ -1,15 +1,15 @@
 import React, { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { BottomFloatingView } from '../../ui/layout/BottomFloatingView';
-import { Container } from '../../ui/layout/Container';
-import { FormTextInput } from '../../ui/form/FormTextInput';
-import { GradientButton } from '../../ui/controls/GradientButton';
-import { ScrollableForm } from '../../ui/layout/ScrollableForm';
-import { Text } from '../../ui/controls/Text';
-import { injectInputConfig } from '../../ui/form/injectInputConfig';
-import { mapFormFieldToInput } from '../../ui/form/mapFormFieldToInput';
-import { useInputFocusAfterTransition } from '../../ui/form/useInputFocusAfterTransition';
+import { BottomFloatingView } from '@/ui/layout/BottomFloatingView';
+import { Container } from '@/ui/layout/Container';
+import { FormTextInput } from '@/ui/form/FormTextInput';
+import { GradientButton } from '@/ui/controls/GradientButton';
+import { ScrollableForm } from '@/ui/layout/ScrollableForm';
+import { Text } from '@/ui/controls/Text';
+import { injectInputConfig } from '@/ui/form/injectInputConfig';
+import { mapFormFieldToInput } from '@/ui/form/mapFormFieldToInput';
+import { useInputFocusAfterTransition } from '@/ui/form/useInputFocusAfterTransition';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { useResetPasswordForm, type ResetPasswordFormValues } from './emailForms';

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 
-import { BottomFloatingView } from '../../ui/layout/BottomFloatingView';
-import { Container } from '../../ui/layout/Container';
-import { GradientButton } from '../../ui/controls/GradientButton';
-import { ScrollableForm } from '../../ui/layout/ScrollableForm';
+import { BottomFloatingView } from '@/ui/layout/BottomFloatingView';
+import { Container } from '@/ui/layout/Container';
+import { GradientButton } from '@/ui/controls/GradientButton';
+import { ScrollableForm } from '@/ui/layout/ScrollableForm';
 import { Auth } from '../Auth';
 import { openRoute, type UnauthenticatedScreenProps } from '../routes';
 import { EmailPasswordFields } from './EmailPasswordFields';

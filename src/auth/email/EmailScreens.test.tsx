@@ -7,9 +7,9 @@ import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { demoPassword, findDemoPerson } from '../../../backend/seed/people';
-import type { LocalFirebaseServices } from '../../platform/firebase/local';
-import { t } from '../../i18n';
-import { ThemeProvider } from '../../ui';
+import type { LocalFirebaseServices } from '@/platform/firebase/local';
+import { t } from '@/i18n';
+import { ThemeProvider } from '@/ui';
 import { UnauthenticatedStack } from '../UnauthenticatedStack';
 
 const backend = setupLocalBackend();

@@ -7,7 +7,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import { useT, type TranslationKey } from '../../i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
 export type EmailFormValues = { email: string; password: string };
 export type ResetPasswordFormValues = { email: string };

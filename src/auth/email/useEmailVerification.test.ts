@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { mailAppOpener } from '../mail/mailAppOpener';
 import type { OpenInboxResult } from '../mail/types';
 import { useEmailVerification } from './useEmailVerification';

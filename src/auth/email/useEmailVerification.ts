@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { logEvent } from '../../platform/analytics';
-import { useT } from '../../i18n';
-import { showAlert } from '../../ui/alert';
+import { logEvent } from '@/platform/analytics';
+import { useT } from '@/i18n';
+import { showAlert } from '@/ui/alert';
 import { Auth } from '../Auth';
 import { mailAppOpener } from '../mail/mailAppOpener';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
-import { ScrollableForm } from '../../ui/layout/ScrollableForm';
-import { Text } from '../../ui/controls/Text';
+import { ScrollableForm } from '@/ui/layout/ScrollableForm';
+import { Text } from '@/ui/controls/Text';
 import { operatorFromSettings } from './operator';
 import { privacyPolicyText } from './privacyPolicyText';
 import { termsOfUseText } from './termsOfUseText';

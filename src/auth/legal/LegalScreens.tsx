@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Container } from '../../ui/layout/Container';
+import { Container } from '@/ui/layout/Container';
 import { PrivacyPolicyContent, TermsConditionContent } from './LegalContent';
 
 export function TermsConditionScreen() {

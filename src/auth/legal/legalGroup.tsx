@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { t } from '../../i18n';
-import { HEADER_OPTIONS } from '../../ui/layout/headerOptions';
+import { t } from '@/i18n';
+import { HEADER_OPTIONS } from '@/ui/layout/headerOptions';
 import type { LegalParamList } from '../routes';
 import { PrivacyPolicyScreen, TermsConditionScreen } from '../lazyScreens';
 

@@ -1,4 +1,4 @@
-import { OPERATOR_SETTINGS } from '../../platform/settings';
+import { OPERATOR_SETTINGS } from '@/platform/settings';
 
 export interface Operator {
   companyName: string;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, SIZE } from '../../ui/scales';
-import { Button } from '../../ui/controls/Button';
-import { SVGIcon } from '../../ui/controls/SVGIcon';
-import { useColors } from '../../ui/theme/ThemeProvider';
+import { BORDER_RADIUS, SIZE } from '@/ui/scales';
+import { Button } from '@/ui/controls/Button';
+import { SVGIcon } from '@/ui/controls/SVGIcon';
+import { useColors } from '@/ui/theme/ThemeProvider';
 import { useAppleSignIn } from './useAppleSignIn';
 import { useGoogleSignIn } from './useGoogleSignIn';
 

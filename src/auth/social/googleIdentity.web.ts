@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../platform/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { GoogleIdentity } from './types';
 
 // The browser build signs in with the local back end's test Google identity, so that road can be driven there.

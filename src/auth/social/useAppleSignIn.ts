@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getFirebase } from '../../platform/firebase';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { getFirebase } from '@/platform/firebase';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { appleIdentity } from './appleIdentity';
 
 /** Apple sends the name only at the first sign-in; the registration walk offers it from here. */

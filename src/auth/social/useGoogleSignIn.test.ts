@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { SETTINGS } from '../../platform/settings';
+import { SETTINGS } from '@/platform/settings';
 import { googleIdentity } from './googleIdentity';
 import { useGoogleSignIn } from './useGoogleSignIn';
 

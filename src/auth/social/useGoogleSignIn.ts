@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getFirebase } from '../../platform/firebase';
-import { SETTINGS } from '../../platform/settings';
+import { getFirebase } from '@/platform/firebase';
+import { SETTINGS } from '@/platform/settings';
 import { googleIdentity } from './googleIdentity';
 
 async function signInWithGoogle(): Promise<void> {

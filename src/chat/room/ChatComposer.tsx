@@ -1,8 +1,8 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { useT } from '../../i18n';
-import { BORDER_RADIUS, FONT_FAMILY, SIZE, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { BORDER_RADIUS, FONT_FAMILY, SIZE, useColors } from '@/ui';
 import { MAX_MESSAGE_LENGTH } from '../documents';
 
 /** The message text field: 50 to 100 high, up to five lines, at most 2000 characters. */

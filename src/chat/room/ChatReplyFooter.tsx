@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { SIZE, Text, UNITS, cancel, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { SIZE, Text, UNITS, cancel, useColors } from '@/ui';
 
 /** The message being answered, above the composer, with a button that drops the reply. */
 export function ChatReplyFooter({ text, onCloseReply }: { text: string; onCloseReply: () => void }) {

@@ -1,9 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
-import { IS_IOS } from '../../platform/platform';
-import { signedInUid } from '../../platform/user';
-import { useColors } from '../../ui';
+import { IS_IOS } from '@/platform/platform';
+import { signedInUid } from '@/platform/user';
+import { useColors } from '@/ui';
 import { useGetCommonLanguage } from '../operations';
 import { ChatRouletteModal } from '../roulette/ChatRouletteModal';
 import { ChatReplyFooter } from './ChatReplyFooter';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { SIZE, scroll, useColors } from '../../ui';
+import { SIZE, scroll, useColors } from '@/ui';
 
 export function ChatScrollToBottom({ onScrollToBottom }: { onScrollToBottom?: () => void }) {
   const colors = useColors();

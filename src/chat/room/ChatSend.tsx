@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { SIZE, Text } from '../../ui';
+import { SIZE, Text } from '@/ui';
 
 export function ChatSend({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui';
+import { Text } from '@/ui';
 import { messageTime } from './messageTime';
 
 export function ChatTime({ date }: { date: Date }) {

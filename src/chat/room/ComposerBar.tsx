@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n';
-import { IS_IOS } from '../../platform/platform';
-import { SIZE, SVGIcon, UNITS, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { IS_IOS } from '@/platform/platform';
+import { SIZE, SVGIcon, UNITS, useColors } from '@/ui';
 import { ChatComposer } from './ChatComposer';
 import { ChatSend } from './ChatSend';
 

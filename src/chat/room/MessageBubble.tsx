@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { BORDER_RADIUS, Divider, SIZE, Text, WRAP_ANYWHERE, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { BORDER_RADIUS, Divider, SIZE, Text, WRAP_ANYWHERE, useColors } from '@/ui';
 import { CHAT_MESSAGE_TYPE, ROULETTE_MESSAGE_TYPE, type ListedMessage } from '../documents';
 import { ChatTime } from './ChatTime';
 import { SwipeToReply } from './SwipeToReply';

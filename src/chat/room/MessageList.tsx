@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useT } from '../../i18n';
-import { SIZE, scroll, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { SIZE, scroll, useColors } from '@/ui';
 import type { ListedMessage } from '../documents';
 import { BubbleContent, type BubbleProps } from './MessageBubble';
 import { ChatScrollToBottom } from './ChatScrollToBottom';

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { getProfileImage } from '../../platform/pictureAddress';
-import { BORDER_RADIUS, SIZE, Text, verified } from '../../ui';
+import { getProfileImage } from '@/platform/pictureAddress';
+import { BORDER_RADIUS, SIZE, Text, verified } from '@/ui';
 import type { ChatStackParamList } from '../routes';
-import { useUserPreviewQuery } from '../../api';
+import { useUserPreviewQuery } from '@/api';
 
 type OpponentPreview = ReturnType<typeof useUserPreviewQuery>['user'];
 

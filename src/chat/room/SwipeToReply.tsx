@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
+import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 
 export const SWIPE_ACTIVATION = 40;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { DRAFT_KEY_PREFIX } from '../documents';
 
 /** The unsent text of a room, kept on the device under "@chat:" + the room id. */

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useProfileQuery } from '../../api/operations/profile';
-import { IS_DEBUG } from '../../platform/constants';
-import { getFirebase, limit, orderBy, query, startAfter } from '../../platform/firebase';
-import { isDocumentId, signedInUid } from '../../platform/user';
-import { showSnackbar } from '../../ui';
+import { useProfileQuery } from '@/api/operations/profile';
+import { IS_DEBUG } from '@/platform/constants';
+import { getFirebase, limit, orderBy, query, startAfter } from '@/platform/firebase';
+import { isDocumentId, signedInUid } from '@/platform/user';
+import { showSnackbar } from '@/ui';
 import {
   MESSAGE_PAGE_SIZE,
   mergeMessages,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { t as translate } from '../../i18n';
-import { showAlert } from '../../ui';
+import { t as translate } from '@/i18n';
+import { showAlert } from '@/ui';
 import { ROULETTE_MESSAGE_TYPE, type ListedMessage, type OutgoingMessage } from '../documents';
 import { textMessage } from './outgoingMessage';
 import { useChatMessagePersistence } from './useChatMessagePersistence';

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 
-import { t as translate } from '../../i18n';
+import { t as translate } from '@/i18n';
 import type { ListedMessage } from '../documents';
 import { generateSheetConfig } from './sheet';
 

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { t as translate } from '../../i18n';
-import { showAlert } from '../../ui';
+import { t as translate } from '@/i18n';
+import { showAlert } from '@/ui';
 import type { ChatNavigation, ChatStackParamList } from '../routes';
-import { useUnMatchMutation } from '../../api';
+import { useUnMatchMutation } from '@/api';
 
 /** The room's ••• menu: unmatch or block (both end the match, after a question), or report the other user. */
 export function useRoomMenu(opponentID: string) {

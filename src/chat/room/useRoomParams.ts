@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { isDocumentId } from '../../platform/user';
+import { isDocumentId } from '@/platform/user';
 import type { ChatStackParamList } from '../routes';
 
 /**

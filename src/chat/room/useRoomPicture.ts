@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useVerificationStatusQuery } from '../../api/operations/verification';
-import { useImageSelector } from '../../ui';
+import { useVerificationStatusQuery } from '@/api/operations/verification';
+import { useImageSelector } from '@/ui';
 import type { ChatNavigation } from '../routes';
 
 /**

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { BORDER_RADIUS, GradientButton, SIZE, SVGIcon, Text, TextButton, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { BORDER_RADIUS, GradientButton, SIZE, SVGIcon, Text, TextButton, useColors } from '@/ui';
 import { RouletteAnimation, type RouletteAnimationHandle } from './RouletteAnimation';
 import { useRoulette } from './RouletteProvider';
 

@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimationAssets, AnimationPlayer } from '../../discovery';
-import { SVGIcon } from '../../ui';
+import { AnimationAssets, AnimationPlayer } from '@/discovery';
+import { SVGIcon } from '@/ui';
 
 export interface RouletteAnimationHandle {
   play(): void;

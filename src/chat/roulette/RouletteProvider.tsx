@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { getCurrentLanguage, loadLanguage, tList, useT } from '../../i18n';
+import { getCurrentLanguage, loadLanguage, tList, useT } from '@/i18n';
 
 export interface RouletteContextValue {
   questions: string[];

@@ -1,16 +1,16 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
-import { changeLanguage } from '../../i18n';
-import { startTranslation } from '../../i18n/translation';
-import { en } from '../../i18n/en';
-import de from '../../i18n/de.json';
+import { changeLanguage } from '@/i18n';
+import { startTranslation } from '@/i18n/translation';
+import { en } from '@/i18n/en';
+import de from '@/i18n/de.json';
 import { RouletteAnimation, type RouletteAnimationHandle } from './RouletteAnimation';
 import { drawQuestion, rouletteQuestions, useRoulette } from './RouletteProvider';
 
 // A table whose entry is a text in place of the list, as a broken translation would have it.
-jest.mock('../../i18n', () => {
-  const actual = jest.requireActual('../../i18n');
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
   return {
     ...actual,
     tList: (key: string, options?: { lng?: string }) =>

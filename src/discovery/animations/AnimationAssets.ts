@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import boostLaunch from '../../assets/animations/boostLaunch.json';
-import radarAndroid from '../../assets/animations/radar.android.json';
-import radarIos from '../../assets/animations/radar.ios.json';
-import radarDarkAndroid from '../../assets/animations/radarDark.android.json';
-import radarDarkIos from '../../assets/animations/radarDark.ios.json';
-import roulette from '../../assets/animations/roulette.json';
-import superLike from '../../assets/animations/superLike.json';
+import boostLaunch from '@/assets/animations/boostLaunch.json';
+import radarAndroid from '@/assets/animations/radar.android.json';
+import radarIos from '@/assets/animations/radar.ios.json';
+import radarDarkAndroid from '@/assets/animations/radarDark.android.json';
+import radarDarkIos from '@/assets/animations/radarDark.ios.json';
+import roulette from '@/assets/animations/roulette.json';
+import superLike from '@/assets/animations/superLike.json';
 
 /** An animation file as the players read it. */
 export type AnimationSource = Record<string, unknown>;

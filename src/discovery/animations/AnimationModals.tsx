@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { appWidth, COLORS, SIZE } from '../../ui';
+import { appWidth, COLORS, SIZE } from '@/ui';
 import { AnimationAssets, type AnimationSource } from './AnimationAssets';
 import { AnimationPlayer } from './AnimationPlayer';
 import { showBoostedLaunchModal, showSuperLikeAnimationModal } from './flags';

@@ -5,5 +5,5 @@ export {
   useGetBoosted,
   useGetReferralCode,
   useGetReferralModalData,
-} from '../../api';
+} from '@/api';
 export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './flags';

@@ -11,7 +11,7 @@ import {
   SIZE,
   Text,
   useColors,
-} from '../../ui';
+} from '@/ui';
 
 /** The skeleton while a batch is on its way. */
 export function DiscoveryLoading() {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n';
-import { SIZE, SVGIcon, UNITS, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { SIZE, SVGIcon, UNITS, useColors } from '@/ui';
 
 /** The button over the deck's top corner that opens the filter. */
 export function DiscoveryFilterIcon() {

@@ -7,7 +7,7 @@ import { DEMO_CROWD } from '../../../backend/seed/people';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { showSuperLikeAnimationModal } from '../animations/flags';
 import { DiscoveryScreen } from './DiscoveryScreen';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LoadingScreen } from '../../ui';
+import { LoadingScreen } from '@/ui';
 import { BoostedLaunchModal, SuperLikeAnimationModal } from '../animations/AnimationModals';
 import { DailyMatcher } from '../dailyMatcher';
 import { ProfileLikeModal } from '../like/ProfileLikeModal';

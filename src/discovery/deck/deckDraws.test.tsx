@@ -9,7 +9,7 @@ import { Image } from 'expo-image';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack } from '../../../jest/stackHarness';
-import { generateClient } from '../../api';
+import { generateClient } from '@/api';
 
 const mockDraws = new Map<string, number>();
 

@@ -1,3 +1,3 @@
-import type { PotentialMatchesQuery } from '../../api/generated/graphql';
+import type { PotentialMatchesQuery } from '@/api/generated/graphql';
 
 export type DeckProfile = NonNullable<NonNullable<PotentialMatchesQuery['potentialMatches']>[number]>;

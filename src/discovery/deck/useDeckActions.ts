@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
-import { FETCH, failureText, useProfileQuery, type CodeTexts } from '../../api';
-import type { Purpose } from '../../api/generated/graphql';
-import { showAlert } from '../../ui';
+import { FETCH, failureText, useProfileQuery, type CodeTexts } from '@/api';
+import type { Purpose } from '@/api/generated/graphql';
+import { showAlert } from '@/ui';
 import { getCommonPurpose } from '../like/getCommonPurpose';
 import { useSkipUser, useSubmitDislike, useSubmitLike, useSubmitSuperLike } from '../operations';
 import type { ProfileAction } from '../profile/actions/ProfileViewActions';

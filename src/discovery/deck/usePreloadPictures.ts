@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 
-import { getImageHostname } from '../../platform/pictureAddress';
+import { getImageHostname } from '@/platform/pictureAddress';
 import type { DeckProfile } from './deckProfile';
 
 /** The addresses a batch's cards open with, each asked for once however often the batch comes back. */

@@ -7,8 +7,8 @@ import {
   FILTER_SLIDER_MIN_AGE,
   PREFERENCE_DEFAULT_MAX_AGE,
   PREFERENCE_DEFAULT_MIN_AGE,
-} from '../../platform/constants';
-import { FormGroup, readyText, SIZE, Text, useColors } from '../../ui';
+} from '@/platform/constants';
+import { FormGroup, readyText, SIZE, Text, useColors } from '@/ui';
 
 /** Ages above this show as "50+"; the slider still holds and sends 51 to 53. */
 export const AGE_SHOWN_MAX = 50;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Distance_Mode } from '../../api/enums';
-import type { EnumValue } from '../../api/enums';
-import { FormGroup, SelectCard } from '../../ui';
+import { Distance_Mode } from '@/api/enums';
+import type { EnumValue } from '@/api/enums';
+import { FormGroup, SelectCard } from '@/ui';
 
 export type DistanceModeValue = EnumValue<typeof Distance_Mode>;
 

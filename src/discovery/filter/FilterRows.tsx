@@ -1,8 +1,8 @@
 // The filter's rows of a label and a control.
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { useT, type TranslationKey } from '../../i18n';
-import { COLORS, readyText, SIZE, Text, UNITS, useColors } from '../../ui';
+import { useT, type TranslationKey } from '@/i18n';
+import { COLORS, readyText, SIZE, Text, UNITS, useColors } from '@/ui';
 import { compatibilityLabel } from './filterForm';
 
 // The browser's switch draws an "on" thumb in its own colour unless told; the native types do not know the prop.

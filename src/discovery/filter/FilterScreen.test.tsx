@@ -6,12 +6,12 @@ import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { verifiedOnlyFilterModalKey } from '../../api';
-import { generateClient } from '../../api/client';
-import { changeLanguage, t } from '../../i18n';
-import { UPDATE_COMPATIBILITY } from '../../onboarding/operations';
-import { PERSONALITY_CODES } from '../../ui';
-import { getSnackbar } from '../../ui/snackbar/snackbarStore';
+import { verifiedOnlyFilterModalKey } from '@/api';
+import { generateClient } from '@/api/client';
+import { changeLanguage, t } from '@/i18n';
+import { UPDATE_COMPATIBILITY } from '@/onboarding/operations';
+import { PERSONALITY_CODES } from '@/ui';
+import { getSnackbar } from '@/ui/snackbar/snackbarStore';
 import { UPDATE_FILTER, UPDATE_FILTER_COUNTRIES } from '../operations';
 import { FilterScreen } from './FilterScreen';
 

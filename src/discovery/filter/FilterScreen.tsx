@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { getCurrentLanguage } from '../../i18n';
-import { BottomFloatingView, Container, Divider, GradientButton, ScrollableForm, SIZE } from '../../ui';
-import { GenderSelect } from '../../ui/profileFields';
+import { getCurrentLanguage } from '@/i18n';
+import { BottomFloatingView, Container, Divider, GradientButton, ScrollableForm, SIZE } from '@/ui';
+import { GenderSelect } from '@/ui/profileFields';
 import type { DiscoveryNavigation } from '../routes';
 import { AgeSlider } from './AgeSlider';
 import { CountryPicker } from './CountryPicker';
@@ -77,11 +77,7 @@ export function FilterScreen() {
         />
       </ScrollableForm>
       <BottomFloatingView>
-        <GradientButton
-          translate="filter_save"
-          onPress={() => void edit.save()}
-          testID="filterScreen.save"
-        />
+        <GradientButton translate="filter_save" onPress={() => void edit.save()} testID="filterScreen.save" />
       </BottomFloatingView>
     </Container>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Purpose } from '../../api/enums';
-import type { EnumValue } from '../../api/enums';
-import { FormGroup, SelectCard } from '../../ui';
+import { Purpose } from '@/api/enums';
+import type { EnumValue } from '@/api/enums';
+import { FormGroup, SelectCard } from '@/ui';
 
 export type PurposeValue = EnumValue<typeof Purpose>;
 

@@ -1,4 +1,4 @@
-import type { EnumValue, Gender } from '../../api/enums';
+import type { EnumValue, Gender } from '@/api/enums';
 import type { Filter } from '../operations';
 import type { DistanceModeValue } from './DistanceCards';
 import type { PurposeValue } from './PurposeSelect';

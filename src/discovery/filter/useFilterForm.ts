@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText, useIsVerified, verifiedOnlyFilterModalKey } from '../../api';
-import { t as translate } from '../../i18n';
-import { showAlert, showSnackbar } from '../../ui';
+import { failureText, useIsVerified, verifiedOnlyFilterModalKey } from '@/api';
+import { t as translate } from '@/i18n';
+import { showAlert, showSnackbar } from '@/ui';
 import {
   type Filter,
   useMyFilterQuery,

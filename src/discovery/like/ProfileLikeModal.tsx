@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Purpose } from '../../api/generated/graphql';
-import { BORDER_RADIUS, FormTextInput, GradientButton, SIZE, TextButton, useColors } from '../../ui';
+import type { Purpose } from '@/api/generated/graphql';
+import { BORDER_RADIUS, FormTextInput, GradientButton, SIZE, TextButton, useColors } from '@/ui';
 import { showSuperLikeAnimationModal } from '../animations/flags';
 import { useGetSuperLikeCharges } from '../operations';
 import { isFriendshipOnly } from './getCommonPurpose';

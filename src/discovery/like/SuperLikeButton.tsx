@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, GradientContainer, SIZE, Text, useColors } from '../../ui';
+import { BORDER_RADIUS, GradientContainer, SIZE, Text, useColors } from '@/ui';
 
 /** The super like, with the charges left on a badge at its corner while there are any. */
 export function SuperLikeButton({ charges, onPress }: { charges: number; onPress: () => void }) {

@@ -1,4 +1,4 @@
-import type { Purpose } from '../../api/generated/graphql';
+import type { Purpose } from '@/api/generated/graphql';
 
 type Purposes = readonly (Purpose | null | undefined)[] | null | undefined;
 

@@ -4,9 +4,9 @@ import React, { useState } from 'react';
 import { ApolloProvider } from '@apollo/client/react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { generateClient } from '../../api';
-import type { Purpose } from '../../api/generated/graphql';
-import { ThemeProvider } from '../../ui';
+import { generateClient } from '@/api';
+import type { Purpose } from '@/api/generated/graphql';
+import { ThemeProvider } from '@/ui';
 import { showSuperLikeAnimationModal } from '../animations/flags';
 import { getCommonPurpose } from './getCommonPurpose';
 import { ProfileLikeModal } from './ProfileLikeModal';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
+import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 
 const FADE_IN_MS = 200;
 const FADE_OUT_MS = 200;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZE, readyText } from '../../ui';
-import { ProfileInfoCard } from '../../ui/profile';
+import { SIZE, readyText } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 
 /** The message a person sent with their like, under the photo; nothing without one. */
 export function IntroMessageCard({ text }: { text?: string | null }) {

@@ -1,4 +1,4 @@
-import type { SubmitLikeMutation } from '../../api/generated/graphql';
+import type { SubmitLikeMutation } from '@/api/generated/graphql';
 
 export type LikeResult = NonNullable<SubmitLikeMutation['like']>;
 

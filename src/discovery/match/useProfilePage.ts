@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { FETCH, failureText, useDirectMessageQuery, useUserPreviewQuery } from '../../api';
-import { useT } from '../../i18n';
-import { isDocumentId } from '../../platform/user';
-import { showAlert } from '../../ui';
+import { FETCH, failureText, useDirectMessageQuery, useUserPreviewQuery } from '@/api';
+import { useT } from '@/i18n';
+import { isDocumentId } from '@/platform/user';
+import { showAlert } from '@/ui';
 import { useSubmitLike } from '../operations';
 import { likeBackOutcome, type LikeResult } from './likeBack';
 import { useGuardedAction } from './useLimitPress';

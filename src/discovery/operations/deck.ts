@@ -2,7 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH } from '../../api';
+import { FETCH } from '@/api';
 import type {
   DailyMatcherQuery,
   DailyMatcherQueryVariables,
@@ -10,9 +10,9 @@ import type {
   PotentialMatchesQueryVariables,
   SkipUserMutation,
   SkipUserMutationVariables,
-} from '../../api/generated/graphql';
-import { DISCOVERY_PROFILE_BATCH } from '../../platform/constants';
-import { USER_PICTURE } from '../../api/picture.fragments';
+} from '@/api/generated/graphql';
+import { DISCOVERY_PROFILE_BATCH } from '@/platform/constants';
+import { USER_PICTURE } from '@/api/picture.fragments';
 
 export const GET_POTENTIAL_MATCHES: TypedDocumentNode<PotentialMatchesQuery, PotentialMatchesQueryVariables> =
   gql`

@@ -2,14 +2,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
-import { FETCH, GET_USER_DISTANCE } from '../../api';
+import { FETCH, GET_USER_DISTANCE } from '@/api';
 import type {
   GetUserPromptsQuery,
   GetUserPromptsQueryVariables,
   ThisOrThatUserPreviewQuery,
   ThisOrThatUserPreviewQueryVariables,
-} from '../../api/generated/graphql';
-import { signedInUid } from '../../platform/user';
+} from '@/api/generated/graphql';
+import { signedInUid } from '@/platform/user';
 
 export const GET_USER_PROMPTS: TypedDocumentNode<GetUserPromptsQuery, GetUserPromptsQueryVariables> = gql`
   query GetUserPrompts($userID: ID!) {

@@ -10,13 +10,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation, t } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation, t } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { UserPreviewScreen } from './UserPreviewScreen';
 
-jest.mock('../../platform/user', () => ({
-  ...jest.requireActual('../../platform/user'),
+jest.mock('@/platform/user', () => ({
+  ...jest.requireActual('@/platform/user'),
   signedInUid: () => 'u-me',
 }));
 

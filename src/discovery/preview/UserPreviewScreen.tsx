@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, SIZE, Text, useColors } from '../../ui';
+import { LoadingScreen, SIZE, Text, useColors } from '@/ui';
 import { IntroMessageCard } from '../match/IntroMessageCard';
 import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { useSubmitDislike } from '../operations';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
 import type { DiscoveryNavigation } from '../routes';
-import type { AppStackParamList } from '../../platform/navigation/routes';
+import type { AppStackParamList } from '@/platform/navigation/routes';
 
 export type UserPreviewParams = AppStackParamList['UserPreviewScreen'];
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { signedInUid } from '../../platform/user';
-import { SIZE, TextButton } from '../../ui';
+import { signedInUid } from '@/platform/user';
+import { SIZE, TextButton } from '@/ui';
 import type { ProfileRoutes } from '../routes';
 
 function useOpenReport(profileID: string, isBlock: boolean) {

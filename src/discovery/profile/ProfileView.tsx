@@ -1,10 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isTranslationKey, useT } from '../../i18n';
-import type { ImagePaths } from '../../platform/pictureAddress';
-import { SIZE, Text, useColors, useWindowMetrics } from '../../ui';
-import { ProfileInfoCard } from '../../ui/profile';
+import { isTranslationKey, useT } from '@/i18n';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { SIZE, Text, useColors, useWindowMetrics } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 import {
   useGetUserDistanceQuery,
   useGetUserPrompts,

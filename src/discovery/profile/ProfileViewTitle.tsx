@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { isTranslationKey, useT } from '../../i18n';
-import { COLORS, Divider, SIZE, Text, useColors, useWindowMetrics, verified } from '../../ui';
-import { Bubble } from '../../ui/profile';
+import { isTranslationKey, useT } from '@/i18n';
+import { COLORS, Divider, SIZE, Text, useColors, useWindowMetrics, verified } from '@/ui';
+import { Bubble } from '@/ui/profile';
 import type { ProfileViewUser } from './types';
 
 /** The text of a key built from a server value ("profile_relationship." + a purpose); none for no such key. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../ui';
+import { ThemeProvider } from '@/ui';
 import { ProfileViewActions } from './actions/ProfileViewActions';
 import { InterestEmojiQuestion } from './cards/InterestEmojiQuestion';
 import { groupInterests } from './cards/interestAnswers';

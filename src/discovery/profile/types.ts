@@ -1,4 +1,4 @@
-import type { ImagePaths } from '../../platform/pictureAddress';
+import type { ImagePaths } from '@/platform/pictureAddress';
 
 /** What the profile page reads of a person; the `User` answer and the deck's profiles both fit. */
 export type ProfileViewUser = {

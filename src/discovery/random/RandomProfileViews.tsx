@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { useGetRelationship } from '../../api';
-import { isDocumentId } from '../../platform/user';
-import { LoadingScreen, WINDOW_METRICS } from '../../ui';
-import { ProfileActionButton } from '../../ui/profile';
+import { useT } from '@/i18n';
+import { useGetRelationship } from '@/api';
+import { isDocumentId } from '@/platform/user';
+import { LoadingScreen, WINDOW_METRICS } from '@/ui';
+import { ProfileActionButton } from '@/ui/profile';
 import { IntroMessageCard } from '../match/IntroMessageCard';
 import { navigateToChat } from '../match/navigateToChat';
 import { useLikeBack, useProfilePage } from '../match/useProfilePage';
@@ -13,7 +13,7 @@ import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';
 import { ProfileViewActions, type ProfileAction } from '../profile/actions/ProfileViewActions';
 import type { DiscoveryNavigation } from '../routes';
-import type { AppStackParamList } from '../../platform/navigation/routes';
+import type { AppStackParamList } from '@/platform/navigation/routes';
 
 const LIKEABLE = new Set(['INSTANT_MATCH', 'NO_ACTIVITY']);
 const HANG = WINDOW_METRICS.width / 12.5;

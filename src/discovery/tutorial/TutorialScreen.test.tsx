@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { TutorialScreen } from './TutorialScreen';
 
 const backend = setupLocalBackend();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
-import { Container, GradientButton, SIZE, SVGIcon, Text, useColors } from '../../ui';
+import type { TranslationKey } from '@/i18n';
+import { Container, GradientButton, SIZE, SVGIcon, Text, useColors } from '@/ui';
 import type { DiscoveryNavigation } from '../routes';
 
 type TutorialRowData = { label: TranslationKey; description: TranslationKey; icon: string };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormTextInput, SIZE, Text, UNITS, useColors } from '../../ui';
+import { FormTextInput, SIZE, Text, UNITS, useColors } from '@/ui';
 
 const COMMENT_MAX_LENGTH = 1000;
 const BUTTON_HEIGHT = 44;

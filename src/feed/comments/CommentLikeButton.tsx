@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import { PostSocialActionButton } from '../components/PostSocialActionButton';
 import { GET_POST_COMMENTS, GET_POST_COMMENTS_COUNT, LIKE_COMMENT_MUTATION } from '../operations';
 import type { FeedStackParamList } from '../routes';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList } from 'react-native';
 
-import { Container, Divider, LoadingScreen } from '../../ui';
+import { Container, Divider, LoadingScreen } from '@/ui';
 import { PostLikedProfile, type LikedProfile } from '../components/PostLikedProfile';
 import { useGetCommentLikers } from '../operations';
 import type { FeedStackParamList } from '../routes';

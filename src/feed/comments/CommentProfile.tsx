@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZE, Text } from '../../ui';
+import { SIZE, Text } from '@/ui';
 import { AuthorLine, type AuthorProfile } from '../components/AuthorLine';
 import { timeSince } from '../relativeTime';
 

@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../i18n';
-import { signedInUid } from '../../platform/user';
-import { SIZE, Text, WRAP_ANYWHERE } from '../../ui';
-import { showSnackbar } from '../../ui/snackbar';
-import type { GetCommentsQuery } from '../../api/generated/graphql';
+import { t } from '@/i18n';
+import { signedInUid } from '@/platform/user';
+import { SIZE, Text, WRAP_ANYWHERE } from '@/ui';
+import { showSnackbar } from '@/ui/snackbar';
+import type { GetCommentsQuery } from '@/api/generated/graphql';
 import { useDeleteComment, useReportComment } from '../operations';
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentProfile } from './CommentProfile';

@@ -4,7 +4,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation } from '@/i18n/translation';
 import { CommentLikesScreen } from './CommentLikesScreen';
 import { CommentsScreen } from './CommentsScreen';
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl } from '../../interactions';
-import { BottomFloatingView, Container, Divider, useColors } from '../../ui';
+import { ListRefreshControl } from '@/interactions';
+import { BottomFloatingView, Container, Divider, useColors } from '@/ui';
 import type { FeedStackParamList } from '../routes';
 import { CommentComposer } from './CommentComposer';
 import { CommentRow } from './CommentRow';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, SIZE, WEB_COLUMN_MAX_WIDTH, useColors } from '../../ui';
+import { BORDER_RADIUS, SIZE, WEB_COLUMN_MAX_WIDTH, useColors } from '@/ui';
 import { MentionList } from '../mentions/MentionList';
 
 /** The mention picker: a sheet from the bottom over a dimmed thread; a tap on the dim closes it. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { failureText } from '../../api';
-import { showSnackbar } from '../../ui/snackbar';
+import { failureText } from '@/api';
+import { showSnackbar } from '@/ui/snackbar';
 import { useSubmitComment } from '../operations';
 import { applyComposerChange, toggleMention } from './composerText';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { useGetPostComments, useGetPostCommentsCount } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import type { FeedComment } from './CommentRow';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mapBadgeToIcon } from '../../platform/constants';
-import type { ImagePaths } from '../../platform/pictureAddress';
-import { SIZE, Text, useColors } from '../../ui';
-import { Bubble } from '../../ui/profile';
+import { mapBadgeToIcon } from '@/platform/constants';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { SIZE, Text, useColors } from '@/ui';
+import { Bubble } from '@/ui/profile';
 import { PostProfileIcon } from './PostProfileIcon';
 
 export type AuthorProfile = {

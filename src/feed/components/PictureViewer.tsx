@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n';
-import { COLORS, SIZE, Text } from '../../ui';
+import { useT } from '@/i18n';
+import { COLORS, SIZE, Text } from '@/ui';
 
 export type PictureViewerProps = {
   uri: string;

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../../api';
-import { AppClient } from '../../api/client';
-import { startTranslation } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { AppClient } from '@/api/client';
+import { startTranslation } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { timeSince } from '../relativeTime';
 import { Post } from './Post';
 
@@ -16,13 +16,13 @@ const mockSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: mockSheet }),
 }));
-jest.mock('../../platform/user', () => ({
-  ...jest.requireActual('../../platform/user'),
+jest.mock('@/platform/user', () => ({
+  ...jest.requireActual('@/platform/user'),
   signedInUid: () => 'u-ava',
 }));
 const mockSnackbar = jest.fn();
-jest.mock('../../ui/snackbar', () => ({
-  ...jest.requireActual('../../ui/snackbar'),
+jest.mock('@/ui/snackbar', () => ({
+  ...jest.requireActual('@/ui/snackbar'),
   showSnackbar: (...args: unknown[]) => mockSnackbar(...args),
 }));
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedQuery } from '../../api/generated/graphql';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import type { FeedQuery } from '@/api/generated/graphql';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { postPictureAddress } from '../pictureAddress';
 import { noteCardDraw } from './drawCount';
 import { PictureViewer } from './PictureViewer';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { t } from '../../i18n';
-import { showAlert } from '../../ui';
+import { t } from '@/i18n';
+import { showAlert } from '@/ui';
 import { useGetPostCommentsCount } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';

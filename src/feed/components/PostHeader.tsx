@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Target_Types } from '../../api/enums';
-import { t } from '../../i18n';
-import { signedInUid } from '../../platform/user';
-import { SIZE, showSnackbar, Text } from '../../ui';
+import { Target_Types } from '@/api/enums';
+import { t } from '@/i18n';
+import { signedInUid } from '@/platform/user';
+import { SIZE, showSnackbar, Text } from '@/ui';
 import { useDeletePost, useReportFeed } from '../operations';
 import { timeSince } from '../relativeTime';
 import { PostProfile } from './PostProfile';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import { useGetPostLiked, useGetPostLikesCount, useSubmitPostLike } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';

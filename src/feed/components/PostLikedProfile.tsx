@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImagePaths } from '../../platform/pictureAddress';
-import { SIZE, Text, useColors } from '../../ui';
-import { Bubble } from '../../ui/profile';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { SIZE, Text, useColors } from '@/ui';
+import { Bubble } from '@/ui/profile';
 import { PostProfileIcon } from './PostProfileIcon';
 import type { FeedNavigation } from '../routes';
 

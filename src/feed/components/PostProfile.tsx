@@ -1,5 +1,5 @@
 import { AuthorLine } from './AuthorLine';
-import { FETCH, useUserPreviewQuery } from '../../api';
+import { FETCH, useUserPreviewQuery } from '@/api';
 
 /**
  * The author line: picture, name, personality chip and badge chips. Each author is asked once and every card

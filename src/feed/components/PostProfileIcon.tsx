@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ImagePaths } from '../../platform/pictureAddress';
-import { ProfileImage } from '../../ui/profile';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { ProfileImage } from '@/ui/profile';
 import type { FeedNavigation } from '../routes';
 
 export const PROFILE_ICON_SIZE = 40;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageAsset, Text, useColors } from '../../ui';
+import { ImageAsset, Text, useColors } from '@/ui';
 
 export type PostSocialActionButtonProps = {
   /** A picture of the kit's image table: memeLike, emptyLike, comments. */

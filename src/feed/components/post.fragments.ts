@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { USER_PICTURE } from '../../api/picture.fragments';
+import { USER_PICTURE } from '@/api/picture.fragments';
 
 /** What a post card shows of the post itself (its author comes from PostAuthor or PersonSummary). */
 export const POST_CARD = gql`

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
-import { Post_Types, useIsVerified } from '../../api';
-import type { Languages, PostPayload } from '../../api/generated/graphql';
-import { t } from '../../i18n';
+import { Post_Types, useIsVerified } from '@/api';
+import type { Languages, PostPayload } from '@/api/generated/graphql';
+import { t } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -15,8 +15,8 @@ import {
   SIZE,
   Text,
   WINDOW_METRICS,
-} from '../../ui';
-import { showSnackbar } from '../../ui/snackbar';
+} from '@/ui';
+import { showSnackbar } from '@/ui/snackbar';
 import { GET_FEED, useAddPost } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';

@@ -1,4 +1,4 @@
-import type { KeyOrText } from '../../ui';
+import type { KeyOrText } from '@/ui';
 import { OptionsDropdown } from './OptionsDropdown';
 import { useLanguagesData } from './useLanguagesData';
 

@@ -12,7 +12,7 @@ import {
   TextButton,
   useColors,
   WEB_COLUMN_MAX_WIDTH,
-} from '../../ui';
+} from '@/ui';
 
 export type DropdownOption = { label: string; value: string };
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, SVGIcon, useColors, WINDOW_METRICS } from '../../ui';
+import { BORDER_RADIUS, SVGIcon, useColors, WINDOW_METRICS } from '@/ui';
 
 export type ProfileImageSelectContainerProps = {
   onSelect: () => void;

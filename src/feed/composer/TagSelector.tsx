@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useColors } from '../../ui';
+import { useColors } from '@/ui';
 import { useGetHashtags } from '../operations';
 import { OptionsDropdown } from './OptionsDropdown';
 

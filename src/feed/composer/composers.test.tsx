@@ -5,14 +5,14 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { nodeFetch } from '../../../jest/nodeFetch';
-import { GET_PROFILE } from '../../api';
-import { startTranslation } from '../../i18n/translation';
-import { getFirebase } from '../../platform/firebase';
+import { GET_PROFILE } from '@/api';
+import { startTranslation } from '@/i18n/translation';
+import { getFirebase } from '@/platform/firebase';
 import { AddPostScreen } from './AddPostScreen';
 import { AddTopicScreen } from './AddTopicScreen';
 
 const mockPick = jest.fn();
-jest.mock('../../ui/device/imageSelector', () => ({
+jest.mock('@/ui/device/imageSelector', () => ({
   useImageSelector: () => ({
     openImagePicker: mockPick,
     showImageSheet: jest.fn(),

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useProfileQuery } from '../../api';
-import { supportedLanguagesData } from '../../ui';
+import { useProfileQuery } from '@/api';
+import { supportedLanguagesData } from '@/ui';
 
 /** The languages of the user's profile as the composers offer them. */
 export function languagesData(appLanguage: string | null | undefined, spoken: readonly (string | null)[]) {

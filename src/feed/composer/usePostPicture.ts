@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useImageSelector, useImageUpload } from '../../ui';
+import { useImageSelector, useImageUpload } from '@/ui';
 
 export type PostPicture = { imageSrc: string; url: string; height: number; width: number };
 

@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { showAlert } from '../../ui';
+import { t } from '@/i18n';
+import { showAlert } from '@/ui';
 
 /** Tells an unverified user why they cannot post, with the way to the verification screen. */
 export function showVerificationAlert(navigateToVerification: () => void) {

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GetTaggedInQuery } from '../../api/generated/graphql';
-import { getProfileImage } from '../../platform/pictureAddress';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import type { GetTaggedInQuery } from '@/api/generated/graphql';
+import { getProfileImage } from '@/platform/pictureAddress';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { postPictureAddress } from '../pictureAddress';
 import { timeSince } from '../relativeTime';
 import type { FeedStackParamList } from '../routes';

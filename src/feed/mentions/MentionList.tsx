@@ -4,8 +4,8 @@ import Fuse from 'fuse.js';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { UsersToMentionQuery } from '../../api/generated/graphql';
-import { t } from '../../i18n';
+import type { UsersToMentionQuery } from '@/api/generated/graphql';
+import { t } from '@/i18n';
 import {
   BORDER_RADIUS,
   Divider,
@@ -16,10 +16,10 @@ import {
   TextButton,
   useColors,
   WINDOW_METRICS,
-} from '../../ui';
+} from '@/ui';
 import { PostProfile } from '../components/PostProfile';
 import { useMentionList } from '../operations';
-import type { AppStackParamList } from '../../platform/navigation/routes';
+import type { AppStackParamList } from '@/platform/navigation/routes';
 import type { FeedNavigation } from '../routes';
 
 type Mentionable = NonNullable<NonNullable<UsersToMentionQuery['profiles']>[number]> & { _id: string };

@@ -4,7 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { FETCH, type MutationCallOptions, type QueryOptions } from '../../api';
+import { FETCH, type MutationCallOptions, type QueryOptions } from '@/api';
 import type {
   AddCommentMutation,
   AddCommentMutationVariables,
@@ -20,7 +20,7 @@ import type {
   LikeCommentMutationVariables,
   UsersToMentionQuery,
   UsersToMentionQueryVariables,
-} from '../../api/generated/graphql';
+} from '@/api/generated/graphql';
 import { POST_AUTHOR } from '../components/post.fragments';
 
 export const GET_POST_COMMENTS_COUNT: TypedDocumentNode<CommentsCountQuery, CommentsCountQueryVariables> =

@@ -2,7 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH } from '../../api';
+import { FETCH } from '@/api';
 import type {
   AnswerPollMutation,
   AnswerPollMutationVariables,
@@ -14,7 +14,7 @@ import type {
   PollQueryVariables,
   PollsQuery,
   PollsQueryVariables,
-} from '../../api/generated/graphql';
+} from '@/api/generated/graphql';
 import { POLL_CHOICE, POLL_CARD } from '../polls/poll.fragments';
 
 export const GET_POLLS_QUERY: TypedDocumentNode<PollsQuery, PollsQueryVariables> = gql`

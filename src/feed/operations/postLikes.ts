@@ -2,7 +2,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, type QueryOptions } from '../../api';
+import { FETCH, type QueryOptions } from '@/api';
 import type {
   GetPostLikesCountQuery,
   GetPostLikesCountQueryVariables,
@@ -12,7 +12,7 @@ import type {
   LikePostMutationVariables,
   PostLikersQuery,
   PostLikersQueryVariables,
-} from '../../api/generated/graphql';
+} from '@/api/generated/graphql';
 import { PERSON_SUMMARY } from '../components/post.fragments';
 
 export const GET_POST_LIKES_COUNT: TypedDocumentNode<

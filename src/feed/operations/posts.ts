@@ -3,9 +3,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, usePagedQuery, type QueryOptions } from '../../api';
-import type { EnumValue } from '../../api/enums';
-import { My_Actions_Type, Target_Types } from '../../api/enums';
+import { FETCH, usePagedQuery, type QueryOptions } from '@/api';
+import type { EnumValue } from '@/api/enums';
+import { My_Actions_Type, Target_Types } from '@/api/enums';
 import type {
   AddPostMutation,
   AddPostMutationVariables,
@@ -23,7 +23,7 @@ import type {
   PostQueryVariables,
   ReportFeedMutation,
   ReportFeedMutationVariables,
-} from '../../api/generated/graphql';
+} from '@/api/generated/graphql';
 import { GET_FEED } from '../queries';
 import { PERSON_SUMMARY, POST_AUTHOR, POST_CARD } from '../components/post.fragments';
 

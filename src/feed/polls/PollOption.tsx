@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
-import { BORDER_RADIUS, COLORS, ImageAsset, SIZE, Text, useColors } from '../../ui';
+import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
+import { BORDER_RADIUS, COLORS, ImageAsset, SIZE, Text, useColors } from '@/ui';
 import type { FeedStackParamList } from '../routes';
 
 export type PollUnit = 'VOTES' | 'PERCENTAGE';

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Observable } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { resultLabel } from './PollOption';
 import { PollPost, type PollData } from './PollPost';
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import { useT } from '@/i18n';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { PostCommentButton } from '../components/PostCommentButton';
 import { playSuccessHaptic } from '../haptics';
 import { GET_POLL_QUERY, useAnswerPoll } from '../operations';

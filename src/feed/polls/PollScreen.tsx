@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView } from 'react-native';
 
-import { Container } from '../../ui';
+import { Container } from '@/ui';
 import { useGetPoll } from '../operations';
 import type { FeedStackParamList } from '../routes';
 import { PollPost } from './PollPost';

@@ -2,16 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  choiceNoVotes,
-  COLORS,
-  Container,
-  LoadingScreen,
-  SIZE,
-  Text,
-  useColors,
-} from '../../ui';
+import { BORDER_RADIUS, choiceNoVotes, COLORS, Container, LoadingScreen, SIZE, Text, useColors } from '@/ui';
 import { useChoicesDistribution } from '../operations';
 import type { FeedStackParamList } from '../routes';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 
 export type FilterLogButtonProps = {
   /** Shown as given. */

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ActionsLogQuery } from '../../api/generated/graphql';
-import { Divider, SIZE, Text, useColors } from '../../ui';
-import { Bubble, ProfileImage } from '../../ui/profile';
+import type { ActionsLogQuery } from '@/api/generated/graphql';
+import { Divider, SIZE, Text, useColors } from '@/ui';
+import { Bubble, ProfileImage } from '@/ui/profile';
 import type { InteractionsStackParamList } from '../routes';
 import type { HistoryFilter } from './historyFilters';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SIZE, SVGIcon, Text, type KeyOrText } from '../../ui';
+import { SIZE, SVGIcon, Text, type KeyOrText } from '@/ui';
 
 export type NoResultsExplainerProps = {
   /** A translation key, or a ready text shown as it is. */

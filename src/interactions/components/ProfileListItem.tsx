@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ImagePaths } from '../../platform/pictureAddress';
-import { SIZE, SVGIcon, Text, useColors } from '../../ui';
-import { ProfileImage } from '../../ui/profile';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { SIZE, SVGIcon, Text, useColors } from '@/ui';
+import { ProfileImage } from '@/ui/profile';
 import type { ProfileListType, InteractionsNavigation } from '../routes';
 
 /** One person of the received likes or the matches, as far as the cell draws them. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useT } from '../../i18n';
-import { Button, GradientContainer, showAlert, showSnackbar, SIZE, Text } from '../../ui';
+import { useT } from '@/i18n';
+import { Button, GradientContainer, showAlert, showSnackbar, SIZE, Text } from '@/ui';
 import { useResetDislikes } from '../operations';
 
 /** Undoes every dislike the user sent, after a confirmation; a failure changes nothing on screen. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { COLORS, useColors, SIZE } from '../../ui';
+import { COLORS, useColors, SIZE } from '@/ui';
 
 export type TabBarBadgeProps = { count?: number | null; testID?: string };
 

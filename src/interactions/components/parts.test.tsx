@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { startTranslation } from '../../i18n/translation';
-import { LIGHT_COLORS, readyText, ThemeProvider, type KeyOrText } from '../../ui';
+import { startTranslation } from '@/i18n/translation';
+import { LIGHT_COLORS, readyText, ThemeProvider, type KeyOrText } from '@/ui';
 import { FilterLogButton } from './FilterLogButton';
 import { NoResultsExplainer } from './NoResultsExplainer';
 import { TabBarBadge } from './TabBarBadge';

@@ -2,13 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ProfileView } from '../../discovery';
-import { isDocumentId } from '../../platform/user';
-import { LoadingScreen } from '../../ui';
-import { ProfileActionButton } from '../../ui/profile';
+import { ProfileView } from '@/discovery';
+import { isDocumentId } from '@/platform/user';
+import { LoadingScreen } from '@/ui';
+import { ProfileActionButton } from '@/ui/profile';
 import { useUnBlockUser } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
-import { FETCH, useUserPreviewQuery } from '../../api';
+import { FETCH, useUserPreviewQuery } from '@/api';
 
 /** A blocked person's profile, from the log of blocks: one like button lifts the block. */
 export function InactiveMatchProfileView() {

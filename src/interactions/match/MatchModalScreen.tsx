@@ -2,20 +2,11 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { shownMatchChatID } from '../../api';
-import { navigateToChat } from '../../discovery';
-import type { AppStackParamList } from '../../platform/navigation/routes';
-import { getImageHostname } from '../../platform/pictureAddress';
-import {
-  Container,
-  GradientButton,
-  SIZE,
-  SVGIcon,
-  Text,
-  TextButton,
-  useWindowMetrics,
-  UNITS,
-} from '../../ui';
+import { shownMatchChatID } from '@/api';
+import { navigateToChat } from '@/discovery';
+import type { AppStackParamList } from '@/platform/navigation/routes';
+import { getImageHostname } from '@/platform/pictureAddress';
+import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics, UNITS } from '@/ui';
 import type { InteractionsNavigation } from '../routes';
 
 /** "It's a match!": both pictures, and the ways into the new chat. Renders from its params alone. */

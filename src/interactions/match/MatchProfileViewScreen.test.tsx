@@ -10,13 +10,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text, type AlertButton } from 'react-native';
 import { of } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { MatchProfileViewScreen } from './MatchProfileViewScreen';
 
-jest.mock('../../platform/user', () => ({
-  ...jest.requireActual('../../platform/user'),
+jest.mock('@/platform/user', () => ({
+  ...jest.requireActual('@/platform/user'),
   signedInUid: () => 'u-me',
 }));
 

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { navigateToChat, ProfileView } from '../../discovery';
-import { isDocumentId } from '../../platform/user';
-import { LoadingScreen, SIZE, WINDOW_METRICS } from '../../ui';
-import { ProfileActionButton } from '../../ui/profile';
+import { useT } from '@/i18n';
+import { navigateToChat, ProfileView } from '@/discovery';
+import { isDocumentId } from '@/platform/user';
+import { LoadingScreen, SIZE, WINDOW_METRICS } from '@/ui';
+import { ProfileActionButton } from '@/ui/profile';
 import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList, InteractionsNavigation } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { useUnMatchPrompt } from './useUnMatchPrompt';
-import { FETCH, useUserPreviewQuery } from '../../api';
+import { FETCH, useUserPreviewQuery } from '@/api';
 
 /** The row's bottom edge lies this far below the photo's foot. */
 const HANG = WINDOW_METRICS.width / 12.5;

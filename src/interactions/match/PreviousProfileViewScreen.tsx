@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import {
   FETCH,
   failureText,
@@ -10,11 +10,11 @@ import {
   useUserPreviewQuery,
   useSubmitLike,
   useSubmitSuperLike,
-} from '../../api';
-import { likeBackOutcome, ProfileLikeModal, ProfileView } from '../../discovery';
-import { isDocumentId } from '../../platform/user';
-import { showAlert } from '../../ui';
-import { ProfileActionButton } from '../../ui/profile';
+} from '@/api';
+import { likeBackOutcome, ProfileLikeModal, ProfileView } from '@/discovery';
+import { isDocumentId } from '@/platform/user';
+import { showAlert } from '@/ui';
+import { ProfileActionButton } from '@/ui/profile';
 import type { InteractionsStackParamList } from '../routes';
 
 const SUPER_LIKE_CODES: CodeTexts = { SUPERLIKES_OUT_OF_CHARGES: 'discovery_screen.out_of_charges' };

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useT } from '../../i18n';
-import { showAlert } from '../../ui';
-import { useUnMatchMutation } from '../../api';
+import { useT } from '@/i18n';
+import { showAlert } from '@/ui';
+import { useUnMatchMutation } from '@/api';
 
 /**
  * The confirmation before an unmatch. On the action it sends `Unmatch` and, once the server has answered,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, COLORS, SIZE, Text, WINDOW_METRICS, useColors } from '../../ui';
-import { STYLES } from '../../ui/profile';
+import { Button, COLORS, SIZE, Text, WINDOW_METRICS, useColors } from '@/ui';
+import { STYLES } from '@/ui/profile';
 
 export type EmojiActionButtonProps = { emoji: string; onPress: () => void; testID?: string };
 

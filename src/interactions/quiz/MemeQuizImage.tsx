@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, SIZE, WINDOW_METRICS } from '../../ui';
+import { BORDER_RADIUS, SIZE, WINDOW_METRICS } from '@/ui';
 
 export type MemeQuizImageProps = {
   image?: string | null;

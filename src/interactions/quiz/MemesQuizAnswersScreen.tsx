@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isDocumentId } from '../../platform/user';
-import { Carousel, Container, LoadingScreen, WINDOW_METRICS, type CarouselHandle, SIZE } from '../../ui';
+import { isDocumentId } from '@/platform/user';
+import { Carousel, Container, LoadingScreen, WINDOW_METRICS, type CarouselHandle, SIZE } from '@/ui';
 import { useGetTruthyAnswersQuery } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { EmojiActionButton } from './EmojiActionButton';

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { isDocumentId } from '../../platform/user';
-import { Container, GradientButton, LoadingScreen, SIZE, Text } from '../../ui';
+import { useT } from '@/i18n';
+import { isDocumentId } from '@/platform/user';
+import { Container, GradientButton, LoadingScreen, SIZE, Text } from '@/ui';
 import { useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { quizStatusView, roundScore } from './quizStatus';
-import { FETCH } from '../../api';
+import { FETCH } from '@/api';
 
 /** Where the meme quiz between two matches stands, and the way on from there. */
 export function MemesQuizExplainerScreen() {

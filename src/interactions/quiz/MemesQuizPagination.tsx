@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors, UNITS } from '../../ui';
+import { useColors, UNITS } from '@/ui';
 
 export type MemesQuizPaginationProps = { totalQuestions: number; activeSlideIndex: number };
 

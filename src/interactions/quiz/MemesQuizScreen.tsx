@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { isDocumentId } from '../../platform/user';
-import { Container, LoadingScreen } from '../../ui';
+import { isDocumentId } from '@/platform/user';
+import { Container, LoadingScreen } from '@/ui';
 import { useSubmitTruthyQuiz, useTruthyQuiz } from '../operations';
 import type { InteractionsStackParamList } from '../routes';
 import { TruthyQuiz, type TruthyAnswer } from './TruthyQuiz';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Carousel, WINDOW_METRICS, type CarouselHandle, SIZE } from '../../ui';
+import { Carousel, WINDOW_METRICS, type CarouselHandle, SIZE } from '@/ui';
 import { EmojiActionButton } from './EmojiActionButton';
 import { MemeQuizImage } from './MemeQuizImage';
 import { MemesQuizPagination } from './MemesQuizPagination';

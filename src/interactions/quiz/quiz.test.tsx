@@ -10,9 +10,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { MemesQuizExplainerScreen } from './MemesQuizExplainerScreen';
 import { MemesQuizScreen } from './MemesQuizScreen';
 import { roundScore } from './quizStatus';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 
 export type QuizStatus = 'PENDING_BOTH' | 'PENDING_OPPONENT' | 'PENDING_MYSELF' | 'COMPLETED';
 

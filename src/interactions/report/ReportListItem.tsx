@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
-import { BORDER_RADIUS, COLORS, SIZE, Text, readyText, useColors } from '../../ui';
+import type { TranslationKey } from '@/i18n';
+import { BORDER_RADIUS, COLORS, SIZE, Text, readyText, useColors } from '@/ui';
 import type { ReportReason } from './reportMessage';
 
 export type ReportListItemProps = {

@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { createCache } from '../../api';
-import { startTranslation, t } from '../../i18n/translation';
-import { ThemeProvider } from '../../ui';
+import { createCache } from '@/api';
+import { startTranslation, t } from '@/i18n/translation';
+import { ThemeProvider } from '@/ui';
 import { ReportUserScreen, type ReportUserParams } from './ReportUserScreen';
 import { reportInput } from './reportMessage';
 

@@ -8,9 +8,9 @@ import {
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../api';
-import { useT } from '../../i18n';
-import { IS_IOS } from '../../platform/platform';
+import { failureText } from '@/api';
+import { useT } from '@/i18n';
+import { IS_IOS } from '@/platform/platform';
 import {
   Container,
   FormTextInput,
@@ -20,11 +20,11 @@ import {
   Text,
   WINDOW_METRICS,
   showAlert,
-} from '../../ui';
+} from '@/ui';
 import { useReportUserMutation } from '../operations';
 import { REPORT_REASONS, reportInput, type ReportReason } from './reportMessage';
 import { ReportListItem } from './ReportListItem';
-import type { AppStackParamList, ReportUserParams } from '../../platform/navigation/routes';
+import type { AppStackParamList, ReportUserParams } from '@/platform/navigation/routes';
 
 export type { ReportUserParams };
 type Routes = Pick<AppStackParamList, 'ReportUserScreen'>;

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { failureText, usePersonalityDetailsQuery } from '../../api';
-import { logEvent } from '../../platform/analytics';
-import { SETTINGS } from '../../platform/settings';
-import { useOnboardingState } from '../../platform/user';
+import { failureText, usePersonalityDetailsQuery } from '@/api';
+import { logEvent } from '@/platform/analytics';
+import { SETTINGS } from '@/platform/settings';
+import { useOnboardingState } from '@/platform/user';
 import {
   BottomFloatingView,
   Container,
@@ -16,7 +16,7 @@ import {
   showAlert,
   SIZE,
   TextButton,
-} from '../../ui';
+} from '@/ui';
 import { useUpdateCompatibility } from '../operations';
 import { QuizResult } from '../personality/QuizResult';
 import type { CompatibilityGroupParamList, GroupNavigation } from '../routes';

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { failureText, useProfileQuery } from '../../api';
-import { useT } from '../../i18n';
-import { useOnboardingState } from '../../platform/user';
+import { failureText, useProfileQuery } from '@/api';
+import { useT } from '@/i18n';
+import { useOnboardingState } from '@/platform/user';
 import {
   COLORS,
   GradientButton,
@@ -15,7 +15,7 @@ import {
   SIZE,
   Text,
   useColors,
-} from '../../ui';
+} from '@/ui';
 import { useUpdateCompatibility } from '../operations';
 import { PersonalityList } from '../personality/PersonalityList';
 import type { GroupNavigation } from '../routes';

@@ -6,9 +6,9 @@ import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { generateClient } from '../../api/client';
-import { t } from '../../i18n';
-import { getSnackbar } from '../../ui/snackbar/snackbarStore';
+import { generateClient } from '@/api/client';
+import { t } from '@/i18n';
+import { getSnackbar } from '@/ui/snackbar/snackbarStore';
 import { UPDATE_COMPATIBILITY } from '../operations';
 import { compatibilityGroup } from './compatibilityGroup';
 

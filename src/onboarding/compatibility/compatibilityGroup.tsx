@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HEADER_OPTIONS, NO_TITLE } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE } from '@/ui';
 import type { CompatibilityGroupParamList } from '../routes';
 import { CompatibilityResultScreen } from './CompatibilityResultScreen';
 import { CompatibilitySelectionScreen } from './CompatibilitySelectionScreen';

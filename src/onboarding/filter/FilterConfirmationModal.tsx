@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useT, type TranslationKey } from '../../i18n';
-import { BORDER_RADIUS, GradientButton, readyText, SIZE, Text, TextButton, useColors } from '../../ui';
+import { useT, type TranslationKey } from '@/i18n';
+import { BORDER_RADIUS, GradientButton, readyText, SIZE, Text, TextButton, useColors } from '@/ui';
 
 export type FilterFormValues = {
   gender: readonly string[];

@@ -9,8 +9,8 @@ import {
   useMyFilterQuery,
   useUpdateFilterMutation,
   useUpdateUserLocationMutation,
-} from '../../api';
-import type { EnumValue, Gender } from '../../api/enums';
+} from '@/api';
+import type { EnumValue, Gender } from '@/api/enums';
 import {
   AgeSlider,
   DistanceCards,
@@ -18,10 +18,10 @@ import {
   type PurposeValue,
   PurposeSelect,
   useScrollEnabled,
-} from '../../discovery';
-import { logTutorialComplete } from '../../platform/analytics';
-import { PREFERENCE_DEFAULT_MAX_AGE, PREFERENCE_DEFAULT_MIN_AGE } from '../../platform/constants';
-import { UserDoc } from '../../platform/user';
+} from '@/discovery';
+import { logTutorialComplete } from '@/platform/analytics';
+import { PREFERENCE_DEFAULT_MAX_AGE, PREFERENCE_DEFAULT_MIN_AGE } from '@/platform/constants';
+import { UserDoc } from '@/platform/user';
 import {
   BottomFloatingView,
   Container,
@@ -29,8 +29,8 @@ import {
   GradientButton,
   LoadingScreen,
   ScrollableForm,
-} from '../../ui';
-import { GenderSelect } from '../../ui/profileFields';
+} from '@/ui';
+import { GenderSelect } from '@/ui/profileFields';
 import { FilterConfirmationModal, type FilterFormValues } from './FilterConfirmationModal';
 import type { OnboardingNavigation } from '../routes';
 

@@ -5,10 +5,10 @@ import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { t } from '../../i18n';
-import { devicePermissions } from '../../platform/device';
+import { t } from '@/i18n';
+import { devicePermissions } from '@/platform/device';
 import { OnBoardingFilterScreen } from './OnBoardingFilterScreen';
-import { ageLabel, settleRange } from '../../discovery/filter/AgeSlider';
+import { ageLabel, settleRange } from '@/discovery/filter/AgeSlider';
 
 const backend = setupLocalBackend();
 

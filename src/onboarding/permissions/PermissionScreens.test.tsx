@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { networkSettled } from '../../../jest/networkSettled';
-import { navigationRef } from '../../shell/navigation';
-import { devicePermissions, type PermissionStatus } from '../../platform/device';
+import { navigationRef } from '@/shell/navigation';
+import { devicePermissions, type PermissionStatus } from '@/platform/device';
 
 const backend = setupShellBackend();
 const notification = { permission: 'default', answer: 'denied' };

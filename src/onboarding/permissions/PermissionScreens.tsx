@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { devicePermissions } from '../../platform/device';
+import { devicePermissions } from '@/platform/device';
 import {
   checkLocationPermission,
   checkNotificationPermission,
@@ -12,7 +12,7 @@ import {
   TextButton,
   useColors,
   WINDOW_METRICS,
-} from '../../ui';
+} from '@/ui';
 import type { OnboardingScreenProps } from '../routes';
 import { saveMessagingToken } from '../registration/pushToken';
 import { useStepAction } from '../registration/stepAction';

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import type { OnboardingStackParamList } from '../routes';
 import {
   EmptyPermissionScreen,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { ExplainerLayout, TextButton } from '../../ui';
+import { ExplainerLayout, TextButton } from '@/ui';
 import type { PersonalityGroupParamList } from '../routes';
 
 /** Offers the test or a choice by hand. */

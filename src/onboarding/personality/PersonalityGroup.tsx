@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { HEADER_OPTIONS, NO_TITLE } from '../../ui';
+import { HEADER_OPTIONS, NO_TITLE } from '@/ui';
 import type { PersonalityGroupParamList } from '../routes';
 import { PersonalityExplainerScreen } from './PersonalityExplainerScreen';
 import { PersonalityQuizScreen } from './PersonalityQuizScreen';

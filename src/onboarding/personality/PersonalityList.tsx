@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, LoadingScreen, PersonalityIcon, readyText, SIZE, SVGIcon, Text, useColors } from '../../ui';
+import { Divider, LoadingScreen, PersonalityIcon, readyText, SIZE, SVGIcon, Text, useColors } from '@/ui';
 import { usePersonalityTypesSummaryQuery } from '../operations';
 
 type PersonalityFields = {

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Question_Type } from '../../api/enums';
-import { Container, SIZE, SVGIcon, WINDOW_METRICS } from '../../ui';
+import { Question_Type } from '@/api/enums';
+import { Container, SIZE, SVGIcon, WINDOW_METRICS } from '@/ui';
 import type { PersonalityGroupParamList } from '../routes';
 import { Quiz } from './Quiz';
 

@@ -2,10 +2,10 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePersonalityDetailsQuery } from '../../api';
-import { logEvent } from '../../platform/analytics';
-import { SETTINGS } from '../../platform/settings';
-import { UserDoc, useOnboardingState } from '../../platform/user';
+import { usePersonalityDetailsQuery } from '@/api';
+import { logEvent } from '@/platform/analytics';
+import { SETTINGS } from '@/platform/settings';
+import { UserDoc, useOnboardingState } from '@/platform/user';
 import {
   BottomFloatingView,
   checkLocationPermission,
@@ -16,7 +16,7 @@ import {
   shareMessage,
   SIZE,
   TextButton,
-} from '../../ui';
+} from '@/ui';
 import { useUpdatePersonality } from '../operations';
 import type { PersonalityGroupParamList, GroupNavigation } from '../routes';
 import { QuizResult } from './QuizResult';

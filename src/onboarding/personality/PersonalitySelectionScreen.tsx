@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Container, SIZE, Text, useColors } from '../../ui';
+import { Container, SIZE, Text, useColors } from '@/ui';
 import type { PersonalityGroupParamList } from '../routes';
 import { PersonalityList } from './PersonalityList';
 

@@ -11,7 +11,7 @@ import {
   useColors,
   WINDOW_METRICS,
   BORDER_RADIUS,
-} from '../../ui';
+} from '@/ui';
 import { arePropsEqual, useQuiz, type QuizType } from './useQuiz';
 
 type Answer = { _id: string | null; label: string | null };

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, PersonalityIcon, readyText, SIZE, Text, useColors } from '../../ui';
-import { Bubble } from '../../ui/profile';
+import { Divider, PersonalityIcon, readyText, SIZE, Text, useColors } from '@/ui';
+import { Bubble } from '@/ui/profile';
 
 export type QuizResultProps = {
   name?: string | null;

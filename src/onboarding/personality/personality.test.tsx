@@ -5,8 +5,8 @@ import { PERSONALITY_QUIZ } from '../../../backend/seed/personalities';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { t } from '../../i18n';
-import { devicePermissions, type PermissionStatus } from '../../platform/device';
+import { t } from '@/i18n';
+import { devicePermissions, type PermissionStatus } from '@/platform/device';
 import { PersonalityGroup } from './PersonalityGroup';
 import { PersonalityList } from './PersonalityList';
 

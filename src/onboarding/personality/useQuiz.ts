@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import type { EnumValue, Question_Type } from '../../api/enums';
-import type { CarouselHandle } from '../../ui';
+import type { EnumValue, Question_Type } from '@/api/enums';
+import type { CarouselHandle } from '@/ui';
 import { useQuizData, useQuizResultQuery } from '../operations';
 
 export type QuizType = EnumValue<typeof Question_Type>;

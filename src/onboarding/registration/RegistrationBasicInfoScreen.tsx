@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { useSexualOrientationChoice, useUpdateProfileData } from '../../api';
-import { logEvent, logTutorialBegin } from '../../platform/analytics';
+import { useSexualOrientationChoice, useUpdateProfileData } from '@/api';
+import { logEvent, logTutorialBegin } from '@/platform/analytics';
 import {
   BottomFloatingView,
   Container,
@@ -14,14 +14,14 @@ import {
   Text,
   useInputFocusAfterTransition,
   useFailureAlert,
-} from '../../ui';
+} from '@/ui';
 import {
   ageFromBirthDate,
   BirthDatePicker,
   GenderSelect,
   SexualOrientationCards,
   type GenderId,
-} from '../../ui/profileFields';
+} from '@/ui/profileFields';
 import type { OnboardingScreenProps } from '../routes';
 import { useRegistrationBasicForm, type BasicFormValues } from './basicForm';
 import { saveThenAdvance, useStepAction } from './stepAction';

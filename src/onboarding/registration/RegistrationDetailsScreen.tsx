@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useUpdateProfileData } from '../../api';
+import { useUpdateProfileData } from '@/api';
 import {
   BottomFloatingView,
   checkNotificationPermission,
@@ -13,7 +13,7 @@ import {
   ScrollableForm,
   useInputFocusAfterTransition,
   useFailureAlert,
-} from '../../ui';
+} from '@/ui';
 import type { OnboardingScreenProps } from '../routes';
 import { useRegistrationDetailsForm, type DetailsFormValues } from './detailsForm';
 import { saveMessagingToken } from './pushToken';

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useUpdateProfileImagesMutation } from '../../api';
-import { t } from '../../i18n';
-import type { PickedImage } from '../../platform/device';
-import { UserDoc } from '../../platform/user';
+import { useUpdateProfileImagesMutation } from '@/api';
+import { t } from '@/i18n';
+import type { PickedImage } from '@/platform/device';
+import { UserDoc } from '@/platform/user';
 import {
   BORDER_RADIUS,
   BottomFloatingView,
@@ -20,7 +20,7 @@ import {
   useImageSelector,
   useImageUpload,
   WINDOW_METRICS,
-} from '../../ui';
+} from '@/ui';
 import type { OnboardingScreenProps } from '../routes';
 import { alertFailure, useStepAction } from './stepAction';
 

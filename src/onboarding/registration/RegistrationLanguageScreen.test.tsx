@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
-import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY, t } from '../../i18n';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY, t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 const backend = setupShellBackend();
 let alerts: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAcceptLegalConsentMutation } from '../../auth';
-import { getCurrentLanguage, useT } from '../../i18n';
+import { useAcceptLegalConsentMutation } from '@/auth';
+import { getCurrentLanguage, useT } from '@/i18n';
 import {
   BORDER_RADIUS,
   BottomFloatingView,
@@ -16,12 +16,12 @@ import {
   Text,
   useColors,
   type SupportedLanguageCode,
-} from '../../ui';
-import type { TranslationKey } from '../../i18n';
+} from '@/ui';
+import type { TranslationKey } from '@/i18n';
 import type { OnboardingScreenProps } from '../routes';
 import { useLanguageChange } from '../useLanguageChange';
 import { alertFailure, useStepAction } from './stepAction';
-import { useUpdatePreferredLanguages } from '../../api';
+import { useUpdatePreferredLanguages } from '@/api';
 
 /** The translation language in capitals. */
 const currentLanguage = (): SupportedLanguageCode => {

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { APPLE_GIVEN_NAME_KEY } from '../../auth';
-import { useT, type TranslationKey } from '../../i18n';
-import { DEFAULT_PROFILE_AGE } from '../../platform/constants';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { birthDateBounds, GENDER_IDS, yearsBefore } from '../../ui/profileFields';
+import { APPLE_GIVEN_NAME_KEY } from '@/auth';
+import { useT, type TranslationKey } from '@/i18n';
+import { DEFAULT_PROFILE_AGE } from '@/platform/constants';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { birthDateBounds, GENDER_IDS, yearsBefore } from '@/ui/profileFields';
 import { useStepForm, type FormRules } from './stepForm';
 
 export type BasicFormValues = { name: string; dateOfBirth: Date; gender: string };

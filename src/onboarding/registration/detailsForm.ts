@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useT, type TranslationKey } from '../../i18n';
-import { MIN_BIO_LENGTH } from '../../platform/constants';
+import { useT, type TranslationKey } from '@/i18n';
+import { MIN_BIO_LENGTH } from '@/platform/constants';
 import { useStepForm, type FormRules } from './stepForm';
 
 export type DetailsFormValues = { bio: string; occupation: string };

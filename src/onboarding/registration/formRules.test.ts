@@ -1,6 +1,6 @@
 import type { RegisterOptions } from 'react-hook-form';
 
-import { yearsBefore } from '../../ui/profileFields';
+import { yearsBefore } from '@/ui/profileFields';
 import { basicFormRules } from './basicForm';
 import { detailsFormRules } from './detailsForm';
 

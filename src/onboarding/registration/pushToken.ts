@@ -1,5 +1,5 @@
-import { saveTokenToDatabase } from '../../platform/device';
-import { getFirebase } from '../../platform/firebase';
+import { saveTokenToDatabase } from '@/platform/device';
+import { getFirebase } from '@/platform/firebase';
 
 /** Saves this device's messaging token; a failure only means no token is saved. */
 export async function saveMessagingToken(): Promise<void> {

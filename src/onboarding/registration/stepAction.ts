@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../api';
-import { UserDoc, type RegistrationProgress } from '../../platform/user';
-import { showAlert } from '../../ui';
+import { failureText } from '@/api';
+import { UserDoc, type RegistrationProgress } from '@/platform/user';
+import { showAlert } from '@/ui';
 
 /** Tells the user that a step stayed where it is. */
 export function alertFailure(error: unknown): void {

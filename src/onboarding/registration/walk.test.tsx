@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
-import { navigationRef } from '../../shell/navigation';
-import { APPLE_GIVEN_NAME_KEY } from '../../auth';
-import { keyValueStore } from '../../platform/keyValueStore';
+import { navigationRef } from '@/shell/navigation';
+import { APPLE_GIVEN_NAME_KEY } from '@/auth';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 // The device's picker is the one thing played here: it hands over a small JPEG.
-jest.mock('../../ui/device/imageSelector', () => ({
+jest.mock('@/ui/device/imageSelector', () => ({
   useImageSelector: () => ({
     showImageSheet: async () => ({
       path: 'file:///picked.jpeg',

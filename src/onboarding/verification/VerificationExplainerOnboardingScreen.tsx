@@ -1,16 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnboardingState } from '../../platform/user';
-import {
-  BottomFloatingView,
-  Container,
-  GradientButton,
-  ScrollableForm,
-  SIZE,
-  Text,
-  TextButton,
-} from '../../ui';
+import { useOnboardingState } from '@/platform/user';
+import { BottomFloatingView, Container, GradientButton, ScrollableForm, SIZE, Text, TextButton } from '@/ui';
 import type { OnboardingNavigation } from '../routes';
 
 /** Why to verify, at the end of the walk; skipping ends the walk. */

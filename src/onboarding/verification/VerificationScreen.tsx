@@ -2,9 +2,9 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubmitVerificationMutation, useVerificationStatusQuery, Verification_Status } from '../../api';
-import { tList, useT } from '../../i18n';
-import { useOnboardingState } from '../../platform/user';
+import { useSubmitVerificationMutation, useVerificationStatusQuery, Verification_Status } from '@/api';
+import { tList, useT } from '@/i18n';
+import { useOnboardingState } from '@/platform/user';
 import {
   BottomFloatingView,
   Container,
@@ -18,7 +18,7 @@ import {
   TextButton,
   useImageSelector,
   useImageUpload,
-} from '../../ui';
+} from '@/ui';
 import { NumberedList } from './NumberedList';
 import { takeSelfie } from './takeSelfie';
 

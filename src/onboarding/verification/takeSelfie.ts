@@ -1,6 +1,6 @@
-import { t } from '../../i18n';
-import { devicePermissions } from '../../platform/device';
-import { showAlert, type UploadablePicture, type UploadedPicture } from '../../ui';
+import { t } from '@/i18n';
+import { devicePermissions } from '@/platform/device';
+import { showAlert, type UploadablePicture, type UploadedPicture } from '@/ui';
 
 export interface SelfieSteps {
   showCameraSheet: () => Promise<UploadablePicture | undefined>;

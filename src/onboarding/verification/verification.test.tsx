@@ -5,12 +5,12 @@ import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack } from '../../../jest/stackHarness';
-import { t } from '../../i18n';
-import { devicePermissions, type PermissionStatus } from '../../platform/device';
+import { t } from '@/i18n';
+import { devicePermissions, type PermissionStatus } from '@/platform/device';
 import { VerificationScreen } from './VerificationScreen';
 
 const mockShowCameraSheet = jest.fn();
-jest.mock('../../ui/device/imageSelector', () => ({
+jest.mock('@/ui/device/imageSelector', () => ({
   useImageSelector: () => ({
     showCameraSheet: mockShowCameraSheet,
     showImageSheet: jest.fn(),

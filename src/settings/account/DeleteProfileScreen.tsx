@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../../api';
-import { Auth } from '../../auth';
-import { IS_IOS } from '../../platform/platform';
+import { failureText } from '@/api';
+import { Auth } from '@/auth';
+import { IS_IOS } from '@/platform/platform';
 import {
   Container,
   FormTextInput,
@@ -15,7 +15,7 @@ import {
   TextButton,
   Title,
   showAlert,
-} from '../../ui';
+} from '@/ui';
 import { useDeleteAccountMutation } from '../operations';
 import { keepAccount } from './deleteReasons';
 import type { SettingsNavigation } from '../routes';

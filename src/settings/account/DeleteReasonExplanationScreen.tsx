@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tGroup, useT } from '../../i18n';
-import { EVENT_LOG, logEvent } from '../../platform/analytics';
+import { tGroup, useT } from '@/i18n';
+import { EVENT_LOG, logEvent } from '@/platform/analytics';
 import {
   BORDER_RADIUS,
   BottomFloatingView,
@@ -15,7 +15,7 @@ import {
   TextButton,
   readyText,
   useColors,
-} from '../../ui';
+} from '@/ui';
 import type { SettingsStackParamList } from '../routes';
 import { isExplainedReason, keepAccount } from './deleteReasons';
 

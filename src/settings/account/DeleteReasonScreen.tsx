@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tGroup, useT } from '../../i18n';
-import { BORDER_RADIUS, Container, SIZE, ScrollableForm, Text, readyText, useColors } from '../../ui';
+import { tGroup, useT } from '@/i18n';
+import { BORDER_RADIUS, Container, SIZE, ScrollableForm, Text, readyText, useColors } from '@/ui';
 import { DELETE_REASONS, type ReasonKey } from './deleteReasons';
 import type { SettingsNavigation } from '../routes';
 

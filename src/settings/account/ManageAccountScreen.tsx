@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { failureText, useProfileQuery } from '../../api';
-import { useT } from '../../i18n';
-import { EVENT_LOG, logEvent } from '../../platform/analytics';
-import { Container, ScrollableForm, showAlert } from '../../ui';
+import { failureText, useProfileQuery } from '@/api';
+import { useT } from '@/i18n';
+import { EVENT_LOG, logEvent } from '@/platform/analytics';
+import { Container, ScrollableForm, showAlert } from '@/ui';
 import { useDeactivateAccount, useUpdateVisibilityMutation } from '../operations';
 import { PressableCard } from './PressableCard';
 import type { SettingsNavigation } from '../routes';

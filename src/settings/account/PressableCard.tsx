@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, GradientButton, SIZE, Text, useColors, type KeyOrText } from '../../ui';
+import { BORDER_RADIUS, GradientButton, SIZE, Text, useColors, type KeyOrText } from '@/ui';
 
 export type PressableCardProps = {
   title: KeyOrText;

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack } from '../../../jest/stackHarness';
-import { Auth } from '../../auth';
-import { startTranslation, t } from '../../i18n/translation';
-import type { LocalFirebaseServices } from '../../platform/firebase/local';
+import { Auth } from '@/auth';
+import { startTranslation, t } from '@/i18n/translation';
+import type { LocalFirebaseServices } from '@/platform/firebase/local';
 import { DeleteProfileScreen, SIGN_OUT_AFTER_DELETE_MS } from './DeleteProfileScreen';
 import { ManageAccountScreen } from './ManageAccountScreen';
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { DeleteReasonKey } from '../../platform/analytics';
+import type { DeleteReasonKey } from '@/platform/analytics';
 import type { SettingsNavigation } from '../routes';
 
 export type ReasonKey = DeleteReasonKey | 'delete_reason_other';

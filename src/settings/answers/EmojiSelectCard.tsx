@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 
 export type EmojiChoicePress = (choice: { answerID: string; questionID: string }) => void;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ThisOrThatQuery } from '../../api/generated/graphql';
-import { SIZE, Text } from '../../ui';
+import type { ThisOrThatQuery } from '@/api/generated/graphql';
+import { SIZE, Text } from '@/ui';
 import { EmojiSelectCard, type EmojiChoicePress } from './EmojiSelectCard';
 
 type Question = NonNullable<NonNullable<ThisOrThatQuery['questions']>[number]>;

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { InterestEmojiQuestion, isInterestAnswer, type InterestAnswer } from '../../discovery';
-import { useT } from '../../i18n';
+import { InterestEmojiQuestion, isInterestAnswer, type InterestAnswer } from '@/discovery';
+import { useT } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -13,11 +13,11 @@ import {
   TextButton,
   showAlert,
   showSnackbar,
-} from '../../ui';
+} from '@/ui';
 import { useSubmitInterestEmojiQuiz } from '../operations';
 import { InterestEmojiLegend } from './InterestEmojiLegend';
 import { INTEREST_MIN_ANSWERS, alertSaveFailure, maySaveAnswers } from './saveRules';
-import { useInterestEmojiQuiz } from '../../api';
+import { useInterestEmojiQuiz } from '@/api';
 
 type Entry = { _id: string; text: string; answer: InterestAnswer | null };
 

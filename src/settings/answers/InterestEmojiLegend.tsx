@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { EMOJI_CHOICES } from '../../discovery';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import { EMOJI_CHOICES } from '@/discovery';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 
 function InterestEmojiLegendItem({ choice }: { choice: (typeof EMOJI_CHOICES)[number] }) {
   return (

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ThisOrThatQuery } from '../../api/generated/graphql';
-import { useT } from '../../i18n';
+import type { ThisOrThatQuery } from '@/api/generated/graphql';
+import { useT } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -15,7 +15,7 @@ import {
   showAlert,
   showSnackbar,
   useColors,
-} from '../../ui';
+} from '@/ui';
 import { useSubmitThisOrThatMutation, useThisOrThatQuestionsQuery } from '../operations';
 import { EmojiSelectGroup } from './EmojiSelectGroup';
 import type { EmojiChoicePress } from './EmojiSelectCard';

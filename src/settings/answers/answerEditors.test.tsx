@@ -5,7 +5,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../
 import { INTERESTS, THIS_OR_THAT } from '../../../backend/seed/profile';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation } from '@/i18n/translation';
 import { InterestEmojiEditScreen } from './InterestEmojiEditScreen';
 import { ProfileThisOrThatScreen } from './ProfileThisOrThatScreen';
 

@@ -1,5 +1,5 @@
-import { failureText } from '../../api';
-import { showAlert } from '../../ui';
+import { failureText } from '@/api';
+import { showAlert } from '@/ui';
 
 export const THIS_OR_THAT_MIN_ANSWERS = 3;
 export const INTEREST_MIN_ANSWERS = 5;

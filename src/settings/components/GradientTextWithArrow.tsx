@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SVGIcon, type KeyOrText } from '../../ui';
+import { SVGIcon, type KeyOrText } from '@/ui';
 import { MaskedText } from './MaskedText';
 
 /** The action hint at the right end of a settings row. */

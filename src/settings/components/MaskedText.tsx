@@ -2,7 +2,7 @@ import MaskedView from '@react-native-masked-view/masked-view';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GradientContainer, type KeyOrText } from '../../ui';
+import { GradientContainer, type KeyOrText } from '@/ui';
 import { TextBase } from './TextBase';
 
 export type MaskedTextProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useColors, type KeyOrText } from '../../ui';
+import { useColors, type KeyOrText } from '@/ui';
 import { TextBase } from './TextBase';
 
 export type MaskedTextProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIZE, Text, useColors, useKeyOrText, type KeyOrText } from '../../ui';
+import { SIZE, Text, useColors, useKeyOrText, type KeyOrText } from '@/ui';
 
 /** "Log out" → "Log Out": the first letter of every word in capitals, the rest as written. */
 export function capitalizeWords(text: string): string {

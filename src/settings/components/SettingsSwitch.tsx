@@ -1,6 +1,6 @@
 import { Switch } from 'react-native';
 
-import { COLORS, useColors } from '../../ui';
+import { COLORS, useColors } from '@/ui';
 
 // The browser's switch draws an "on" thumb in its own colour unless told; the native types do not know the prop.
 const WEB_THUMB = { activeThumbColor: COLORS.white } as object;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { WRAP_LONG_WORDS, useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '../../ui';
+import { WRAP_LONG_WORDS, useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '@/ui';
 
 export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;

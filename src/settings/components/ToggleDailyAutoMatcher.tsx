@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useColors } from '../../ui';
+import { useColors } from '@/ui';
 import { SettingsSwitch } from './SettingsSwitch';
-import { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from '../../api';
+import { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from '@/api';
 
 /**
  * The daily matchmaker switch. What the server says is only shown; a value is sent back only once the user has

@@ -5,8 +5,8 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { UPDATE_PROFILE } from '../../api';
-import { startTranslation, t } from '../../i18n/translation';
+import { UPDATE_PROFILE } from '@/api';
+import { startTranslation, t } from '@/i18n/translation';
 import { EditProfileScreen } from './EditProfileScreen';
 import { editProfileRules, firstFailure, pickedDateToText, type EditProfileValues } from './editProfileForm';
 

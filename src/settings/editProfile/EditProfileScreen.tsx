@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { useSexualOrientationChoice } from '../../api';
+import { useSexualOrientationChoice } from '@/api';
 import {
   BottomFloatingView,
   Container,
@@ -16,8 +16,8 @@ import {
   readyText,
   ScrollableForm,
   Text,
-} from '../../ui';
-import { BirthDatePicker, GenderSelect, SexualOrientationCards } from '../../ui/profileFields';
+} from '@/ui';
+import { BirthDatePicker, GenderSelect, SexualOrientationCards } from '@/ui/profileFields';
 import type { SettingsStackParamList } from '../routes';
 import { pickedDateToText, textToShownDate } from './editProfileForm';
 import { LinkRow } from './LinkRow';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
-import { SIZE, TextButton, type KeyOrText } from '../../ui';
+import type { TranslationKey } from '@/i18n';
+import { SIZE, TextButton, type KeyOrText } from '@/ui';
 
 /** A row into another editor: both texts are drawn as disabled text buttons, the whole row takes the tap. */
 export function LinkRow({

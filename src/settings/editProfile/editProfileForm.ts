@@ -1,9 +1,9 @@
 import type { FieldErrors, RegisterOptions, Resolver } from 'react-hook-form';
 
-import type { ProfileQuery } from '../../api/generated/graphql';
-import type { TranslationKey } from '../../i18n';
-import { MIN_BIO_LENGTH } from '../../platform/constants';
-import { GENDER_IDS } from '../../ui/profileFields';
+import type { ProfileQuery } from '@/api/generated/graphql';
+import type { TranslationKey } from '@/i18n';
+import { MIN_BIO_LENGTH } from '@/platform/constants';
+import { GENDER_IDS } from '@/ui/profileFields';
 
 /** The form's record, which is also the `profileData` sent: the birth date as a date-time text. */
 export type EditProfileValues = {

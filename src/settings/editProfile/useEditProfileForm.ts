@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useProfileQuery, useUpdateProfileData } from '../../api';
-import { useT } from '../../i18n';
-import { useFailureAlert, type ScrollableFormHandle } from '../../ui';
-import type { GenderId } from '../../ui/profileFields';
+import { useProfileQuery, useUpdateProfileData } from '@/api';
+import { useT } from '@/i18n';
+import { useFailureAlert, type ScrollableFormHandle } from '@/ui';
+import type { GenderId } from '@/ui/profileFields';
 import type { SettingsStackParamList } from '../routes';
 import {
   EDIT_PROFILE_FIELDS,

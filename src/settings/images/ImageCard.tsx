@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import type { Dispatch } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { getImageHostname } from '../../platform/pictureAddress';
-import { SVGIcon, useColors, WINDOW_METRICS, BORDER_RADIUS } from '../../ui';
-import { RoundIconButton } from '../../ui/profile';
+import { useT } from '@/i18n';
+import { getImageHostname } from '@/platform/pictureAddress';
+import { SVGIcon, useColors, WINDOW_METRICS, BORDER_RADIUS } from '@/ui';
+import { RoundIconButton } from '@/ui/profile';
 import { isUploading, type ImageSlot, type ImageSlotAction } from './imageSlots';
 
 export type ImageCardProps = {

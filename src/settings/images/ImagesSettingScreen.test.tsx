@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack } from '../../../jest/stackHarness';
-import { GET_PROFILE } from '../../api';
-import { startTranslation, t } from '../../i18n/translation';
+import { GET_PROFILE } from '@/api';
+import { startTranslation, t } from '@/i18n/translation';
 import { ImagesSettingScreen } from './ImagesSettingScreen';
 import {
   emptySlots,
@@ -18,7 +18,7 @@ import {
 
 // The device's picker is the one thing played here: it hands over a small JPEG, or nothing when cancelled.
 const mockPicked = jest.fn();
-jest.mock('../../ui/device/imageSelector', () => ({
+jest.mock('@/ui/device/imageSelector', () => ({
   useImageSelector: () => ({ showImageSheet: () => mockPicked() }),
 }));
 const JPEG = {

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { failureText, useProfileQuery, useUpdateProfileImagesMutation } from '../../api';
-import { t } from '../../i18n';
+import { failureText, useProfileQuery, useUpdateProfileImagesMutation } from '@/api';
+import { t } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -14,7 +14,7 @@ import {
   SIZE,
   useImageSelector,
   useImageUpload,
-} from '../../ui';
+} from '@/ui';
 import { ImageCard } from './ImageCard';
 import {
   emptySlots,

@@ -1,4 +1,4 @@
-import type { Images_Storage_Provider, ImagesInput, ProfileQuery } from '../../api/generated/graphql';
+import type { Images_Storage_Provider, ImagesInput, ProfileQuery } from '@/api/generated/graphql';
 
 export const SLOT_COUNT = 6;
 

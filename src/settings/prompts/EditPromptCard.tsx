@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { BORDER_RADIUS, SIZE, Text, WINDOW_METRICS, readyText, useColors } from '../../ui';
-import { RoundIconButton } from '../../ui/profile';
+import { useT } from '@/i18n';
+import { BORDER_RADIUS, SIZE, Text, WINDOW_METRICS, readyText, useColors } from '@/ui';
+import { RoundIconButton } from '@/ui/profile';
 import { useSubmitPrompts } from '../operations';
 import type { SettingsNavigation } from '../routes';
 

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Container, ScrollableForm, SIZE, Text } from '../../ui';
+import { Container, ScrollableForm, SIZE, Text } from '@/ui';
 import { EditPromptCard } from './EditPromptCard';
-import { useGetMyPrompts } from '../../api';
+import { useGetMyPrompts } from '@/api';
 
 const SLOTS = [0, 1, 2] as const;
 

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -15,10 +15,10 @@ import {
   TextButton,
   readyText,
   showAlert,
-} from '../../ui';
+} from '@/ui';
 import { useSubmitPrompts } from '../operations';
 import type { SettingsStackParamList } from '../routes';
-import { useGetPromptAllQuestions } from '../../api';
+import { useGetPromptAllQuestions } from '@/api';
 
 export const PROMPT_ANSWER_MAX_LENGTH = 150;
 

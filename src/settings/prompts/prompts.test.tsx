@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { renderStack } from '../../../jest/stackHarness';
-import { startTranslation } from '../../i18n/translation';
+import { startTranslation } from '@/i18n/translation';
 import { EditPromptsProfileScreen } from './EditPromptsProfileScreen';
 import { PromptsListScreen } from './PromptsListScreen';
 

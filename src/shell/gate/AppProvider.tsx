@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getRegistrationCompleted } from '../../auth/Auth';
-import { useAuth } from '../../auth/AuthProvider';
-import { signedInUid } from '../../platform/user';
+import { getRegistrationCompleted } from '@/auth/Auth';
+import { useAuth } from '@/auth/AuthProvider';
+import { signedInUid } from '@/platform/user';
 
 export const ONBOARDING_RETRY_MS = 3000;
 

@@ -7,9 +7,9 @@ import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { nodeFetch } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { demoPassword } from '../../../backend/seed/people';
-import { AuthProvider, useAuth } from '../../auth';
-import { installFirebase } from '../../platform/firebase';
-import { createLocalFirebase, memoryPersistence } from '../../platform/firebase/local';
+import { AuthProvider, useAuth } from '@/auth';
+import { installFirebase } from '@/platform/firebase';
+import { createLocalFirebase, memoryPersistence } from '@/platform/firebase/local';
 import { AppProvider, ONBOARDING_RETRY_MS, useApp } from './AppProvider';
 
 const backend = setupShellBackend();

@@ -2,11 +2,11 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { generateClient, useClient } from '../../api';
-import { OnboardingStack } from '../../onboarding';
-import { LoadingScreen } from '../../ui';
-import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
-import { hasCompletedRegistration, OnboardingStateContext, type UserDocument } from '../../platform/user';
+import { generateClient, useClient } from '@/api';
+import { OnboardingStack } from '@/onboarding';
+import { LoadingScreen } from '@/ui';
+import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
+import { hasCompletedRegistration, OnboardingStateContext, type UserDocument } from '@/platform/user';
 import { AppStack } from '../stacks/AppStack';
 import { UserProvider } from './UserProvider';
 import { useApp, type LiveOnboarding } from './AppProvider';

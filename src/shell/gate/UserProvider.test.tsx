@@ -3,10 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
-import type { LocalFirebaseServices } from '../../platform/firebase/local';
-import { useUser } from '../../platform/user';
+import type { LocalFirebaseServices } from '@/platform/firebase/local';
+import { useUser } from '@/platform/user';
 import { UserProvider } from './UserProvider';
-import { useDocListener } from '../../platform/user/useDocListener';
+import { useDocListener } from '@/platform/user/useDocListener';
 
 const backend = setupLocalBackend();
 let ava: LocalFirebaseServices;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { Auth } from '../../auth';
-import { getFirebase } from '../../platform/firebase';
+import { Auth } from '@/auth';
+import { getFirebase } from '@/platform/firebase';
 import {
   EMPTY_USER_DOCUMENT,
   UserContext,
@@ -10,7 +10,7 @@ import {
   signedInUid,
   userSeedUpdate,
   type UserDocument,
-} from '../../platform/user';
+} from '@/platform/user';
 
 export type UserProviderProps = {
   /** Told of every snapshot of the document, and with null once the provider stops following it. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { deviceInformation } from '../../platform/device';
-import { getFirebase } from '../../platform/firebase';
-import { IS_IOS, IS_WEB } from '../../platform/platform';
+import { deviceInformation } from '@/platform/device';
+import { getFirebase } from '@/platform/firebase';
+import { IS_IOS, IS_WEB } from '@/platform/platform';
 
 export interface AppConfig {
   maintenance: boolean;

@@ -7,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { FONT_FAMILY } from '../../ui/typography';
-import { useTheme } from '../../ui/theme/ThemeProvider';
-import { logScreenView } from '../../platform/analytics';
-import { SETTINGS } from '../../platform/settings';
-import { getFirebase, type RemoteMessage } from '../../platform/firebase';
+import { FONT_FAMILY } from '@/ui/typography';
+import { useTheme } from '@/ui/theme/ThemeProvider';
+import { logScreenView } from '@/platform/analytics';
+import { SETTINGS } from '@/platform/settings';
+import { getFirebase, type RemoteMessage } from '@/platform/firebase';
 import { notifier } from '../push/notifier';
 import { useBrowserBack } from './browserBack';
 import type { AppStackParamList } from './routes';

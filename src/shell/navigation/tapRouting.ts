@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { isDocumentId } from '../../platform/user/documentId';
+import { isDocumentId } from '@/platform/user/documentId';
 import type { AppStackParamList } from './routes';
 
 /** A tap that launched the app or brought it back waits this long, so the signed-in stack can show first. */

@@ -1,11 +1,11 @@
 import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './flags';
 import { InfoModal } from './InfoModal';
 import { PopupBody } from './PopupBody';
-import { useConsumeBoostCharges, useGetBoostCharges } from '../../api';
+import { useConsumeBoostCharges, useGetBoostCharges } from '@/api';
 
 /** The first-use explainer of the ultra profile boost. */
 export function BoostProfileFirstUsageModal() {

@@ -1,8 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, COLORS, Divider, SIZE, Text, useColors } from '../../ui';
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
+import { BORDER_RADIUS, COLORS, Divider, SIZE, Text, useColors } from '@/ui';
+import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 
 export const INFO_MODAL_FADE_OUT_MS = 300;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tList, useT, type TranslationKey, type TranslationListKey } from '../../i18n';
-import { GradientButton, SIZE, Text, TextButton } from '../../ui';
+import { tList, useT, type TranslationKey, type TranslationListKey } from '@/i18n';
+import { GradientButton, SIZE, Text, TextButton } from '@/ui';
 
 /** The texts of one pop-up's translation group. */
 export type PopupGroup =

@@ -2,8 +2,8 @@ import type { ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import React, { useCallback } from 'react';
 
-import { useT } from '../../i18n';
-import { logEvent } from '../../platform/analytics';
+import { useT } from '@/i18n';
+import { logEvent } from '@/platform/analytics';
 import { navigationRef } from '../navigation/NavContainer';
 import { navToVerification } from '../navigation/tapRouting';
 import { verifiedExposureModalKey, verifiedOnlyFilterModalKey } from './flags';

@@ -4,8 +4,8 @@ import React from 'react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
-import { BOOST_PROMPT_REFRESH_MS, generateClient } from '../../api';
-import { ThemeProvider } from '../../ui';
+import { BOOST_PROMPT_REFRESH_MS, generateClient } from '@/api';
+import { ThemeProvider } from '@/ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 import {
   boostProfileFirstUsageDataKey,

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logEvent, type EventLogKey } from '../../platform/analytics';
+import { logEvent, type EventLogKey } from '@/platform/analytics';
 
 type ShowEvent = Extract<EventLogKey, 'filter_verified_show' | 'verified_exposure_show'>;
 

@@ -3,8 +3,8 @@ import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { activeChatID, shownMatchChatID } from '../../api';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '../../ui';
+import { activeChatID, shownMatchChatID } from '@/api';
+import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { isAboutShownChat } from './foreground';
 import { bannerStore } from './notifier.web';
 import type { PushBannerComponent } from './types';

@@ -1,5 +1,5 @@
-import { activeChatID, shownMatchChatID } from '../../api';
-import type { RemoteMessage } from '../../platform/firebase';
+import { activeChatID, shownMatchChatID } from '@/api';
+import type { RemoteMessage } from '@/platform/firebase';
 import { createNotificationChannels } from './channels';
 import { onMessageReceived } from './foreground';
 import type { LocalNotifier } from './types';

@@ -1,5 +1,5 @@
-import { activeChatID, shownMatchChatID } from '../../api';
-import type { RemoteMessage } from '../../platform/firebase';
+import { activeChatID, shownMatchChatID } from '@/api';
+import type { RemoteMessage } from '@/platform/firebase';
 import type { PushData } from '../navigation/tapRouting';
 import { notifier as defaultNotifier } from './notifier';
 import type { LocalNotifier } from './types';

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { IS_ANDROID } from '../../platform/platform';
+import { IS_ANDROID } from '@/platform/platform';
 import type { PushData } from '../navigation/tapRouting';
 import type { LocalNotifier } from './types';
 

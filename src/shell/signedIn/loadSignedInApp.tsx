@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { lazyModule, useLazyModule } from '../../platform/lazyModule';
-import { LoadingScreen } from '../../ui/LoadingScreen';
+import { lazyModule, useLazyModule } from '@/platform/lazyModule';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 
 /**
  * The signed-in app (the gate, every feature and the libraries only they use) is a bundle of its own, so the

@@ -4,18 +4,18 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 
-import { PrivacyPolicyScreen, TermsConditionScreen } from '../../auth';
-import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '../../chat';
-import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } from '../../discovery';
-import { MentionListScreen } from '../../feed';
-import { MatchModalScreen, ReportUserScreen } from '../../interactions';
-import { useT } from '../../i18n';
-import { HEADER_OPTIONS, NO_TITLE, STACK_HEADER, namedBackOptions, useColors } from '../../ui';
+import { PrivacyPolicyScreen, TermsConditionScreen } from '@/auth';
+import { ChatImageModal, ChatPreviousMessagesScreen, ChatRoomNewScreen, RouletteProvider } from '@/chat';
+import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } from '@/discovery';
+import { MentionListScreen } from '@/feed';
+import { MatchModalScreen, ReportUserScreen } from '@/interactions';
+import { useT } from '@/i18n';
+import { HEADER_OPTIONS, NO_TITLE, STACK_HEADER, namedBackOptions, useColors } from '@/ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
 import type { AppStackParamList } from '../navigation/routes';
 import { BoostProfileFirstUsageModal, VerifiedExposureModal, VerifiedFilterModal } from '../popups';
 import { PushBanner } from '../push';
-import { useUser } from '../../platform/user';
+import { useUser } from '@/platform/user';
 import { CloseHeaderButton } from './CloseHeaderButton';
 import { TabStack } from './TabStack';
 import { useAppStackStartup } from './useAppStackStartup';

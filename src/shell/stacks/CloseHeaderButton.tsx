@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '../../i18n';
-import { SIZE, SVGIcon } from '../../ui';
+import { useT } from '@/i18n';
+import { SIZE, SVGIcon } from '@/ui';
 
 /** The header's close control: goes back one screen. */
 export function CloseHeaderButton() {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SVGIcon } from '../../ui';
+import { SVGIcon } from '@/ui';
 import type { TabRoute } from '../navigation/routes';
 
 export const TAB_ICONS: Readonly<Record<TabRoute, string>> = {

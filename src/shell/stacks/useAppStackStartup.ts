@@ -9,11 +9,11 @@ import {
   useGetReferralCode,
   useGetReferralModalData,
   useUpdateUserLocationMutation,
-} from '../../api';
-import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
-import { setAnalyticsUserId, setAnalyticsUserProperties } from '../../platform/analytics';
-import { useNotificationToken } from '../../platform/device';
-import { getFirebase } from '../../platform/firebase';
+} from '@/api';
+import { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from '@/interactions';
+import { setAnalyticsUserId, setAnalyticsUserProperties } from '@/platform/analytics';
+import { useNotificationToken } from '@/platform/device';
+import { getFirebase } from '@/platform/firebase';
 import { createNotificationChannels, notifier, onMessageReceived } from '../push';
 import {
   useAppTriggers,
@@ -22,8 +22,8 @@ import {
   useDeviceInfo,
   useRemoteConfigInit,
 } from '../startup';
-import { addToOwnList, signedInUid } from '../../platform/user';
-import { useLocationPermission } from '../../ui';
+import { addToOwnList, signedInUid } from '@/platform/user';
+import { useLocationPermission } from '@/ui';
 import { useProfileAfterPrerequisites } from './useProfileAfterPrerequisites';
 
 async function addInstallationId(): Promise<void> {

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { holdQueries } from '../../api';
+import { holdQueries } from '@/api';
 
 /** A check that never answers holds the profile no longer than this. */
 const PREREQUISITES_HOLD_MS = 5000;

@@ -1,7 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
-import type { DeviceInformation } from '../../platform/device';
+import type { DeviceInformation } from '@/platform/device';
 import { buildDeviceRecord, recordDevice } from './deviceRecord';
 
 const backend = setupLocalBackend();

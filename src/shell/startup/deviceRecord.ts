@@ -6,8 +6,8 @@ import {
   type DeviceLocale,
   type DevicePowerState,
   type NoPowerState,
-} from '../../platform/device';
-import { getFirebase, type AuthUser } from '../../platform/firebase';
+} from '@/platform/device';
+import { getFirebase, type AuthUser } from '@/platform/firebase';
 
 export interface DeviceRecord {
   uid: string;

@@ -3,14 +3,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GET_PROFILE, Platforms } from '../../api';
+import { GET_PROFILE, Platforms } from '@/api';
 import type {
   CheckPrerequisitesMutation,
   CheckPrerequisitesMutationVariables,
   UpdateAppInfoMutation,
   UpdateAppInfoMutationVariables,
-} from '../../api/generated/graphql';
-import { deviceInformation } from '../../platform/device';
+} from '@/api/generated/graphql';
+import { deviceInformation } from '@/platform/device';
 
 export const CHECK_PREREQUISITES: TypedDocumentNode<
   CheckPrerequisitesMutation,

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { getFirebase } from '../../platform/firebase';
-import { REMOTE_CONFIG_DEFAULTS } from '../../platform/remoteConfigValues';
+import { getFirebase } from '@/platform/firebase';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/remoteConfigValues';
 
 export {
   IN_APP_REVIEW_MATCHES_THRESHOLD,
   REMOTE_CONFIG_DEFAULTS,
   readInAppReviewMatchesThreshold,
-} from '../../platform/remoteConfigValues';
+} from '@/platform/remoteConfigValues';
 
 /** Sets the in-app defaults, then fetches and activates the remote values; failures leave what was active. */
 export async function startRemoteConfig(): Promise<void> {

@@ -4,7 +4,7 @@ import { setupLocalBackend } from '../../../jest/localBackend';
 import { useTriggerListener, type TriggerRefetchers } from './useAppTriggers';
 
 // The counters' own hooks need a GraphQL client; these tests hand the refetches in.
-jest.mock('../../interactions', () => ({}), { virtual: true });
+jest.mock('@/interactions', () => ({}), { virtual: true });
 
 const backend = setupLocalBackend();
 

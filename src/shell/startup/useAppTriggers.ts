@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { useUnseenLikesCount, useUnseenMatchesCount } from '../../interactions';
-import { getFirebase } from '../../platform/firebase';
-import { signedInUid } from '../../platform/user';
+import { useUnseenLikesCount, useUnseenMatchesCount } from '@/interactions';
+import { getFirebase } from '@/platform/firebase';
+import { signedInUid } from '@/platform/user';
 
 export type TriggerName = 'REFETCH_MATCHES' | 'REFETCH_LIKES';
 

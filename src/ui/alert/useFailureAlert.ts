@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { failureText } from '../../api/errors';
+import { failureText } from '@/api/errors';
 import { showAlert } from './alert';
 
 /** Raises one alert, in the user's language, for each new failure given; `null` shows nothing. */

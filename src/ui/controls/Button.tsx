@@ -14,7 +14,7 @@ import {
 import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
 import { cappedFontScale } from '../typography';
-import type { MainRouteWithoutParams } from '../../platform/navigation/routes';
+import type { MainRouteWithoutParams } from '@/platform/navigation/routes';
 import { BORDER_RADIUS, SIZE } from '../scales';
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {

@@ -1,7 +1,7 @@
 import { Text as NativeText, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { ICONS } from '../../assets/icons';
+import { ICONS } from '@/assets/icons';
 import { useTheme } from '../theme/ThemeProvider';
 import { useWindowMetrics } from '../scales';
 import { cappedFontScale } from '../typography';

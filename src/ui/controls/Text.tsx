@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { IS_WEB } from '../../platform/platform';
+import { IS_WEB } from '@/platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
 import type { ColorName } from '../theme/colors';

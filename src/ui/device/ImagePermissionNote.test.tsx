@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ImagePermissionNote } from './ImagePermissionNote';
-import { devicePermissions } from '../../platform/device/permissions';
-import type { PermissionKind, PermissionStatus } from '../../platform/device/permissionTypes';
+import { devicePermissions } from '@/platform/device/permissions';
+import type { PermissionKind, PermissionStatus } from '@/platform/device/permissionTypes';
 
 let mockAndroid = true;
-jest.mock('../../platform/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../platform/platform') }, 'IS_ANDROID', {
+jest.mock('@/platform/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_ANDROID', {
     get: () => mockAndroid,
   }),
 );
-jest.mock('../../platform/device/permissions', () => ({
+jest.mock('@/platform/device/permissions', () => ({
   devicePermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { IS_ANDROID } from '../../platform/platform';
+import { useT } from '@/i18n';
+import { IS_ANDROID } from '@/platform/platform';
 import {
   checkCameraGranted,
   checkGalleryGranted,

@@ -3,15 +3,15 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { useMemo } from 'react';
 
-import { t } from '../../i18n';
-import { IS_ANDROID } from '../../platform/platform';
+import { t } from '@/i18n';
+import { IS_ANDROID } from '@/platform/platform';
 import {
   IMAGE_SELECTOR_CONFIG,
   planImageFit,
   type ImageSelectorPreset,
   type ImageSelectorType,
   type PickedImage,
-} from '../../platform/device/imagePresets';
+} from '@/platform/device/imagePresets';
 import { requestCameraPermission, requestGalleryPermission } from './permissionFlows';
 
 async function readSize(

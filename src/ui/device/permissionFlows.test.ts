@@ -7,20 +7,20 @@ import {
   requestGalleryPermission,
   requestNotification,
 } from './permissionFlows';
-import { devicePermissions } from '../../platform/device/permissions';
-import type { PermissionKind, PermissionStatus } from '../../platform/device/permissionTypes';
+import { devicePermissions } from '@/platform/device/permissions';
+import type { PermissionKind, PermissionStatus } from '@/platform/device/permissionTypes';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../platform/device/permissions', () => ({
+jest.mock('@/platform/device/permissions', () => ({
   devicePermissions: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 let mockAndroid = false;
-jest.mock('../../platform/platform', () => ({
+jest.mock('@/platform/platform', () => ({
   get IS_ANDROID() {
     return mockAndroid;
   },
 }));
-jest.mock('../../platform/device/location', () => ({
+jest.mock('@/platform/device/location', () => ({
   getCurrentPosition: jest.fn(async () => ({ latitude: 1, longitude: 2 })),
 }));
 

@@ -1,12 +1,12 @@
-import { getFirebase } from '../../platform/firebase';
-import { IS_ANDROID } from '../../platform/platform';
-import { getCurrentPosition, type Coordinates } from '../../platform/device/location';
-import { devicePermissions } from '../../platform/device/permissions';
+import { getFirebase } from '@/platform/firebase';
+import { IS_ANDROID } from '@/platform/platform';
+import { getCurrentPosition, type Coordinates } from '@/platform/device/location';
+import { devicePermissions } from '@/platform/device/permissions';
 import {
   isNotificationAllowed,
   type PermissionKind,
   type PermissionStatus,
-} from '../../platform/device/permissionTypes';
+} from '@/platform/device/permissionTypes';
 import { showAlert } from '../alert';
 
 export const PERMISSION_ALERTS = {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { showAlert } from '../alert';
-import { t } from '../../i18n';
+import { t } from '@/i18n';
 import { useImageUpload } from './useImageUpload';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { newImageRef, type StorageKind } from '../../platform/device/storage';
-import { logFailure } from '../../api/errors';
-import { t } from '../../i18n';
+import { newImageRef, type StorageKind } from '@/platform/device/storage';
+import { logFailure } from '@/api/errors';
+import { t } from '@/i18n';
 import { showAlert } from '../alert';
 
 /** A picked picture as far as the upload reads it. */

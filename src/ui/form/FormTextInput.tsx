@@ -1,7 +1,7 @@
 import { useId, useState, type Ref, type RefObject } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { IS_ANDROID, IS_IOS, IS_WEB } from '../../platform/platform';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '@/platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { GradientContainer } from '../controls/GradientContainer';
 import { useColors } from '../theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { IS_WEB } from '../../platform/platform';
+import { IS_WEB } from '@/platform/platform';
 
 const password = {
   secureTextEntry: true,

@@ -6,8 +6,8 @@ import { TextInput } from 'react-native';
 import { useInputFocusAfterTransition } from './useInputFocusAfterTransition';
 
 let mockAndroid = false;
-jest.mock('../../platform/platform', () =>
-  Object.defineProperty({ ...jest.requireActual('../../platform/platform') }, 'IS_ANDROID', {
+jest.mock('@/platform/platform', () =>
+  Object.defineProperty({ ...jest.requireActual('@/platform/platform') }, 'IS_ANDROID', {
     get: () => mockAndroid,
   }),
 );

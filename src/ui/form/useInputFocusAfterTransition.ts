@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { IS_ANDROID } from '../../platform/platform';
+import { IS_ANDROID } from '@/platform/platform';
 import { useScreenTransitionEnded } from './useScreenTransitionEnded';
 
 const ANDROID_FOCUS_DELAY_MS = 150;

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaFrameContext, useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { IS_WEB } from '../../platform/platform';
+import { IS_WEB } from '@/platform/platform';
 import { WEB_COLUMN_MAX_WIDTH, appWidth } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IS_IOS } from '../../platform/platform';
+import { IS_IOS } from '@/platform/platform';
 import { SIZE, UNITS } from '../scales';
 
 export function BottomFloatingView({

@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useT } from '../../i18n';
+import { useT } from '@/i18n';
 import { arrowBack } from '../images';
 import { SIZE } from '../scales';
 

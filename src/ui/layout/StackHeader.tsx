@@ -8,7 +8,7 @@ import {
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { IS_WEB } from '../../platform/platform';
+import { IS_WEB } from '@/platform/platform';
 
 // Lines a header title may take before it is cut: a long translation wraps rather than slide under a button.
 const TITLE_LINES = 2;

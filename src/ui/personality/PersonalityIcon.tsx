@@ -1,6 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
-import { PERSONALITY_DRAWINGS, type PersonalityCode } from '../../assets/personality';
+import { PERSONALITY_DRAWINGS, type PersonalityCode } from '@/assets/personality';
 
 /** The sixteen type codes, in the order the drawings are listed. */
 export const PERSONALITY_CODES = Object.keys(PERSONALITY_DRAWINGS) as PersonalityCode[];

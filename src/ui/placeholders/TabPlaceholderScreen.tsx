@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n';
+import type { TranslationKey } from '@/i18n';
 import { Text } from '../controls/Text';
 import { useColors } from '../theme/ThemeProvider';
 

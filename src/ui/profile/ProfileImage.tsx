@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getImageHostname, type ImagePaths, type ImageSizeKey } from '../../platform/pictureAddress';
+import { getImageHostname, type ImagePaths, type ImageSizeKey } from '@/platform/pictureAddress';
 import { BORDER_RADIUS } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
 

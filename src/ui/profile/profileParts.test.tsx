@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SETTINGS } from '../../platform/settings';
+import { SETTINGS } from '@/platform/settings';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import {
   Bubble,

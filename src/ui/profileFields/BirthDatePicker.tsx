@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { getCurrentLanguage, useT } from '../../i18n';
+import { getCurrentLanguage, useT } from '@/i18n';
 import { FormTextInput } from '../form/FormTextInput';
 import { useTheme } from '../theme/ThemeProvider';
 import { birthDateBounds, formatBirthDate } from './birthDate';

@@ -1,6 +1,6 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { IS_ANDROID } from '../../platform/platform';
+import { IS_ANDROID } from '@/platform/platform';
 import type { DatePickerModalProps } from './datePickerTypes';
 
 /** The system's modal date picker. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSexualOrientationChoice } from '../../api';
+import { useSexualOrientationChoice } from '@/api';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { ThemeProvider } from '../theme/ThemeProvider';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { SexualOrientationChoice } from '../../api/operations/profile';
-import { useT } from '../../i18n';
+import type { SexualOrientationChoice } from '@/api/operations/profile';
+import { useT } from '@/i18n';
 import { Text } from '../controls/Text';
 import { ModalListSelect } from '../select/ModalListSelect';
 import { useColors } from '../theme/ThemeProvider';

@@ -1,4 +1,4 @@
-import { PROFILE_MAX_AGE, PROFILE_MIN_AGE } from '../../platform/constants';
+import { PROFILE_MAX_AGE, PROFILE_MIN_AGE } from '@/platform/constants';
 
 const MONTHS = [
   'January',

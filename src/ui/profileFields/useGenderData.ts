@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useT, type TranslationKey } from '../../i18n';
+import { useT, type TranslationKey } from '@/i18n';
 
 export type GenderId = 'MALE' | 'FEMALE' | 'NON_BINARY';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CAN_USE_NATIVE_DRIVER } from '../../platform/constants';
+import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 import { readyText, type KeyOrText } from '../keyOrText';
 import { GradientButton } from '../controls/GradientButton';
 import { Text } from '../controls/Text';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Appearance } from 'react-native';
 
-import { keyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { DARK_COLORS, LIGHT_COLORS, type ColorTable } from './colors';
 
 export const COLOR_SCHEME_STORAGE_KEY = '@vlm:colorscheme';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT, type TranslationKey } from '../../../i18n';
-import { useWindowMetrics } from '../../../ui';
-import { ProfileActionButton } from '../../../ui/profile';
+import { useT, type TranslationKey } from '@/i18n';
+import { useWindowMetrics } from '@/ui';
+import { ProfileActionButton } from '@/ui/profile';
 
 export type ProfileAction = 'LIKE' | 'DISLIKE' | 'SKIP';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SIZE, Text, readyText, useColors, BORDER_RADIUS } from '../../../ui';
+import { SIZE, Text, readyText, useColors, BORDER_RADIUS } from '@/ui';
 import { EMOJI_CHOICES, type InterestAnswer } from './interestAnswers';
 
 export type InterestEmojiQuestionProps = {

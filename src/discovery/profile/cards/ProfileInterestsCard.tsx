@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SIZE, Text } from '../../../ui';
-import { ProfileInfoCard } from '../../../ui/profile';
+import { SIZE, Text } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 import { groupInterests, interestEmoji, type InterestEntry } from './interestAnswers';
 
 /** The interests of a profile, one row per answer. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePersonalityDetailsQuery } from '../../../api';
-import { LoadingScreen, PersonalityIcon, SIZE, Text } from '../../../ui';
-import { ProfileInfoCard } from '../../../ui/profile';
+import { usePersonalityDetailsQuery } from '@/api';
+import { LoadingScreen, PersonalityIcon, SIZE, Text } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 
 /** A personality type's card; a spinner holds its place until the type's description is there. */
 export function ProfilePersonalityTypeCard({ code }: { code: string }) {

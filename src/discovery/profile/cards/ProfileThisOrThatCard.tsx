@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT_FAMILY, SIZE, TYPOGRAPHY, Text, useColors, useWindowMetrics } from '../../../ui';
-import { ProfileInfoCard } from '../../../ui/profile';
+import { FONT_FAMILY, SIZE, TYPOGRAPHY, Text, useColors, useWindowMetrics } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 
 export type ThisOrThatChoiceEntry = {
   text?: string | null;

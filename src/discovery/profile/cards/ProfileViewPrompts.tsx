@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SIZE, Text, getSize, useWindowMetrics } from '../../../ui';
-import { ProfileInfoCard } from '../../../ui/profile';
+import { SIZE, Text, getSize, useWindowMetrics } from '@/ui';
+import { ProfileInfoCard } from '@/ui/profile';
 
 export type ProfilePromptEntry = {
   _id?: string | null;

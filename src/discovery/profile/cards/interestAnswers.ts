@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../i18n';
+import type { TranslationKey } from '@/i18n';
 
 /** The interest answer scale, each name its own value. */
 export const INTEREST_ANSWERS = {

@@ -4,9 +4,9 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ImagePaths } from '../../../platform/pictureAddress';
-import { useColors } from '../../../ui';
-import { ProfileImage } from '../../../ui/profile';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { useColors } from '@/ui';
+import { ProfileImage } from '@/ui/profile';
 
 export type ProfileCarouselProps = {
   images: readonly ImagePaths[];

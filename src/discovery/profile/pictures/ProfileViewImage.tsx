@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../../i18n';
-import type { ImagePaths } from '../../../platform/pictureAddress';
-import { COLORS, SIZE, expand, useWindowMetrics } from '../../../ui';
-import { PROFILE_IMAGE_RATIO, profileImageAddress } from '../../../ui/profile';
+import { useT } from '@/i18n';
+import type { ImagePaths } from '@/platform/pictureAddress';
+import { COLORS, SIZE, expand, useWindowMetrics } from '@/ui';
+import { PROFILE_IMAGE_RATIO, profileImageAddress } from '@/ui/profile';
 import { PictureViewer } from './PictureViewer';
 import { ProfileCarousel } from './ProfileCarousel';
 

@@ -1,4 +1,4 @@
-import { SETTINGS } from '../../settings';
+import { SETTINGS } from '@/platform/settings';
 import type { FirebaseServices } from '../types';
 import { LocalAuth } from './auth';
 import { LocalFirestore } from './firestore';

@@ -1,4 +1,4 @@
-import { keyValueStore, type KeyValueStore as DeviceStore } from '../../keyValueStore';
+import { keyValueStore, type KeyValueStore as DeviceStore } from '@/platform/keyValueStore';
 
 /** Where the binding keeps its session and ids between runs; the device's key-value store fits it. */
 export type KeyValueStore = Pick<DeviceStore, 'getItem' | 'setItem' | 'removeItem'>;

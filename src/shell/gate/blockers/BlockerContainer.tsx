@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColors } from '../../../ui';
+import { useColors } from '@/ui';
 
 /** A full-screen notice inside the safe area, its content centred both ways. */
 export function BlockerContainer({ children, testID }: { children?: ReactNode; testID?: string }) {

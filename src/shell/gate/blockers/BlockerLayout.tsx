@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIZE } from '../../../ui';
+import { SIZE } from '@/ui';
 
 /** Title and body in the upper part, centred; the action in a band below. */
 export function BlockerLayout({ texts, action }: { texts: ReactNode; action?: ReactNode }) {

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 
-import { useDeactivateAccount } from '../../../settings';
-import { GradientButton, SIZE, Text } from '../../../ui';
-import { EVENT_LOG, logEvent } from '../../../platform/analytics';
+import { useDeactivateAccount } from '@/settings';
+import { GradientButton, SIZE, Text } from '@/ui';
+import { EVENT_LOG, logEvent } from '@/platform/analytics';
 import { BlockerContainer } from './BlockerContainer';
 import { BlockerLayout } from './BlockerLayout';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SIZE, Text } from '../../../ui';
+import { SIZE, Text } from '@/ui';
 import { BlockerContainer } from './BlockerContainer';
 import { BlockerLayout } from './BlockerLayout';
 

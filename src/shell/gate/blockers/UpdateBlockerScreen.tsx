@@ -1,11 +1,11 @@
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { useT } from '../../../i18n';
-import { GradientButton, SIZE, Text } from '../../../ui';
-import { deviceInformation } from '../../../platform/device';
-import { IS_IOS } from '../../../platform/platform';
-import { SETTINGS } from '../../../platform/settings';
+import { useT } from '@/i18n';
+import { GradientButton, SIZE, Text } from '@/ui';
+import { deviceInformation } from '@/platform/device';
+import { IS_IOS } from '@/platform/platform';
+import { SETTINGS } from '@/platform/settings';
 import { BlockerContainer } from './BlockerContainer';
 import { BlockerLayout } from './BlockerLayout';
 

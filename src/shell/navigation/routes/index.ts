@@ -3,4 +3,4 @@ export type {
   AppStackRoute,
   TabRoute,
   TabStackParamList,
-} from '../../../platform/navigation/routes';
+} from '@/platform/navigation/routes';
