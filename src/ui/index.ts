@@ -98,7 +98,9 @@ export { LoadingScreen } from './LoadingScreen';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
 
-export { AlertHost, showAlert, useFailureAlert } from './alert';
+export { AlertHost, showAlert } from './alert';
+// Beside the alert, not in its index: it reads the API's failure texts, which the first screen does not load.
+export { useFailureAlert } from './alert/useFailureAlert';
 export type { AlertButton, AlertOptions, ShowAlert } from './alert';
 export { SnackbarHost, showSnackbar } from './snackbar';
 export type { SnackbarDuration, SnackbarOptions } from './snackbar';

@@ -1,3 +1,2 @@
 export { showAlert, AlertHost } from './alert';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
-export { useFailureAlert } from './useFailureAlert';
