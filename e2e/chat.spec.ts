@@ -143,19 +143,24 @@ test('a long talk pages back to its first message', async ({ page }) => {
   await openChats(page, 'iris@velmora.test');
   await byTestId(page, 'chatListItem.chat-grace-iris').click();
   await expect(messageWithText(page, 'Talk line 120')).toBeVisible();
+  const messages = byTestId(page, 'chatRoom.messages').locator('[data-testid^="chatMessage."]');
+  const more = byTestId(page, 'chatRoom.loadEarlier');
   for (let page_ = 0; page_ < 10; page_ += 1) {
-    const more = byTestId(page, 'chatRoom.loadEarlier');
     if ((await more.count()) === 0) break;
+    const before = await messages.count();
     // The button heads a list that is still drawing its rows, so it may move or be drawn anew under the
-    // press: bring it into view and press it again until one press lands.
+    // press: bring it into view and press it again until a press lands, that is until earlier messages
+    // arrive. The button goes once the room knows it holds the first message, which may come a moment after
+    // the last page was drawn.
     await expect(async () => {
+      if ((await messages.count()) > before || (await more.count()) === 0) return;
       await more.scrollIntoViewIfNeeded({ timeout: 5_000 });
       await more.click({ timeout: 5_000 });
+      await expect.poll(() => messages.count(), { timeout: 5_000 }).toBeGreaterThan(before);
     }).toPass({ timeout: 60_000 });
-    await page.waitForTimeout(300);
   }
-  await expect(byTestId(page, 'chatRoom.loadEarlier')).toHaveCount(0);
-  await expect(byTestId(page, 'chatRoom.messages').locator('[data-testid^="chatMessage."]')).toHaveCount(120);
+  await expect(more).toHaveCount(0);
+  await expect(messages).toHaveCount(120);
   await expect(messageWithText(page, 'Talk line 1').first()).toBeAttached();
 });
 
