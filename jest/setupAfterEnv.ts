@@ -1,3 +1,6 @@
+// Before Testing Library itself: its clean-up hook is registered on import, and this one must run first.
+import './unmountAtTestEnd';
+
 import { configure } from '@testing-library/react-native';
 
 import './quietConsole';
