@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { DailyMatcher, useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from './index';
 
 const backend = setupLocalBackend();
@@ -31,7 +32,7 @@ async function mountDeck(mounts: number, Provider = withClient(backend).wrapper)
       </Provider>,
     );
     await waitFor(() => expect(asked()).toBe(before + 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     view.unmount();
   }
   return onMatch;
