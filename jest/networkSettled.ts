@@ -22,14 +22,17 @@ const turn = () => act(() => new Promise<void>((resolve) => nextTurn(resolve)));
  * of itself (a card's prompts, distance, purpose) has no single thing on screen that says all of them are in.
  */
 export async function networkSettled(): Promise<void> {
-  const deadline = performance.now() + WAIT_LIMIT_MS;
+  const start = performance.now();
+  const deadline = start + WAIT_LIMIT_MS;
   let seen = networkActivity().count;
   let quietTurns = 0;
   for (;;) {
     const now = networkActivity();
     quietTurns = now.inFlight === 0 && now.count === seen ? quietTurns + 1 : 0;
     seen = now.count;
-    if (quietTurns >= QUIET_TURNS && now.idleMs >= QUIET_MS) return;
+    // Quiet since the call, too: what the test just did may still be on its way to a request.
+    const quietFor = Math.min(now.idleMs, performance.now() - start);
+    if (quietTurns >= QUIET_TURNS && quietFor >= QUIET_MS) return;
     if (performance.now() > deadline)
       throw new Error(`Requests of the app still open after ${WAIT_LIMIT_MS} ms: ${now.inFlight}`);
     await turn();
