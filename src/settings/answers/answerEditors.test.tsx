@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { INTERESTS, THIS_OR_THAT } from '../../../backend/seed/profile';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { startTranslation } from '@/i18n/translation';
 import { InterestEmojiEditScreen } from './InterestEmojiEditScreen';
@@ -101,7 +102,7 @@ describe('the editors after a failed load', () => {
     await open('ProfileThisOrThatScreen');
     await waitFor(() => expect(screen.getByTestId('thisOrThat.save')).toBeTruthy());
     fireEvent.press(screen.getByTestId('thisOrThat.save'));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await networkSettled();
     expect(sent('SubmitThisOrThat')).toHaveLength(0);
     expect(screen.getByTestId('thisOrThat.save').props.accessibilityState?.disabled).toBe(true);
   });

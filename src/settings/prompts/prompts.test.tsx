@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack } from '../../../jest/stackHarness';
 import { startTranslation } from '@/i18n/translation';
 import { EditPromptsProfileScreen } from './EditPromptsProfileScreen';
@@ -39,8 +40,7 @@ describe('the prompt editor', () => {
     const remove = await screen.findByTestId('promptCard.0.remove');
     fireEvent.press(remove);
     fireEvent.press(remove);
-    // The refetched list arrives outside any act of the test; wait for it inside one.
-    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    await networkSettled();
     expect(screen.getAllByText('Choose a prompt')).toHaveLength(3);
     expect(sent('SubmitPrompts').map((r) => r.variables)).toEqual([
       { payload: { index: 0, questionID: null, answer: null } },
