@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
@@ -7,17 +7,19 @@ import { navigationRef } from '@/shell/navigation';
 import { devicePermissions, type PermissionStatus } from '@/platform/device';
 
 const backend = setupShellBackend();
-const notification = { permission: 'default', answer: 'denied' };
+const notification = { permission: 'default', answer: 'denied', asked: 0 };
 const browser = globalThis as { Notification?: unknown };
 
 beforeEach(() => {
   notification.permission = 'default';
   notification.answer = 'denied';
+  notification.asked = 0;
   browser.Notification = {
     get permission() {
       return notification.permission;
     },
     requestPermission: async () => {
+      notification.asked += 1;
       notification.permission = notification.answer;
       return notification.answer;
     },
@@ -30,7 +32,6 @@ afterEach(() => {
 });
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 const tokens = () => backend.docs.get('users/u-kai')?.tokens ?? [];
 
 async function openNotificationStep() {
@@ -45,7 +46,9 @@ describe('the notification permission screen', () => {
   it('stays after a refusal, and moves on with the token saved after a grant', async () => {
     await openNotificationStep();
     await press('notificationPermission.allow');
-    await settle();
+    // The refusal is in, and nothing the step might do after it is still on its way.
+    await waitFor(() => expect(notification.asked).toBe(1));
+    await networkSettled();
     expect(screen.queryByTestId('registrationBasic.name')).toBeNull();
 
     notification.answer = 'granted';
@@ -56,8 +59,7 @@ describe('the notification permission screen', () => {
 
     // Back on it, notifications are allowed now: it moves forward at once.
     await act(() => navigationRef.goBack());
-    await settle();
-    expect(screen.getByTestId('registrationBasic.name')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RegistrationBasicScreen'));
   }, 30_000);
 
   it('"later" moves on without a token', async () => {

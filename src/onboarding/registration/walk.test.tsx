@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 import { navigationRef } from '@/shell/navigation';
 import { APPLE_GIVEN_NAME_KEY } from '@/auth';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -33,8 +34,6 @@ const progress = () => backend.docs.get(`users/${UID}`)?.registrationProgress;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-/** Lets the step's requests and the write come back. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function openWalk() {
   await backend.signInAs(UID, { install: true });
@@ -82,7 +81,8 @@ const STEPS: Step[] = [
     fill: async () => {
       await press('registrationImage.tile');
       await waitFor(() => expect(screen.getByTestId('registrationImage.preview')).toBeTruthy());
-      await settle();
+      // The upload.
+      await networkSettled();
     },
     press: 'registrationImage.continue',
     save: 'graphql:Location',
@@ -103,7 +103,9 @@ describe('the registration walk', () => {
         // Twice: the details step also adds the device's token to the same document first.
         backend.services.failures.failNext(target, 2);
         await press(step.press);
-        await settle();
+        // The user is told why the step stayed, and what the step sent has its answer.
+        await waitFor(() => expect(alerts).toHaveBeenCalled());
+        await networkSettled();
         backend.services.failures.clear();
         expect({ step: step.name, target, progress: progress() }).toEqual({
           step: step.name,
@@ -111,8 +113,6 @@ describe('the registration walk', () => {
           progress: before,
         });
         expect(screen.queryByTestId(step.next)).toBeNull();
-        // The user is told why the step stayed.
-        expect(alerts).toHaveBeenCalled();
       }
 
       await press(step.press);

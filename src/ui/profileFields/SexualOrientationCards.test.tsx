@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSexualOrientationChoice } from '@/api';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SexualOrientationCards } from './SexualOrientationCards';
 
@@ -19,7 +20,16 @@ beforeEach(async () => {
 });
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+/** Opens the sheet, taps the option once it shows and saves; done when the sheet is gone and the save answered. */
+async function choose(option: string) {
+  await press('sexualOrientation.modal.open');
+  await screen.findByTestId(`sexualOrientation.modal.option.${option}`);
+  await press(`sexualOrientation.modal.option.${option}`);
+  await press('sexualOrientation.modal.save');
+  await waitFor(() => expect(screen.queryByTestId('sexualOrientation.modal.sheet')).toBeNull());
+  await networkSettled();
+}
 
 function draw() {
   const { wrapper: Client } = withClient(backend);
@@ -39,27 +49,17 @@ describe('SexualOrientationCards', () => {
       'sexual_orientation_select',
     );
 
-    await press('sexualOrientation.modal.open');
-    await settle();
-    await press('sexualOrientation.modal.option.BISEXUAL');
-    await press('sexualOrientation.modal.save');
-    await settle();
+    await choose('BISEXUAL');
     expect(await screen.findByText('Bisexual', {}, { timeout: 10_000 })).toBeTruthy();
 
-    await press('sexualOrientation.modal.open');
-    await settle();
-    await press('sexualOrientation.modal.option.BISEXUAL');
-    await press('sexualOrientation.modal.save');
-    await settle();
-    await settle();
+    await choose('BISEXUAL');
     expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select');
   }, 30_000);
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
     backend.services.failures.failNext('graphql:SexualOrientation');
     draw();
-    await settle();
-    await settle();
+    await networkSettled();
     expect(screen.getByTestId('sexualOrientation.loading')).toBeTruthy();
     expect(screen.queryByTestId('sexualOrientation.value')).toBeNull();
   }, 30_000);
