@@ -309,7 +309,8 @@ describe('live listeners', () => {
     await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
     expiring.take();
 
-    await new Promise((resolve) => setTimeout(resolve, soon * 1000 - Date.now() + 100));
+    // A renewed token's old timer would fire in the same turn as the expiring one's.
+    while (expiring.closedWith === null) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
     expect(renewed.closedWith).toBeNull();
     post('r1', 5);
@@ -388,7 +389,21 @@ describe('live listeners', () => {
     for (let n = 1; n <= 10; n += 1) post('r1', n);
     await say(a, { type: 'listen', id: 'late', query });
     for (let n = 11; n <= 20; n += 1) post('r1', n);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The round after the burst brings its last message to every listener of the window.
+    const brought = (socket: FakeSocket, id: string) =>
+      socket.sent.some(
+        (m) =>
+          m.id === id &&
+          ((m.docs ?? m.changed) as WireDocument[] | undefined)?.some((d) => d.data.text === 'hello 20'),
+      );
+    const listeners = [
+      [a, 'x'],
+      [a, 'y'],
+      [a, 'late'],
+      [b, 'x'],
+    ] as const;
+    while (!listeners.every(([socket, id]) => brought(socket, id)))
+      await new Promise((resolve) => setTimeout(resolve, 10));
 
     const expected = ['hello 20', 'hello 19', 'hello 18'];
     const sent = { a: a.take(), b: b.take() };
