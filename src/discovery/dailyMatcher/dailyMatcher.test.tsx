@@ -65,7 +65,7 @@ describe('the daily matcher', () => {
     // The switch's status is asked again after the change.
     await waitFor(() => expect(result.current.status.data?.dailyAutoMatchEnabled).toBe(true));
 
-    await control('daily-match', { uid: 'u-ava', with: 'u-emma' });
+    await act(() => control('daily-match', { uid: 'u-ava', with: 'u-emma' }));
     const onMatch = await mountDeck(2, wrapper);
     expect(onMatch).toHaveBeenCalledTimes(1);
   });
