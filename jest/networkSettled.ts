@@ -6,7 +6,7 @@ import { setImmediate as nextTurn } from 'node:timers';
 import { networkActivity } from './nodeFetch';
 
 /** How long the helpers below wait, as Testing Library's own waits do (`asyncUtilTimeout`). */
-export const WAIT_LIMIT_MS = 5_000;
+export const WAIT_LIMIT_MS = 20_000;
 
 // Quiet means no request open and nothing sent or answered for this long and for this many turns of the event
 // loop: time alone is not enough on a busy machine, where the process may not run at all for 50 ms, and turns

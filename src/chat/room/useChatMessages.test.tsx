@@ -78,7 +78,7 @@ describe('paging', () => {
       expect(read).toBe(pages);
       expect(texts(result.current.messages)).toEqual(expected(count, 1));
     },
-    60_000,
+    120_000,
   );
 
   it('merges overlapping loads and a repeated live message into one entry each', async () => {

@@ -37,9 +37,9 @@ const tokens = () => backend.docs.get('users/u-kai')?.tokens ?? [];
 async function openNotificationStep() {
   await backend.signInAs('u-kai', { install: true });
   renderAppRoot();
-  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('onboarding.screen');
   await press('registrationLanguage.next');
-  await screen.findByTestId('notificationPermission.allow', {}, { timeout: 10_000 });
+  await screen.findByTestId('notificationPermission.allow');
 }
 
 describe('the notification permission screen', () => {
@@ -53,22 +53,22 @@ describe('the notification permission screen', () => {
 
     notification.answer = 'granted';
     await press('notificationPermission.allow');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(tokens()).toHaveLength(1);
 
     // Back on it, notifications are allowed now: it moves forward at once.
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RegistrationBasicScreen'));
-  }, 30_000);
+  });
 
   it('"later" moves on without a token', async () => {
     await openNotificationStep();
     await press('notificationPermission.later');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(tokens()).toEqual([]);
-  }, 30_000);
+  });
 });
 
 describe('the location permission screen', () => {
@@ -76,26 +76,22 @@ describe('the location permission screen', () => {
     ['DENIED', 'request'],
     ['BLOCKED', 'openSettings'],
     ['GRANTED', 'nothing'],
-  ])(
-    'with %s it asks %s, then opens the filter step',
-    async (status, asked) => {
-      const request = jest.spyOn(devicePermissions, 'request').mockResolvedValue('GRANTED');
-      const openSettings = jest.spyOn(devicePermissions, 'openSettings').mockResolvedValue(undefined);
-      jest.spyOn(devicePermissions, 'check').mockResolvedValue(status);
-      notification.permission = 'granted';
-      await backend.signInAs('u-kai', { install: true });
-      renderAppRoot();
-      await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
-      await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
-      await press('locationPermission.action');
-      await screen.findByTestId('filter-save', {}, { timeout: 10_000 });
-      // The filter step loads the saved filter.
-      await networkSettled();
-      expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
-        request: asked === 'request' ? 1 : 0,
-        openSettings: asked === 'openSettings' ? 1 : 0,
-      });
-    },
-    30_000,
-  );
+  ])('with %s it asks %s, then opens the filter step', async (status, asked) => {
+    const request = jest.spyOn(devicePermissions, 'request').mockResolvedValue('GRANTED');
+    const openSettings = jest.spyOn(devicePermissions, 'openSettings').mockResolvedValue(undefined);
+    jest.spyOn(devicePermissions, 'check').mockResolvedValue(status);
+    notification.permission = 'granted';
+    await backend.signInAs('u-kai', { install: true });
+    renderAppRoot();
+    await screen.findByTestId('onboarding.screen');
+    await act(() => navigationRef.navigate('LocationPermissionScreen' as never));
+    await press('locationPermission.action');
+    await screen.findByTestId('filter-save');
+    // The filter step loads the saved filter.
+    await networkSettled();
+    expect({ request: request.mock.calls.length, openSettings: openSettings.mock.calls.length }).toEqual({
+      request: asked === 'request' ? 1 : 0,
+      openSettings: asked === 'openSettings' ? 1 : 0,
+    });
+  });
 });

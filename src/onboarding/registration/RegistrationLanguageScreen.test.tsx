@@ -27,7 +27,7 @@ const sent = (name: string) => receivedGraphQLRequests().filter((request) => req
 async function openLanguageStep() {
   await backend.signInAs('u-kai', { install: true });
   renderAppRoot();
-  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('onboarding.screen');
 }
 
 /** Opens a choice sheet, presses its options once they show, saves, and waits until the sheet is gone. */
@@ -63,21 +63,21 @@ describe('the language step', () => {
     });
 
     await press('registrationLanguage.next');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(sent('UpdateAppLanguage')).toHaveLength(2);
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: ['EN'] }]);
     expect(sent('AcceptLegalConsent')).toHaveLength(1);
-  }, 30_000);
+  });
 
   it('sends an emptied spoken list as it is', async () => {
     await openLanguageStep();
     await choose('registrationLanguage.spokenLanguages', ['EN']);
     await press('registrationLanguage.next');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: [] }]);
-  }, 30_000);
+  });
 
   it('keeps the chosen language and the step when the server refuses it, and sends nothing further', async () => {
     await openLanguageStep();
@@ -95,5 +95,5 @@ describe('the language step', () => {
     expect(screen.queryByTestId('registrationBasic.name')).toBeNull();
     expect(sent('UpdatePreferredLanguages')).toEqual([]);
     expect(sent('AcceptLegalConsent')).toEqual([]);
-  }, 30_000);
+  });
 });

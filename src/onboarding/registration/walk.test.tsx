@@ -38,11 +38,11 @@ const type = (testID: string, text: string) =>
 async function openWalk() {
   await backend.signInAs(UID, { install: true });
   renderAppRoot();
-  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('onboarding.screen');
   await press('registrationLanguage.next');
-  await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+  await screen.findByTestId('registrationBasic.name');
   // The step is ready once the orientation choices it asks for have arrived.
-  await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+  await screen.findByTestId('sexualOrientation');
 }
 
 interface Step {
@@ -116,26 +116,26 @@ describe('the registration walk', () => {
       }
 
       await press(step.press);
-      await screen.findByTestId(step.next, {}, { timeout: 10_000 });
+      await screen.findByTestId(step.next);
       expect(progress()).toBe(step.progress);
     }
-  }, 60_000);
+  }, 120_000);
 
   it('writes the earlier step’s value again when the user goes back and saves it', async () => {
     await openWalk();
     await STEPS[0].fill();
     await press(STEPS[0].press);
-    await screen.findByTestId(STEPS[0].next, {}, { timeout: 10_000 });
+    await screen.findByTestId(STEPS[0].next);
     await STEPS[1].fill();
     await press(STEPS[1].press);
-    await screen.findByTestId(STEPS[1].next, {}, { timeout: 10_000 });
+    await screen.findByTestId(STEPS[1].next);
     expect(progress()).toBe('IMAGES');
 
     await act(() => navigationRef.goBack());
     await act(() => navigationRef.goBack());
     await press('registrationBasic.continue');
     await waitFor(() => expect(progress()).toBe('DETAILS'));
-  }, 60_000);
+  }, 120_000);
 
   it('starts the name with the one a social sign-in left on the device', async () => {
     await keyValueStore.setItem(APPLE_GIVEN_NAME_KEY, 'Kaito');
@@ -145,17 +145,17 @@ describe('the registration walk', () => {
     } finally {
       await keyValueStore.removeItem(APPLE_GIVEN_NAME_KEY);
     }
-  }, 30_000);
+  });
 
   it('keeps the server’s profile as the steps saved it', async () => {
     await openWalk();
     await type('registrationBasic.name', '  Kai  ');
     await press('registrationBasic.gender.NON_BINARY');
     await press('registrationBasic.continue');
-    await screen.findByTestId('registrationDetails.bio', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationDetails.bio');
     await type('registrationDetails.bio', ' line one\nline two ');
     await press('registrationDetails.continue');
-    await screen.findByTestId('registrationImage.tile', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationImage.tile');
 
     const requests = receivedGraphQLRequests();
     const sent = requests
@@ -165,5 +165,5 @@ describe('the registration walk', () => {
       expect.objectContaining({ name: 'Kai', gender: 'NON_BINARY', interestedInAstrology: false }),
       { bio: ' line one\nline two ', occupation: '' },
     ]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -18,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 const MAIN = 'discovery.screen';
 
 /** The main stack is up once its first screen shows and what it asked for on the way has arrived. */
-async function expectMainStack(options?: { timeout: number }) {
-  expect(await screen.findByTestId(MAIN, {}, options)).toBeTruthy();
+async function expectMainStack() {
+  expect(await screen.findByTestId(MAIN)).toBeTruthy();
   await networkSettled();
 }
 
@@ -219,7 +219,7 @@ describe('blockers', () => {
     else backend.docs.delete('app/config');
     await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    await expectMainStack({ timeout: 5000 });
+    await expectMainStack();
     expect(screen.queryByTestId('blocker.update')).toBeNull();
     expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
   });

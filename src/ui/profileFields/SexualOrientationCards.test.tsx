@@ -45,16 +45,16 @@ function draw() {
 describe('SexualOrientationCards', () => {
   it('saves a choice at once and shows it from the server, and a second tap on it clears it', async () => {
     draw();
-    expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent(
       'sexual_orientation_select',
     );
 
     await choose('BISEXUAL');
-    expect(await screen.findByText('Bisexual', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('Bisexual')).toBeTruthy();
 
     await choose('BISEXUAL');
     expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select');
-  }, 30_000);
+  });
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
     backend.services.failures.failNext('graphql:SexualOrientation');
@@ -62,5 +62,5 @@ describe('SexualOrientationCards', () => {
     await networkSettled();
     expect(screen.getByTestId('sexualOrientation.loading')).toBeTruthy();
     expect(screen.queryByTestId('sexualOrientation.value')).toBeNull();
-  }, 30_000);
+  });
 });
