@@ -53,7 +53,9 @@ describe('SexualOrientationCards', () => {
     expect(await screen.findByText('Bisexual')).toBeTruthy();
 
     await choose('BISEXUAL');
-    expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select');
+    await waitFor(() =>
+      expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select'),
+    );
   });
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
