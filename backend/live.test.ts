@@ -302,20 +302,27 @@ describe('live listeners', () => {
   });
 
   it('closes a connection when its ID token expires and keeps one whose token was renewed', async () => {
-    const soon = Math.floor(Date.now() / 1000) + 1;
-    const expiring = await connect('u-a', await tokenFor('u-a', soon));
-    const renewed = await connect('u-a', await tokenFor('u-a', soon));
-    await say(renewed, { type: 'auth', token: await tokenFor('u-a') });
-    await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
-    expiring.take();
+    // The expiry on a clock the test moves: on the real one it may come before the renewal is in.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const soon = Math.floor(Date.now() / 1000) + 60;
+      const expiring = await connect('u-a', await tokenFor('u-a', soon));
+      const renewed = await connect('u-a', await tokenFor('u-a', soon));
+      await say(renewed, { type: 'auth', token: await tokenFor('u-a') });
+      await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
+      expiring.take();
 
-    // A renewed token's old timer would fire in the same turn as the expiring one's.
-    while (expiring.closedWith === null) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
-    expect(renewed.closedWith).toBeNull();
-    post('r1', 5);
-    await settle();
-    expect(expiring.take()).toEqual([]);
+      jest.advanceTimersByTime(soon * 1000 - Date.now() - 1);
+      expect(expiring.closedWith).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
+      expect(renewed.closedWith).toBeNull();
+      post('r1', 5);
+      await settle();
+      expect(expiring.take()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses a token without an expiry', async () => {
