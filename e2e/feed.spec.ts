@@ -10,6 +10,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -72,7 +73,7 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   const like = byTestId(page, 'post.post-012.like');
   await expect(like).toBeVisible();
   await like.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveCount(0);
   await expect(byTestId(page, 'post.post-012.like.icon.emptyLike')).toBeVisible();
   await like.click();
@@ -130,7 +131,7 @@ test('the post menu deletes an own post and reports another; My History holds th
   // A like, then My History. Pictures above it settle their heights as they load: let them before the press.
   const like = byTestId(page, 'post.post-012.like');
   await like.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await like.click();
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveText('1');
   await byTestId(page, 'feed.history').click();

@@ -16,6 +16,7 @@ import {
   expect,
   test,
   backendUrl,
+  pageSettled,
 } from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
@@ -53,8 +54,7 @@ const testNavigate = (page: Page, route: string, params: object) =>
   );
 
 async function photograph(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await testInfo.attach(name, {
     body: await page.screenshot({ path: testInfo.outputPath(`${name}.png`) }),
     contentType: 'image/png',
@@ -174,7 +174,7 @@ test.describe('a window resized after loading', () => {
 
   const resize = async (page: Page) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     const column = (await byTestId(page, 'app.column').boundingBox())!;
     expect(column.width).toBeGreaterThan(375);
     return column;
@@ -253,6 +253,24 @@ test.describe('a foreground notice', () => {
     expect
       .poll(() => sendPush(request, DEMO.ava.uid, { notification: { title, body: 'Body' }, data }))
       .toBe(true);
+  /** From now on, the text of every notice that shows, however briefly. */
+  const recordNotices = (page: Page) =>
+    page.evaluate(() => {
+      const seen: string[] = [];
+      const known = new WeakSet<Element>();
+      (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
+      new MutationObserver(() =>
+        document.querySelectorAll('[data-testid="push.banner"]').forEach((notice) => {
+          if (known.has(notice)) return;
+          known.add(notice);
+          seen.push((notice as HTMLElement).innerText);
+        }),
+      ).observe(document.body, { childList: true, subtree: true });
+    });
+  const noticesSeen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen);
+  // Pushes reach the app in the order sent: once a later one shows, the earlier one has been judged.
+  const anotherMatch = { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-other', opponentID: 'u-emma' };
 
   test('goes with a swipe, and takes no tap beside its box', async ({ page, request }) => {
     await signIn(page);
@@ -292,21 +310,23 @@ test.describe('a foreground notice', () => {
       images: [],
     });
     await expect(byTestId(page, 'matchModal.screen')).toBeVisible();
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid });
-    await page.waitForTimeout(1500);
-    // Counted at once: a banner would go by itself if only waited for.
-    expect(await banner(page).count()).toBe(0);
+    await recordNotices(page);
+    const thisMatch = { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid };
+    await notify(request, thisMatch, 'This match');
     // Another match still shows.
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-other', opponentID: 'u-emma' });
+    await notify(request, anotherMatch, 'Another match');
     await expect(banner(page)).toBeVisible();
+    expect(await noticesSeen(page)).toEqual([expect.stringContaining('Another match')]);
 
     await swipeAway(page);
 
     // Into the match's room: its notices stay away as well.
     await byTestId(page, 'matchModal.sendMessage').click();
     await expect(byTestId(page, 'chatRoom.composer')).toBeVisible();
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid });
-    await page.waitForTimeout(1500);
-    expect(await banner(page).count()).toBe(0);
+    await recordNotices(page);
+    await notify(request, thisMatch, 'This match');
+    await notify(request, anotherMatch, 'Another match');
+    await expect(banner(page)).toBeVisible();
+    expect(await noticesSeen(page)).toEqual([expect.stringContaining('Another match')]);
   });
 });

@@ -13,6 +13,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/profile';
@@ -107,7 +108,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
     'style',
     /translateX\(0px\)/,
   );
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await inPreview(page).getByTestId('profileView.expand').click();
   await expect(byTestId(page, 'profileView.viewer')).toBeVisible();
   await expect.poll(() => viewerPictureAtCentre(page)).toContain('/u-ben/picture-2.svg');
