@@ -297,6 +297,17 @@ export class RecordStore<T extends object> {
     return data;
   }
 
+  /**
+   * The rows of a collection that older data kept and this data set no longer has, as [key, record] pairs in
+   * their order; the rows go with the commit of the call that takes them (inside `run`).
+   */
+  retire(path: string): [string, unknown][] {
+    if (this.states.has(path)) throw new Error(`${path} is a collection of the data set`);
+    const rows = this.sql.rows.all(path);
+    if (rows.length) this.sql.clear.run(path);
+    return rows.map((row) => [row.key, decodeRecord(row.data)]);
+  }
+
   /** Saves a whole data set in place of the one before (the seed, a reset). */
   replaceAll(data: T): void {
     this.transact(() => {
