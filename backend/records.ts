@@ -370,6 +370,7 @@ export class RecordStore<T extends object> {
   }
 
   private forgetUndo(): void {
+    if (this.undo.length === 0) return;
     this.undo = [];
     this.kept = new WeakSet();
     this.keptKeys = new WeakMap();

@@ -4,7 +4,7 @@
 // blocks (`blocks`) and of unmatched pairs, and is the one writer of a room's `isBlocked` flag, which the
 // document rules read.
 import type { AdminDocuments } from '../services';
-import type { ActionRecord, GraphQLData } from './data';
+import type { ActionLogEntry, ActionType, GraphQLData } from './data';
 
 /** One key per pair, whichever of the two asks. */
 export const pairKey = (a: string, b: string): string => (a < b ? `${a} ${b}` : `${b} ${a}`);
@@ -43,7 +43,7 @@ export function blocksAround(data: GraphQLData, uid: string): { mine: Set<string
 }
 
 /** The user's log of blocks, as entries of the actions log. */
-export const blocksLogOf = (data: GraphQLData, uid: string): ActionRecord[] =>
+export const blocksLogOf = (data: GraphQLData, uid: string): ActionLogEntry[] =>
   [...(data.blocks.get(uid) ?? [])].map(([receiver, updatedAt]) => ({
     sender: uid,
     receiver,
@@ -91,10 +91,11 @@ const LONG_AGO = new Date(0).toISOString();
 
 /** Takes blocks kept the older way into `blocks`; `older` is the per-user sets of the older data, if any. */
 export function takeOverOlderBlocks(data: GraphQLData, older: Iterable<[string, Iterable<string>]>): void {
-  if (data.actions.some((a) => a.actionType === 'BLOCKS')) {
-    for (const a of data.actions)
-      if (a.actionType === 'BLOCKS') block(data, a.sender, a.receiver, a.updatedAt);
-    data.actions = data.actions.filter((a) => a.actionType !== 'BLOCKS');
+  // Older data has them among the kinds the log keeps today.
+  const logged = (a: { actionType: ActionType }) => a.actionType === 'BLOCKS';
+  if (data.actions.some(logged)) {
+    for (const a of data.actions) if (logged(a)) block(data, a.sender, a.receiver, a.updatedAt);
+    data.actions = data.actions.filter((a) => !logged(a));
   }
   for (const [blocker, blocked] of older)
     for (const other of blocked) {

@@ -73,12 +73,15 @@ export interface LikeRecord {
   purpose?: Purpose | null;
 }
 
+/** An entry of the actions log as kept; blocks are kept apart (`blocks`) and join the log as it is read. */
 export interface ActionRecord {
   sender: string;
   receiver: string;
-  actionType: ActionType;
+  actionType: Exclude<ActionType, 'BLOCKS'>;
   updatedAt: string;
 }
+
+export type ActionLogEntry = Omit<ActionRecord, 'actionType'> & { actionType: ActionType };
 
 export interface GraphQLData {
   profiles: Map<string, ProfileRecord>;

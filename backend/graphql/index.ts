@@ -110,7 +110,7 @@ const bearer = (value: string | null): string | null => {
 type Resolver = (...args: unknown[]) => unknown;
 
 /** The answer to a request whose commit the database refused: nothing of it was kept, and a retry may pass. */
-export const UNAVAILABLE = 'UNAVAILABLE';
+const UNAVAILABLE = 'UNAVAILABLE';
 
 /**
  * Each root field's resolver commits what it changed before its answer goes out; one that fails keeps nothing.
