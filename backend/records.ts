@@ -45,12 +45,15 @@ const copyOf = (value: unknown): unknown =>
 /** Gives `target` the fields (or elements) of `copy` again, keeping the object itself. */
 function restoreInPlace(target: object, copy: unknown): void {
   if (Array.isArray(target)) {
-    target.length = 0;
-    target.push(...(copy as unknown[]));
+    const elements = copy as unknown[];
+    target.length = elements.length;
+    for (let i = 0; i < elements.length; i += 1) target[i] = elements[i];
     return;
   }
   for (const key of Reflect.ownKeys(target)) Reflect.deleteProperty(target, key);
-  Object.assign(target, copy);
+  // Defined, not assigned: a field named like a prototype's stays a field.
+  for (const [key, value] of Object.entries(copy as object))
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 const MAP_TAG = '\u0000map';
