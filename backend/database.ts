@@ -28,11 +28,11 @@ const TABLES = ['documents', 'state', 'records', 'files'] as const;
 
 /**
  * Whether an error is the database's own: a write it could not make (a full disk) or a read it could not do.
- * Told by its code: where the driver's module is loaded more than once (as test runners do), its errors may
- * come from another copy's class.
+ * Told by its code alone: where the driver is loaded more than once (as test runners do), its errors may come
+ * from another copy's classes, even another realm's `Error`.
  */
 export const isStorageFailure = (error: unknown): boolean =>
-  error instanceof Error && /^SQLITE_/.test(String((error as { code?: unknown }).code));
+  typeof error === 'object' && error !== null && /^SQLITE_/.test(String((error as { code?: unknown }).code));
 
 /** Where a refused write fails: at the statement that makes it, or at the commit after every statement ran. */
 export type RefusedWrites = 'write' | 'commit';
