@@ -253,19 +253,15 @@ test.describe('a foreground notice', () => {
     expect
       .poll(() => sendPush(request, DEMO.ava.uid, { notification: { title, body: 'Body' }, data }))
       .toBe(true);
-  /** From now on, the text of every notice that shows, however briefly. */
+  /** From now on, the text of every notice that shows, however briefly; one replaced in place counts too. */
   const recordNotices = (page: Page) =>
     page.evaluate(() => {
       const seen: string[] = [];
-      const known = new WeakSet<Element>();
       (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
-      new MutationObserver(() =>
-        document.querySelectorAll('[data-testid="push.banner"]').forEach((notice) => {
-          if (known.has(notice)) return;
-          known.add(notice);
-          seen.push((notice as HTMLElement).innerText);
-        }),
-      ).observe(document.body, { childList: true, subtree: true });
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="push.banner"]')?.textContent ?? '';
+        if (text !== '' && text !== seen.at(-1)) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   const noticesSeen = (page: Page) =>
     page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen);
@@ -302,7 +298,10 @@ test.describe('a foreground notice', () => {
     await expect(byTestId(page, 'matches.screen')).toBeVisible();
   });
 
-  test('is not shown for the match on screen or the room that is open', async ({ page, request }) => {
+  test('is not shown for the match on screen, nor a chat message of the room that is open', async ({
+    page,
+    request,
+  }) => {
     await signIn(page);
     await testNavigate(page, 'MatchModalScreen', {
       chatID: 'chat-ava-ben',
@@ -315,18 +314,25 @@ test.describe('a foreground notice', () => {
     await notify(request, thisMatch, 'This match');
     // Another match still shows.
     await notify(request, anotherMatch, 'Another match');
-    await expect(banner(page)).toBeVisible();
-    expect(await noticesSeen(page)).toEqual([expect.stringContaining('Another match')]);
+    await expect(banner(page)).toContainText('Another match');
+    expect(await noticesSeen(page)).toEqual(['Another matchBody']);
 
     await swipeAway(page);
 
-    // Into the match's room: its notices stay away as well.
+    // Into the match's room: its chat messages stay away; other news about the room shows, an assistance
+    // message included. Every banner is recorded as it comes, so one replaced at once would count too.
     await byTestId(page, 'matchModal.sendMessage').click();
     await expect(byTestId(page, 'chatRoom.composer')).toBeVisible();
     await recordNotices(page);
-    await notify(request, thisMatch, 'This match');
-    await notify(request, anotherMatch, 'Another match');
-    await expect(banner(page)).toBeVisible();
-    expect(await noticesSeen(page)).toEqual([expect.stringContaining('Another match')]);
+    const room = { chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid };
+    await notify(request, { channelID: 'CHAT_MESSAGE', ...room }, 'Ben: hello');
+    await notify(request, { channelID: 'CHAT_MESSAGE', displayType: 'SNACKBAR', ...room }, 'Say hi to Ben');
+    await notify(
+      request,
+      { channelID: 'HUMOR_QUIZ_OPPONENT', ...room },
+      'Ben took the meme quiz. Your turn!',
+    );
+    await expect(banner(page)).toContainText('Ben took the meme quiz. Your turn!');
+    expect(await noticesSeen(page)).toEqual(['Say hi to BenBody', 'Ben took the meme quiz. Your turn!Body']);
   });
 });
