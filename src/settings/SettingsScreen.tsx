@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProfileQuery, useGetDistanceUnitQuery, useUpdateDistanceUnitMutation } from '../api';
 import { useT } from '../i18n';
-import { FilterLogButton } from '../interactions';
+import { FilterLogButton } from '@/ui/lists';
 import { Container, SIZE, SVGIcon, ScrollableForm, readyText, showAlert, useTheme } from '../ui';
 import { GradientTextWithArrow } from './components/GradientTextWithArrow';
 import { SettingsRow } from './components/SettingsRow';

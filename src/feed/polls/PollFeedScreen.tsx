@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { ListRefreshControl } from '@/interactions';
+import { ListRefreshControl } from '@/ui/lists';
 import { Container, SIZE, Text, useColors } from '@/ui';
 import { useGetPolls } from '../operations';
 import { PollPost, type PollData } from './PollPost';
