@@ -13,8 +13,6 @@ export { InterestEmojiQuestion } from './profile/cards/InterestEmojiQuestion';
 export { EMOJI_CHOICES, isInterestAnswer, type InterestAnswer } from './profile/cards/interestAnswers';
 export { likeBackOutcome } from './match/likeBack';
 export { navigateToChat } from './match/navigateToChat';
-export { AnimationAssets } from './animations/AnimationAssets';
-export { AnimationPlayer } from './animations/AnimationPlayer';
 
 export { AgeSlider } from './filter/AgeSlider';
 export { DistanceCards, type DistanceModeValue } from './filter/DistanceCards';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimationAssets, AnimationPlayer } from '@/discovery';
+import { AnimationAssets, AnimationPlayer } from '@/ui/animations';
 import { SVGIcon } from '@/ui';
 
 export interface RouletteAnimationHandle {
