@@ -11,6 +11,5 @@ export { ProfileLikeModal } from './like/ProfileLikeModal';
 export { InterestEmojiQuestion } from './profile/cards/InterestEmojiQuestion';
 export { EMOJI_CHOICES, isInterestAnswer, type InterestAnswer } from './profile/cards/interestAnswers';
 export { likeBackOutcome } from './match/likeBack';
-export { navigateToChat } from './match/navigateToChat';
 
 export { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from './boost/flags';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { shownMatchChatID } from '@/api';
-import { navigateToChat } from '@/discovery';
+import { navigateToChat } from '@/platform/navigation/navigateToChat';
 import type { AppStackParamList } from '@/platform/navigation/routes';
 import { getImageHostname } from '@/platform/pictureAddress';
 import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics, UNITS } from '@/ui';
