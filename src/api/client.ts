@@ -6,6 +6,7 @@ import { deviceInformation } from '../platform/device';
 import { getFirebase } from '../platform/firebase';
 import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
+import { inlineFragments } from './inlineFragments';
 import { LogFeature, Logger } from './logger';
 
 /** The id of the chat room on screen; the empty text while none is. */
@@ -128,6 +129,22 @@ export function holdQueries(client: ApolloClient, names: readonly string[], unti
   if (client instanceof AppClient) client.holdQueries(names, until);
 }
 
+const inlined = new WeakMap<DocumentNode, DocumentNode>();
+
+/**
+ * Fragments are a tool of the source only: a server that knows the operations by their texts would refuse a
+ * text that carries fragment definitions, so each operation goes with its fragments spread in place.
+ */
+const ownText = new ApolloLink((operation, forward) => {
+  let query = inlined.get(operation.query);
+  if (!query) {
+    query = inlineFragments(operation.query);
+    inlined.set(operation.query, query);
+  }
+  operation.query = query;
+  return forward(operation);
+});
+
 /**
  * A new client for one endpoint, with an empty cache. It has no error, retry or time-limit layer and no
  * default options: each operation function states its own.
@@ -137,7 +154,7 @@ export function generateClient(uri: string, options: ClientOptions = {}): Apollo
     headers: { ...context.headers, ...(await makeRequestHeaders()) },
   }));
   return new AppClient({
-    link: ApolloLink.from([headers, new HttpLink({ uri, fetch: options.fetch })]),
+    link: ApolloLink.from([headers, ownText, new HttpLink({ uri, fetch: options.fetch })]),
     cache: createCache(),
     devtools: { enabled: false },
   });
