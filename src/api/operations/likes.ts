@@ -24,13 +24,18 @@ export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutati
     like: submitLike(opponentID: $opponentID, text: $text, purpose: $purpose) {
       chatId
       images {
-        ...UserPicture
+        full
+        icon
+        image
         imageID
+        isProfile
+        profile
+        thumbnail
+        version
       }
       isMatch
     }
   }
-  ${USER_PICTURE}
 `;
 
 export const SUBMIT_DISLIKE: TypedDocumentNode<SubmitDislikeMutation, SubmitDislikeMutationVariables> = gql`
