@@ -533,9 +533,11 @@ export type SubmitVerificationMutationVariables = Exact<{
 
 export type SubmitVerificationMutation = { submitVerification: { __typename: 'VerificationState', code: string | null, status: string | null } | null };
 
+export type PersonalityFragment = { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null };
+
 export type UserPictureFragment = { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null };
 
-export type ProfileCardFragment = { __typename: 'User', IsLikeReceived: boolean | null, _id: string | null, age: number | null, bio: string | null, chatroom: string | null, distance: number | null, gender: Gender | null, name: string | null, occupation: string | null, verified: boolean | null, zodiacSign: string | null, address: { __typename: 'Address', city: string | null, country: string | null, region: string | null } | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null, description: string | null, details: string | null, name: string | null, tags: Array<string | null> | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null, visibility: { __typename: 'Visibility', gender: boolean | null, location: boolean | null, profile: boolean | null } | null };
+export type PromptAnswerFragment = { __typename: 'ProfilePrompt', _id: string | null, answer: string | null, questionID: string | null, text: string | null };
 
 export type AcceptLegalConsentMutationVariables = Exact<{
   privacyPolicy?: number | null | undefined;
@@ -600,6 +602,8 @@ export type ThisOrThatUserPreviewQueryVariables = Exact<{
 
 
 export type ThisOrThatUserPreviewQuery = { questions: Array<{ __typename: 'ThisOrThatQuestion', choices: Array<{ __typename: 'ThisOrThatChoice', selected: boolean | null, text: string | null, emoji: string | null } | null> | null } | null> | null };
+
+export type ProfileCardFragment = { __typename: 'User', _id: string | null, name: string | null, age: number | null, verified: boolean | null, lastOnline: Last_Online | null, gender: Gender | null, occupation: string | null, sexualOrientation: string | null, bio: string | null, images: Array<{ __typename: 'UserImage', version: Images_Storage_Provider | null, profile: string | null, image: string | null } | null> | null, address: { __typename: 'Address', city: string | null, country: string | null } | null, personality: { __typename: 'Personality', code: Personality_Types | null, name: string | null } | null, preference: { __typename: 'Preference', purpose: Array<Purpose | null> | null } | null, personalityInteraction: { __typename: 'PersonalityInteraction', text: string | null } | null };
 
 export type PostCardFragment = { __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null };
 

@@ -17,7 +17,6 @@ import type {
   SuperLikeChargesQuery,
   SuperLikeChargesQueryVariables,
 } from '../generated/graphql';
-import { USER_PICTURE } from '../picture.fragments';
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
   mutation SubmitLike($opponentID: String!, $text: String, $purpose: PURPOSE) {

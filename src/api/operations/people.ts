@@ -12,6 +12,7 @@ import type {
   UserQuery,
   UserQueryVariables,
 } from '../generated/graphql';
+import { PERSONALITY } from '../personality.fragments';
 import { USER_PICTURE } from '../picture.fragments';
 import type { QueryOptions } from './types';
 
@@ -45,11 +46,7 @@ export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = 
       occupation
       badges
       personality {
-        code
-        description
-        details
-        name
-        tags
+        ...Personality
       }
       personalityInteraction {
         _id
@@ -70,6 +67,7 @@ export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = 
       }
     }
   }
+  ${PERSONALITY}
   ${USER_PICTURE}
 `;
 
