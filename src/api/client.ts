@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, makeVar, type DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
@@ -8,12 +8,6 @@ import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
 import { inlineFragments } from './inlineFragments';
 import { LogFeature, Logger } from './logger';
-
-/** The id of the chat room on screen; the empty text while none is. */
-export const activeChatID = makeVar('');
-
-/** The room of the match being announced on screen; the empty text while none is. */
-export const shownMatchChatID = makeVar('');
 
 /** The device's first preferred language, in lower case. */
 function deviceLanguage(): string {

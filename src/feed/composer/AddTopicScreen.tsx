@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Post_Types, useIsVerified } from '@/api';
@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { showSnackbar } from '@/ui/snackbar';
 import { GET_FEED, useAddPost } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';
 import { topicProblem, type PostProblem } from './postChecks';
 import { ProfileImageSelectContainer } from './ProfileImageSelectContainer';
@@ -36,8 +36,9 @@ const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, string> = {
 };
 
 /** A new topic: a text, one hashtag, the post language and an optional picture. */
-export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackParamList, 'AddTopicScreen'>) {
-  const { isVerified, navigateToVerification } = useIsVerified();
+export function AddTopicScreen() {
+  const navigation = useNavigation<FeedNavigation>();
+  const { isVerified } = useIsVerified();
   const { defaultPreferredLanguage } = useLanguagesData();
   const [language, setLanguage] = useState<string | undefined>(defaultPreferredLanguage);
   const [text, setText] = useState('');
@@ -49,7 +50,7 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
   const submit = async () => {
     if (sending.current || isUploading) return;
     const problem = topicProblem({ text, hashtag, language, isVerified });
-    if (problem === 'verification') return showVerificationAlert(navigateToVerification);
+    if (problem === 'verification') return showVerificationAlert(navigation);
     if (problem) return showAlert(t(PROBLEM_TITLES[problem] as never));
     const postPayload: PostPayload = {
       postType: Post_Types.Text,
