@@ -189,8 +189,6 @@ export type AppStackParamList = {
   ChatRoomNewScreen: { chatID: string; opponentID?: string; name?: string };
 };
 
-export type AppStackRoute = keyof AppStackParamList;
-
 /** What a screen of a tab reaches: its own stack's routes and those of the main stack around it. */
 export type TabScreenRoutes<StackParamList extends object> = StackParamList &
   TabStackParamList &

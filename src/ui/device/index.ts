@@ -13,10 +13,7 @@ export {
   requestGalleryPermission,
   requestLocationPermission,
   requestNotification,
-  useCameraPermission,
-  useGalleryPermission,
   useLocationPermission,
-  useNotificationPermission,
 } from './permissionFlows';
 export { useImageUpload, type UploadablePicture, type UploadedPicture } from './useImageUpload';
 export { shareMessage } from './share';
