@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { Post_Types, useIsVerified } from '@/api';
 import type { Languages, PostPayload } from '@/api/generated/graphql';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -29,7 +29,7 @@ import { firstErrorMessage, POST_LIMIT_REACHED, showVerificationAlert } from './
 
 export const TOPIC_MAX_LENGTH = 560;
 
-const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, string> = {
+const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, TranslationKey> = {
   text: 'add_topic_screen.add_error_empty',
   hashtag: 'add_topic_screen.add_error_tags',
   language: 'add_topic_language_required',
@@ -51,7 +51,7 @@ export function AddTopicScreen() {
     if (sending.current || isUploading) return;
     const problem = topicProblem({ text, hashtag, language, isVerified });
     if (problem === 'verification') return showVerificationAlert(navigation);
-    if (problem) return showAlert(t(PROBLEM_TITLES[problem] as never));
+    if (problem) return showAlert(t(PROBLEM_TITLES[problem]));
     const postPayload: PostPayload = {
       postType: Post_Types.Text,
       languages: [language as Languages],
