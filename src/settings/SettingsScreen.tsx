@@ -19,8 +19,6 @@ import type {
   SettingsStackParamList,
 } from '../platform/navigation/routes';
 
-type Navigation = SettingsNavigation;
-
 function PressableRow({
   onPress,
   testID,
@@ -97,7 +95,7 @@ function confirmLogOut(t: ReturnType<typeof useT>) {
 /** The account tab's settings: each control writes to the server at once, the links open their screens. */
 export function SettingsScreen() {
   const t = useT();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { isDark, toggleScheme } = useTheme();
   const link = (
     // A route of a union goes through the action, which the navigate overloads do not take.

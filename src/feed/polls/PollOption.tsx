@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PollChoiceFragment } from '@/api/generated/graphql';
 import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 import { BORDER_RADIUS, COLORS, ImageAsset, SIZE, Text, useColors } from '@/ui';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 
 export type PollUnit = 'VOTES' | 'PERCENTAGE';
 
@@ -34,7 +34,7 @@ export function resultLabel(
 /** One choice of a poll: its pill, and once answered its result bar, label and statistics button. */
 export function PollOption({ choice, unit, answered, showResults, pollID, onAnswer }: PollOptionProps) {
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   // Once per row, whether or not results show yet.
   const [fade] = useState(() => new Animated.Value(0.5));
   useEffect(() => {

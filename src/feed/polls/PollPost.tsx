@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { PostCommentButton } from '../components/PostCommentButton';
 import { playSuccessHaptic } from '../haptics';
 import { GET_POLL_QUERY, useAnswerPoll } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { PollOption, type PollUnit } from './PollOption';
 
 /** What the card reads of a poll; the poll of the day, a row of all polls and one poll all hold it. */
@@ -26,7 +26,7 @@ export type PollPostProps = { data?: PollData | null; loading?: boolean };
 export function PollPost({ data, loading = false }: PollPostProps) {
   const colors = useColors();
   const t = useT();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { answerPoll } = useAnswerPoll();
   const [unit, setUnit] = useState<PollUnit>('VOTES');
   const [answeredHere, setAnsweredHere] = useState(false);
