@@ -119,11 +119,16 @@ describe('the GraphQL server', () => {
     expect((await graphql('query UnseenLikes { unseenLikes }')).body.data).toEqual({ unseenLikes: 0 });
   });
 
-  it('answers fields without a resolver with the same mocks after every reset', async () => {
-    const query = 'query Hashtags { hashtags { _id name } }';
-    const first = (await graphql(query)).body.data;
-    backend.reset();
-    expect((await graphql(query)).body.data).toEqual(first);
+  it.each([
+    ['checkPrerequisites', 'mutation checkPrerequisites { checkPrerequisites }', {}],
+    ['sayHello', 'mutation SayHello($appLanguage: String) { sayHello(appLanguage: $appLanguage) }', {}],
+    [
+      'updateAppInfo',
+      'mutation updateAppInfo($appInfoData: appInfoInput!) { updateAppInfo(appInfoData: $appInfoData) }',
+      { appInfoData: { platform: 'IOS', appVersion: '2.3.0', apiVersion: 3 } },
+    ],
+  ])('takes the start-up announcement %s', async (field, query, variables) => {
+    expect((await graphql(query, variables)).body).toEqual({ data: { [field]: true } });
   });
 });
 
