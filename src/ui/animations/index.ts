@@ -2,4 +2,4 @@
 // the screens that play one.
 export { AnimationAssets, type AnimationSource } from './AnimationAssets';
 export { AnimationPlayer } from './AnimationPlayer';
-export type { AnimationPlayerProps } from './AnimationPlayer.types';
+export type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
