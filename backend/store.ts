@@ -57,6 +57,7 @@ export class DocumentStore {
     delete: Statement<[string]>;
     all: Statement<[], { path: string; data: string }>;
     clear: Statement<[]>;
+    treeSize: Statement<[string, string, string], { bytes: number }>;
   };
   // Starts from the clock, so a client that outlives a restart of the back end never takes new answers as stale.
   version = Date.now() * 1000;
@@ -72,6 +73,10 @@ export class DocumentStore {
       delete: db.prepare('DELETE FROM documents WHERE path = ?'),
       all: db.prepare('SELECT path, data FROM documents ORDER BY rowid'),
       clear: db.prepare('DELETE FROM documents'),
+      // Everything under a path lies between "path/" and "path0" ("0" follows "/").
+      treeSize: db.prepare(
+        'SELECT COALESCE(SUM(octet_length(path) + octet_length(data)), 0) AS bytes FROM documents WHERE path = ? OR (path >= ? AND path < ?)',
+      ),
     };
   }
 
@@ -139,6 +144,11 @@ export class DocumentStore {
   delete(path: string): void {
     if (this.sql.delete.run(path).changes === 0) return;
     this.emit(new Map([[path, null]]), false);
+  }
+
+  /** The bytes of a document and of everything under it, as paths and stored texts. */
+  treeSize(path: string): number {
+    return (this.sql.treeSize.get(path, `${path}/`, `${path}0`) as { bytes: number }).bytes;
   }
 
   entries(): [string, StoredDocument][] {
