@@ -195,7 +195,8 @@ export class LiveHub {
 
   /** Closes the sockets of the user: after a password reset, the old sessions reach nothing live. */
   endSessions(uid: string): void {
-    for (const conn of this.connectionsOf(uid)) this.closeSoon(conn, CLOSE_TOKEN_EXPIRED, 'The session has ended');
+    for (const conn of this.connectionsOf(uid))
+      this.closeSoon(conn, CLOSE_TOKEN_EXPIRED, 'The session has ended');
   }
 
   close(): void {
