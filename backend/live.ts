@@ -52,6 +52,9 @@ export const CLOSE_TOKEN_EXPIRED = 4001;
 export const CLOSE_NOT_SIGNED_IN = 4008;
 export const CLOSE_TOO_MANY_SOCKETS = 4029;
 
+const COMMA = Buffer.from(',');
+const CHANGE_END = Buffer.from(']}');
+
 // A socket the server closes may take this long to answer the close before it is cut off.
 const CLOSE_GRACE_MS = 1000;
 
@@ -92,13 +95,13 @@ interface QueryView {
   /** Goes up with each change of the result. */
   version: number;
   /** The end of a snapshot with the whole result, as it travels; made when first needed. */
-  text: Buffer | null;
+  text: Buffer[] | null;
   /** The result and its version as of the last delivery round, and the paths changed since. */
   delivered: PlacedDocument[];
   deliveredVersion: number;
   changedSince: Set<string>;
   /** The end of a snapshot with what changed since the last round, as it travels; made when first needed. */
-  change: Buffer | null;
+  change: Buffer[] | null;
   listeners: Set<Listener>;
 }
 
@@ -501,7 +504,10 @@ export class LiveHub {
   private nextRound = 0;
   private judged: Map<string, boolean> | null = null;
   /** The frames made in a round, by the end they share and their head. */
-  private frames: Map<Buffer, Map<string, Buffer>> | null = null;
+  private frames: Map<Buffer[], Map<string, Buffer>> | null = null;
+  /** In a round, each watched document's stored text and its frames by head; each changed document's bytes. */
+  private documentFrames: Map<string, { text: string; frames: Map<string, Buffer> }> | null = null;
+  private documentBytes: Map<string, Buffer> | null = null;
 
   private onStoreChange(change: StoreChange): void {
     if (change.all) {
@@ -560,6 +566,8 @@ export class LiveHub {
     this.accounts.clear();
     this.judged = new Map();
     this.frames = new Map();
+    this.documentFrames = new Map();
+    this.documentBytes = new Map();
     try {
       for (const listener of due) {
         // An earlier delivery of this round may have refused the listener.
@@ -568,6 +576,8 @@ export class LiveHub {
     } finally {
       this.judged = null;
       this.frames = null;
+      this.documentFrames = null;
+      this.documentBytes = null;
     }
     for (const view of this.touched) {
       view.delivered = view.result;
@@ -608,25 +618,36 @@ export class LiveHub {
       this.sendText(conn, this.viewFrame(view, head, asChange));
       return;
     }
-    const text = JSON.stringify(this.store.get(path));
+    // The stored text is what a read would send; every listener of the document in a round shares it.
+    let known = this.documentFrames?.get(path);
+    if (!known) {
+      known = { text: this.store.getText(path) ?? 'null', frames: new Map() };
+      this.documentFrames?.set(path, known);
+    }
+    const { text, frames } = known;
     if (listener.lastSent === text) return;
     listener.lastSent = text;
-    this.sendText(conn, `${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+    let frame = frames.get(head);
+    if (!frame) {
+      frame = Buffer.from(`${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+      frames.set(head, frame);
+    }
+    this.sendText(conn, frame);
   }
 
   /**
    * A query listener's snapshot. The bytes of a change are made once per round and shared by the listeners of
-   * the view: only the head with the listener's id is their own, and listeners whose heads agree are written
-   * the very same frame.
+   * the view, and a changed document's bytes by every view it is in: only the head with the listener's id is
+   * their own, and listeners whose heads agree are written the very same frame.
    */
   private viewFrame(view: QueryView, head: string, asChange: boolean): Buffer {
     const tail = asChange
-      ? (view.change ??= Buffer.from(`${this.changeText(view)}}`))
-      : (view.text ??= Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`));
+      ? (view.change ??= this.changeParts(view))
+      : (view.text ??= [Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`)]);
     const frames = this.frames?.get(tail);
     const known = frames?.get(head);
     if (known) return known;
-    const frame = Buffer.concat([Buffer.from(head), tail]);
+    const frame = Buffer.concat([Buffer.from(head), ...tail]);
     if (this.frames) {
       if (frames) frames.set(head, frame);
       else this.frames.set(tail, new Map([[head, frame]]));
@@ -640,7 +661,7 @@ export class LiveHub {
    * (pushed out by later ones: the listeners hear of every document that came into their window, and place
    * them by the query, which leaves these out).
    */
-  private changeText(view: QueryView): string {
+  private changeParts(view: QueryView): Buffer[] {
     const { delivered, result, changedSince, query } = view;
     const kept = new Set(result.map((entry) => entry.doc.path));
     const was = new Set(delivered.map((entry) => entry.doc.path));
@@ -659,7 +680,19 @@ export class LiveHub {
     // The window's own filters, order and cursor, without its limit.
     const unlimited = { ...query, limit: undefined };
     changed.push(...runQuery(passed, unlimited));
-    return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(changed)}`;
+    const parts: Buffer[] = [Buffer.from(`"removed":${JSON.stringify(removed)},"changed":[`)];
+    for (const [i, doc] of changed.entries()) {
+      if (i > 0) parts.push(COMMA);
+      // In a round the store does not change: a path stands for the same document in every view.
+      let bytes = this.documentBytes?.get(doc.path);
+      if (!bytes) {
+        bytes = Buffer.from(JSON.stringify(doc));
+        this.documentBytes?.set(doc.path, bytes);
+      }
+      parts.push(bytes);
+    }
+    parts.push(CHANGE_END);
+    return parts;
   }
 
   private send(conn: Connection, message: unknown): void {
