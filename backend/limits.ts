@@ -85,8 +85,8 @@ export const DEFAULT_LIVE_LIMITS: LiveLimits = {
   listenersPerAddress: 3000,
   connectionsPerUser: 10,
   listenersPerUser: 300,
-  unsentBytes: 8 * 1024 * 1024,
-  unsentBytesPerUser: 16 * 1024 * 1024,
+  unsentBytes: 4 * 1024 * 1024,
+  unsentBytesPerUser: 8 * 1024 * 1024,
   roundMs: 10,
   roundShare: 0.1,
 };

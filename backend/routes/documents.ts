@@ -75,16 +75,9 @@ const isOwnTree = (path: string, uid: string): boolean =>
  * A user's writes into their own tree: how many and how many bytes a minute, and what the tree holds in all. A
  * write that does not grow the tree is never refused for its size, so a full tree can always be tidied up.
  */
-function holdOwnWrite(
-  ctx: BackendContext,
-  uid: string,
-  path: string,
-  before: StoredDocument | null,
-  after: StoredDocument,
-): void {
+function holdOwnWrite(ctx: BackendContext, uid: string, path: string, bytes: number): void {
   const { ownWrites, ownWriteBytes, treeBytes } = ctx.limits;
-  const bytes = documentSize(path, after);
-  const growth = bytes - (before === null ? 0 : documentSize(path, before));
+  const growth = bytes - ctx.store.size(path);
   if (growth > 0 && ctx.store.treeSize(`users/${uid}`) + growth > treeBytes)
     throw new HttpError(
       413,
@@ -156,13 +149,14 @@ export async function documentRoute(
       throw error;
     }
     if (!judge(before, after)) throw denied(uid);
-    if (documentSize(write.path, after) > MAX_DOCUMENT_SIZE)
+    const size = documentSize(write.path, after);
+    if (size > MAX_DOCUMENT_SIZE)
       throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
     if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
       throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
     if (uid !== null && before === null && isMessagePath(write.path) && !ctx.limits.messages.take(uid))
       throw new HttpError(429, 'resource-exhausted', 'Too many messages; try again in a minute');
-    if (uid !== null && isOwnTree(write.path, uid)) holdOwnWrite(ctx, uid, write.path, before, after);
+    if (uid !== null && isOwnTree(write.path, uid)) holdOwnWrite(ctx, uid, write.path, size);
     const data = store.write(write);
     return sendJson(res, 200, { asOf: store.version, exists: true, data });
   }
