@@ -87,12 +87,18 @@ const percentile = (sorted: number[], p: number) =>
 
 async function run(setup: Setup, writes = WRITES): Promise<RunResult> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  // Hundreds of apps played by eight people, as fast as a script can write: the per-user limits are lifted.
+  // Hundreds of apps played by eight people on one machine, as fast as a script can write: the limits per user
+  // and per address are lifted.
   const backend: RunningBackend = await startBackend({
     port: 0,
     dataDir: dir,
     logError: () => undefined,
-    liveLimits: { connectionsPerUser: LISTENERS, listenersPerUser: LISTENERS },
+    liveLimits: {
+      connectionsPerUser: LISTENERS,
+      listenersPerUser: LISTENERS,
+      socketsPerAddress: LISTENERS,
+      listenersPerAddress: LISTENERS,
+    },
     rateLimits: { messagesPerMinute: 1e9 },
   });
   try {
