@@ -129,11 +129,11 @@ class SignInThrottle {
       SIGN_IN_THROTTLE.longestDelayMs,
       SIGN_IN_THROTTLE.firstDelayMs * 2 ** (recent.length - this.free),
     );
-    const wait = recent[recent.length - 1] + delay - Date.now();
+    const wait = Math.ceil((recent[recent.length - 1] + delay - Date.now()) / 1000);
     if (wait > 0)
       throw new AuthFailure(
         'auth/too-many-requests',
-        `Too many failed sign-ins ${what}. Try again in ${Math.ceil(wait / 1000)} s.`,
+        `Too many failed sign-ins ${what}. Try again in ${wait === 1 ? 'a second' : `${wait} seconds`}.`,
         429,
       );
   }
@@ -307,7 +307,7 @@ export class AuthService {
    */
   async signIn(emailInput: unknown, password: unknown, client?: string): Promise<Session> {
     const email = this.validEmail(emailInput);
-    this.failedSignIns.refuseWhileWaiting(email, 'of this account');
+    this.failedSignIns.refuseWhileWaiting(email, 'for this account');
     if (client !== undefined) this.failedSignInsOfClients.refuseWhileWaiting(client, 'from this device');
     const account = this.accountByEmail(email);
     this.dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
