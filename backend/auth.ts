@@ -122,20 +122,15 @@ class SignInThrottle {
   constructor(private readonly free: number) {}
 
   /** Refuses while the key must still wait; an attempt refused here is not judged and does not count. */
-  refuseWhileWaiting(key: string, what: string): void {
+  refuseWhileWaiting(key: string, message: string): void {
     const recent = this.recent(key, Date.now());
     if (recent.length < this.free) return;
     const delay = Math.min(
       SIGN_IN_THROTTLE.longestDelayMs,
       SIGN_IN_THROTTLE.firstDelayMs * 2 ** (recent.length - this.free),
     );
-    const wait = Math.ceil((recent[recent.length - 1] + delay - Date.now()) / 1000);
-    if (wait > 0)
-      throw new AuthFailure(
-        'auth/too-many-requests',
-        `Too many failed sign-ins ${what}. Try again in ${wait === 1 ? 'a second' : `${wait} seconds`}.`,
-        429,
-      );
+    if (recent[recent.length - 1] + delay > Date.now())
+      throw new AuthFailure('auth/too-many-requests', message, 429);
   }
 
   fail(key: string): void {
@@ -307,8 +302,15 @@ export class AuthService {
    */
   async signIn(emailInput: unknown, password: unknown, client?: string): Promise<Session> {
     const email = this.validEmail(emailInput);
-    this.failedSignIns.refuseWhileWaiting(email, 'for this account');
-    if (client !== undefined) this.failedSignInsOfClients.refuseWhileWaiting(client, 'from this device');
+    this.failedSignIns.refuseWhileWaiting(
+      email,
+      'Too many failed sign-ins for this address. Try again later.',
+    );
+    if (client !== undefined)
+      this.failedSignInsOfClients.refuseWhileWaiting(
+        client,
+        'Too many attempts from this device; try again later.',
+      );
     const account = this.accountByEmail(email);
     this.dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
     // The same work whether or not the address has a password: the answer's time tells nothing.
