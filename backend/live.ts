@@ -20,7 +20,7 @@
 // however many writes a round gathers, every document that entered a result reaches its listeners.
 
 import { performance } from 'node:perf_hooks';
-import { setImmediate as soon, setTimeout as later } from 'node:timers';
+import { clearTimeout as cancel, setImmediate as soon, setTimeout as later } from 'node:timers';
 
 import { decodeJwt } from 'jose';
 import type { RawData, WebSocket } from 'ws';
@@ -225,15 +225,16 @@ export class LiveHub {
   private closeSoon(conn: Connection, code: number, reason: string): void {
     this.drop(conn);
     const { socket } = conn;
-    const cut = setTimeout(() => socket.terminate(), CLOSE_GRACE_MS);
+    const cut = later(() => socket.terminate(), CLOSE_GRACE_MS);
     cut.unref();
-    socket.once('close', () => clearTimeout(cut));
+    socket.once('close', () => cancel(cut));
     socket.close(code, reason);
   }
 
   private awaitSignIn(conn: Connection): void {
     if (conn.deadline) return;
-    conn.deadline = setTimeout(() => {
+    // On the clock of node:timers, which a test's fake clock leaves alone, like the deliveries.
+    conn.deadline = later(() => {
       conn.deadline = null;
       if (conn.uid === null) this.closeSoon(conn, CLOSE_NOT_SIGNED_IN, 'Sign in first');
     }, this.limits.signInMs);
@@ -241,7 +242,7 @@ export class LiveHub {
   }
 
   private stopAwaitingSignIn(conn: Connection): void {
-    if (conn.deadline) clearTimeout(conn.deadline);
+    if (conn.deadline) cancel(conn.deadline);
     conn.deadline = null;
   }
 
