@@ -8,10 +8,10 @@
  *   backend.outbox(); backend.push('u-ava', { data: { channelID: 'CHAT_MESSAGE' } });
  *
  * Bindings made here use a fetch over node:http (`nodeFetch`: the app project's global fetch reaches no
- * server), the `ws` WebSocket (`TrackedWebSocket`) and an in-memory session; all of them, and the server, are closed after the
- * file, so Jest exits without open handles.
+ * server), the `ws` WebSocket (`TrackedWebSocket`, which counts what it carries for `networkSettled`) and an
+ * in-memory session; all of them, and the server, are closed after the file, so Jest exits without open handles.
  */
-import { startBackend, type RunningBackend } from '../backend/server';
+import { startBackend, type BackendOptions, type RunningBackend } from '../backend/server';
 import { DEMO_PEOPLE, demoPassword, findDemoPerson } from '../backend/seed/people';
 import type { AdminDocuments, BackendServices } from '../backend/services';
 import { installFirebase } from '../src/platform/firebase/binding';
@@ -55,7 +55,8 @@ export interface LocalBackend {
 
 const START_STOP_LIMIT_MS = 60_000;
 
-export function setupLocalBackend(): LocalBackend {
+/** `options` are the back end's own, for a file that needs other limits (its port and mode are set here). */
+export function setupLocalBackend(options: BackendOptions = {}): LocalBackend {
   let running: RunningBackend | null = null;
   const bindings: LocalFirebaseServices[] = [];
 
@@ -66,7 +67,7 @@ export function setupLocalBackend(): LocalBackend {
 
   // About a quarter of a second on an idle machine; the limit leaves room for one busy with other test runs.
   beforeAll(async () => {
-    running = await startBackend({ port: 0, testMode: true, testIdentities: true });
+    running = await startBackend({ ...options, port: 0, testMode: true, testIdentities: true });
   }, START_STOP_LIMIT_MS);
 
   afterAll(async () => {
