@@ -2,7 +2,7 @@
 // served by the back end as the browser tests serve it, against two apps this script builds from the pinned
 // packages in node_modules, offline: a bare Expo app that evaluates the same libraries as the app's bundles
 // hold, and a floor app with only Expo, React and react-native-web. Each app gets 15 interleaved cold starts (a
-// fresh browser context each, no cache) at 1x and 4x CPU slow-down; it prints the medians of the first screen,
+// fresh browser context each, its cache empty) at 1x and 4x CPU slow-down; it prints the medians of the first screen,
 // of the moment the main thread goes quiet after it (the end of the last long task, or the first screen when
 // none follows) and of the bytes on the wire before it, their ratios, the start bundle's size and the time from
 // pressing Log In to the tab bar. Then Lighthouse's performance score and total blocking time on the landing
@@ -259,8 +259,9 @@ async function coldStart(browser, app, rate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
+    // A new context starts with an empty cache: the start is cold, and what the landing fetches ahead for later
+    // (the signed-in bundle) is there for the log-in, as in a browser.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(watchForMark, MARK);
     await page.goto(app.url);
