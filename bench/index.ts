@@ -22,6 +22,8 @@ const BENCHMARKS: [string, () => Promise<void>][] = [
   ['chat room', async () => (await import('./chatRoom')).benchChatRoom()],
   ['deck draws', async () => (await import('./deckDraws')).benchDeckDraws()],
   ['storage', async () => (await import('./storage')).benchStorage()],
+  ['non-reading users', async () => (await import('./liveBounds')).benchNonReadingUsers()],
+  ['idle sockets', async () => (await import('./liveBounds')).benchIdleSockets()],
   // The web start and the landing: first screen, quiet main thread, bytes, log-in and Lighthouse.
   ['web start', () => runScript('startup.mjs')],
 ];
