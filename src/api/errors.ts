@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { t, type TranslationKey } from '../i18n';
+import { isUnreachable } from './connection';
 import { Logger, LogFeature } from './logger';
 
 /** The server's GraphQL errors behind a failure; empty for a network or HTTP failure. */
@@ -43,14 +44,16 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * The text a user reads for a failure: the caller's table text for a known server code, else the tables'
- * general failure text. The code and the server's message go to the log, never to the screen.
+ * The text a user reads for a failure: the caller's table text for a known server code, the tables' word that
+ * the server could not be reached, else their general failure text. The code and the server's message go to the
+ * log, never to the screen.
  */
 export function failureText(error: unknown, known: CodeTexts = {}): string {
   const code = firstErrorCode(error);
   const key = code !== undefined && Object.hasOwn(known, code) ? known[code] : undefined;
   logFailure(error);
-  return t(key ?? 'error_general');
+  if (key) return t(key);
+  return t(isUnreachable(error) ? 'error_offline' : 'error_general');
 }
 
 /** Records a failure's code and message for the operators, for a screen that tells it in its own words. */

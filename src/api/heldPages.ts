@@ -5,6 +5,8 @@ import { canonicalStringify } from '@apollo/client/utilities';
 export interface HeldPages {
   pages: readonly number[];
   listeners: Set<() => void>;
+  /** Counts the first pages stored: a later page asked before the latest one no longer belongs to the list. */
+  epoch: number;
 }
 
 const NO_PAGES: readonly number[] = [];
@@ -21,7 +23,7 @@ export function heldPagesOf(
   let lists = byCache.get(cache);
   if (!lists) byCache.set(cache, (lists = new Map()));
   let held = lists.get(key);
-  if (!held) lists.set(key, (held = { pages: NO_PAGES, listeners: new Set() }));
+  if (!held) lists.set(key, (held = { pages: NO_PAGES, listeners: new Set(), epoch: 0 }));
   return held;
 }
 
@@ -41,5 +43,6 @@ export function holdPage(held: HeldPages, page: number): void {
 
 /** A new first page starts the list anew. */
 export function dropPages(held: HeldPages): void {
+  held.epoch += 1;
   setPages(held, NO_PAGES);
 }

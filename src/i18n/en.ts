@@ -853,6 +853,13 @@ export const en = {
 
   // Failures and the names of controls
   error_general: 'Something went wrong. Please try again.',
+  error_offline: 'No connection to the server. Please check your internet connection and try again.',
+  list_state: {
+    failed: 'This list could not be loaded.',
+    offline: 'No connection to the server. The list loads again by itself once you are back online.',
+    retry: 'Try again',
+  },
+  chat_waiting_to_send: 'Waiting to send',
   chat_send_failed: 'Your message could not be sent.',
   boost_none_left: 'You have no profile boost left.',
   boost_ongoing: {

@@ -216,16 +216,20 @@ describe('the actions log', () => {
     expect(new Set(rows()).size).toBe(40);
   });
 
-  it('shows its empty view while the first answer is awaited and when it is empty or failed', async () => {
+  it('waits with a spinner, shows a failed load as a failure with a retry, and is empty only after an answer', async () => {
     const server = fakeServer({ DISLIKE: [], LIKE: [], BLOCKS: [] });
     server.state.failNext = true;
     renderLog(server);
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
-    await settle();
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('history.filter.LIKE'));
-    await settle();
-    expect(server.asked.at(-1)).toEqual({ action: 'LIKE', page: 1 });
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
+    expect(screen.getByTestId('history.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('history.failed')).toBeTruthy());
+    expect(screen.queryByText("You don't have any actions")).toBeNull();
+    expect(screen.getByTestId('history.failed')).toHaveTextContent(/could not be loaded.*no connection/i);
+
+    fireEvent.press(screen.getByTestId('history.retry'));
+    await waitFor(() => expect(screen.getByText("You don't have any actions")).toBeTruthy());
+    expect(server.asked).toEqual([
+      { action: 'DISLIKE', page: 1 },
+      { action: 'DISLIKE', page: 1 },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Container, useColors } from '../ui';
+import { Container, ListState, useColors } from '../ui';
 import { ListRefreshControl } from './components/ListRefreshControl';
 import { NoResultsExplainer } from './components/NoResultsExplainer';
 import { ProfileListItem } from './components/ProfileListItem';
@@ -13,7 +13,8 @@ export const FIRST_PAGE = { page: 1, limit: 200 } as const;
 /** The people who liked the user, in a grid of two columns. */
 export function LikesScreen() {
   const colors = useColors();
-  const { users, loading, refetch } = useReceivedLikesV2Query(FIRST_PAGE);
+  const likes = useReceivedLikesV2Query(FIRST_PAGE);
+  const { users, loading, refetch } = likes;
   const { markLikesSeen } = useMarkLikesSeen();
 
   useEveryFocus((firstFocus) => {
@@ -39,7 +40,13 @@ export function LikesScreen() {
           item?._id ? <ProfileListItem profile={{ ...item, _id: item._id }} type="LIKES" showPurpose /> : null
         }
         ListEmptyComponent={
-          loading ? null : <NoResultsExplainer title="likes_screen.no_likes" icon="EmptyReceivedLikesLight" />
+          <ListState
+            status={likes.status}
+            unreachable={likes.unreachable}
+            onRetry={likes.retry}
+            empty={<NoResultsExplainer title="likes_screen.no_likes" icon="EmptyReceivedLikesLight" />}
+            testID="likes"
+          />
         }
         refreshControl={
           <ListRefreshControl

@@ -1,0 +1,140 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { QueryOptions } from './operations/types';
+import { failedUnreachable, listStatusOf, type ListStatus } from './listStatus';
+import { useReloadWhenOnline } from './useConnection';
+import { usePagedQuery, type ItemIdentity } from './usePagedQuery';
+
+/** The first retry of a failed page waits this long; each further one twice as long, up to the cap. */
+export const PAGE_RETRY_MS = 2000;
+const PAGE_RETRY_CAP_MS = 30_000;
+
+type PagedVariables = OperationVariables & { page?: number | null };
+type Items<TData, K extends keyof TData> = NonNullable<TData[K]>;
+
+type PagedQuery<TData, TVariables extends PagedVariables> = ReturnType<
+  typeof usePagedQuery<TData, TVariables>
+>;
+
+/** The query's own state (`data`, `error`, `refetch`, ...) and the list's. */
+export type PagedList<TData, TVariables extends PagedVariables, K extends keyof TData> = PagedQuery<
+  TData,
+  TVariables
+> &
+  ListOfPages<TData, TVariables, K>;
+
+interface ListOfPages<TData, TVariables extends PagedVariables, K extends keyof TData> {
+  /** The pages that arrived, joined in page order without repeats; empty until the first answer. */
+  items: Items<TData, K>;
+  status: ListStatus;
+  /** The list failed for want of a connection (it loads again by itself once the server answers). */
+  unreachable: boolean;
+  /** Asks for the page after the last that arrived; nothing while one is on its way or the list is empty. */
+  loadMore: () => void;
+  /** Page 1 again (with other variables, if given), whose answer takes the place of the held pages. */
+  restart: (variables?: Partial<TVariables>) => Promise<void>;
+  /** What failed, again: the first page, or the page that did not come. */
+  retry: () => void;
+  /** A restart is on its way. */
+  refreshing: boolean;
+}
+
+const NO_ITEMS: never[] = [];
+
+/**
+ * A list asked of the server page by page, with the three states its screen shows in place of rows (loading,
+ * failed, empty after an answer). Each page is an entry of its own in the cache (`usePagedQuery`); the next
+ * page is the one after the last that arrived, so a failed page is asked again: after a pause that grows with
+ * each failure, at once on `retry`, and when the server can be reached again. A list whose first page failed
+ * loads again by itself then too. A first page stored from anywhere (a refetch by name) starts the count anew.
+ */
+export function usePagedList<
+  TData,
+  TVariables extends PagedVariables,
+  K extends keyof TData & string = keyof TData & string,
+>(
+  document: TypedDocumentNode<TData, TVariables>,
+  listField: K,
+  options: QueryOptions<TData, TVariables>,
+  identity?: ItemIdentity,
+): PagedList<TData, TVariables, K> {
+  const query = usePagedQuery(document, listField, options, identity);
+  const { data, error, loading, refetch, fetchMore, pages, list } = query;
+  const items = ((data as Record<string, unknown> | undefined)?.[listField] ?? NO_ITEMS) as Items<TData, K>;
+  const count = (items as unknown[]).length;
+  const status = listStatusOf({ count, answered: data !== undefined, error, loading });
+
+  // What the paging of this list knows; another list (other variables) starts with nothing in flight.
+  const paging = useRef({ of: list, inFlight: false, generation: 0 });
+  if (paging.current.of !== list) paging.current = { of: list, inFlight: false, generation: 0 };
+  const [failures, setFailures] = useState({ of: list, count: 0 });
+  const pageFailures = failures.of === list ? failures.count : 0;
+  const [refreshing, setRefreshing] = useState(false);
+
+  const lastPage = pages.length > 0 ? pages[pages.length - 1] : 1;
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (state.inFlight || count === 0) return;
+    const { generation, of } = state;
+    state.inFlight = true;
+    fetchMore({ variables: { page: lastPage + 1 } as Partial<TVariables> }).then(
+      () => {
+        if (paging.current.of !== of || paging.current.generation !== generation) return;
+        paging.current.inFlight = false;
+        setFailures({ of, count: 0 });
+      },
+      () => {
+        if (paging.current.of !== of || paging.current.generation !== generation) return;
+        paging.current.inFlight = false;
+        setFailures((before) => ({ of, count: (before.of === of ? before.count : 0) + 1 }));
+      },
+    );
+  }, [count, fetchMore, lastPage]);
+
+  // Only the latest restart ends the refreshing, whichever list it was of.
+  const restarts = useRef(0);
+  const restart = useCallback(
+    async (variables?: Partial<TVariables>) => {
+      const state = paging.current;
+      state.generation += 1;
+      state.inFlight = false;
+      setFailures({ of: state.of, count: 0 });
+      const token = ++restarts.current;
+      setRefreshing(true);
+      try {
+        await refetch({ ...variables, page: 1 } as Partial<TVariables>);
+      } catch {
+        // The list shows its failure.
+      } finally {
+        if (restarts.current === token) setRefreshing(false);
+      }
+    },
+    [refetch],
+  );
+
+  const retry = useCallback(() => {
+    if (status === 'failed') void restart();
+    else if (pageFailures > 0) loadMore();
+  }, [status, pageFailures, restart, loadMore]);
+
+  useEffect(() => {
+    if (pageFailures === 0) return undefined;
+    const pause = Math.min(PAGE_RETRY_CAP_MS, PAGE_RETRY_MS * 2 ** (pageFailures - 1));
+    const timer = setTimeout(loadMore, pause);
+    return () => clearTimeout(timer);
+  }, [pageFailures, loadMore]);
+
+  useReloadWhenOnline(status === 'failed' || pageFailures > 0, retry);
+
+  return {
+    ...query,
+    items,
+    status,
+    unreachable: failedUnreachable(status, error),
+    loadMore,
+    restart,
+    retry,
+    refreshing,
+  };
+}
