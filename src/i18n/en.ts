@@ -853,7 +853,7 @@ export const en = {
 
   // Failures and the names of controls
   error_general: 'Something went wrong. Please try again.',
-  error_offline: 'No connection to the server. Please check your internet connection and try again.',
+  error_offline: 'The server could not be reached. Please try again.',
   list_state: {
     failed: 'This list could not be loaded.',
     offline: 'No connection to the server. The list loads again by itself once you are back online.',

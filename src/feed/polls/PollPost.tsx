@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/api';
 import { useT } from '@/i18n';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
+import { BORDER_RADIUS, SIZE, Text, showSnackbar, useColors } from '@/ui';
 import { PostCommentButton } from '../components/PostCommentButton';
 import { playSuccessHaptic } from '../haptics';
 import { GET_POLL_QUERY, useAnswerPoll } from '../operations';
@@ -24,7 +25,7 @@ export type PollPostProps = { data?: PollData | null; loading?: boolean };
 
 /**
  * A poll: answered once while active, then its results, which a tap on any choice switches between votes and
- * percentages. A failed answer is taken back, so it can be given again.
+ * percentages. A failed answer says so and is taken back, so it can be given again.
  */
 export function PollPost({ data, loading = false }: PollPostProps) {
   const colors = useColors();
@@ -52,9 +53,10 @@ export function PollPost({ data, loading = false }: PollPostProps) {
     answerPoll({
       variables: { answerPollData: { answerID: choiceID, pollID } },
       refetchQueries: [{ query: GET_POLL_QUERY, variables: { pollID } }],
-    }).catch(() => {
+    }).catch((error: unknown) => {
       answering.current = false;
       setAnsweredHere(false);
+      showSnackbar(failureText(error), { duration: 'long' });
     });
   };
 
