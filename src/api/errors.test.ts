@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { t, type TranslationKey } from '../i18n';
+import { RequestTimeoutError } from './connection';
 import { failureText, isRefusedSession } from './errors';
 import { Logger } from './logger';
 
@@ -39,7 +40,13 @@ describe('the text of a failure', () => {
     { what: 'an unknown code', error: refused('INTERNAL_SERVER_ERROR'), key: 'error_general' },
     { what: 'a name of the object prototype', error: refused('__proto__'), key: 'error_general' },
     { what: 'a known code in second place', error: refused('X'), key: 'error_general' },
-    { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_general' },
+    { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_offline' },
+    {
+      what: 'a query without an answer in time',
+      error: new RequestTimeoutError('Feed'),
+      key: 'error_offline',
+    },
+    { what: 'an HTTP error, which the server answered', error: serverError(502), key: 'error_general' },
     { what: 'a thrown text', error: 'broken', key: 'error_general' },
   ])('$what reads $key', ({ error, key }) => {
     expect(failureText(error, known)).toBe(t(key));

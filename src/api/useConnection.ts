@@ -1,12 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { getApolloContext } from '@apollo/client/react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { AppClient } from './client';
 import { ALWAYS_ONLINE, type Connection } from './connection';
 
-/** The connection of the client the screen is under; a client of another kind is always online. */
+/** The connection of the client the screen is under; no client, or one of another kind, is always online. */
 export function useConnection(): Connection {
-  const client = useApolloClient();
+  const { client } = useContext(getApolloContext());
   return client instanceof AppClient ? client.connection : ALWAYS_ONLINE;
 }
 
