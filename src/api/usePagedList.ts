@@ -65,41 +65,46 @@ export function usePagedList<
   const count = (items as unknown[]).length;
   const status = listStatusOf({ count, answered: data !== undefined, error, loading });
 
-  // What the paging of this list knows; another list (other variables) starts with nothing in flight.
-  const paging = useRef({ of: list, inFlight: false, generation: 0 });
-  if (paging.current.of !== list) paging.current = { of: list, inFlight: false, generation: 0 };
+  // What the paging of each list knows; another list (other variables) starts with nothing in flight.
+  const paging = useRef(new WeakMap<object, { inFlight: boolean; generation: number }>());
+  const pagingOf = useCallback((of: object) => {
+    let state = paging.current.get(of);
+    if (!state) paging.current.set(of, (state = { inFlight: false, generation: 0 }));
+    return state;
+  }, []);
   const [failures, setFailures] = useState({ of: list, count: 0 });
   const pageFailures = failures.of === list ? failures.count : 0;
   const [refreshing, setRefreshing] = useState(false);
 
   const lastPage = pages.length > 0 ? pages[pages.length - 1] : 1;
   const loadMore = useCallback(() => {
-    const state = paging.current;
+    const state = pagingOf(list);
     if (state.inFlight || count === 0) return;
-    const { generation, of } = state;
+    const { generation } = state;
     state.inFlight = true;
+    const current = () => state.generation === generation;
     fetchMore({ variables: { page: lastPage + 1 } as Partial<TVariables> }).then(
       () => {
-        if (paging.current.of !== of || paging.current.generation !== generation) return;
-        paging.current.inFlight = false;
-        setFailures({ of, count: 0 });
+        if (!current()) return;
+        state.inFlight = false;
+        setFailures({ of: list, count: 0 });
       },
       () => {
-        if (paging.current.of !== of || paging.current.generation !== generation) return;
-        paging.current.inFlight = false;
-        setFailures((before) => ({ of, count: (before.of === of ? before.count : 0) + 1 }));
+        if (!current()) return;
+        state.inFlight = false;
+        setFailures((before) => ({ of: list, count: (before.of === list ? before.count : 0) + 1 }));
       },
     );
-  }, [count, fetchMore, lastPage]);
+  }, [pagingOf, list, count, fetchMore, lastPage]);
 
   // Only the latest restart ends the refreshing, whichever list it was of.
   const restarts = useRef(0);
   const restart = useCallback(
     async (variables?: Partial<TVariables>) => {
-      const state = paging.current;
+      const state = pagingOf(list);
       state.generation += 1;
       state.inFlight = false;
-      setFailures({ of: state.of, count: 0 });
+      setFailures({ of: list, count: 0 });
       const token = ++restarts.current;
       setRefreshing(true);
       try {
@@ -110,7 +115,7 @@ export function usePagedList<
         if (restarts.current === token) setRefreshing(false);
       }
     },
-    [refetch],
+    [pagingOf, list, refetch],
   );
 
   const retry = useCallback(() => {
