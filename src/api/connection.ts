@@ -86,8 +86,10 @@ export class Connection {
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     this.watchDevice();
+    if (!this.online) this.scheduleCheck();
     return () => {
       this.listeners.delete(listener);
+      this.release();
     };
   };
 
@@ -95,7 +97,10 @@ export class Connection {
   whenDeviceOffline(listener: () => void): () => void {
     this.watchDevice();
     this.onDeviceOffline.add(listener);
-    return () => this.onDeviceOffline.delete(listener);
+    return () => {
+      this.onDeviceOffline.delete(listener);
+      this.release();
+    };
   }
 
   /** A request got an answer. */
@@ -112,11 +117,17 @@ export class Connection {
   }
 
   close(): void {
+    this.listeners.clear();
+    this.onDeviceOffline.clear();
+    this.release();
+  }
+
+  /** With no screen and no request left to tell, nothing is watched or checked until one comes. */
+  private release(): void {
+    if (this.listeners.size > 0 || this.onDeviceOffline.size > 0) return;
     this.stopChecks();
     this.stopDevice?.();
     this.stopDevice = null;
-    this.listeners.clear();
-    this.onDeviceOffline.clear();
   }
 
   private watchDevice(): void {
@@ -148,7 +159,7 @@ export class Connection {
   }
 
   private scheduleCheck(): void {
-    if (this.timer || this.checking || !this.deviceConnected) return;
+    if (this.timer || this.checking || !this.deviceConnected || this.listeners.size === 0) return;
     const pause = RECHECK_MS[Math.min(this.attempt, RECHECK_MS.length - 1)];
     this.attempt += 1;
     this.timer = setTimeout(() => {

@@ -50,7 +50,8 @@ export function LikesScreen() {
         }
         refreshControl={
           <ListRefreshControl
-            refreshing={loading}
+            // The list's own spinner stands for its first load.
+            refreshing={loading && likes.status !== 'loading'}
             onRefresh={() => void refetch(FIRST_PAGE).catch(() => undefined)}
             tintColor={colors.textMuted}
           />

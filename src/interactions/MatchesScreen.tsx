@@ -54,7 +54,7 @@ export function MatchesScreen() {
         refreshControl={
           <ListRefreshControl
             // The pull indicator belongs to a refetch, not to the first load.
-            refreshing={networkStatus === NetworkStatus.refetch}
+            refreshing={networkStatus === NetworkStatus.refetch && status !== 'loading'}
             onRefresh={reload}
             tintColor={colors.textMuted}
           />
