@@ -5,8 +5,6 @@ import { canonicalStringify } from '@apollo/client/utilities';
 export interface HeldPages {
   pages: readonly number[];
   listeners: Set<() => void>;
-  /** Counts the first pages stored: a later page asked before the latest one no longer belongs to the list. */
-  epoch: number;
 }
 
 const NO_PAGES: readonly number[] = [];
@@ -23,7 +21,7 @@ export function heldPagesOf(
   let lists = byCache.get(cache);
   if (!lists) byCache.set(cache, (lists = new Map()));
   let held = lists.get(key);
-  if (!held) lists.set(key, (held = { pages: NO_PAGES, listeners: new Set(), epoch: 0 }));
+  if (!held) lists.set(key, (held = { pages: NO_PAGES, listeners: new Set() }));
   return held;
 }
 
@@ -33,8 +31,10 @@ function setPages(held: HeldPages, pages: readonly number[]): void {
   for (const listener of held.listeners) listener();
 }
 
+/** A page joins after the one before it only: one that arrives after a new first page left no gap. */
 export function holdPage(held: HeldPages, page: number): void {
-  if (!held.pages.includes(page))
+  const follows = page === 2 || held.pages.includes(page - 1);
+  if (follows && !held.pages.includes(page))
     setPages(
       held,
       [...held.pages, page].sort((a, b) => a - b),
@@ -43,6 +43,5 @@ export function holdPage(held: HeldPages, page: number): void {
 
 /** A new first page starts the list anew. */
 export function dropPages(held: HeldPages): void {
-  held.epoch += 1;
   setPages(held, NO_PAGES);
 }

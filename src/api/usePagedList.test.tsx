@@ -142,23 +142,25 @@ describe('a paged list', () => {
     expect(server.asked.slice(-2)).toEqual([1, 2]);
   });
 
-  it('holds no page that was asked before a restart answered', async () => {
+  it('joins no page that would leave a gap after a restart, and counts from the fresh first page', async () => {
     const server = fakeServer();
     const { result } = renderHook(useLikes, { wrapper: server.wrapper });
     await waitFor(() => expect(result.current.status).toBe('ready'));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(6));
     server.state.next = 'hold';
     act(() => result.current.loadMore());
-    await waitFor(() => expect(server.asked).toEqual([1, 2]));
+    await waitFor(() => expect(server.asked).toEqual([1, 2, 3]));
 
+    // A pull to refresh while page 3 is on its way: page 3 arrives after the fresh page 1 took the list over.
     server.state.next = 'answer';
     await act(() => result.current.restart());
     act(() => server.state.held.forEach((respond) => respond()));
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(ids(result.current.items)).toEqual(['p1-1', 'p1-2', 'p1-3']);
-    // The count starts from the fresh first page: the next page is 2 again.
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.items).toHaveLength(6));
-    expect(server.asked).toEqual([1, 2, 1, 2]);
+    expect(server.asked).toEqual([1, 2, 3, 1, 2]);
   });
 });
 

@@ -153,12 +153,10 @@ export function usePagedQuery<TData, TVariables extends PagedVariables>(
   const fetchMore = useCallback(
     async ({ variables: more }: { variables: Partial<TVariables> }) => {
       const asked = { ...variables, ...more } as TVariables;
-      const list = heldPagesOf(client.cache, fieldName, asked);
-      const epoch = list.epoch;
       const answer = await client.query({ query, variables: asked, ...FETCH.latest });
       const page = asked.page;
-      // A first page stored meanwhile started the list anew: this page was asked of the list before it.
-      if (typeof page === 'number' && !isFirstPage(asked) && list.epoch === epoch) holdPage(list, page);
+      if (typeof page === 'number' && !isFirstPage(asked))
+        holdPage(heldPagesOf(client.cache, fieldName, asked), page);
       return answer;
     },
     [client, query, fieldName, variables],
