@@ -60,42 +60,61 @@ export function usePagedList<
   identity?: ItemIdentity,
 ): PagedList<TData, TVariables, K> {
   const query = usePagedQuery(document, listField, options, identity);
-  const { data, error, loading, refetch, fetchMore, pages, list } = query;
+  const { data, error, loading, refetch, fetchMore, list } = query;
   const items = ((data as Record<string, unknown> | undefined)?.[listField] ?? NO_ITEMS) as Items<TData, K>;
   const count = (items as unknown[]).length;
   const status = listStatusOf({ count, answered: data !== undefined, error, loading });
 
   // What the paging of each list knows; another list (other variables) starts with nothing in flight.
-  const paging = useRef(new WeakMap<object, { inFlight: boolean; generation: number }>());
+  type Paging = { inFlight: boolean; generation: number; wanted: boolean };
+  const paging = useRef(new WeakMap<object, Paging>());
   const pagingOf = useCallback((of: object) => {
     let state = paging.current.get(of);
-    if (!state) paging.current.set(of, (state = { inFlight: false, generation: 0 }));
+    if (!state) paging.current.set(of, (state = { inFlight: false, generation: 0, wanted: false }));
     return state;
   }, []);
   const [failures, setFailures] = useState({ of: list, count: 0 });
   const pageFailures = failures.of === list ? failures.count : 0;
   const [refreshing, setRefreshing] = useState(false);
 
-  const lastPage = pages.length > 0 ? pages[pages.length - 1] : 1;
+  // The page after the last one held, read when it is asked: a page may have arrived since the last render.
+  const askNext = useCallback(
+    (state: Paging) => {
+      const ask = () => {
+        const { generation } = state;
+        state.inFlight = true;
+        state.wanted = false;
+        const current = () => state.generation === generation;
+        const held = list.pages;
+        const next = (held.length > 0 ? held[held.length - 1] : 1) + 1;
+        fetchMore({ variables: { page: next } as Partial<TVariables> }).then(
+          () => {
+            if (!current()) return;
+            state.inFlight = false;
+            setFailures({ of: list, count: 0 });
+            // The list reports its end once for each length: one reported while this page was on its way,
+            // after the page had joined, would not come again.
+            if (state.wanted) ask();
+          },
+          () => {
+            if (!current()) return;
+            state.inFlight = false;
+            state.wanted = false;
+            setFailures((before) => ({ of: list, count: (before.of === list ? before.count : 0) + 1 }));
+          },
+        );
+      };
+      ask();
+    },
+    [list, fetchMore],
+  );
+
   const loadMore = useCallback(() => {
+    if (count === 0) return;
     const state = pagingOf(list);
-    if (state.inFlight || count === 0) return;
-    const { generation } = state;
-    state.inFlight = true;
-    const current = () => state.generation === generation;
-    fetchMore({ variables: { page: lastPage + 1 } as Partial<TVariables> }).then(
-      () => {
-        if (!current()) return;
-        state.inFlight = false;
-        setFailures({ of: list, count: 0 });
-      },
-      () => {
-        if (!current()) return;
-        state.inFlight = false;
-        setFailures((before) => ({ of: list, count: (before.of === list ? before.count : 0) + 1 }));
-      },
-    );
-  }, [pagingOf, list, count, fetchMore, lastPage]);
+    if (state.inFlight) state.wanted = true;
+    else askNext(state);
+  }, [pagingOf, list, count, askNext]);
 
   // Only the latest restart ends the refreshing, whichever list it was of.
   const restarts = useRef(0);
@@ -104,6 +123,7 @@ export function usePagedList<
       const state = pagingOf(list);
       state.generation += 1;
       state.inFlight = false;
+      state.wanted = false;
       setFailures({ of: list, count: 0 });
       const token = ++restarts.current;
       setRefreshing(true);

@@ -144,7 +144,7 @@ describe('the actions log', () => {
     expect(rows()).toHaveLength(3 * PAGE);
   });
 
-  it('asks for no page while one is on its way', async () => {
+  it('asks for no page while one is on its way, and the next once it arrived when the end was reached meanwhile', async () => {
     const server = fakeServer({ DISLIKE: many('d', 100), LIKE: [], BLOCKS: [] });
     renderLog(server);
     await waitFor(() => expect(rows()).toHaveLength(PAGE));
@@ -157,9 +157,10 @@ describe('the actions log', () => {
     const release = server.state.hold;
     server.state.hold = null;
     act(() => release?.());
+    await waitFor(() => expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]));
+    await waitFor(() => expect(current.state.pending).toBe(0));
     await settle();
-    await reachEnd();
-    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(server.asked).toHaveLength(3);
   });
 
   it('restarts on a chip: page 1 of the new kind, its line, and its paging from 2', async () => {
