@@ -42,6 +42,13 @@ interface ListOfPages<TData, TVariables extends PagedVariables, K extends keyof 
 
 const NO_ITEMS: never[] = [];
 
+type Failures = { of: object; count: number };
+/** No failures of the list, keeping the state as it is when it says so already: a page that came redraws nothing. */
+const noFailures =
+  (list: object) =>
+  (before: Failures): Failures =>
+    before.of === list && before.count === 0 ? before : { of: list, count: 0 };
+
 /**
  * A list asked of the server page by page, with the three states its screen shows in place of rows (loading,
  * failed, empty after an answer). Each page is an entry of its own in the cache (`usePagedQuery`); the next
@@ -73,7 +80,7 @@ export function usePagedList<
     if (!state) paging.current.set(of, (state = { inFlight: false, generation: 0, wanted: false }));
     return state;
   }, []);
-  const [failures, setFailures] = useState({ of: list, count: 0 });
+  const [failures, setFailures] = useState<Failures>({ of: list, count: 0 });
   const pageFailures = failures.of === list ? failures.count : 0;
   const [refreshing, setRefreshing] = useState(false);
 
@@ -91,7 +98,7 @@ export function usePagedList<
           () => {
             if (!current()) return;
             state.inFlight = false;
-            setFailures({ of: list, count: 0 });
+            setFailures(noFailures(list));
             // The list reports its end once for each length: one reported while this page was on its way,
             // after the page had joined, would not come again.
             if (state.wanted) ask();
@@ -124,7 +131,7 @@ export function usePagedList<
       state.generation += 1;
       state.inFlight = false;
       state.wanted = false;
-      setFailures({ of: list, count: 0 });
+      setFailures(noFailures(list));
       const token = ++restarts.current;
       setRefreshing(true);
       try {

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { useReloadWhenOnline } from '@/api';
 import { Feed_Type, Sorting } from '@/api/enums';
 import { ListRefreshControl, NoResultsExplainer } from '@/interactions';
-import { Container, ListState, useColors } from '@/ui';
+import { Container, ListState, useColors, useLoadMore } from '@/ui';
 import { Post, type FeedPost } from './components/Post';
 import { FeedHeader, toggleType, type FeedSort, type FeedType } from './FeedHeader';
 import { useGetFeedMemes, usePollOfTheDay } from './operations';
@@ -30,6 +30,8 @@ export function FeedScreen() {
     [sort, type],
   );
   const feed = useGetFeedMemes({ variables });
+  const posts = (feed.memes ?? []).filter((p): p is FeedPost => Boolean(p));
+  const loadMore = useLoadMore(feed.loadMore, posts.length);
   const { poll, loading: pollLoading, error: pollError, refetch } = usePollOfTheDay();
   const reloadPoll = useCallback(() => void refetch().catch(ignore), [refetch]);
   useFocusEffect(reloadPoll);
@@ -51,7 +53,7 @@ export function FeedScreen() {
     <Container testID="feed.screen">
       <FlatList
         ref={list}
-        data={(feed.memes ?? []).filter((p): p is FeedPost => Boolean(p))}
+        data={posts}
         keyExtractor={keyOf}
         renderItem={renderPost}
         ListHeaderComponent={
@@ -70,7 +72,7 @@ export function FeedScreen() {
         // Rows more than five screens away are unmounted, so a long feed holds about as many rows as a short one.
         windowSize={11}
         showsVerticalScrollIndicator={false}
-        onEndReached={feed.loadMore}
+        {...loadMore}
         onEndReachedThreshold={10}
         refreshControl={
           <ListRefreshControl

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { Container, Divider, ListState, SIZE, Text } from '../ui';
+import { Container, Divider, ListState, SIZE, Text, useLoadMore } from '../ui';
 import { FilterLogButton } from './components/FilterLogButton';
 import { HISTORY_FILTERS, type HistoryFilter } from './components/historyFilters';
 import { HistoryProfileItem } from './components/HistoryProfileItem';
@@ -16,6 +16,7 @@ export function ActionsLogScreen() {
   const [action, setAction] = useState<HistoryFilter>('DISLIKE');
   const log = useActionsLog();
   const list = useRef<FlatList>(null);
+  const loadMore = useLoadMore(log.loadMore, log.actions.length);
 
   // Each focus and each new filter asks page 1 again, whose answer takes the place of the held pages. On the
   // first focus the screen's own first request may still be on its way: that is this refresh.
@@ -53,7 +54,7 @@ export function ActionsLogScreen() {
         data={log.actions}
         keyExtractor={(item, index) => item?.user?._id ?? String(index)}
         renderItem={({ item }) => (item?.user ? <HistoryProfileItem user={item.user} type={action} /> : null)}
-        onEndReached={log.loadMore}
+        {...loadMore}
         onEndReachedThreshold={0.5}
         // Only rows within five screens of the view stay mounted, however many pages the list holds.
         windowSize={11}

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { FilterLogButton, NoResultsExplainer } from '@/interactions';
-import { Container, ListState, SIZE, Text } from '@/ui';
+import { Container, ListState, SIZE, Text, useLoadMore } from '@/ui';
 import { Post, type FeedPost } from '../components/Post';
 import { PostLogActions, useGetMyPostsActionLog, useTaggedInQuery } from '../operations';
 import { TaggedPostSummary, type TaggedInPost } from './TaggedPostSummary';
@@ -53,6 +53,7 @@ export function MyPostActions() {
   const rows: Row[] = tagged
     ? tags.taggedInPosts.filter((e): e is TaggedInPost => Boolean(e)).map((tag) => ({ tag }))
     : posts.posts.filter((p): p is FeedPost => Boolean(p)).map((post) => ({ post }));
+  const loadMore = useLoadMore(shown.loadMore, rows.length);
 
   return (
     <Container testID="history.screen">
@@ -77,7 +78,7 @@ export function MyPostActions() {
         }
         initialNumToRender={5}
         showsVerticalScrollIndicator={false}
-        onEndReached={shown.loadMore}
+        {...loadMore}
         onEndReachedThreshold={4}
         ListEmptyComponent={
           <ListState
