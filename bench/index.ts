@@ -9,6 +9,8 @@ const BENCHMARKS: [string, () => Promise<void>][] = [
   ['chat room', async () => (await import('./chatRoom')).benchChatRoom()],
   ['deck draws', async () => (await import('./deckDraws')).benchDeckDraws()],
   ['storage', async () => (await import('./storage')).benchStorage()],
+  ['non-reading users', async () => (await import('./liveBounds')).benchNonReadingUsers()],
+  ['idle sockets', async () => (await import('./liveBounds')).benchIdleSockets()],
 ];
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, makeVar, type DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
@@ -8,13 +8,8 @@ import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
 import { ALWAYS_ONLINE, Connection, connectionLink } from './connection';
 import { probe } from './endpoint';
+import { inlineFragments } from './inlineFragments';
 import { LogFeature, Logger } from './logger';
-
-/** The id of the chat room on screen; the empty text while none is. */
-export const activeChatID = makeVar('');
-
-/** The room of the match being announced on screen; the empty text while none is. */
-export const shownMatchChatID = makeVar('');
 
 /** The device's first preferred language, in lower case. */
 function deviceLanguage(): string {
@@ -154,6 +149,22 @@ export function holdQueries(client: ApolloClient, names: readonly string[], unti
   if (client instanceof AppClient) client.holdQueries(names, until);
 }
 
+const inlined = new WeakMap<DocumentNode, DocumentNode>();
+
+/**
+ * Fragments are a tool of the source only: a server that knows the operations by their texts would refuse a
+ * text that carries fragment definitions, so each operation goes with its fragments spread in place.
+ */
+const ownText = new ApolloLink((operation, forward) => {
+  let query = inlined.get(operation.query);
+  if (!query) {
+    query = inlineFragments(operation.query);
+    inlined.set(operation.query, query);
+  }
+  operation.query = query;
+  return forward(operation);
+});
+
 /**
  * A new client for one endpoint, with an empty cache. It retries nothing and has no default options: each
  * operation function states its own. Its queries fail when they have no answer in time or the device goes
@@ -166,7 +177,7 @@ export function generateClient(uri: string, options: ClientOptions = {}): Apollo
   const connection = new Connection({ check: () => probe(uri, { fetch: options.fetch }) });
   return new AppClient(
     {
-      link: ApolloLink.from([headers, new HttpLink({ uri, fetch: options.fetch })]),
+      link: ApolloLink.from([headers, ownText, new HttpLink({ uri, fetch: options.fetch })]),
       cache: createCache(),
       devtools: { enabled: false },
     },

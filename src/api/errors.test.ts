@@ -1,11 +1,12 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { t, type TranslationKey } from '../i18n';
+import { FirestoreError } from '../platform/firebase/local';
 import { RequestTimeoutError } from './connection';
 import { failureText, isRefusedSession } from './errors';
-import { Logger } from './logger';
+import { logFailureDetails } from './logger';
 
-jest.mock('./logger', () => ({ Logger: jest.fn(), LogFeature: { FAILURE: 'FAILURE' } }));
+jest.mock('./logger', () => ({ logFailureDetails: jest.fn() }));
 
 const serverError = (status: number) =>
   new ServerError('refused', { response: new Response('{}', { status }), bodyText: '{}' });
@@ -40,6 +41,17 @@ describe('the text of a failure', () => {
     { what: 'an unknown code', error: refused('INTERNAL_SERVER_ERROR'), key: 'error_general' },
     { what: 'a name of the object prototype', error: refused('__proto__'), key: 'error_general' },
     { what: 'a known code in second place', error: refused('X'), key: 'error_general' },
+    { what: 'a limit of the server', error: refused('TOO_MANY_REQUESTS'), key: 'error_too_many_requests' },
+    {
+      what: 'a document write past a limit',
+      error: new FirestoreError('resource-exhausted', 'Too many writes; try again in a minute'),
+      key: 'error_too_many_requests',
+    },
+    {
+      what: 'another refused document write',
+      error: new FirestoreError('permission-denied', 'Missing or insufficient permissions.'),
+      key: 'error_general',
+    },
     { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_offline' },
     {
       what: 'a query without an answer in time',
@@ -55,11 +67,11 @@ describe('the text of a failure', () => {
   it('sends the code and the message to the log, never into the text', () => {
     const text = failureText(refused('INTERNAL_SERVER_ERROR'));
     expect(text).not.toMatch(/INTERNAL|\{/);
-    expect(Logger).toHaveBeenLastCalledWith('FAILURE', {
-      code: 'INTERNAL_SERVER_ERROR',
-      message: expect.stringContaining('INTERNAL_SERVER_ERROR'),
-    });
+    expect(logFailureDetails).toHaveBeenLastCalledWith(
+      'INTERNAL_SERVER_ERROR',
+      expect.stringContaining('INTERNAL_SERVER_ERROR'),
+    );
     failureText(Object.assign(new Error('x'.repeat(500)), { code: 'storage/unknown' }));
-    expect(Logger).toHaveBeenLastCalledWith('FAILURE', { code: 'storage/unknown', message: 'x'.repeat(64) });
+    expect(logFailureDetails).toHaveBeenLastCalledWith('storage/unknown', 'x'.repeat(500));
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useOnline } from '../api';
-import { NoResultsExplainer } from '../interactions';
+import { NoResultsExplainer } from '@/ui/lists';
 import { ListState, useColors } from '../ui';
 import { useChats } from './ChatProvider';
 import { ChatListItem } from './ChatListItem';

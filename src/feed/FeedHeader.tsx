@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Feed_Type, Sorting, type EnumValue } from '@/api/enums';
 import { t } from '@/i18n';
-import { FilterLogButton } from '@/interactions';
+import { FilterLogButton } from '@/ui/lists';
 import { Divider, SIZE, Text } from '@/ui';
 import { PollPost, type PollData } from './polls/PollPost';
 

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { useReloadWhenOnline } from '@/api';
 import { Feed_Type, Sorting } from '@/api/enums';
-import { ListRefreshControl, NoResultsExplainer } from '@/interactions';
+import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { Container, ListState, useColors, useLoadMore } from '@/ui';
 import { Post, type FeedPost } from './components/Post';
 import { FeedHeader, toggleType, type FeedSort, type FeedType } from './FeedHeader';

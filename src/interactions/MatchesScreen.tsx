@@ -3,8 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '../api';
 import { Container, ListState, useColors } from '../ui';
-import { ListRefreshControl } from './components/ListRefreshControl';
-import { NoResultsExplainer } from './components/NoResultsExplainer';
+import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
 import { FIRST_PAGE } from './LikesScreen';
 import { useMarkMatchesSeen, useMatchesQuery } from './operations';

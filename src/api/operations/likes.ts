@@ -17,7 +17,6 @@ import type {
   SuperLikeChargesQuery,
   SuperLikeChargesQueryVariables,
 } from '../generated/graphql';
-import { USER_PICTURE } from '../picture.fragments';
 import { GET_RECEIVED_LIKES_V2 } from './receivedLikes';
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
@@ -25,13 +24,18 @@ export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutati
     like: submitLike(opponentID: $opponentID, text: $text, purpose: $purpose) {
       chatId
       images {
-        ...UserPicture
+        full
+        icon
+        image
         imageID
+        isProfile
+        profile
+        thumbnail
+        version
       }
       isMatch
     }
   }
-  ${USER_PICTURE}
 `;
 
 export const SUBMIT_DISLIKE: TypedDocumentNode<SubmitDislikeMutation, SubmitDislikeMutationVariables> = gql`

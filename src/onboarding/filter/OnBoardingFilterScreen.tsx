@@ -18,7 +18,7 @@ import {
   type PurposeValue,
   PurposeSelect,
   useScrollEnabled,
-} from '@/discovery';
+} from '@/ui/filterFields';
 import { logTutorialComplete } from '@/platform/analytics';
 import { PREFERENCE_DEFAULT_MAX_AGE, PREFERENCE_DEFAULT_MIN_AGE } from '@/platform/constants';
 import { UserDoc } from '@/platform/user';
@@ -105,7 +105,8 @@ export function OnBoardingFilterScreen() {
         },
       });
       await UserDoc.updateOnBoardingStatus('COMPLETED');
-      navigation.navigate('VerificationExplainerOnboardingScreen');
+      // The walk is over: its steps go, so no back (the browser's included) leads into it again.
+      navigation.reset({ index: 0, routes: [{ name: 'VerificationExplainerOnboardingScreen' }] });
     } catch {
       // Stays on the step with every choice kept; confirming again retries.
     } finally {
