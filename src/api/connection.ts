@@ -7,7 +7,7 @@ import {
   ServerError,
   ServerParseError,
 } from '@apollo/client';
-import NetInfo from '@react-native-community/netinfo';
+import { NetInfo } from '@/platform/netInfo';
 import { Observable, type Subscription } from 'rxjs';
 
 /** A query that has no answer by then has failed, so that its screen can offer to try again. */
