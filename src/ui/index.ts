@@ -29,7 +29,7 @@ export {
   TYPOGRAPHY,
 } from './typography';
 export type { TypographyStyle, TypographyVariant } from './typography';
-export { APP_FONTS, useAppFonts } from './fonts';
+export { useFontsReady } from './fonts';
 
 export { Text, WRAP_ANYWHERE, WRAP_LONG_WORDS } from './controls/Text';
 export type { TextProps } from './controls/Text';
@@ -95,6 +95,9 @@ export {
 export { ImageAsset } from './ImageAsset';
 export type { ImageAssetProps } from './ImageAsset';
 export { LoadingScreen } from './LoadingScreen';
+export { ListState } from './ListState';
+export { useLoadMore } from './useLoadMore';
+export type { ListStateProps } from './ListState';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
 
