@@ -97,6 +97,7 @@ export type { ImageAssetProps } from './ImageAsset';
 export { LoadingScreen } from './LoadingScreen';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
+export { useValueText, valueKey } from './valueText';
 
 export { AlertHost, showAlert } from './alert';
 // Beside the alert, not in its index: it reads the API's failure texts, which the first screen does not load.
