@@ -10,7 +10,7 @@ import { CountryPicker } from './CountryPicker';
 import { DistanceCards } from './DistanceCards';
 import { FilterRow, PersonalityRow, SwitchRow } from './FilterRows';
 import { PurposeSelect } from './PurposeSelect';
-import { toDiscoveryTab, useFilterForm } from './useFilterForm';
+import { useFilterForm } from './useFilterForm';
 import { useScrollEnabled } from './useScrollEnabled';
 
 /** The search filter of a registered user: who the deck offers. */
@@ -34,7 +34,8 @@ export function FilterScreen() {
         <Divider />
         <PersonalityRow
           compatibility={edit.filter?.compatibility}
-          onPress={() => navigation.navigate(...toDiscoveryTab('CompatibilitySelectionScreen'))}
+          // Over this screen, which keeps what the user has not saved yet.
+          onPress={() => navigation.navigate('CompatibilitySelectionScreen')}
         />
         <SwitchRow
           label="filter_country_selection_label"

@@ -96,8 +96,9 @@ export function CompatibilitySelectionScreen() {
     } finally {
       saving.current = false;
     }
-    // Registration still going: the walk has no deck yet, so the user returns to where they came from.
-    if (completedOnboarding) navigation.navigate('DiscoveryScreen', undefined, { pop: true });
+    // Back to the filter that opened the list, which keeps what the user has not saved yet; during
+    // registration back to where the list was opened.
+    if (completedOnboarding) navigation.navigate('FilterScreen', undefined, { pop: true });
     else navigation.goBack();
     showSnackbar(t('compatibility_selection.saved_snack'), { duration: 'short' });
   };

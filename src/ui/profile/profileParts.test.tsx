@@ -39,7 +39,8 @@ describe('Bubble', () => {
     ['12 ', '  km', '12 km'],
   ])('joins %j and %j with one blank', (text, suffix, shown) => {
     renderBubble({ text, suffix });
-    expect(screen.getByTestId('chip')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    // Found by the exact text: a matcher that folds blanks would let a doubled one pass.
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
   });
 
   it('capitalises words unless told otherwise', () => {
