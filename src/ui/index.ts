@@ -31,7 +31,7 @@ export {
 export type { TypographyStyle, TypographyVariant } from './typography';
 export { APP_FONTS, useAppFonts } from './fonts';
 
-export { Text, WRAP_ANYWHERE, WRAP_LONG_WORDS } from './controls/Text';
+export { KEEP_WORDS_WHOLE, Text, WRAP_ANYWHERE, WRAP_LONG_WORDS, wrapFor } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
@@ -73,6 +73,7 @@ export type { SupportedLanguageCode } from './select/supportedLanguagesData';
 export { ModalListSelect } from './select/ModalListSelect';
 export type { ListChoice, ModalListSelectProps } from './select/ModalListSelect';
 export { SelectCard } from './select/SelectCard';
+export { SelectCardGroup } from './select/SelectCardGroup';
 export type { SelectCardProps } from './select/SelectCard';
 
 export {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Distance_Mode } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
-import { FormGroup, SelectCard } from '@/ui';
+import { FormGroup, SelectCard, SelectCardGroup } from '@/ui';
 
 export type DistanceModeValue = EnumValue<typeof Distance_Mode>;
 
@@ -15,22 +15,24 @@ export function DistanceCards({
 }) {
   return (
     <FormGroup label="distance_options_title" testID="distanceCards">
-      <View style={styles.row}>
-        <SelectCard
-          label="distance_options.local"
-          value={Distance_Mode.Local}
-          selected={distanceTypes === Distance_Mode.Local}
-          onPress={setDistanceType}
-          testID="distanceCards.LOCAL"
-        />
-        <SelectCard
-          label="distance_options.global"
-          value={Distance_Mode.Global}
-          selected={distanceTypes === Distance_Mode.Global}
-          onPress={setDistanceType}
-          testID="distanceCards.GLOBAL"
-        />
-      </View>
+      <SelectCardGroup>
+        <View style={styles.row}>
+          <SelectCard
+            label="distance_options.local"
+            value={Distance_Mode.Local}
+            selected={distanceTypes === Distance_Mode.Local}
+            onPress={setDistanceType}
+            testID="distanceCards.LOCAL"
+          />
+          <SelectCard
+            label="distance_options.global"
+            value={Distance_Mode.Global}
+            selected={distanceTypes === Distance_Mode.Global}
+            onPress={setDistanceType}
+            testID="distanceCards.GLOBAL"
+          />
+        </View>
+      </SelectCardGroup>
     </FormGroup>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Purpose } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
-import { FormGroup, SelectCard } from '@/ui';
+import { FormGroup, SelectCard, SelectCardGroup } from '@/ui';
 
 export type PurposeValue = EnumValue<typeof Purpose>;
 
@@ -20,29 +20,31 @@ export function PurposeSelect({
   const romance = purpose.includes(Purpose.Romance);
   return (
     <FormGroup label="purpose_options_title" testID="purposeSelect">
-      <View style={styles.row}>
-        <SelectCard
-          label="purpose_options.friendship"
-          value="FRIENDSHIP"
-          selected={friendship}
-          onPress={() => selectPurpose([Purpose.Friendship])}
-          testID="purposeSelect.FRIENDSHIP"
-        />
-        <SelectCard
-          label="purpose_options.romance"
-          value="ROMANCE"
-          selected={romance}
-          onPress={() => selectPurpose([Purpose.Romance])}
-          testID="purposeSelect.ROMANCE"
-        />
-        <SelectCard
-          label="purpose_options.both"
-          value="BOTH"
-          selected={friendship && romance}
-          onPress={() => selectPurpose([...BOTH])}
-          testID="purposeSelect.BOTH"
-        />
-      </View>
+      <SelectCardGroup>
+        <View style={styles.row}>
+          <SelectCard
+            label="purpose_options.friendship"
+            value="FRIENDSHIP"
+            selected={friendship}
+            onPress={() => selectPurpose([Purpose.Friendship])}
+            testID="purposeSelect.FRIENDSHIP"
+          />
+          <SelectCard
+            label="purpose_options.romance"
+            value="ROMANCE"
+            selected={romance}
+            onPress={() => selectPurpose([Purpose.Romance])}
+            testID="purposeSelect.ROMANCE"
+          />
+          <SelectCard
+            label="purpose_options.both"
+            value="BOTH"
+            selected={friendship && romance}
+            onPress={() => selectPurpose([...BOTH])}
+            testID="purposeSelect.BOTH"
+          />
+        </View>
+      </SelectCardGroup>
     </FormGroup>
   );
 }

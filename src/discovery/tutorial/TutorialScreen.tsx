@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   description: { flex: 1, minHeight: 90, justifyContent: 'center', marginLeft: SIZE.md },
-  footer: { marginHorizontal: SIZE.md, marginTop: SIZE.md },
+  // Clear of the window's bottom edge as well, whose rounding would cut the button's corners.
+  footer: { margin: SIZE.md },
 });
