@@ -136,7 +136,9 @@ describe('the registration walk on the server', () => {
       sexualOrientation: { id: string; selected: boolean }[];
       myUser: { sexualOrientation: string };
     };
-    expect(list.filter((entry) => entry.selected).map((entry) => entry.id)).toEqual([myUser.sexualOrientation]);
+    expect(list.filter((entry) => entry.selected).map((entry) => entry.id)).toEqual([
+      myUser.sexualOrientation,
+    ]);
   });
 
   it("takes back pictures the user already has, in the order and versions sent, but no one else's", async () => {

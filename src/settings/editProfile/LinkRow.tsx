@@ -19,12 +19,7 @@ export function LinkRow({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-      style={styles.row}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.row}>
       <View style={[styles.cell, styles.label]}>
         <Text translate={label} variant="p3" colorName="textPrimary" />
       </View>

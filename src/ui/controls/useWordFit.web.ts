@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { TYPOGRAPHY } from '../typography';
 import { fitScale, wordsOf, type UseWordFit } from './wordFit';
@@ -13,9 +13,9 @@ function widestWord(text: string, font: string): number {
   return Math.max(0, ...wordsOf(text).map((word) => canvas!.measureText(word).width));
 }
 
-/** Bumps when the browser has loaded a font, so words measured in a stand-in face are measured again. */
-function useFontsLoaded(): number {
-  const [loads, setLoads] = useState(0);
+/** Draws its caller again each time the browser has loaded a font. */
+function useFontsLoaded(): void {
+  const [, setLoads] = useState(0);
   useEffect(() => {
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
     if (!fonts) return undefined;
@@ -28,19 +28,16 @@ function useFontsLoaded(): number {
       fonts.removeEventListener('loadingdone', bump);
     };
   }, []);
-  return loads;
 }
 
 /** The browser measures the words in the label's face and size; the label's own width is its box. */
 export const useWordFit: UseWordFit = (text, variant) => {
   const [width, setWidth] = useState(0);
-  const loads = useFontsLoaded();
+  // Draws again when a font arrives: a measure in a stand-in face is stale. A label's few words are measured
+  // anew at each drawing, which costs less than keeping them.
+  useFontsLoaded();
   const { fontWeight, fontSize, fontFamily } = TYPOGRAPHY[variant];
-  const widest = useMemo(
-    () => widestWord(text, `${fontWeight} ${fontSize}px "${fontFamily}"`),
-    // A font that arrives makes a measure in a stand-in face stale.
-    [text, fontWeight, fontSize, fontFamily, loads],
-  );
+  const widest = widestWord(text, `${fontWeight} ${fontSize}px "${fontFamily}"`);
   return {
     scale: fitScale(width, widest),
     textProps: { onLayout: (event) => setWidth(event.nativeEvent.layout.width) },

@@ -71,7 +71,8 @@ describe('a select card on a phone', () => {
         </SelectCardGroup>
       </ThemeProvider>,
     );
-    const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+    const sizeOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
     const full = sizeOf('beides');
     layOut(lines('Freundsch', 'aft'));
     expect(sizeOf('Freundschaft')).toBeLessThan(full);

@@ -86,6 +86,8 @@ describe('Container', () => {
         </ThemeProvider>
       </SafeAreaProvider>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle).paddingBottom).toBe(room);
+    expect(StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle).paddingBottom).toBe(
+      room,
+    );
   });
 });

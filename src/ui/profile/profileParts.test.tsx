@@ -45,7 +45,9 @@ describe('Bubble', () => {
 
   it('capitalises words unless told otherwise', () => {
     renderBubble({ text: 'Berlin,', suffix: 'Germany' });
-    expect(StyleSheet.flatten(screen.getByText('Berlin, Germany').props.style).textTransform).toBe('capitalize');
+    expect(StyleSheet.flatten(screen.getByText('Berlin, Germany').props.style).textTransform).toBe(
+      'capitalize',
+    );
 
     renderBubble({ text: '12', suffix: 'km', textStyle: { textTransform: 'lowercase' } });
     expect(StyleSheet.flatten(screen.getByText('12 km').props.style).textTransform).toBe('lowercase');

@@ -30,7 +30,12 @@ export function SexualOrientationCards({
     () =>
       (sexualOrientation ?? []).flatMap((entry) =>
         entry?.id
-          ? [{ value: entry.id, label: valueText(ORIENTATIONS, entry.id, entry.label ?? entry.id) ?? entry.id }]
+          ? [
+              {
+                value: entry.id,
+                label: valueText(ORIENTATIONS, entry.id, entry.label ?? entry.id) ?? entry.id,
+              },
+            ]
           : [],
       ),
     [sexualOrientation, valueText],

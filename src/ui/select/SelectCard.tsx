@@ -42,10 +42,8 @@ export function SelectCard<V>({
   const text = useKeyOrText()(label);
   const fit = useWordFit(text, 'p1');
   const scale = useGroupScale(fit.scale);
-  const scaled: TextStyle | null =
-    scale < 1
-      ? { fontSize: LABEL.fontSize * scale, lineHeight: (LABEL.lineHeight ?? LABEL.fontSize) * scale }
-      : null;
+  // The line keeps its height, so a row of cards keeps its height whatever its labels' size.
+  const scaled: TextStyle | null = scale < 1 ? { fontSize: LABEL.fontSize * scale } : null;
   return (
     <Pressable
       testID={testID}
