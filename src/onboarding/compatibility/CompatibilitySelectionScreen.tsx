@@ -33,11 +33,13 @@ type HeaderSwitchProps = { value: boolean; onValueChange: (value: boolean) => vo
 
 function MultipleSwitch({ value, onValueChange }: HeaderSwitchProps) {
   const colors = useColors();
+  const t = useT();
   return (
     <View style={styles.header}>
       <Text translate="compatibility_selection.multiple_switch" variant="p3" style={styles.headerLabel} />
       <Switch
         testID="compatibility.multipleSwitch"
+        accessibilityLabel={t('compatibility_selection.multiple_switch')}
         value={value}
         onValueChange={onValueChange}
         {...WEB_THUMB}
