@@ -60,6 +60,11 @@ async function expectNoFindings(page: Page, screen: string): Promise<void> {
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
   );
   expect(findings, screen).toEqual([]);
+  // A button inside a button, disabled or not, is no control a reader can reach (and React warns of it).
+  const nested = await page.evaluate(() =>
+    [...document.querySelectorAll('button button')].map((inner) => inner.textContent?.slice(0, 40) ?? ''),
+  );
+  expect(nested, `${screen}: buttons inside buttons`).toEqual([]);
   // A name made of a route's name reads out the code to a screen reader ("DiscoveryScreen, back").
   const names = await page.evaluate(() =>
     [...document.querySelectorAll('[aria-label]')]
