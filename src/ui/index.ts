@@ -73,7 +73,8 @@ export type { SupportedLanguageCode } from './select/supportedLanguagesData';
 export { ModalListSelect } from './select/ModalListSelect';
 export type { ListChoice, ModalListSelectProps } from './select/ModalListSelect';
 export { SelectCard } from './select/SelectCard';
-export { SelectCardGroup } from './select/SelectCardGroup';
+export { FittedText } from './controls/FittedText';
+export { FittedTextGroup } from './controls/FittedTextGroup';
 export type { SelectCardProps } from './select/SelectCard';
 
 export {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Distance_Mode } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
-import { FormGroup, SelectCard, SelectCardGroup } from '@/ui';
+import { FittedTextGroup, FormGroup, SelectCard } from '@/ui';
 
 export type DistanceModeValue = EnumValue<typeof Distance_Mode>;
 
@@ -15,7 +15,7 @@ export function DistanceCards({
 }) {
   return (
     <FormGroup label="distance_options_title" testID="distanceCards">
-      <SelectCardGroup>
+      <FittedTextGroup>
         <View style={styles.row}>
           <SelectCard
             label="distance_options.local"
@@ -32,7 +32,7 @@ export function DistanceCards({
             testID="distanceCards.GLOBAL"
           />
         </View>
-      </SelectCardGroup>
+      </FittedTextGroup>
     </FormGroup>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Purpose } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
-import { FormGroup, SelectCard, SelectCardGroup } from '@/ui';
+import { FittedTextGroup, FormGroup, SelectCard } from '@/ui';
 
 export type PurposeValue = EnumValue<typeof Purpose>;
 
@@ -20,7 +20,7 @@ export function PurposeSelect({
   const romance = purpose.includes(Purpose.Romance);
   return (
     <FormGroup label="purpose_options_title" testID="purposeSelect">
-      <SelectCardGroup>
+      <FittedTextGroup>
         <View style={styles.row}>
           <SelectCard
             label="purpose_options.friendship"
@@ -44,7 +44,7 @@ export function PurposeSelect({
             testID="purposeSelect.BOTH"
           />
         </View>
-      </SelectCardGroup>
+      </FittedTextGroup>
     </FormGroup>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SelectCard } from '../select/SelectCard';
-import { SelectCardGroup } from '../select/SelectCardGroup';
+import { FittedTextGroup } from './FittedTextGroup';
 import { MIN_FIT_SCALE, fitScale, splitsAWord } from './wordFit';
 
 const lines = (...texts: string[]) => texts.map((text) => ({ text }));
@@ -65,10 +65,10 @@ describe('a select card on a phone', () => {
   it('draws every label of its group at the size the widest word needs', () => {
     render(
       <ThemeProvider>
-        <SelectCardGroup>
+        <FittedTextGroup>
           <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
           <SelectCard label={'beides' as never} value="BOTH" />
-        </SelectCardGroup>
+        </FittedTextGroup>
       </ThemeProvider>,
     );
     const sizeOf = (text: string) =>

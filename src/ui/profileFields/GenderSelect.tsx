@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormGroup } from '../form/FormGroup';
 import { SelectCard } from '../select/SelectCard';
-import { SelectCardGroup } from '../select/SelectCardGroup';
+import { FittedTextGroup } from '../controls/FittedTextGroup';
 import { GENDER_IDS, type GenderId } from './useGenderData';
 
 export type GenderSelectProps = {
@@ -40,7 +40,7 @@ export function GenderSelect({
 
   return (
     <FormGroup label="gender_options_title" marginVertical={0} testID={testID}>
-      <SelectCardGroup>
+      <FittedTextGroup>
         <View style={styles.row}>
           {card('MALE', 'gender_options.male')}
           {card('FEMALE', 'gender_options.female')}
@@ -58,7 +58,7 @@ export function GenderSelect({
             />
           </View>
         ) : null}
-      </SelectCardGroup>
+      </FittedTextGroup>
     </FormGroup>
   );
 }

@@ -1,14 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IS_WEB } from '@/platform/platform';
-import { useKeyOrText, type KeyOrText } from '../keyOrText';
-import { Text, WRAP_LONG_WORDS } from '../controls/Text';
-import { useWordFit } from '../controls/useWordFit';
-import { MIN_FIT_SCALE } from '../controls/wordFit';
+import type { KeyOrText } from '../keyOrText';
+import { FittedText } from '../controls/FittedText';
 import { useColors } from '../theme/ThemeProvider';
 import { SIZE, UNITS, BORDER_RADIUS } from '../scales';
-import { TYPOGRAPHY } from '../typography';
-import { useGroupScale } from './SelectCardGroup';
 
 export type SelectCardProps<V> = {
   label?: KeyOrText;
@@ -19,16 +14,9 @@ export type SelectCardProps<V> = {
   testID?: string;
 };
 
-const LABEL = TYPOGRAPHY.p1;
-
-// A browser breaks Korean and the like between any two syllables; the label's runs between blanks stay whole,
-// which the label's shrinking keeps room for.
-const KEEP_RUNS_WHOLE = IS_WEB ? ({ wordBreak: 'keep-all' } as unknown as TextStyle) : null;
-
 /**
- * One option of a row of cards, a radio button; the caller redraws it with the new `selected`. Its label wraps
- * between words and shrinks while a word would not fit the card on a line of its own (with the other labels
- * of its `SelectCardGroup`).
+ * One option of a row of cards, a radio button; the caller redraws it with the new `selected`. Its label
+ * keeps its words whole, shrinking with the other labels of its `FittedTextGroup` where one must.
  */
 export function SelectCard<V>({
   label,
@@ -39,11 +27,6 @@ export function SelectCard<V>({
   testID,
 }: SelectCardProps<V>) {
   const colors = useColors();
-  const text = useKeyOrText()(label);
-  const fit = useWordFit(text, 'p1');
-  const scale = useGroupScale(fit.scale);
-  // The line keeps its height, so a row of cards keeps its height whatever its labels' size.
-  const scaled: TextStyle | null = scale < 1 ? { fontSize: LABEL.fontSize * scale } : null;
   return (
     <Pressable
       testID={testID}
@@ -53,15 +36,12 @@ export function SelectCard<V>({
       style={[styles.card, { borderColor: selected ? colors.primaryGradientStart : colors.border }, style]}
     >
       <View style={[styles.inner, { backgroundColor: colors.backgroundSecondary }]}>
-        <Text
-          {...fit.textProps}
+        <FittedText
           translate={label}
           variant="p1"
           center
           mv={SIZE.md}
           colorName={selected ? 'primaryGradientStart' : 'textSecondary'}
-          // Shrunk as far as it may go, a word still too wide breaks rather than leave the card.
-          style={[styles.label, KEEP_RUNS_WHOLE, scaled, fit.scale <= MIN_FIT_SCALE && WRAP_LONG_WORDS]}
         />
       </View>
     </Pressable>
@@ -77,5 +57,4 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.md,
     paddingHorizontal: SIZE.sm,
   },
-  label: { alignSelf: 'stretch' },
 });

@@ -14,10 +14,10 @@ type GroupFit = { scale: number; report: (card: string, scale: number | null) =>
 const GroupFitContext = createContext<GroupFit | null>(null);
 
 /**
- * Cards shown together (a row, or the rows of one choice): when one card's label must shrink for its words to
- * fit, every label of the group takes the same size, so the choice reads as one.
+ * Labels shown together (a row of cards, the rows of one choice): when one `FittedText` must shrink for its
+ * words to fit, every one of the group takes the same size, so they read as one.
  */
-export function SelectCardGroup({ children }: { children?: ReactNode }) {
+export function FittedTextGroup({ children }: { children?: ReactNode }) {
   const [scales, setScales] = useState<Readonly<Record<string, number>>>({});
   const report = useCallback((card: string, scale: number | null) => {
     setScales((was) => {
@@ -34,7 +34,7 @@ export function SelectCardGroup({ children }: { children?: ReactNode }) {
   return <GroupFitContext.Provider value={value}>{children}</GroupFitContext.Provider>;
 }
 
-/** The scale a card's label is drawn at: its own, or a smaller one that another card of its group needs. */
+/** The scale a label is drawn at: its own, or a smaller one that another label of its group needs. */
 export function useGroupScale(own: number): number {
   const group = useContext(GroupFitContext);
   const card = useId();
