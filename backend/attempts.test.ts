@@ -2,8 +2,9 @@
 // the documents or files that must be as they were afterwards. firestore.rules and storage.rules name these
 // rows, so the production rules are the ones tried here.
 
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
@@ -11,7 +12,7 @@ import { demoPassword } from './seed/people';
 import { WebSocket } from 'ws';
 
 import { startBackend, type RunningBackend } from './server';
-import { call, signIn, type Answer } from './testing';
+import { call, signIn, storedGraphQLData, type Answer } from './testing';
 
 const QUOTA = 64 * 1024;
 // Small, so that a row reaches each limit in a few requests.
@@ -1470,5 +1471,145 @@ describe('attempt table: limits and sessions', () => {
     await as('emma', HIDE);
     const seen = (await as('ava', SEE)).data?.user as { address: { city: string }; distance: unknown };
     expect(seen).toEqual({ address: { city: '' }, distance: null });
+  });
+});
+
+/* ------------------------------------------------------------ deletions and refused commits */
+
+describe('attempt table: deletions and refused commits', () => {
+  let dir: string;
+  let folder: RunningBackend;
+  const FELIX = 'u-felix';
+  const signedIn = new Map<string, string>();
+  // What the store refused is logged; the rows say what the callers see of it.
+  const logged: string[] = [];
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velmora-attempts-'));
+    folder = await startBackend({
+      port: 0,
+      testMode: true,
+      tokenSecret: 'attempts-secret',
+      dataDir: dir,
+      logError: (message) => logged.push(message),
+    });
+  });
+  afterAll(async () => {
+    await folder.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await folder.reset();
+    signedIn.clear();
+  });
+
+  const tokenIn = async (person: string) => {
+    if (!signedIn.has(person))
+      signedIn.set(person, await signIn(folder.url, `${person}@velmora.test`, demoPassword()));
+    return signedIn.get(person);
+  };
+  const asIn = async (person: string, query: string, variables: Record<string, unknown> = {}) =>
+    call(folder.url, '/graphql', { body: { query, variables }, token: await tokenIn(person) });
+  const deletesHerself = (person: string) => () =>
+    asIn(person, 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }');
+  const logsLocation = (person: string) => async () =>
+    expect(
+      (
+        await call(folder.url, '/db/write', {
+          body: {
+            op: 'set',
+            path: `logs/${person}-place`,
+            data: { feature: 'LOCATION', payload: { latitude: 52.5, longitude: 13.4 }, uid: `u-${person}` },
+          },
+          token: await tokenIn(person),
+        })
+      ).status,
+    ).toBe(200);
+  const names = (uid: string) => (entry: { sender: string; receiver: string }) =>
+    entry.sender === uid || entry.receiver === uid;
+  /** Everyone else's rows as the database holds them, entries naming Felix left out. */
+  const othersRows = () => {
+    const stored = storedGraphQLData(dir);
+    return {
+      likes: stored.likes.filter((like) => !names(FELIX)(like)),
+      actions: stored.actions.filter((action) => !names(FELIX)(action)),
+      blocks: [...stored.blocks].filter(([blocker]) => blocker !== FELIX).map(([b, m]) => [b, [...m]]),
+      matches: [...stored.matches]
+        .filter(([uid]) => uid !== FELIX)
+        .map(([uid, matched]) => [uid, [...matched].filter(([other]) => other !== FELIX)]),
+    };
+  };
+
+  interface KeptAttempt {
+    tries: string;
+    setup?: () => Promise<unknown>;
+    send: () => Promise<Answer>;
+    answer: Refusal;
+    /** What must be as it was afterwards. */
+    keeps: () => unknown;
+    /** What must be gone afterwards. */
+    gone?: () => unknown[];
+  }
+
+  const DONE: Refusal = { status: 200, code: undefined };
+  const ATTEMPTS: KeptAttempt[] = [
+    {
+      tries: 'Felix likes two people in his deck and deletes his account: everyone else keeps their rows',
+      setup: async () => {
+        const deck = (await asIn('felix', '{ potentialMatches(limit: 2) { _id } }')).body.data as {
+          potentialMatches: { _id: string }[];
+        };
+        for (const { _id } of deck.potentialMatches) await asIn('felix', LIKE, { o: _id });
+      },
+      send: deletesHerself('felix'),
+      answer: DONE,
+      keeps: othersRows,
+      gone: () => [...storedGraphQLData(dir).likes, ...storedGraphQLData(dir).actions].filter(names(FELIX)),
+    },
+    {
+      tries: 'Ava likes Emma while the store refuses the commit: no one sees the like',
+      setup: () => Promise.all(['ava', 'emma'].map(tokenIn)),
+      send: async () => {
+        folder.failWrites('commit');
+        try {
+          return await asIn('ava', LIKE, { o: 'u-emma' });
+        } finally {
+          folder.failWrites(false);
+        }
+      },
+      answer: { status: 200, code: 'UNAVAILABLE' },
+      keeps: async () => [(await asIn('emma', STATE)).body, (await asIn('ava', STATE)).body],
+    },
+    {
+      tries: 'Felix logs his place and deletes his account: his log entries go, Ben’s stay',
+      setup: async () => {
+        await logsLocation('felix')();
+        await logsLocation('ben')();
+      },
+      send: deletesHerself('felix'),
+      answer: DONE,
+      keeps: () => folder.services.docs.list('logs').filter(({ data }) => data.uid !== FELIX),
+      gone: () => folder.services.docs.list('logs').filter(({ data }) => data.uid === FELIX),
+    },
+    {
+      tries: 'Ben reports Felix, who deletes his account: the report stays for moderation, naming him by id',
+      setup: async () => {
+        await asIn('ben', REPORT, { d: { opponentID: FELIX, reason: 'FAKE', message: 'not him' } });
+        await asIn('felix', REPORT, { d: { opponentID: 'u-ava', reason: 'OTHER', message: '' } });
+      },
+      send: deletesHerself('felix'),
+      answer: DONE,
+      keeps: () => storedGraphQLData(dir).profileState.reports.filter((report) => report.user !== FELIX),
+      gone: () => storedGraphQLData(dir).profileState.reports.filter((report) => report.user === FELIX),
+    },
+  ];
+
+  it.each(ATTEMPTS)('$tries', async ({ setup, send: request, answer, keeps, gone }) => {
+    await setup?.();
+    const before = await keeps();
+    expect(JSON.stringify(before)).not.toBe('[]');
+    expect(refusalOf(await request())).toEqual(answer);
+    expect(await keeps()).toEqual(before);
+    expect(gone?.() ?? []).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import WebSocket from 'ws';
 
+import { activePeople } from './graphql/data';
 import { startBackend, type RunningBackend } from './server';
 import { call, newChatMessage, signIn } from './testing';
 
@@ -127,4 +128,58 @@ it('removes the account everywhere and closes its rooms for the other member', a
 
   expect((await graphql(ava, '{ myUser { _id } }')).status).toBe(401);
   expect((await call(backend.url, '/db/get', { body: { path: 'app/config' }, token: ava })).status).toBe(401);
+});
+
+// What each person reads of their likes, dislikes, blocks, matches and received likes.
+const STATE = `query State {
+  likes: actionsLog(action: LIKE, page: 1) { user { _id } }
+  dislikes: actionsLog(action: DISLIKE, page: 1) { user { _id } }
+  blocks: actionsLog(action: BLOCKS, page: 1) { user { _id } }
+  matches(page: 1, limit: 200) { _id }
+  received: receivedLikesV2(page: 1, limit: 200) { _id }
+}`;
+type State = Record<string, { _id?: string; user?: { _id: string } }[]>;
+
+const without = (state: State, uid: string): State =>
+  Object.fromEntries(
+    Object.entries(state).map(([list, entries]) => [
+      list,
+      entries.filter((entry) => (entry._id ?? entry.user?._id) !== uid),
+    ]),
+  );
+
+it('leaves everyone else’s likes, dislikes, blocks, matches and received likes as they were, over a restart', async () => {
+  const others = activePeople().filter((p) => p.uid !== 'u-felix');
+  const tokens = new Map<string, string>();
+  for (const person of others) tokens.set(person.uid, await signIn(backend.url, person.email));
+  const felix = await signIn(backend.url, 'felix@velmora.test');
+  const deck = await graphql(felix, '{ potentialMatches(limit: 2) { _id } }');
+  for (const { _id } of deck.body.data?.potentialMatches as { _id: string }[])
+    expect(
+      (await graphql(felix, `mutation { submitLike(opponentID: "${_id}") { isMatch } }`)).body.errors,
+    ).toBeUndefined();
+  const states = async () => {
+    const all: Record<string, State> = {};
+    for (const [uid, token] of tokens) {
+      const answer = await graphql(token, STATE);
+      expect(answer.body.errors).toBeUndefined();
+      all[uid] = answer.body.data as State;
+    }
+    return all;
+  };
+  const before = await states();
+  // Felix shows in some of them: his match with Ava, the likes he sent and got.
+  expect(JSON.stringify(before)).toContain('u-felix');
+  expect(before['u-ava'].blocks).toEqual([{ user: { _id: 'u-henry' } }]);
+  const expected = Object.fromEntries(
+    Object.entries(before).map(([uid, state]) => [uid, without(state, 'u-felix')]),
+  );
+
+  const deleted = await graphql(felix, 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }');
+  expect(deleted.body.data?.deleteMyAccount).toBe(true);
+  expect(await states()).toEqual(expected);
+
+  await backend.close();
+  backend = await startBackend({ port: 0, testMode: true, dataDir: dir });
+  expect(await states()).toEqual(expected);
 });

@@ -112,14 +112,25 @@ export class FileStore {
     return true;
   }
 
+  /** Puts a file back as it was, token and all, or gone (after a change that was not kept). */
+  restore(path: string, file: StoredFile | undefined): void {
+    if (file) this.files.set(path, file);
+    else this.files.delete(path);
+  }
+
   clear(): void {
     this.files.clear();
   }
 
-  /** Removes every file in the owner's folders (their own and their memes); gives the paths removed. */
-  removeOwnedBy(owner: string): string[] {
+  /**
+   * Removes every file in the owner's folders (their own and their memes); gives the paths removed. `later`
+   * takes what is to happen only once a transaction under way has committed (at once by default).
+   */
+  removeOwnedBy(owner: string, later: (step: () => void) => void = (step) => step()): string[] {
     const removed = [...this.files.keys()].filter((path) => fileOwner(path) === owner);
-    for (const path of removed) this.files.delete(path);
+    later(() => {
+      for (const path of removed) this.files.delete(path);
+    });
     return removed;
   }
 

@@ -110,6 +110,7 @@ class FolderFileStore extends FileStore {
     fsyncPath(this.dir);
     const previous = this.db.prepare('SELECT blob FROM files WHERE path = ?').get(path) as
       { blob: string } | undefined;
+    const replaced = this.get(path);
     this.putting = true;
     let file: StoredFile;
     try {
@@ -117,13 +118,21 @@ class FolderFileStore extends FileStore {
     } finally {
       this.putting = false;
     }
-    this.upsert.run(path, blob, metaText(file));
+    try {
+      this.upsert.run(path, blob, metaText(file));
+    } catch (error) {
+      // Not recorded: the file is as it was, and its new bytes go.
+      this.restore(path, replaced);
+      rmSync(join(this.dir, blob), { force: true });
+      throw error;
+    }
     if (previous) rmSync(join(this.dir, previous.blob), { force: true });
     return file;
   }
 
-  override removeOwnedBy(owner: string): string[] {
-    const removed = super.removeOwnedBy(owner);
+  // The records go now, with the transaction under way; the files leave memory and disk with `later`.
+  override removeOwnedBy(owner: string, later: (step: () => void) => void = (step) => step()): string[] {
+    const removed = super.removeOwnedBy(owner, later);
     const find = this.db.prepare('SELECT blob FROM files WHERE path = ?');
     const remove = this.db.prepare('DELETE FROM files WHERE path = ?');
     const blobs = this.db.transaction(() =>
@@ -133,7 +142,9 @@ class FolderFileStore extends FileStore {
         return row ? [row.blob] : [];
       }),
     )();
-    for (const blob of blobs) rmSync(join(this.dir, blob), { force: true });
+    later(() => {
+      for (const blob of blobs) rmSync(join(this.dir, blob), { force: true });
+    });
     return removed;
   }
 

@@ -1,5 +1,5 @@
-import { openDatabase } from './database';
-import { RecordStore, type CollectionSpec } from './records';
+import { openDatabase, type StoreDatabase } from './database';
+import { decodeRecord, encodeRecord, RecordStore, type CollectionSpec } from './records';
 
 interface Data {
   people: Map<string, { name: string; tags: string[]; seen: Set<string> }>;
@@ -24,9 +24,10 @@ function seeded(): Data {
   return data;
 }
 
-// Each change goes through the tracked view, as a resolver makes it; a second store over the same database
-// then reads what was committed.
-const CHANGES: [string, (d: Data) => void][] = [
+// Each change goes through the tracked view, as a resolver makes it (a list of them, one commit each); a second
+// store over the same database then reads what was committed.
+type Change = (d: Data) => void;
+const CHANGES: [string, Change | Change[]][] = [
   ['a nested field', (d) => void (d.people.get('a')!.name = 'Ann')],
   ['a nested list', (d) => void d.people.get('b')!.tags.push('new')],
   ['a Set inside a record', (d) => void d.people.get('a')!.seen.delete('b')],
@@ -52,7 +53,45 @@ const CHANGES: [string, (d: Data) => void][] = [
     },
   ],
   ['a whole collection replaced', (d) => void (d.group.pairs = new Map([['z', new Map()]]))],
+  ['a collection given its own view back', (d) => void (d.group.pairs = d.group.pairs ?? new Map())],
+  [
+    // The filter hands out the views of the records, the compaction their raw objects again.
+    'a list replaced by a filter of itself, then compacted in place',
+    [
+      (d) => void (d.events = d.events.filter((e) => e.id !== 1)),
+      (d) => void d.events.push({ id: 4, likes: [] }),
+      (d) => {
+        let at = 0;
+        for (const e of d.events) if (e.id !== 3) d.events[at++] = e;
+        d.events.length = at;
+      },
+    ],
+  ],
+  [
+    'one record at two places, then changed',
+    [(d) => void d.events.push(d.events[0]), (d) => void d.events[0].likes.push('z')],
+  ],
+  [
+    'a Map cleared and filled again',
+    (d) => (d.people.clear(), d.people.set('a', { name: 'A2', tags: [], seen: new Set() })),
+  ],
 ];
+
+const steps = (change: Change | Change[]) => (Array.isArray(change) ? change : [change]);
+const copy = (data: Data): Data => decodeRecord(encodeRecord(data)) as Data;
+
+/** A store whose commits fail while `failing` is set, after all their writes were made. */
+function failingStore(db: StoreDatabase) {
+  const control = { failing: false };
+  const store = new RecordStore<Data>(db, COLLECTIONS, (work) =>
+    db.transaction(() => {
+      const result = work();
+      if (control.failing) throw new Error('disk I/O error');
+      return result;
+    })(),
+  );
+  return { store, control };
+}
 
 describe('the record store', () => {
   it.each(CHANGES)('commits %s, and a fresh load reads it back as memory holds it', (_, change) => {
@@ -60,12 +99,33 @@ describe('the record store', () => {
     const store = new RecordStore<Data>(db, COLLECTIONS);
     const data = seeded();
     store.replaceAll(data);
-    store.run(() => change(store.track(data)));
-    const loaded = new RecordStore<Data>(db, COLLECTIONS).load(empty);
-    expect(loaded).toEqual(data);
+    for (const step of steps(change)) {
+      store.run(() => step(store.track(data)));
+      expect(new RecordStore<Data>(db, COLLECTIONS).load(empty)).toEqual(data);
+    }
   });
 
-  it('commits what a call changed before it threw, and leaves a database without a saved set unloaded', () => {
+  it.each(CHANGES)(
+    'leaves memory and rows as they were when the commit of %s fails, and keeps the retry',
+    (_, change) => {
+      const db = openDatabase();
+      const { store, control } = failingStore(db);
+      const data = seeded();
+      store.replaceAll(data);
+      for (const step of steps(change)) {
+        const before = copy(data);
+        control.failing = true;
+        expect(() => store.run(() => step(store.track(data)))).toThrow('disk I/O error');
+        expect(data).toEqual(before);
+        expect(new RecordStore<Data>(db, COLLECTIONS).load(empty)).toEqual(before);
+        control.failing = false;
+        store.run(() => step(store.track(data)));
+        expect(new RecordStore<Data>(db, COLLECTIONS).load(empty)).toEqual(data);
+      }
+    },
+  );
+
+  it('keeps nothing of a call that throws, and leaves a database without a saved set unloaded', () => {
     const db = openDatabase();
     const store = new RecordStore<Data>(db, COLLECTIONS);
     expect(store.load(empty)).toBeNull();
@@ -75,10 +135,12 @@ describe('the record store', () => {
     expect(() =>
       store.run(() => {
         view.people.get('a')!.name = 'Half';
+        view.events.splice(0, 2);
         throw new Error('refused');
       }),
     ).toThrow('refused');
-    expect(new RecordStore<Data>(db, COLLECTIONS).load(empty)?.people.get('a')?.name).toBe('Half');
+    expect(data).toEqual(seeded());
+    expect(new RecordStore<Data>(db, COLLECTIONS).load(empty)).toEqual(seeded());
   });
 
   it('writes only the rows a change touched', () => {

@@ -1,7 +1,8 @@
 // The GraphQL server's data kept in the store's database, one row per record. The resolvers keep working on
 // plain objects, Maps and arrays; they see them through views that note which record a change touched (down to
 // a field of a nested object), and `run` commits the touched records with the documents a call wrote, in one
-// transaction, before the call returns.
+// transaction, before the call returns. The views also keep what each touched record was before, so a call
+// that fails, or whose commit fails, leaves memory as the database still has it.
 
 import type { Statement } from 'better-sqlite3';
 
@@ -28,11 +29,31 @@ interface CollectionState {
   structural: boolean;
   marks: Map<unknown, Mark> | WeakMap<object, Mark>;
   view?: { target: object; proxy: object };
-  /** List records by their row id; the ids grow in list order. */
+  /** List records (the raw objects) by their row id; the ids grow in list order. */
   ids: WeakMap<object, number>;
   stored: Set<number>;
   /** The id the next new list record takes. */
   next: number;
+  /** The list holds one record at two places, which one id cannot name: each commit writes it whole. */
+  repeats: boolean;
+}
+
+/** A copy of a value as its row keeps it, sharing nothing with it. */
+const copyOf = (value: unknown): unknown =>
+  value === undefined ? undefined : decodeRecord(encodeRecord(value));
+
+/** Gives `target` the fields (or elements) of `copy` again, keeping the object itself. */
+function restoreInPlace(target: object, copy: unknown): void {
+  if (Array.isArray(target)) {
+    const elements = copy as unknown[];
+    target.length = elements.length;
+    for (let i = 0; i < elements.length; i += 1) target[i] = elements[i];
+    return;
+  }
+  for (const key of Reflect.ownKeys(target)) Reflect.deleteProperty(target, key);
+  // Defined, not assigned: a field named like a prototype's stays a field.
+  for (const [key, value] of Object.entries(copy as object))
+    Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
 const MAP_TAG = '\u0000map';
@@ -110,7 +131,7 @@ function watch<T>(value: T, mark: Mark): T {
 
 /**
  * A view of a Map or Set: values read through `see(value, key)`, and `changed(key)` told of each key that
- * changes (undefined for all of them).
+ * changes (undefined for all of them) before it changes.
  */
 function keyedView(
   target: Map<unknown, unknown> | Set<unknown>,
@@ -128,8 +149,8 @@ function keyedView(
           return (key: unknown) => see(map.get(key), key);
         case 'set':
           return (key: unknown, value: unknown) => {
-            map.set(key, unwrap(value));
             changed(key);
+            map.set(key, unwrap(value));
             return proxy;
           };
         case 'add':
@@ -140,9 +161,9 @@ function keyedView(
           };
         case 'delete':
           return (key: unknown) => {
-            const had = t.delete(key);
-            if (had) changed(key);
-            return had;
+            if (!t.has(key)) return false;
+            changed(key);
+            return t.delete(key);
           };
         case 'clear':
           return () => {
@@ -188,6 +209,12 @@ export class RecordStore<T extends object> {
   private readonly groups = new Set<string>();
   private root: T | null = null;
   private rootView: T | null = null;
+  /** Steps that put memory back as it was at the last commit, oldest first. */
+  private undo: (() => void)[] = [];
+  // What `undo` already holds the earlier state of: list arrays, list records, Maps and the keys of Maps.
+  private kept = new WeakSet<object>();
+  private keptKeys = new WeakMap<object, Set<unknown>>();
+  private running = false;
   private readonly sql: {
     rows: Statement<[string], RecordRow>;
     put: Statement<[string, string, string]>;
@@ -213,6 +240,7 @@ export class RecordStore<T extends object> {
         ids: new WeakMap(),
         stored: new Set(),
         next: 0,
+        repeats: false,
       });
       const dot = spec.path.indexOf('.');
       if (dot > 0) this.groups.add(spec.path.slice(0, dot));
@@ -245,6 +273,7 @@ export class RecordStore<T extends object> {
       state.ids = new WeakMap();
       state.stored = new Set();
       state.next = 0;
+      state.repeats = false;
       if (state.spec.kind === 'map') {
         if (state.spec.lazy && rows.length === 0) {
           this.clean(state);
@@ -267,24 +296,38 @@ export class RecordStore<T extends object> {
     }
     this.root = data;
     this.rootView = null;
+    this.forgetUndo();
     return data;
+  }
+
+  /**
+   * The rows of a collection that older data kept and this data set no longer has, as [key, record] pairs in
+   * their order; the rows go with the commit of the call that takes them (inside `run`).
+   */
+  retire(path: string): [string, unknown][] {
+    if (this.states.has(path)) throw new Error(`${path} is a collection of the data set`);
+    const rows = this.sql.rows.all(path);
+    if (rows.length) this.sql.clear.run(path);
+    return rows.map((row) => [row.key, decodeRecord(row.data)]);
   }
 
   /** Saves a whole data set in place of the one before (the seed, a reset). */
   replaceAll(data: T): void {
     this.transact(() => {
       this.sql.clearAll.run();
-      this.root = data;
-      this.rootView = null;
       for (const state of this.states.values()) {
         state.ids = new WeakMap();
         state.stored = new Set();
         state.next = 0;
+        state.repeats = false;
         state.structural = true;
-        this.save(state);
       }
+      this.root = data;
+      this.rootView = null;
+      for (const settle of this.write()) settle();
       this.sql.setMarker.run();
     });
+    this.forgetUndo();
   }
 
   /** The view of the data set whose changes `run` commits. */
@@ -295,88 +338,156 @@ export class RecordStore<T extends object> {
   }
 
   /**
-   * Runs `work` and commits what it changed with the documents it wrote, in one transaction; a call that throws
-   * still commits what it changed before, so the database says what memory says.
+   * Runs `work` and commits what it changed with the documents it wrote, in one transaction. When `work`
+   * throws or the commit fails, nothing of it is kept: the database rolls back and memory is put back as it
+   * was. A call inside another one is part of the outer call.
    */
   run<R>(work: () => R): R {
-    const outcome = this.transact(() => {
-      let result: { value: R } | { error: unknown };
-      try {
-        result = { value: work() };
-      } catch (error) {
-        result = { error };
-      }
-      this.commit();
-      return result;
-    });
-    if ('error' in outcome) throw outcome.error;
-    return outcome.value;
+    if (this.running) return work();
+    this.running = true;
+    try {
+      let settle: (() => void)[] = [];
+      // Boxed: a transaction takes no promise for its answer, and a read may answer one.
+      const { value } = this.transact(() => {
+        const result = { value: work() };
+        settle = this.write();
+        return result;
+      });
+      for (const step of settle) step();
+      this.forgetUndo();
+      return value;
+    } catch (error) {
+      this.rollBack();
+      throw error;
+    } finally {
+      this.running = false;
+    }
   }
 
-  /** Writes every change noted since the last commit. */
-  commit(): void {
-    for (const state of this.states.values()) if (state.structural || state.dirty.size) this.save(state);
+  /** Memory as it was at the last commit, with nothing left to write. */
+  private rollBack(): void {
+    const steps = this.undo;
+    for (let i = steps.length - 1; i >= 0; i -= 1) steps[i]();
+    for (const state of this.states.values()) this.clean(state);
+    this.forgetUndo();
   }
 
-  private save(state: CollectionState): void {
+  private forgetUndo(): void {
+    if (this.undo.length === 0) return;
+    this.undo = [];
+    this.kept = new WeakSet();
+    this.keptKeys = new WeakMap();
+  }
+
+  /**
+   * Writes every change noted since the last commit; gives the steps that bring the row bookkeeping up to date,
+   * to be taken only once the transaction has committed.
+   */
+  private write(): (() => void)[] {
+    const settle: (() => void)[] = [];
+    for (const state of this.states.values())
+      if (state.structural || state.dirty.size) settle.push(this.save(state));
+    return settle;
+  }
+
+  private save(state: CollectionState): () => void {
     const { path, kind } = state.spec;
     const target = this.root ? this.resolve(this.root, path) : undefined;
-    if (kind === 'map') {
-      const map = target instanceof Map ? (target as Map<unknown, unknown>) : new Map();
-      if (state.structural) {
-        this.sql.clear.run(path);
-        for (const [key, value] of map) this.sql.put.run(path, String(key), encodeRecord(value));
-      } else {
-        for (const key of state.dirty) {
-          if (map.has(key)) this.sql.put.run(path, String(key), encodeRecord(map.get(key)));
-          else this.sql.delete.run(path, String(key));
-        }
-      }
-    } else {
-      this.saveList(state, Array.isArray(target) ? (target as object[]) : []);
+    if (kind === 'list') {
+      const settle = this.saveList(state, Array.isArray(target) ? (target as unknown[]) : []);
+      return () => {
+        settle();
+        this.clean(state);
+      };
     }
-    this.clean(state);
+    const map = target instanceof Map ? (target as Map<unknown, unknown>) : new Map();
+    if (state.structural) {
+      this.sql.clear.run(path);
+      for (const [key, value] of map) this.sql.put.run(path, String(key), encodeRecord(value));
+    } else {
+      for (const key of state.dirty) {
+        if (map.has(key)) this.sql.put.run(path, String(key), encodeRecord(map.get(key)));
+        else this.sql.delete.run(path, String(key));
+      }
+    }
+    return () => this.clean(state);
   }
 
-  // New records take the next ids at the list's end; anything else (an insert before older records) rewrites
-  // the list, so it loads in the order it had.
-  private saveList(state: CollectionState, list: object[]): void {
+  // A row per record, its id growing in list order: new records at the end take the next ids, removed ones
+  // lose their rows, and anything else (an insert before older records, a record at two places) writes the
+  // list anew, so it loads in the order it had. Records are known by their raw object, whichever view handed
+  // them in, and only by an id that still has its row.
+  private saveList(state: CollectionState, list: unknown[]): () => void {
     const { path } = state.spec;
-    if (state.structural) {
+    for (let i = 0; i < list.length; i += 1) {
+      const raw = unwrap(list[i]);
+      if (raw !== list[i]) list[i] = raw;
+    }
+    const records = list as object[];
+    const known = (record: object): number | undefined => {
+      const id = state.ids.get(record);
+      return id !== undefined && state.stored.has(id) ? id : undefined;
+    };
+    if (state.structural || state.repeats) {
       let last = -1;
-      let inOrder = true;
+      let inOrder = !state.repeats;
       const present = new Set<number>();
-      for (const record of list) {
-        const id = state.ids.get(record);
+      const seen = new Set<object>();
+      for (const record of records) {
+        if (seen.has(record)) inOrder = false;
+        seen.add(record);
+        const id = known(record);
         if (id === undefined) last = Infinity;
-        else if (id > last && !present.has(id)) {
+        else if (id > last) {
           last = id;
           present.add(id);
         } else inOrder = false;
       }
       if (!inOrder) {
         this.sql.clear.run(path);
-        state.stored = new Set();
-        state.ids = new WeakMap();
-        present.clear();
-        state.next = 0;
+        const ids = new WeakMap<object, number>();
+        const stored = new Set<number>();
+        records.forEach((record, id) => {
+          if (!ids.has(record)) ids.set(record, id);
+          stored.add(id);
+          this.sql.put.run(path, String(id), encodeRecord(record));
+        });
+        return () => {
+          state.ids = ids;
+          state.stored = stored;
+          state.next = records.length;
+          state.repeats = seen.size < records.length;
+        };
       }
-      for (const id of state.stored)
-        if (!present.has(id)) {
-          this.sql.delete.run(path, String(id));
-          state.stored.delete(id);
-        }
-      for (const record of list) {
-        if (state.ids.has(record)) continue;
-        const id = state.next++;
-        state.ids.set(record, id);
-        state.stored.add(id);
+      const removed = [...state.stored].filter((id) => !present.has(id));
+      for (const id of removed) this.sql.delete.run(path, String(id));
+      const added: [object, number][] = [];
+      let next = state.next;
+      for (const record of records) {
+        if (known(record) !== undefined) continue;
+        const id = next++;
+        added.push([record, id]);
         this.sql.put.run(path, String(id), encodeRecord(record));
       }
+      this.putDirty(state, (record) => (present.has(known(record) ?? -1) ? known(record) : undefined));
+      return () => {
+        for (const id of removed) state.stored.delete(id);
+        for (const [record, id] of added) {
+          state.ids.set(record, id);
+          state.stored.add(id);
+        }
+        state.next = next;
+        state.repeats = false;
+      };
     }
+    this.putDirty(state, known);
+    return () => undefined;
+  }
+
+  private putDirty(state: CollectionState, idOf: (record: object) => number | undefined): void {
     for (const record of state.dirty) {
-      const id = state.ids.get(record as object);
-      if (id !== undefined && state.stored.has(id)) this.sql.put.run(path, String(id), encodeRecord(record));
+      const id = idOf(unwrap(record) as object);
+      if (id !== undefined) this.sql.put.run(state.spec.path, String(id), encodeRecord(record));
     }
   }
 
@@ -398,9 +509,62 @@ export class RecordStore<T extends object> {
     at[fields[fields.length - 1]] = value;
   }
 
+  // What memory held before a change, kept once between two commits (the first state is the one to go back to).
+
+  private keepProperty(target: object, property: string | symbol): void {
+    const had = Object.hasOwn(target, property);
+    const before = Reflect.get(target, property) as unknown;
+    this.undo.push(() => {
+      if (had) Reflect.set(target, property, before);
+      else Reflect.deleteProperty(target, property);
+    });
+  }
+
+  private keepArray(array: unknown[]): void {
+    if (this.kept.has(array)) return;
+    this.kept.add(array);
+    const before = [...array];
+    this.undo.push(() => restoreInPlace(array, before));
+  }
+
+  private keepRecord(record: object): void {
+    const raw = unwrap(record);
+    if (this.kept.has(raw)) return;
+    this.kept.add(raw);
+    const before = copyOf(raw);
+    this.undo.push(() => restoreInPlace(raw, before));
+  }
+
+  private keepMap(map: Map<unknown, unknown>): void {
+    if (this.kept.has(map)) return;
+    this.kept.add(map);
+    const before = new Map(map);
+    this.undo.push(() => {
+      map.clear();
+      for (const [key, value] of before) map.set(key, value);
+    });
+  }
+
+  private keepKey(map: unknown, key: unknown): void {
+    if (!(map instanceof Map)) return;
+    let keys = this.keptKeys.get(map);
+    if (!keys) {
+      keys = new Set();
+      this.keptKeys.set(map, keys);
+    }
+    if (keys.has(key)) return;
+    keys.add(key);
+    const had = map.has(key);
+    const before = copyOf(map.get(key));
+    this.undo.push(() => {
+      if (had) map.set(key, before);
+      else map.delete(key);
+    });
+  }
+
   // The root or a group: its collections through their views, replacing one marks all of it.
   private group(target: object, prefix: string): object {
-    return new Proxy(target, {
+    const proxy = new Proxy(target, {
       get: (t, property, receiver) => {
         const value = Reflect.get(t, property, receiver) as unknown;
         if (typeof property !== 'string') return value;
@@ -414,9 +578,18 @@ export class RecordStore<T extends object> {
       set: (t, property, next) => {
         const state = typeof property === 'string' ? this.states.get(prefix + property) : undefined;
         if (state) state.structural = true;
+        this.keepProperty(t, property);
         return Reflect.set(t, property, unwrap(next));
       },
+      deleteProperty: (t, property) => {
+        const state = typeof property === 'string' ? this.states.get(prefix + property) : undefined;
+        if (state) state.structural = true;
+        this.keepProperty(t, property);
+        return Reflect.deleteProperty(t, property);
+      },
     });
+    rawOf.set(proxy, target);
+    return proxy;
   }
 
   private collection(state: CollectionState, target: object): object {
@@ -427,11 +600,17 @@ export class RecordStore<T extends object> {
             target,
             (value, key) => watch(value, this.keyMark(state, key)),
             (key) => {
-              if (key === undefined) state.structural = true;
-              else state.dirty.add(key);
+              if (key === undefined) {
+                this.keepMap(target as Map<unknown, unknown>);
+                state.structural = true;
+              } else {
+                this.keepKey(target, key);
+                state.dirty.add(key);
+              }
             },
           )
         : this.listView(state, target);
+    rawOf.set(proxy, target);
     state.view = { target, proxy };
     return proxy;
   }
@@ -446,10 +625,12 @@ export class RecordStore<T extends object> {
       },
       set: (t, property, next) => {
         state.structural = true;
+        if (Array.isArray(t)) this.keepArray(t);
         return Reflect.set(t, property, unwrap(next));
       },
       deleteProperty: (t, property) => {
         state.structural = true;
+        if (Array.isArray(t)) this.keepArray(t);
         return Reflect.deleteProperty(t, property);
       },
     });
@@ -459,7 +640,10 @@ export class RecordStore<T extends object> {
     const marks = state.marks as Map<unknown, Mark>;
     let mark = marks.get(key);
     if (!mark) {
-      mark = () => state.dirty.add(key);
+      mark = () => {
+        if (this.root) this.keepKey(this.resolve(this.root, state.spec.path), key);
+        state.dirty.add(key);
+      };
       marks.set(key, mark);
     }
     return mark;
@@ -470,7 +654,10 @@ export class RecordStore<T extends object> {
     const marks = state.marks;
     let mark = marks.get(record);
     if (!mark) {
-      mark = () => state.dirty.add(record);
+      mark = () => {
+        this.keepRecord(record);
+        state.dirty.add(record);
+      };
       marks.set(record, mark);
     }
     return mark;

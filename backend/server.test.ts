@@ -4,7 +4,9 @@ import { join } from 'node:path';
 
 import { SignJWT } from 'jose';
 
+import { openDatabase } from './database';
 import { appMessage } from './fixtures';
+import { encodeRecord } from './records';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn } from './testing';
@@ -284,6 +286,71 @@ describe('serving', () => {
       ).toMatchObject({ exists: true });
     } finally {
       await plain.close();
+    }
+  });
+
+  it('takes over the blocks an older folder kept in its log of actions and beside its reports', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'velmora-older-'));
+    const REPORTED = '2026-12-02T09:00:00.000Z';
+    try {
+      await (await startBackend({ port: 0, dataDir })).close();
+      // As older versions kept them: the seeded block in the log alone, a report's block in the log and in the
+      // set beside the reports, and a block whose log entry a later dislike took away.
+      const db = openDatabase(join(dataDir, 'store.sqlite'));
+      const put = db.prepare('INSERT INTO records (collection, key, data) VALUES (?, ?, ?)');
+      const { last } = db
+        .prepare("SELECT max(CAST(key AS INTEGER)) AS last FROM records WHERE collection = 'actions'")
+        .get() as { last: number };
+      const logged = (key: number, sender: string, receiver: string, updatedAt: string) =>
+        put.run('actions', String(key), encodeRecord({ sender, receiver, actionType: 'BLOCKS', updatedAt }));
+      db.prepare("DELETE FROM records WHERE collection = 'blocks'").run();
+      logged(last + 1, 'u-ava', 'u-henry', '2026-12-01T10:00:00.000Z');
+      logged(last + 2, 'u-ben', 'u-chloe', REPORTED);
+      put.run(
+        'profileState.reports',
+        '0',
+        encodeRecord({
+          user: 'u-iris',
+          opponent: 'u-jonas',
+          reason: 'OTHER',
+          message: '',
+          status: 'PENDING',
+          createdAt: REPORTED,
+        }),
+      );
+      put.run('profileState.blocked', 'u-ben', encodeRecord(new Set(['u-chloe'])));
+      put.run('profileState.blocked', 'u-iris', encodeRecord(new Set(['u-jonas'])));
+      db.close();
+
+      const BLOCKED = '{ actionsLog(action: BLOCKS, page: 1) { updatedAt user { _id } } }';
+      for (const start of ['taken over', 'as kept']) {
+        const older = await startBackend({ port: 0, dataDir });
+        try {
+          const logOf = async (name: string) =>
+            (
+              await call(older.url, '/graphql', {
+                body: { query: BLOCKED },
+                token: await signIn(older.url, `${name}@velmora.test`, PASSWORD),
+              })
+            ).body.data;
+          expect([start, await logOf('ava'), await logOf('ben'), await logOf('iris')]).toEqual([
+            start,
+            { actionsLog: [{ updatedAt: '2026-12-01T10:00:00.000Z', user: { _id: 'u-henry' } }] },
+            { actionsLog: [{ updatedAt: REPORTED, user: { _id: 'u-chloe' } }] },
+            { actionsLog: [{ updatedAt: REPORTED, user: { _id: 'u-jonas' } }] },
+          ]);
+          const jonas = await signIn(older.url, 'jonas@velmora.test', PASSWORD);
+          const relationship = await call(older.url, '/graphql', {
+            body: { query: '{ relationship(opponentID: "u-iris") }' },
+            token: jonas,
+          });
+          expect(relationship.body.data).toEqual({ relationship: 'BLOCKED' });
+        } finally {
+          await older.close();
+        }
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 

@@ -5,8 +5,10 @@ import { resolve } from 'node:path';
 import { TextEncoder } from 'node:util';
 
 import { AuthService, type OutboxMail } from './auth';
+import { setWritesFailing, type RefusedWrites } from './database';
 import { FailureSwitch } from './failures';
 import { createGraphQLEndpoint } from './graphql';
+import { closeRoomsOf } from './graphql/contact';
 import { GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
 import { RateLimit } from './http';
 import { DEFAULT_LIVE_LIMITS, LiveHub, type LiveLimits } from './live';
@@ -76,6 +78,8 @@ export interface RunningBackend {
   /** Back to the seed: documents, accounts, files, outbox and the GraphQL server's data. */
   reset(): Promise<void>;
   outbox(): OutboxMail[];
+  /** Makes every write of the store fail, as on a full disk, until called with false (tests). */
+  failWrites(when: RefusedWrites | false): void;
   close(): Promise<void>;
 }
 
@@ -108,6 +112,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const rates = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
 
   const failures = new FailureSwitch();
+  const hasAccount = (uid: string): boolean => {
+    try {
+      auth.user(uid);
+      return true;
+    } catch {
+      return false;
+    }
+  };
   const services: BackendServices = {
     failures,
     isPublicFile: (path) => {
@@ -139,40 +151,43 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       });
       return id;
     },
-    push: (uid, message) => void live.push(uid, message),
-    keepFilePrivate: (path) => files.keepPrivate(path),
-    // The account, its files, its documents with everything under them, its devices; its rooms stay for the
-    // other member, blocked, as with someone who left. Its tokens stop working with the account, and its live
-    // listeners end when its document goes.
+    // Told once what it tells of has committed: a refused like sends no push.
+    push: (uid, message) => store.afterCommit(() => void live.push(uid, message)),
+    keepFilePrivate: (path) => {
+      const before = files.get(path);
+      store.onRollback(() => files.restore(path, before));
+      return files.keepPrivate(path);
+    },
+    // The account, its files, its documents with everything under them, its devices and its log entries; its
+    // rooms stay for the other member, blocked, as with someone who left. Its tokens stop working with the
+    // account, and its live listeners end when its document goes. All of it commits at once or not at all: the
+    // files leave memory and disk, like the account leaves memory, only once the deletion has committed.
     deleteAccount: (uid) =>
       store.atomically(() => {
-        if (!auth.deleteAccount(uid)) return false;
-        files.removeOwnedBy(uid);
+        if (!hasAccount(uid)) return false;
+        const accounts = auth.state();
+        store.onRollback(() => auth.load(accounts));
+        auth.deleteAccount(uid);
+        files.removeOwnedBy(uid, (step) => store.afterCommit(step));
         for (const [path] of store.entries())
           if (path === `users/${uid}` || path.startsWith(`users/${uid}/`)) store.delete(path);
         store.delete(`app_triggers/${uid}`);
-        for (const device of store.list('devices'))
-          if ((device.data as { uid?: unknown }).uid === uid) store.delete(device.path);
-        for (const room of store.list('chats')) {
-          const users = (room.data as { users?: unknown }).users;
-          if (Array.isArray(users) && users.includes(uid))
-            store.write({ op: 'set', path: room.path, data: { isBlocked: true }, merge: true });
-        }
+        for (const collection of ['devices', 'logs'])
+          for (const entry of store.list(collection))
+            if ((entry.data as { uid?: unknown }).uid === uid) store.delete(entry.path);
+        closeRoomsOf(services.docs, uid);
         return true;
       }),
-    isEmailVerified: (uid) => {
-      try {
-        return auth.user(uid).emailVerified;
-      } catch {
-        return false;
-      }
-    },
+    isEmailVerified: (uid) => hasAccount(uid) && auth.user(uid).emailVerified,
     testMode,
   };
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
     store.atomically(work),
   );
-  const graphql = createGraphQLEndpoint(services, records, { likesPerMinute: rates.likesPerMinute });
+  const graphql = createGraphQLEndpoint(services, records, {
+    likesPerMinute: rates.likesPerMinute,
+    logError,
+  });
 
   const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
   const limits = {
@@ -240,6 +255,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     services,
     reset,
     outbox: () => [...auth.outbox],
+    failWrites: (when) => setWritesFailing(folder.database, when),
     async close() {
       live.close();
       sockets.close();

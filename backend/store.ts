@@ -28,6 +28,12 @@ export function randomId(length = 20): string {
   return id;
 }
 
+interface Frame {
+  changes: { docs: Map<string, string | null>; all: boolean }[];
+  afterCommit: (() => void)[];
+  onRollback: (() => void)[];
+}
+
 /** Paths that changed, and the store's version after the change. */
 export interface StoreChange {
   paths: Set<string>;
@@ -47,9 +53,9 @@ export interface StoreChange {
 export class DocumentStore {
   private listeners = new Set<(change: StoreChange) => void>();
   private lastNanos = 0n;
-  // Inside `atomically`, changes are told once everything has committed.
-  private depth = 0;
-  private held: { docs: Map<string, string | null>; all: boolean }[] = [];
+  // One frame per `atomically` under way, innermost last: what it tells listeners and runs once everything has
+  // committed, and what it undoes elsewhere should it roll back.
+  private frames: Frame[] = [];
   private readonly sql: {
     get: Statement<[string], { data: string }>;
     list: Statement<[string], { path: string; data: string }>;
@@ -183,27 +189,45 @@ export class DocumentStore {
    * of its changes after the commit (nothing on a rollback).
    */
   atomically<T>(work: () => T): T {
-    this.depth += 1;
+    const frame: Frame = { changes: [], afterCommit: [], onRollback: [] };
+    this.frames.push(frame);
     let result: T;
     try {
       result = this.db.transaction(work)();
     } catch (error) {
-      this.depth -= 1;
-      if (this.depth === 0) this.held = [];
+      this.frames.pop();
+      for (const step of frame.onRollback.reverse()) step();
       throw error;
     }
-    this.depth -= 1;
-    if (this.depth === 0) {
-      const held = this.held;
-      this.held = [];
-      for (const change of held) this.emit(change.docs, change.all);
+    this.frames.pop();
+    const outer = this.frames.at(-1);
+    if (outer) {
+      outer.changes.push(...frame.changes);
+      outer.afterCommit.push(...frame.afterCommit);
+      outer.onRollback.push(...frame.onRollback);
+    } else {
+      for (const change of frame.changes) this.emit(change.docs, change.all);
+      for (const step of frame.afterCommit) step();
     }
     return result;
   }
 
+  /** Runs `step` once the transaction under way has committed; at once outside one. */
+  afterCommit(step: () => void): void {
+    const frame = this.frames.at(-1);
+    if (frame) frame.afterCommit.push(step);
+    else step();
+  }
+
+  /** Runs `step` should the transaction under way roll back, to undo what lives outside the database. */
+  onRollback(step: () => void): void {
+    this.frames.at(-1)?.onRollback.push(step);
+  }
+
   private emit(docs: Map<string, string | null>, all: boolean): void {
-    if (this.depth > 0) {
-      this.held.push({ docs, all });
+    const frame = this.frames.at(-1);
+    if (frame) {
+      frame.changes.push({ docs, all });
       return;
     }
     this.version += 1;

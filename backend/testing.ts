@@ -1,5 +1,11 @@
 // Small helpers for the back end's own tests: JSON calls with an optional bearer token.
 
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { emptyGraphQLData, GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
+import { RecordStore } from './records';
 import { findDemoPerson } from './seed/people';
 
 export interface Answer {
@@ -57,4 +63,16 @@ export function newChatMessage(room: string, id: string, author: string, receive
     _v: '2',
     usesTrigger: 'onCreate',
   };
+}
+
+/** The GraphQL data as a data folder's database holds it now (read beside a running back end). */
+export function storedGraphQLData(dataDir: string): GraphQLData {
+  const db = new Database(join(dataDir, 'store.sqlite'), { readonly: true });
+  try {
+    const data = new RecordStore<GraphQLData>(db, GRAPHQL_COLLECTIONS).load(emptyGraphQLData);
+    if (!data) throw new Error(`No GraphQL data in ${dataDir}`);
+    return data;
+  } finally {
+    db.close();
+  }
 }

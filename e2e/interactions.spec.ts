@@ -123,9 +123,9 @@ test('the history opens on the dislikes, switches chips and pages to the end of 
 
   await byTestId(page, 'history.filter.LIKE').click();
   await expect(byTestId(page, 'history.explanation')).toHaveText("View the profile you've liked before");
-  for (const uid of ['u-jonas', 'u-iris', 'u-henry'])
-    await expect(byTestId(page, `historyItem.${uid}`)).toBeVisible();
-  await expect(byTestId(page, 'historyItem.u-emma')).toHaveCount(0);
+  for (const uid of ['u-jonas', 'u-iris']) await expect(byTestId(page, `historyItem.${uid}`)).toBeVisible();
+  // Henry, liked and then blocked, is listed among the blocked only.
+  for (const uid of ['u-emma', 'u-henry']) await expect(byTestId(page, `historyItem.${uid}`)).toHaveCount(0);
 
   await byTestId(page, 'history.filter.BLOCKS').click();
   await expect(byTestId(page, 'history.explanation')).toHaveText('');

@@ -3,6 +3,7 @@
 import { GraphQLError } from 'graphql';
 
 import { INTERESTS, PROMPT_QUESTIONS, THIS_OR_THAT, type DemoInterestAnswer } from '../seed/profile';
+import { forgetContacts } from './contact';
 import type { RequestContext } from './context';
 import type { GraphQLData } from './data';
 import { profileOf } from './profiles';
@@ -162,7 +163,10 @@ function keep<T>(list: T[], pass: (entry: T) => boolean): void {
 
 const without = (list: string[], uid: string) => keep(list, (entry) => entry !== uid);
 
-/** Everything the GraphQL data holds of a user, gone: their profile, answers, likes, matches and posts. */
+/**
+ * Everything the GraphQL data holds of a user, gone: their profile, answers, likes, matches, blocks and posts.
+ * Reports others filed about them stay for moderation, naming them by id alone.
+ */
 export function forgetUser(data: GraphQLData, uid: string): void {
   data.profiles.delete(uid);
   const apart = (a: { sender: string; receiver: string }) => a.sender !== uid && a.receiver !== uid;
@@ -190,7 +194,7 @@ export function forgetUser(data: GraphQLData, uid: string): void {
   }
   for (const poll of data.polls) keep(poll.votes, (vote) => vote.voter !== uid);
   keep(data.reports, (report) => report.reporter !== uid);
-  keep(data.profileState.reports, (report) => report.user !== uid && report.opponent !== uid);
+  keep(data.profileState.reports, (report) => report.user !== uid);
   // What the modules keep of their own: entries by the user, the user in others' sets, quizzes of their rooms.
   for (const state of Object.values(data.attached)) {
     if (!(state instanceof Map)) continue;
@@ -206,6 +210,5 @@ export function forgetUser(data: GraphQLData, uid: string): void {
   profileState.interests.delete(uid);
   profileState.thisOrThat.delete(uid);
   profileState.distanceUnits.delete(uid);
-  profileState.blocked.delete(uid);
-  for (const blocked of profileState.blocked.values()) blocked.delete(uid);
+  forgetContacts(data, uid);
 }

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { findDemoPerson } from '../seed/people';
 import type { AdminDocuments } from '../services';
-import { pairKey, setRoomsClosed } from './contact';
+import { markUnmatched, setRoomsClosed } from './contact';
 import type { GraphQLData } from './data';
 
 type Args = Record<string, unknown>;
@@ -30,7 +30,7 @@ export function endMatch(data: GraphQLData, docs: AdminDocuments, uid: string, o
   if (!data.matches.get(uid)?.has(other)) return false;
   data.matches.get(uid)?.delete(other);
   data.matches.get(other)?.delete(uid);
-  data.unmatched.set(pairKey(uid, other), true);
+  markUnmatched(data, uid, other);
   setRoomsClosed(docs, uid, other, true);
   return true;
 }

@@ -73,12 +73,15 @@ export interface LikeRecord {
   purpose?: Purpose | null;
 }
 
+/** An entry of the actions log as kept; blocks are kept apart (`blocks`) and join the log as it is read. */
 export interface ActionRecord {
   sender: string;
   receiver: string;
-  actionType: ActionType;
+  actionType: Exclude<ActionType, 'BLOCKS'>;
   updatedAt: string;
 }
+
+export type ActionLogEntry = Omit<ActionRecord, 'actionType'> & { actionType: ActionType };
 
 export interface GraphQLData {
   profiles: Map<string, ProfileRecord>;
@@ -88,6 +91,8 @@ export interface GraphQLData {
   matches: Map<string, Map<string, string>>;
   /** Pairs that unmatched (`pairKey`): they never match again through likes. */
   unmatched: Map<string, true>;
+  /** Per user, the people they blocked and since when; read and written through `contact.ts`. */
+  blocks: Map<string, Map<string, string>>;
   unseenLikes: Map<string, number>;
   unseenMatches: Map<string, number>;
   superLikeCharges: Map<string, number>;
@@ -100,7 +105,7 @@ export interface GraphQLData {
   comments: CommentRecord[];
   /** Per user, the versions of the privacy policy and the terms last accepted. */
   legalConsents: Map<string, { privacyPolicy: number; termsOfService: number }>;
-  /** What people answered about themselves, their distance units, reports and blocks. */
+  /** What people answered about themselves, their distance units and reports. */
   profileState: ProfileState;
   polls: PollRecord[];
   hashtags: HashtagRecord[];
@@ -149,8 +154,8 @@ export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
       'profileState.interests',
       'profileState.thisOrThat',
       'profileState.distanceUnits',
-      'profileState.blocked',
       'unmatched',
+      'blocks',
     ] as const
   ).map((path) => ({ path, kind: 'map' as const })),
   ...(
@@ -160,11 +165,15 @@ export const GRAPHQL_COLLECTIONS: readonly CollectionSpec[] = [
   ...ATTACHED.map((name) => ({ path: `attached.${name}`, kind: 'map' as const, lazy: true })),
 ];
 
+/** Collections of older data folders, taken over into the ones above when such a folder loads. */
+export const RETIRED_COLLECTIONS = { blocked: 'profileState.blocked' } as const;
+
 /** A data set without any record, for the saved one to be loaded into. */
 export function emptyGraphQLData(): GraphQLData {
   return {
     profiles: new Map(),
     unmatched: new Map(),
+    blocks: new Map(),
     likes: [],
     actions: [],
     matches: new Map(),
@@ -183,7 +192,6 @@ export function emptyGraphQLData(): GraphQLData {
       thisOrThat: new Map(),
       distanceUnits: new Map(),
       reports: [],
-      blocked: new Map(),
     },
     polls: [],
     hashtags: [],
@@ -213,6 +221,22 @@ function picture(uid: string, index: number): ImageRecord {
   };
 }
 
+/** The search preference a profile starts with, for those purposes (both unless said). */
+export function defaultPreference(
+  purpose: readonly Purpose[] = ['FRIENDSHIP', 'ROMANCE'],
+): ProfileRecord['preference'] {
+  return {
+    purpose: [...purpose],
+    gender: ['FEMALE', 'MALE', 'NON_BINARY'],
+    minAge: 18,
+    maxAge: 50,
+    maxDistance: 100,
+    compatibility: [],
+    algorithmAssistance: true,
+    countries: [],
+  };
+}
+
 function profileOf(person: DemoPerson, index: number): ProfileRecord {
   const details = DEMO_PROFILE_DETAILS.get(person.uid);
   if (!details) throw new Error(`No profile details for ${person.uid}`);
@@ -233,16 +257,7 @@ function profileOf(person: DemoPerson, index: number): ProfileRecord {
     personality: details.personality,
     images: Array.from({ length: details.pictureCount }, (_, i) => picture(person.uid, i)),
     address: { city, country, region },
-    preference: {
-      purpose: [...details.purpose],
-      gender: ['FEMALE', 'MALE', 'NON_BINARY'],
-      minAge: 18,
-      maxAge: 50,
-      maxDistance: 100,
-      compatibility: [],
-      algorithmAssistance: true,
-      countries: [],
-    },
+    preference: defaultPreference(details.purpose),
     visibility: { location: true, profile: true, gender: true, distance: true },
     languages: { appLanguage: 'EN', preferredLanguages: [...details.preferredLanguages] },
   };
@@ -318,13 +333,11 @@ export function seedGraphQLData(): GraphQLData {
     });
   }
   // A blocked room is a block its first member made; the pair stays out of each other's lists.
+  const blocks = new Map<string, Map<string, string>>();
   for (const room of SEED_CHAT_ROOMS.filter((r) => r.isBlocked)) {
-    actions.push({
-      sender: room.users[0],
-      receiver: room.users[1],
-      actionType: 'BLOCKS',
-      updatedAt: new Date(BASE_TIME - 2 * HOUR).toISOString(),
-    });
+    const [blocker, blocked] = room.users;
+    if (!blocks.has(blocker)) blocks.set(blocker, new Map());
+    blocks.get(blocker)?.set(blocked, new Date(BASE_TIME - 2 * HOUR).toISOString());
   }
   const unseenLikes = new Map(people.map((p) => [p.uid, 3]));
   // The newest of each person's matches is not seen yet.
@@ -345,6 +358,7 @@ export function seedGraphQLData(): GraphQLData {
     actions,
     matches,
     unmatched: new Map(),
+    blocks,
     unseenLikes,
     unseenMatches,
     superLikeCharges: new Map(people.map((p) => [p.uid, 3])),
@@ -392,16 +406,7 @@ export function blankProfile(uid: string, email: string | null | undefined): Pro
     personality: '',
     images: [],
     address: { city: '', country: '', region: '' },
-    preference: {
-      purpose: ['FRIENDSHIP', 'ROMANCE'],
-      gender: ['FEMALE', 'MALE', 'NON_BINARY'],
-      minAge: 18,
-      maxAge: 50,
-      maxDistance: 100,
-      compatibility: [],
-      algorithmAssistance: true,
-      countries: [],
-    },
+    preference: defaultPreference(),
     visibility: { location: true, profile: true, gender: true, distance: true },
     languages: { appLanguage: 'EN', preferredLanguages: [] },
   };

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
 import type { RequestContext } from './context';
-import { contactEnded } from './contact';
+import { contactEnded, contactsEnded } from './contact';
 import { activePeople, ageOf, attached, type GraphQLData, type Purpose } from './data';
 import { savedFilterOf } from './filter';
 import { sizeOf } from './paging';
@@ -78,22 +78,13 @@ export function createDiscoveryResolvers(
   user: UserOf,
   services: Pick<BackendServices, 'createChatRoom' | 'push'> & { docs: AdminDocuments },
 ) {
-  /** Everyone the user acted on, matched, blocked or was blocked by: never shown in the deck again. */
+  /** Everyone the user acted on, matched, or no longer reaches: never shown in the deck again. */
   const settled = (uid: string): Set<string> => {
     const d = data();
-    const out = new Set<string>([uid]);
-    for (const a of d.actions) {
-      if (a.sender === uid) out.add(a.receiver);
-      if (a.actionType === 'BLOCKS' && a.receiver === uid) out.add(a.sender);
-    }
+    const out = contactsEnded(d, uid);
+    out.add(uid);
+    for (const a of d.actions) if (a.sender === uid) out.add(a.receiver);
     for (const other of d.matches.get(uid)?.keys() ?? []) out.add(other);
-    for (const other of d.profileState.blocked.get(uid) ?? []) out.add(other);
-    for (const [blocker, blocked] of d.profileState.blocked) if (blocked.has(uid)) out.add(blocker);
-    for (const key of d.unmatched.keys()) {
-      const [a, b] = key.split(' ');
-      if (a === uid) out.add(b);
-      else if (b === uid) out.add(a);
-    }
     for (const other of skipsOf(d).get(uid) ?? []) out.add(other);
     return out;
   };

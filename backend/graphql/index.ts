@@ -4,14 +4,15 @@ import { resolve } from 'node:path';
 
 import { addMocksToSchema, createMockStore, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLEnumType, type GraphQLSchema } from 'graphql';
+import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
-import { openDatabase } from '../database';
+import { isStorageFailure } from '../database';
 import { RecordStore } from '../records';
 import { JSON_LIMIT, RateLimit, readBody } from '../http';
 import type { BackendServices, VerifiedToken } from '../services';
-import { emptyGraphQLData, GRAPHQL_COLLECTIONS, seedGraphQLData, type GraphQLData } from './data';
+import { takeOverOlderBlocks } from './contact';
+import { emptyGraphQLData, RETIRED_COLLECTIONS, seedGraphQLData, type GraphQLData } from './data';
 import { controlBoost } from './boost';
 import { createDailyMatchControls } from './discoveryFilter';
 import { createInteractionControls, type InteractionControls } from './interactions';
@@ -108,10 +109,16 @@ const bearer = (value: string | null): string | null => {
 
 type Resolver = (...args: unknown[]) => unknown;
 
-/** Each root field's resolver commits what it changed before its answer goes out. */
+/** The answer to a request whose commit the database refused: nothing of it was kept, and a retry may pass. */
+const UNAVAILABLE = 'UNAVAILABLE';
+
+/**
+ * Each root field's resolver commits what it changed before its answer goes out; one that fails keeps nothing.
+ */
 function committing(
   resolvers: Record<string, Record<string, Resolver> | undefined>,
   records: RecordStore<GraphQLData>,
+  logError: (message: string) => void,
 ) {
   return Object.fromEntries(
     Object.entries(resolvers).map(([type, fields]) => [
@@ -119,7 +126,16 @@ function committing(
       Object.fromEntries(
         Object.entries(fields ?? {}).map(([name, resolve]) => [
           name,
-          (...args: unknown[]) => records.run(() => resolve(...args)),
+          (...args: unknown[]) => {
+            try {
+              return records.run(() => resolve(...args));
+            } catch (error) {
+              // Its own code, not a masked one: nothing was kept, and the same request may pass later.
+              if (!isStorageFailure(error)) throw error;
+              logError(`GraphQL ${type}.${name} was not kept: ${(error as Error).message}`);
+              throw new GraphQLError(UNAVAILABLE);
+            }
+          },
         ]),
       ),
     ]),
@@ -133,12 +149,19 @@ function committing(
  */
 export function createGraphQLEndpoint(
   services: BackendServices,
-  records: RecordStore<GraphQLData> = new RecordStore(openDatabase(), GRAPHQL_COLLECTIONS),
-  { likesPerMinute = 120 }: { likesPerMinute?: number } = {},
+  records: RecordStore<GraphQLData>,
+  { likesPerMinute, logError }: { likesPerMinute: number; logError: (message: string) => void },
 ): GraphQLEndpoint {
   const open = (): GraphQLData => {
     const loaded = records.load(emptyGraphQLData);
-    if (loaded) return records.track(loaded);
+    if (loaded) {
+      const view = records.track(loaded);
+      // Data saved by older versions, in the shape of today's.
+      records.run(() =>
+        takeOverOlderBlocks(view, records.retire(RETIRED_COLLECTIONS.blocked) as [string, Set<string>][]),
+      );
+      return view;
+    }
     const seeded = seedGraphQLData();
     records.replaceAll(seeded);
     return records.track(seeded);
@@ -160,6 +183,7 @@ export function createGraphQLEndpoint(
       likes,
     ) as Record<string, Record<string, Resolver>>,
     records,
+    logError,
   );
   const commits =
     <A extends unknown[], R>(work: (...args: A) => R) =>

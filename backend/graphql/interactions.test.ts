@@ -107,9 +107,11 @@ describe('the actions log', () => {
   });
 
   it('loses its dislikes on a reset of dislikes, and keeps the likes', async () => {
+    const likes = (await graphql(LOG, { action: 'LIKE', page: 1 })).actionsLog;
+    expect(likes).not.toEqual([]);
     await graphql('mutation ResetDislikes { resetDislikes }');
     expect((await graphql(LOG, { action: 'DISLIKE', page: 1 })).actionsLog).toEqual([]);
-    expect(((await graphql(LOG, { action: 'LIKE', page: 1 })).actionsLog as unknown[]).length).toBe(3);
+    expect((await graphql(LOG, { action: 'LIKE', page: 1 })).actionsLog).toEqual(likes);
   });
 
   it.each([

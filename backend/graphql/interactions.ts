@@ -1,7 +1,7 @@
 // Received likes, matches, their unseen counters, the actions log, the reset of dislikes and the answers to
 // the review prompt, over the in-memory data; and the test controls that play a demo person's like.
 import type { AdminDocuments, BackendServices } from '../services';
-import { contactEnded } from './contact';
+import { block, blocksLogOf, contactEnded, hasBlocked } from './contact';
 import { pastProfile, type ActionType, type GraphQLData } from './data';
 import { pageOf, sizeOf } from './paging';
 
@@ -20,19 +20,13 @@ const REVIEW_ACTIONS = ['NOT_ENJOYING', 'REMIND_ME_LATER', 'REVIEWED'];
 
 type UserOf = (uid: string, viewer: string) => Record<string, unknown>;
 
-/** Whether the user blocked the other person; only the blocker's lists leave the other out. */
-const blockedBy = (data: GraphQLData, uid: string, other: string): boolean =>
-  data.actions.some(
-    (entry) => entry.actionType === 'BLOCKS' && entry.sender === uid && entry.receiver === other,
-  );
-
 export function createInteractionResolvers(data: () => GraphQLData, user: UserOf) {
   /** Likes the user received from people they have neither matched nor blocked, newest first. */
   const receivedLikes = (uid: string) => {
     const d = data();
     const matched = d.matches.get(uid);
     return d.likes
-      .filter((l) => l.receiver === uid && !matched?.has(l.sender) && !blockedBy(d, uid, l.sender))
+      .filter((l) => l.receiver === uid && !matched?.has(l.sender) && !hasBlocked(d, uid, l.sender))
       .reverse()
       .map((like) => ({
         ...user(like.sender, uid),
@@ -50,7 +44,7 @@ export function createInteractionResolvers(data: () => GraphQLData, user: UserOf
       matches: (_: unknown, args: Args, { uid }: RequestContext) => {
         const d = data();
         const people = [...(d.matches.get(uid)?.keys() ?? [])]
-          .filter((other) => !blockedBy(d, uid, other))
+          .filter((other) => !hasBlocked(d, uid, other))
           .reverse();
         return pageOf(people, args.page, sizeOf(args.limit, INTERACTION_PAGE_SIZE.matches)).map((id) =>
           user(id, uid),
@@ -62,9 +56,11 @@ export function createInteractionResolvers(data: () => GraphQLData, user: UserOf
 
       actionsLog: (_: unknown, args: Args, { uid }: RequestContext) => {
         const action = ACTION_TYPES.find((type) => type === args.action) ?? 'LIKE';
-        const entries = data()
-          .actions.filter((a) => a.sender === uid && a.actionType === action)
-          .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        const entries = (
+          action === 'BLOCKS'
+            ? blocksLogOf(data(), uid)
+            : data().actions.filter((a) => a.sender === uid && a.actionType === action)
+        ).sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
         return pageOf(entries, args.page, INTERACTION_PAGE_SIZE.actionsLog).map((entry) => ({
           ...entry,
           isLikeReceived: data().likes.some((l) => l.sender === entry.receiver && l.receiver === uid),
@@ -181,15 +177,14 @@ export function createInteractionControls(
       const start = Date.parse(oldest === '9999' ? '2026-12-01T00:00:00.000Z' : oldest);
       for (let i = 0; i < countValue; i += 1) {
         const person = pastProfile(`${action.toLowerCase()}-${uid}-${i + 1}`, i, uid);
+        const updatedAt = new Date(start - (i + 1) * 60_000).toISOString();
         d.profiles.set(person._id, person);
-        d.actions.push({
-          sender: uid,
-          receiver: person._id,
-          actionType: action,
-          updatedAt: new Date(start - (i + 1) * 60_000).toISOString(),
-        });
+        if (action === 'BLOCKS') block(d, uid, person._id, updatedAt);
+        else d.actions.push({ sender: uid, receiver: person._id, actionType: action, updatedAt });
       }
-      return d.actions.filter((a) => a.sender === uid && a.actionType === action).length;
+      return action === 'BLOCKS'
+        ? blocksLogOf(d, uid).length
+        : d.actions.filter((a) => a.sender === uid && a.actionType === action).length;
     },
   };
 }

@@ -4,7 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
-import { blockedEither, setRoomsClosed } from './contact';
+import { blockedEither, setRoomsClosed, unblock } from './contact';
 import { attached, type GraphQLData } from './data';
 import { profileOf } from './profiles';
 
@@ -223,10 +223,7 @@ export function createMatchResolvers(data: () => GraphQLData, push: Push, docs: 
       unblock: (_: unknown, args: Args, { uid }: Context) => {
         const opponent = known(idArg(args.opponentID, 'OPPONENT'));
         const d = data();
-        d.profileState.blocked.get(uid)?.delete(opponent);
-        d.actions = d.actions.filter(
-          (a) => !(a.sender === uid && a.receiver === opponent && a.actionType === 'BLOCKS'),
-        );
+        unblock(d, uid, opponent);
         const room = roomOf(d, uid, opponent);
         // The pair's rooms open again once neither blocks the other.
         if (room && !blockedEither(d, uid, opponent)) setRoomsClosed(docs, uid, opponent, false);

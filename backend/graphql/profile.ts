@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 
 import { CITIES, INTERESTS, PROMPT_QUESTIONS, THIS_OR_THAT, compatibilityText } from '../seed/profile';
 import type { AdminDocuments } from '../services';
-import { blocksAround, setRoomsClosed } from './contact';
+import { block, blocksAround, setRoomsClosed } from './contact';
 import type { GraphQLData, ProfileRecord } from './data';
 import type { DistanceUnit } from './profileState';
 
@@ -146,17 +146,7 @@ export function createProfileResolvers(data: () => GraphQLData, docs: AdminDocum
           createdAt: new Date().toISOString(),
         };
         state().reports.push(report);
-        const blocked = state().blocked.get(uid) ?? new Set<string>();
-        if (!blocked.has(opponent)) {
-          blocked.add(opponent);
-          state().blocked.set(uid, blocked);
-          data().actions.push({
-            sender: uid,
-            receiver: opponent,
-            actionType: 'BLOCKS',
-            updatedAt: report.createdAt,
-          });
-        }
+        block(data(), uid, opponent, report.createdAt);
         setRoomsClosed(docs, uid, opponent, true);
         return report;
       },

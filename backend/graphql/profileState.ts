@@ -24,8 +24,6 @@ export interface ProfileState {
   thisOrThat: Map<string, { questionID: string; chosen: 0 | 1 }[]>;
   distanceUnits: Map<string, DistanceUnit>;
   reports: ReportRecord[];
-  /** Per user, the people they reported or blocked: no list of theirs shows them again. */
-  blocked: Map<string, Set<string>>;
 }
 
 export function seedProfileState(): ProfileState {
@@ -36,6 +34,5 @@ export function seedProfileState(): ProfileState {
     thisOrThat: new Map(entries.map(([uid, d]) => [uid, d.thisOrThat.map((t) => ({ ...t }))])),
     distanceUnits: new Map(),
     reports: [],
-    blocked: new Map(),
   };
 }

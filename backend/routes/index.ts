@@ -5,6 +5,7 @@ import { URL } from 'node:url';
 
 import { EngineError } from '../../docstore';
 import { AuthFailure, serveOutboxPage } from '../auth';
+import { isStorageFailure } from '../database';
 import { CORS_HEADERS, HttpError, sendError, sendJson } from '../http';
 import { authRoute } from './auth';
 import { requireMethod, type BackendContext } from './context';
@@ -79,7 +80,13 @@ export function createRouter(
       logError(
         `${req.method} ${new URL(req.url ?? '/', 'http://127.0.0.1').pathname} failed: ${(error as Error).message}`,
       );
-      sendJson(res, 500, { error: { code: 'internal', message: 'The back end failed on this request' } });
+      // Nothing of the request was kept, and the same request may pass later.
+      if (isStorageFailure(error))
+        sendJson(res, 503, {
+          error: { code: 'unavailable', message: 'The store could not take this request; try again' },
+        });
+      else
+        sendJson(res, 500, { error: { code: 'internal', message: 'The back end failed on this request' } });
     });
   };
 }
