@@ -4,16 +4,21 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('a registration the service refuses shows its message and keeps the form', async ({ page }) => {
+test('a registration the service refuses for a weak password says nothing and keeps the form', async ({
+  page,
+}) => {
   await openApp(page);
   await byTestId(page, 'landing.signUpByEmail').click();
   await byTestId(page, 'emailRegister.email').fill('short@velmora.test');
   // Five characters pass the form; the service asks for six.
   await byTestId(page, 'emailRegister.password').fill('abcde');
+  const refused = page.waitForResponse((response) => response.url().endsWith('/auth/sign-up'));
   await byTestId(page, 'emailRegister.submit').click();
 
-  await expect(byTestId(page, 'alert.title')).toHaveText('The password must be at least 6 characters long.');
-  await byTestId(page, 'alert.button.0').click();
+  expect((await refused).ok()).toBe(false);
+  // The button comes back once the submission has ended, by when an alert would be up.
+  await expect(byTestId(page, 'emailRegister.submit')).toBeEnabled();
+  await expect(byTestId(page, 'alert.dialog')).toHaveCount(0);
   await expect(byTestId(page, 'emailRegister.email')).toHaveValue('short@velmora.test');
   await expect(byTestId(page, 'emailRegister.password')).toHaveValue('abcde');
   await expect(byTestId(page, 'emailConfirm.openMail')).toHaveCount(0);

@@ -52,7 +52,8 @@ async function photograph(page: Page, name: string): Promise<void> {
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
-const title = (page: Page) => page.getByText(/^\d+ Comments$/).first();
+const title = (page: Page) => page.getByText(/^\d+ Comments?$/).first();
+const titled = (count: number) => `${count} ${count === 1 ? 'Comment' : 'Comments'}`;
 const countIn = async (page: Page) => Number((await title(page).innerText()).split(' ')[0]);
 
 async function newPost(page: Page, kind: 'Meme' | 'Topic'): Promise<void> {
@@ -108,7 +109,7 @@ test('a verified user comments with two mentions, likes the comment, opens its l
   await expect(row).toBeVisible();
   await expect(row.getByText('@Chloe', { exact: true })).toBeVisible();
   await expect(row.getByText('@David', { exact: true })).toBeVisible();
-  await expect(title(page)).toHaveText(`${before + 1} Comments`);
+  await expect(title(page)).toHaveText(titled(before + 1));
   await expect(byTestId(page, 'comments.mention')).toHaveText('@ 0');
   const id = ((await row.getAttribute('data-testid')) ?? '').split('.')[1];
 
@@ -125,7 +126,7 @@ test('a verified user comments with two mentions, likes the comment, opens its l
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByText('Your comment has been deleted.')).toBeVisible();
   await expect(byTestId(page, `comment.${id}`)).toHaveCount(0);
-  await expect(title(page)).toHaveText(`${before} Comments`);
+  await expect(title(page)).toHaveText(titled(before));
 });
 
 test('a verified user posts a meme and a topic, finds both at the top of the newest feed, and meets the meme limit', async ({

@@ -284,7 +284,10 @@ test.describe('a foreground notice', () => {
     await expect(byTestId(page, 'matches.screen')).toBeVisible();
   });
 
-  test('is not shown for the match on screen or the room that is open', async ({ page, request }) => {
+  test('is not shown for the match on screen, nor a chat message of the room that is open', async ({
+    page,
+    request,
+  }) => {
     await signIn(page);
     await testNavigate(page, 'MatchModalScreen', {
       chatID: 'chat-ava-ben',
@@ -302,11 +305,29 @@ test.describe('a foreground notice', () => {
 
     await swipeAway(page);
 
-    // Into the match's room: its notices stay away as well.
+    // Into the match's room: its chat messages stay away; other news about the room shows, an assistance
+    // message included. Every banner is recorded as it comes, so one replaced at once would count too.
     await byTestId(page, 'matchModal.sendMessage').click();
     await expect(byTestId(page, 'chatRoom.composer')).toBeVisible();
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid });
-    await page.waitForTimeout(1500);
-    expect(await banner(page).count()).toBe(0);
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { shownBanners: string[] }).shownBanners = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="push.banner"]')?.textContent ?? '';
+        if (text !== '' && text !== seen.at(-1)) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    const room = { chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid };
+    await notify(request, { channelID: 'CHAT_MESSAGE', ...room }, 'Ben: hello');
+    await notify(request, { channelID: 'CHAT_MESSAGE', displayType: 'SNACKBAR', ...room }, 'Say hi to Ben');
+    await notify(
+      request,
+      { channelID: 'HUMOR_QUIZ_OPPONENT', ...room },
+      'Ben took the meme quiz. Your turn!',
+    );
+    await expect(banner(page)).toContainText('Ben took the meme quiz. Your turn!');
+    expect(await page.evaluate(() => (window as unknown as { shownBanners: string[] }).shownBanners)).toEqual(
+      ['Say hi to BenBody', 'Ben took the meme quiz. Your turn!Body'],
+    );
   });
 });

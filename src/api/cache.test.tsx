@@ -357,6 +357,60 @@ describe("a user's pictures", () => {
   });
 });
 
+describe('answers about a picture that share no field to tell it by', () => {
+  // The actions log asks a user's pictures for their thumbnails alone, the mention list for everything else.
+  const THUMBNAILS = gql`
+    fragment Thumbnails on User {
+      images {
+        thumbnail
+      }
+      profileImage {
+        thumbnail
+      }
+    }
+  `;
+  const SIZES = gql`
+    fragment Sizes on User {
+      images {
+        image
+        full
+      }
+      profileImage {
+        image
+      }
+    }
+  `;
+  const id = 'User:u-grace';
+  const image = (fields: Record<string, string>) => ({ __typename: 'UserImage', ...fields });
+  const thumbnails = (...names: string[]) => ({
+    __typename: 'User',
+    images: names.map((name) => image({ thumbnail: `${name}-t` })),
+    profileImage: image({ thumbnail: `${names[0]}-t` }),
+  });
+  const sizes = (...names: string[]) => ({
+    __typename: 'User',
+    images: names.map((name) => image({ image: name, full: `${name}-f` })),
+    profileImage: image({ image: names[0] }),
+  });
+
+  it('keep each other’s fields, so that neither query finds its answer gone and asks it again', () => {
+    const cache = createCache();
+    cache.writeFragment({ id, fragment: SIZES, data: sizes('a', 'b') });
+    cache.writeFragment({ id, fragment: THUMBNAILS, data: thumbnails('a', 'b') });
+    expect(cache.readFragment({ id, fragment: SIZES })).toEqual(sizes('a', 'b'));
+    cache.writeFragment({ id, fragment: SIZES, data: sizes('a', 'b') });
+    expect(cache.readFragment({ id, fragment: THUMBNAILS })).toEqual(thumbnails('a', 'b'));
+  });
+
+  it('take a list of another length as new pictures, which keep nothing of the old ones', () => {
+    const cache = createCache();
+    cache.writeFragment({ id, fragment: THUMBNAILS, data: thumbnails('a', 'b') });
+    cache.writeFragment({ id, fragment: SIZES, data: sizes('c') });
+    const stored = cache.extract()[id] as { images: Record<string, unknown>[] };
+    expect(stored.images).toEqual([image({ image: 'c', full: 'c-f' })]);
+  });
+});
+
 const post = (id: string) => ({
   __typename: 'FeedPost',
   _id: id,

@@ -56,42 +56,60 @@ const potentialMatches: FieldPolicy<StoredList> = {
   merge: (existing, incoming) => (incoming == null && existing !== undefined ? existing : incoming),
 };
 
+type Stored = Record<string, unknown>;
+
+const isStored = (value: unknown): value is Stored => typeof value === 'object' && value !== null;
+
 /**
  * Merges two answers about the same nested object only while they describe the same thing; a different
  * picture or personality type replaces the stored one, so no field of the old one outlives it.
  */
-function mergeWhenSame(sameWhen: (a: Record<string, unknown>, b: Record<string, unknown>) => boolean) {
+function mergeWhenSame(sameWhen: (a: Stored, b: Stored) => boolean) {
   return (existing: unknown, incoming: unknown) => {
-    if (!existing || !incoming || typeof existing !== 'object' || typeof incoming !== 'object')
-      return incoming;
-    const a = existing as Record<string, unknown>;
-    const b = incoming as Record<string, unknown>;
-    return sameWhen(a, b) ? { ...a, ...b } : b;
+    if (!isStored(existing) || !isStored(incoming)) return incoming;
+    return sameWhen(existing, incoming) ? { ...existing, ...incoming } : incoming;
   };
 }
 
 const IMAGE_FIELDS = ['imageID', 'thumbnail', 'icon', 'profile', 'image', 'full'] as const;
-const samePicture = (a: Record<string, unknown>, b: Record<string, unknown>) =>
-  IMAGE_FIELDS.some((field) => a[field] != null && a[field] === b[field]);
-const mergePicture = mergeWhenSame(samePicture);
+
+/**
+ * Two answers about a picture are the same picture when a path or id they both hold is equal, another one
+ * when all they both hold differ; answers that hold none of the same fields (the actions log asks only the
+ * thumbnail, the mention list none) cannot tell.
+ */
+function comparePictures(a: Stored, b: Stored): 'same' | 'other' | 'unknown' {
+  let compared = false;
+  for (const field of IMAGE_FIELDS) {
+    if (a[field] == null || b[field] == null) continue;
+    if (a[field] === b[field]) return 'same';
+    compared = true;
+  }
+  return compared ? 'other' : 'unknown';
+}
+
+// The one profile picture of a user: answers that cannot tell are about the same picture. Replacing it would
+// take from each query what only the other asked, and the two would fetch each other away without end.
+const mergePicture = mergeWhenSame((a, b) => comparePictures(a, b) !== 'other');
 
 /**
  * A user's pictures: each one keeps what an earlier answer stored of the same picture. An answer that selects
  * fewer of a picture's fields then takes none away, so a query holding the same user (the deck's, hidden
- * behind another tab) stays complete and is not sent again.
+ * behind another tab) stays complete and is not sent again. Where two answers share no field to tell
+ * pictures by, a list as long as the stored one is the same pictures in the same places.
  */
 const userImages: FieldPolicy<unknown[] | null> = {
   merge(existing, incoming) {
     if (!Array.isArray(existing) || !Array.isArray(incoming)) return incoming;
-    return incoming.map((picture) => {
-      if (!picture || typeof picture !== 'object') return picture;
-      const before = existing.find(
-        (stored) =>
-          stored &&
-          typeof stored === 'object' &&
-          samePicture(stored as Record<string, unknown>, picture as Record<string, unknown>),
-      );
-      return before === undefined ? picture : mergePicture(before, picture);
+    const inPlace = existing.length === incoming.length;
+    return incoming.map((picture, index) => {
+      if (!isStored(picture)) return picture;
+      const before =
+        existing.find((stored) => isStored(stored) && comparePictures(stored, picture) === 'same') ??
+        (inPlace && isStored(existing[index]) && comparePictures(existing[index], picture) === 'unknown'
+          ? existing[index]
+          : undefined);
+      return before === undefined ? picture : { ...(before as Stored), ...picture };
     });
   },
 };

@@ -2,9 +2,9 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { t, type TranslationKey } from '../i18n';
 import { failureText, isRefusedSession } from './errors';
-import { Logger } from './logger';
+import { logFailureDetails } from './logger';
 
-jest.mock('./logger', () => ({ Logger: jest.fn(), LogFeature: { FAILURE: 'FAILURE' } }));
+jest.mock('./logger', () => ({ logFailureDetails: jest.fn() }));
 
 const serverError = (status: number) =>
   new ServerError('refused', { response: new Response('{}', { status }), bodyText: '{}' });
@@ -48,11 +48,11 @@ describe('the text of a failure', () => {
   it('sends the code and the message to the log, never into the text', () => {
     const text = failureText(refused('INTERNAL_SERVER_ERROR'));
     expect(text).not.toMatch(/INTERNAL|\{/);
-    expect(Logger).toHaveBeenLastCalledWith('FAILURE', {
-      code: 'INTERNAL_SERVER_ERROR',
-      message: expect.stringContaining('INTERNAL_SERVER_ERROR'),
-    });
+    expect(logFailureDetails).toHaveBeenLastCalledWith(
+      'INTERNAL_SERVER_ERROR',
+      expect.stringContaining('INTERNAL_SERVER_ERROR'),
+    );
     failureText(Object.assign(new Error('x'.repeat(500)), { code: 'storage/unknown' }));
-    expect(Logger).toHaveBeenLastCalledWith('FAILURE', { code: 'storage/unknown', message: 'x'.repeat(64) });
+    expect(logFailureDetails).toHaveBeenLastCalledWith('storage/unknown', 'x'.repeat(500));
   });
 });

@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { t, type TranslationKey } from '../i18n';
-import { Logger, LogFeature } from './logger';
+import { logFailureDetails } from './logger';
 
 /** The server's GraphQL errors behind a failure; empty for a network or HTTP failure. */
 export function graphQLErrorsOf(error: unknown): readonly GraphQLFormattedError[] {
@@ -21,9 +21,6 @@ export function firstErrorCode(error: unknown): string | undefined {
 export function isRefusedSession(error: unknown): boolean {
   return ServerError.is(error) && error.statusCode === 401;
 }
-
-// The log keeps short texts only; a longer entry would be refused whole.
-const LOG_TEXT = 64;
 
 /** Server codes and the table texts that a caller shows for them. */
 export type CodeTexts = Readonly<Partial<Record<string, TranslationKey>>>;
@@ -55,8 +52,5 @@ export function failureText(error: unknown, known: CodeTexts = {}): string {
 
 /** Records a failure's code and message for the operators, for a screen that tells it in its own words. */
 export function logFailure(error: unknown): void {
-  Logger(LogFeature.FAILURE, {
-    code: codeOf(error).slice(0, LOG_TEXT),
-    message: messageOf(error).slice(0, LOG_TEXT),
-  });
+  logFailureDetails(codeOf(error), messageOf(error));
 }

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '../../jest/localBackend';
-import { Logger, LogFeature } from './logger';
+import { Logger, LogFeature, logFailureDetails } from './logger';
 
 const backend = setupLocalBackend();
 
@@ -37,5 +37,21 @@ describe('Logger', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('logFailureDetails', () => {
+  it('keeps the code and the message short enough for the log to take them', async () => {
+    await backend.signInAs('u-ava', { install: true });
+    logFailureDetails(`auth/${'c'.repeat(100)}`, 'm'.repeat(500));
+    await waitFor(() =>
+      expect(entries()).toEqual([
+        {
+          feature: 'FAILURE',
+          payload: { code: `auth/${'c'.repeat(59)}`, message: 'm'.repeat(64) },
+          uid: 'u-ava',
+        },
+      ]),
+    );
   });
 });

@@ -25,3 +25,11 @@ export function Logger(feature: LogFeatureName, payload: Record<string, unknown>
     // A binding that cannot even start the write is dropped the same way.
   }
 }
+
+// The log keeps short texts only; a longer entry would be refused whole.
+const LOG_TEXT = 64;
+
+/** A failure that the user was told of in the tables' words, or not at all: its code and message. */
+export function logFailureDetails(code: string, message: string): void {
+  Logger(LogFeature.FAILURE, { code: code.slice(0, LOG_TEXT), message: message.slice(0, LOG_TEXT) });
+}

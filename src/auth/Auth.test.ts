@@ -117,6 +117,25 @@ describe('e-mail sign-in and registration', () => {
     expect(binding.analyticsCalls).toEqual([]);
   });
 
+  it.each<[string, () => Promise<LocalFirebaseServices>, string]>([
+    ['a password the service finds too weak', () => backend.signedOut({ install: true }), 'short'],
+    [
+      'no network',
+      () =>
+        backend.signedOut({
+          install: true,
+          fetch: () => Promise.reject(new TypeError('Network request failed')),
+        }),
+      'secret-1',
+    ],
+  ])('stays silent on %s, creating no account', async (_, binding, password) => {
+    const services = await binding();
+    await expect(Auth.registerEmail('new@velmora.test', password)).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+    expect(services.auth.currentUser()).toBeNull();
+    expect(services.analyticsCalls).toEqual([{ method: 'logSignUp', args: [{ method: 'email' }] }]);
+  });
+
   it('logs the sign-up event after a failed registration too', async () => {
     const binding = await backend.signedOut({ install: true });
     const ava = await backend.signInAs('u-ava');

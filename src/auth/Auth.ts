@@ -1,5 +1,8 @@
 import { Image } from 'expo-image';
 
+// The log alone, not the API's index: the sign-in service is part of the first screen, which loads no
+// GraphQL client.
+import { logFailureDetails } from '../api/logger';
 import { logLogin, logSignUp, setAnalyticsUserId } from '../platform/analytics';
 import { getFirebase, type AuthUser } from '../platform/firebase';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -92,8 +95,9 @@ export const Auth = {
       if (code === 'auth/email-already-in-use') showAlert('That email address is already in use!');
       // eslint-disable-next-line no-restricted-syntax
       else if (code === 'auth/invalid-email') showAlert('That email address is invalid!');
-      // Any other refusal (a password the service finds too weak, no network) shows the service's own text.
-      else showAlert(errorMessage(error));
+      // Any other refusal (a password the service finds too weak, no network) leaves the screen as it is,
+      // without a word: the service's own text is English and meant for developers, so only the log has it.
+      else logFailureDetails(code ?? 'unknown', errorMessage(error));
     }
     await logSignUp('email');
     return user;

@@ -15,6 +15,7 @@ export { likeBackOutcome } from './match/likeBack';
 export { navigateToChat } from './match/navigateToChat';
 export { AnimationAssets } from './animations/AnimationAssets';
 export { AnimationPlayer } from './animations/AnimationPlayer';
+export type { AnimationPlayerHandle } from './animations/AnimationPlayer.types';
 
 export { AgeSlider } from './filter/AgeSlider';
 export { DistanceCards, type DistanceModeValue } from './filter/DistanceCards';

@@ -655,8 +655,10 @@ export const en = {
       message: 'Please vote first to unlock the comments section',
     },
   },
-  post_vote_incentive: '{{count}} votes so far. Click to vote.',
-  comments_many: 'Comments',
+  post_vote_incentive_one: '{{count}} vote so far. Click to vote.',
+  post_vote_incentive_other: '{{count}} votes so far. Click to vote.',
+  comments_many_one: 'Comment',
+  comments_many_other: 'Comments',
   comment_input_placeholder: 'Enter your comment',
   comment_post_button: 'Post',
   comment_sheet: {
@@ -669,7 +671,8 @@ export const en = {
   },
   tag_users_modal: {
     select_to_tag: 'Select to tag',
-    profiles_tagged: 'people tagged',
+    profiles_tagged_one: 'person tagged',
+    profiles_tagged_other: 'people tagged',
     search: 'Search',
     done: 'Done',
   },

@@ -9,8 +9,12 @@ type TableEntries<T, Prefix extends string = ''> = {
 
 type EnglishEntries = TableEntries<typeof en>;
 
-/** A path of the English table: a text, an array or a group. */
-export type TranslationKey = EnglishEntries[0];
+// A counted text is held as its plural forms (`comments_many_one`, `comments_many_other`); screens name it by
+// the path without the form, and the lookup picks the form for the count. Every language has `_other`.
+type CountedPath<P> = P extends `${infer Base}_other` ? Base : never;
+
+/** A path of the English table: a text, an array, a group, or a counted text without its plural form. */
+export type TranslationKey = EnglishEntries[0] | CountedPath<EnglishEntries[0]>;
 /** A path of the English table that names an array (texts or records). */
 export type TranslationListKey = Extract<EnglishEntries, [string, readonly unknown[]]>[0];
 /** A path of the English table that names a group. */
@@ -29,7 +33,18 @@ function collectPaths(table: object, prefix: string, into: Set<string>): Set<str
   return into;
 }
 
-const ENGLISH_PATHS: ReadonlySet<string> = collectPaths(en, '', new Set());
+/** The suffixes by which a table holds one text's forms for a count. */
+export const PLURAL_FORMS = ['zero', 'one', 'two', 'few', 'many', 'other'] as const;
+
+export type PluralForm = (typeof PLURAL_FORMS)[number];
+
+const COUNTED_SUFFIX = '_other';
+
+const ENGLISH_PATHS: ReadonlySet<string> = new Set(
+  [...collectPaths(en, '', new Set())].flatMap((path) =>
+    path.endsWith(COUNTED_SUFFIX) ? [path, path.slice(0, -COUNTED_SUFFIX.length)] : [path],
+  ),
+);
 
 /** For keys built at run time ("profile_relationship." + a purpose): true when the English table has the path. */
 export function isTranslationKey(text: unknown): text is TranslationKey {

@@ -34,6 +34,7 @@ afterEach(async () => {
 
 describe.each(filled)('with the app in %s', (code: LanguageCode) => {
   const table = TRANSLATION_TABLES[code];
+  const form = (count: number) => new Intl.PluralRules(code).select(count);
 
   beforeEach(() => changeLanguage(code));
 
@@ -45,14 +46,16 @@ describe.each(filled)('with the app in %s', (code: LanguageCode) => {
     );
 
     const votes = t('post_vote_incentive', { count: 12 });
-    expect(votes).toBe(textAt(table, 'post_vote_incentive').replaceAll('{{count}}', '12'));
+    expect(votes).toBe(textAt(table, `post_vote_incentive_${form(12)}`).replaceAll('{{count}}', '12'));
     expect(votes).not.toMatch(/\{\{|\}\}/);
   });
 
-  it('reads on from a number the way the screens join them', () => {
-    expect(`12 ${t('comments_many')}`).toBe(`12 ${textAt(table, 'comments_many')}`);
-    expect(`3 ${t('tag_users_modal.profiles_tagged')}`).toBe(
-      `3 ${textAt(table, 'tag_users_modal.profiles_tagged')}`,
+  it('reads on from a number the way the screens join them, in the form the number takes', () => {
+    expect(`12 ${t('comments_many', { count: 12 })}`).toBe(
+      `12 ${textAt(table, `comments_many_${form(12)}`)}`,
+    );
+    expect(`3 ${t('tag_users_modal.profiles_tagged', { count: 3 })}`).toBe(
+      `3 ${textAt(table, `tag_users_modal.profiles_tagged_${form(3)}`)}`,
     );
     // Japanese and Chinese write the full-width percent sign.
     expect(`${Math.round(66.6)}${t('memes_quiz_screen.percentage_similar')}`).toMatch(/^67[%％]/);
@@ -87,5 +90,39 @@ describe.each(filled)('with the app in %s', (code: LanguageCode) => {
       expect(t(path as Parameters<typeof t>[0])).toBe(textAt(en, path));
     }
     expect(t('tab_bar.account')).toBe(textAt(table, 'tab_bar.account'));
+  });
+});
+
+describe('counted texts in languages with more than two forms', () => {
+  beforeAll(() => startTranslation());
+  afterEach(() => changeLanguage('en'));
+
+  it.each<[LanguageCode, Record<number, string>]>([
+    ['en', { 0: '0 Comments', 1: '1 Comment', 2: '2 Comments' }],
+    ['de', { 1: '1 Kommentar', 3: '3 Kommentare' }],
+    [
+      'pl',
+      { 1: '1 komentarz', 3: '3 komentarze', 5: '5 komentarzy', 22: '22 komentarze', 25: '25 komentarzy' },
+    ],
+    ['cs', { 1: '1 komentář', 4: '4 komentáře', 5: '5 komentářů' }],
+    ['sr', { 1: '1 коментар', 21: '21 коментар', 3: '3 коментара', 11: '11 коментара' }],
+    ['ro', { 1: '1 comentariu', 19: '19 comentarii', 20: '20 de comentarii' }],
+    ['fr', { 0: '0 commentaire', 1: '1 commentaire', 2: '2 commentaires' }],
+    ['nl', { 1: '1 comment', 3: '3 comments' }],
+  ])('titles the comments of a post in %s', async (code, titles) => {
+    await changeLanguage(code);
+    for (const [count, title] of Object.entries(titles)) {
+      expect(`${count} ${t('comments_many', { count: Number(count) })}`).toBe(title);
+    }
+  });
+
+  it('fills the count into the form it chooses, and reads the general form without a count', async () => {
+    await changeLanguage('sr');
+    expect(t('post_vote_incentive', { count: 1 })).toBe('1 глас до сада. Кликните да гласате.');
+    expect(t('post_vote_incentive', { count: 2 })).toBe('2 гласа до сада. Кликните да гласате.');
+    expect(t('post_vote_incentive', { count: 7 })).toBe('7 гласова до сада. Кликните да гласате.');
+    expect(t('tag_users_modal.profiles_tagged')).toBe('означених особа');
+    // A language without a table counts in English.
+    expect(t('tag_users_modal.profiles_tagged', { count: 1, lng: 'xx' })).toBe('person tagged');
   });
 });

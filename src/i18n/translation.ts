@@ -152,13 +152,19 @@ function libraryOptions(options: TranslateOptions | undefined, returnObjects: bo
   for (const [name, value] of Object.entries(variables)) {
     if (value !== undefined) replace[name] = String(value);
   }
-  // Variables go under `replace` so that `count` or `context` never select plural or context variants.
-  return { lng: lng ?? i18n.language, replace, returnObjects, nest: false };
+  // Variables go under `replace`, so that `context` never selects a variant; a numeric `count` alone also
+  // chooses the plural form of a counted text, by the rules of the language it is read in.
+  const count = typeof variables.count === 'number' ? { count: variables.count } : {};
+  return { lng: lng ?? i18n.language, replace, ...count, returnObjects, nest: false };
 }
 
+// A counted text has no text under its own path, only its forms, of which every language has `_other`.
+const OTHER_FORM = '_other';
+
 /**
- * The text of a key in the current language, else in English. Anything that is no text key (a user's name,
- * a ready text, a group) comes back unchanged and uninterpolated; no argument gives "".
+ * The text of a key in the current language, else in English; a counted text in the form its `count` takes.
+ * Anything that is no text key (a user's name, a ready text, a group) comes back unchanged and
+ * uninterpolated; no argument gives "".
  */
 export function t(key?: TranslationKey, options?: TranslateOptions): string {
   // Controls hand data through here at run time, whatever the types say.
@@ -167,8 +173,11 @@ export function t(key?: TranslationKey, options?: TranslateOptions): string {
   if (typeof text !== 'string') return String(text);
   if (!i18n.isInitialized) return text;
   const settings = libraryOptions(options, false);
-  if (typeof findValue(text, settings.lng) !== 'string') return text;
-  return i18n.t(text, settings) as unknown as string;
+  if (typeof findValue(text, settings.lng) === 'string') return i18n.t(text, settings) as unknown as string;
+  if (typeof findValue(text + OTHER_FORM, settings.lng) !== 'string') return text;
+  // Without a count, a counted text reads in its general form.
+  const counted = 'count' in settings ? text : text + OTHER_FORM;
+  return i18n.t(counted, settings) as unknown as string;
 }
 
 function englishValue(key: string): unknown {

@@ -5,7 +5,7 @@ import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../bac
 import { setupLocalBackend } from '../../jest/localBackend';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
-import { startTranslation } from '../i18n/translation';
+import { changeLanguage, startTranslation } from '../i18n/translation';
 import { getFirebase } from '../platform/firebase';
 import { UserDoc } from '../platform/user';
 import { SettingsScreen } from './SettingsScreen';
@@ -100,5 +100,22 @@ describe('log-out', () => {
     jest.spyOn(UserDoc, 'updateDoc').mockImplementation(write);
     await logOut(20);
     expect(getFirebase().auth.currentUser()).toBeNull();
+  });
+});
+
+describe('the row labels', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
+  it.each<[string, string[]]>([
+    // English capitalises every word of a label, whatever the table writes.
+    ['en', ['Filter', 'Display My Location', 'Distance Unit', 'Dark Mode', 'Log Out']],
+    // The others write sentence case: the first letter raised, the rest as the table has it.
+    ['de', ['Filter', 'Meinen Standort zeigen', 'Entfernungseinheit', 'App-Berechtigungen', 'Abmelden']],
+    ['nl', ['Filter', 'Mijn locatie tonen', 'Account beheren', 'Donkere modus', 'Uitloggen']],
+    ['tr', ['Filtre', 'Konumumu göster', 'Karanlık mod']],
+  ])('are written as %s writes a label', async (code, labels) => {
+    await act(() => changeLanguage(code));
+    await openSettings();
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
 });

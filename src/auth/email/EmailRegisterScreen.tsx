@@ -24,7 +24,7 @@ export function EmailRegisterScreen({ navigation }: UnauthenticatedScreenProps<'
         await Auth.sendVerificationEmail();
         openRoute(navigation, 'AuthEmailConfirmationScreen');
       } catch {
-        // The account service already said what the user needs to know; the fields stay as typed.
+        // The submission ends without a word (the two known refusals had their alert); the fields stay as typed.
       } finally {
         runningRef.current = false;
         setRunning(false);

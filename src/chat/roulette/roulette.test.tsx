@@ -1,4 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import React, { createRef } from 'react';
 
 import { changeLanguage } from '@/i18n';
@@ -45,18 +46,25 @@ describe('the roulette questions', () => {
 });
 
 describe('the roulette animation', () => {
-  it('plays its animation file from the first frame on each play, and stands still after a reset', () => {
+  it('is one player throughout: it stands on the first frame, plays from it when told, and goes back to it', () => {
+    const play = jest.spyOn(LottieView.prototype, 'play');
+    const reset = jest.spyOn(LottieView.prototype, 'reset');
     const ref = createRef<RouletteAnimationHandle>();
     render(<RouletteAnimation ref={ref} width={200} height={200} />);
-    const player = () => screen.queryByTestId('roulette.animation.player');
-    expect(player()).toBeNull();
+    const player = screen.getByTestId('roulette.animation.player');
+    // Drawn, it waits on its first frame: the still picture is the animation's own.
+    expect(player.props.autoPlay).toBe(false);
+    expect(play).not.toHaveBeenCalled();
+
     act(() => ref.current?.play());
-    const first = player();
-    expect(first).not.toBeNull();
+    expect(play).toHaveBeenCalledTimes(1);
+    // A second play starts from the first frame again, not from where the first one stopped.
     act(() => ref.current?.play());
-    // A new player, which starts again from the first frame.
-    expect(player()).not.toBe(first);
+    expect(reset.mock.invocationCallOrder.at(-1)).toBeLessThan(play.mock.invocationCallOrder.at(-1)!);
+    const resets = reset.mock.calls.length;
     act(() => ref.current?.reset());
-    expect(player()).toBeNull();
+    expect(reset).toHaveBeenCalledTimes(resets + 1);
+    expect(screen.getByTestId('roulette.animation.player')).toBe(player);
+    expect(screen.getByTestId('roulette.animation').children).toHaveLength(1);
   });
 });

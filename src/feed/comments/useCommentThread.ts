@@ -18,7 +18,8 @@ export function useCommentThread(
   const [refreshing, setRefreshing] = useState(false);
 
   useLayoutEffect(() => {
-    if (typeof count === 'number') navigation.setOptions({ title: `${count} ${t('comments_many')}` });
+    if (typeof count === 'number')
+      navigation.setOptions({ title: `${count} ${t('comments_many', { count })}` });
   }, [count, navigation]);
 
   const refetchCount = useCallback(() => {

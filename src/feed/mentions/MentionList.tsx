@@ -58,7 +58,7 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
     <View style={[styles.panel, { height: WINDOW_METRICS.vh(70) }]} testID="mentionList">
       <Text variant="p2" center testID="mentionList.header">
         {selected.length > 0
-          ? `${selected.length} ${t('tag_users_modal.profiles_tagged')}`
+          ? `${selected.length} ${t('tag_users_modal.profiles_tagged', { count: selected.length })}`
           : t('tag_users_modal.select_to_tag')}
       </Text>
       <FormTextInput

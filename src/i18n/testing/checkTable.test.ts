@@ -1,11 +1,17 @@
 import { checkTable } from './checkTable';
 import { en } from '../en';
+import type { LanguageCode } from '../tables';
+import { TRANSLATION_TABLES } from './allTables';
 
 type Table = Record<string, any>;
 
-// A German table that keeps the form of the English one: the English texts less the group it lacks.
+// A German table that keeps the form of the English one: the English texts less the group it lacks, with the
+// boost a noun, as German writes it.
 function germanFixture(): Table {
-  const { verification_feed_alert: _lacked, ...table } = structuredClone(en) as Table;
+  const nounBoost = (_name: string, value: unknown) =>
+    typeof value === 'string' ? value.replace(/(?<![A-Za-z])boost/g, 'Boost') : value;
+  const english = JSON.parse(JSON.stringify(en), nounBoost) as Table;
+  const { verification_feed_alert: _lacked, ...table } = english;
   return table;
 }
 
@@ -23,6 +29,13 @@ function serbianFixture(): Table {
     );
   };
   const table = cyrillic(germanFixture()) as Table;
+  // Serbian counts in three forms: one, few (2 to 4) and other.
+  for (const [group, name] of [
+    [table, 'comments_many'],
+    [table, 'post_vote_incentive'],
+    [table.tag_users_modal, 'profiles_tagged'],
+  ] as const)
+    group[`${name}_few`] = group[`${name}_other`];
   // Tables of this form state only the first figure of the promotional claim.
   table.verification_explainer_screen.title = 'Верификовани профили добијају 5 пута више лајкова!';
   // Serbian quotes labels with its own low-high marks and quotes nothing else but the two greetings.
@@ -180,10 +193,34 @@ describe('checkTable', () => {
       'pt: tab_bar.account is the English text unchanged',
     ],
     [
-      'a plural form of a text',
+      'a counted text without a form its language counts in',
       'sr',
-      (table) => (table.post_vote_incentive_one = 'Један глас'),
-      'sr: post_vote_incentive_one is a plural form of post_vote_incentive; texts have one form for every count',
+      (table) => delete table.comments_many_few,
+      'sr: comments_many_few is missing: a count takes this form in this language',
+    ],
+    [
+      'a form that no count takes in the language',
+      'de',
+      (table) => (table.tag_users_modal.profiles_tagged_few = 'Personen markiert'),
+      'de: tag_users_modal.profiles_tagged_few is a form that no count takes in this language (one, other)',
+    ],
+    [
+      'one text for every count',
+      'de',
+      (table) => (table.comments_many = 'Kommentare'),
+      'de: comments_many has one text for every count; it needs the forms one, other',
+    ],
+    [
+      'a plural form of a text that counts nothing',
+      'de',
+      (table) => (table.save_one = 'Speichern'),
+      'de: save_one is a plural form of save, which is no counted text',
+    ],
+    [
+      'a form of a counted text that drops its variable',
+      'de',
+      (table) => (table.post_vote_incentive_one = 'Bisher eine Stimme.'),
+      'de: post_vote_incentive_one has the variables none, expected "count"',
     ],
     [
       'half-width punctuation in Chinese',
@@ -455,5 +492,151 @@ describe('checkTable: Japanese, Korean, Dutch and Chinese marks', () => {
       names.reduce((group, name) => group[name], table)[member] = text;
     };
     expect(problemsOf(code, set, path)).toEqual([]);
+  });
+});
+
+describe('checkTable: the rules of each language that a reading of the tables leans on', () => {
+  const NO_BREAK = '\u00a0';
+
+  // The real table with one text replaced (a path of the English table) or one text taken out.
+  const planted = (code: LanguageCode, path: string, text: string | undefined) => {
+    const table = structuredClone(TRANSLATION_TABLES[code]) as Table;
+    const names = path.split('.');
+    const member = names.pop() as string;
+    const group = names.reduce((parent, name) => parent[name], table);
+    if (text === undefined) delete group[member];
+    else group[member] = text;
+    return checkTable(code, table);
+  };
+
+  it.each<[string, LanguageCode, string, string | undefined, string]>([
+    [
+      'German addressing the user with Sie',
+      'de',
+      'boost_none_left',
+      'Leider haben Sie keinen Profil-Boost mehr.',
+      'de: boost_none_left speaks to the user with "Sie" (Sie), where the table says du',
+    ],
+    [
+      'French addressing one user with vous',
+      'fr',
+      'boost_none_left',
+      'Il ne vous reste aucun boost de profil.',
+      'fr: boost_none_left speaks to the user with "vous" (vous), where the table says tu',
+    ],
+    [
+      'Dutch addressing the user with u outside the formal texts',
+      'nl',
+      'boost_none_left',
+      'U heeft geen profielboost meer.',
+      'nl: boost_none_left speaks to the user with "U" (u), where the table says je',
+    ],
+    [
+      'Serbian addressing the user with ти',
+      'sr',
+      'boost_none_left',
+      'Твој буст профила је потрошен.',
+      'sr: boost_none_left speaks to the user with "Твој" (ти), where the table says ви',
+    ],
+    [
+      'Chinese addressing the user with the plain 你 in a notice',
+      'zh',
+      'boost_none_left',
+      '你已经没有资料加速了。',
+      'zh: boost_none_left speaks to the user with "你" (你), where the table says 您',
+    ],
+    [
+      'Japanese in casual speech',
+      'ja',
+      'boost_none_left',
+      'もうブーストは残ってないんだよ。',
+      'ja: boost_none_left speaks to the user with "だよ" (plain or casual speech), where the table says the polite です・ます style',
+    ],
+    [
+      'a straight apostrophe in French',
+      'fr',
+      'boost_ongoing.message',
+      "Attends qu'il soit terminé avant d’en lancer un autre.",
+      "fr: boost_ongoing.message holds ': the apostrophe is the typographic ’",
+    ],
+    [
+      'a straight apostrophe in Italian',
+      'it',
+      'boost_none_left',
+      "Non hai più boost per l'profilo.",
+      "it: boost_none_left holds ': the apostrophe is the typographic ’",
+    ],
+    [
+      'a plain space before a French exclamation mark',
+      'fr',
+      'boost_ongoing.title',
+      'Tu as déjà un boost de profil en cours !',
+      'fr: boost_ongoing.title holds !: French sets a no-break space before ! ? : and ;',
+    ],
+    [
+      'no space before a French question mark',
+      'fr',
+      'chat_unmatch_alert.title',
+      'Tu veux vraiment annuler ce match?',
+      'fr: chat_unmatch_alert.title holds ?: French sets a no-break space before ! ? : and ;',
+    ],
+    [
+      'French angle quotes without their inner spaces',
+      'fr',
+      'this_or_that.saved_snack',
+      `Réponses «Ceci ou cela» enregistrées${NO_BREAK}!`,
+      'fr: this_or_that.saved_snack holds «: French sets a no-break space inside « »',
+    ],
+    [
+      'a Serbian English word where the table has its own',
+      'sr',
+      'boost_ongoing.title',
+      'Већ имате активан профајл буст!',
+      'sr: boost_ongoing.title writes "профајл" where the table\'s own word is "профил"',
+    ],
+    [
+      'the English verb in German',
+      'de',
+      'boost_ongoing.message',
+      'Bitte warte, bis er vorbei ist, bevor du erneut boostest.',
+      'de: boost_ongoing.message writes "boostest" where the table\'s own word is "Boost starten"',
+    ],
+    [
+      'a Polish count without its form for two to four',
+      'pl',
+      'comments_many_few',
+      undefined,
+      'pl: comments_many_few is missing: a count takes this form in this language',
+    ],
+    [
+      'a Czech count without its form for five and more',
+      'cs',
+      'tag_users_modal.profiles_tagged_other',
+      undefined,
+      'cs: tag_users_modal.profiles_tagged_other is missing: a count takes this form in this language',
+    ],
+  ])('reports %s', (_name, code, path, text, problem) => {
+    expect(planted(code, path, text)).toEqual([problem]);
+  });
+
+  it.each<[string, LanguageCode, string, string]>([
+    [
+      'the formal u in a Dutch deletion reason',
+      'nl',
+      'delete_reason_other.explanation',
+      'Vertel ons wat u mist.',
+    ],
+    ['the pair addressed with vous in French', 'fr', 'memes_quiz_status.completed.title', 'Votre humour a'],
+    ['a rendez-vous in French', 'fr', 'boost_none_left', 'Plus de boost avant ton prochain rendez-vous.'],
+    [
+      'a Serbian text written in English words',
+      'sr',
+      'boost_profile_usage_modal.title',
+      'Ултра профајл буст',
+    ],
+    ['the greeting 你好 in a Chinese notice', 'zh', 'boost_none_left', '你好！您已没有资料加速。'],
+    ['the noun Boost in German', 'de', 'boost_none_left', 'Du hast keinen Boost mehr.'],
+  ])('accepts %s', (_name, code, path, text) => {
+    expect(planted(code, path, text)).toEqual([]);
   });
 });

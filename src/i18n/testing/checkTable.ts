@@ -1,4 +1,5 @@
 import { en } from '../en';
+import { PLURAL_FORMS, type PluralForm } from '../keys';
 import {
   EMOJI_TEXTS,
   EMPTY_TEXTS,
@@ -7,6 +8,8 @@ import {
   PRODUCT_NAME,
   TABLE_RULES,
   TEXT_VARIABLES,
+  type AddressRule,
+  type OwnWord,
   type TableRules,
 } from './tableRules';
 
@@ -49,8 +52,29 @@ function flatten(table: Record<string, unknown>, problems: string[]): Map<string
 
 const ENGLISH = flatten(en, []);
 
-// The suffixes by which the translation library would pick a text for a count.
-const PLURAL_SUFFIX = /_(?:zero|one|two|few|many|other)$/;
+const PLURAL_SUFFIX = new RegExp(`_(?:${PLURAL_FORMS.join('|')})$`);
+
+/** A counted text's path and form, or nothing for a path that names no plural form. */
+function pluralOf(path: string): { base: string; form: PluralForm } | undefined {
+  const found = PLURAL_SUFFIX.exec(path);
+  return found ? { base: path.slice(0, found.index), form: found[0].slice(1) as PluralForm } : undefined;
+}
+
+// The texts that screens show after a count: English holds each as its forms, `_other` among them.
+const COUNTED = new Map<string, Map<PluralForm, string>>();
+for (const [path, node] of ENGLISH) {
+  const plural = pluralOf(path);
+  if (!plural || node.kind !== 'text' || ENGLISH.has(plural.base)) continue;
+  const forms = COUNTED.get(plural.base) ?? new Map<PluralForm, string>();
+  forms.set(plural.form, node.value as string);
+  COUNTED.set(plural.base, forms);
+}
+
+/** The forms a language chooses between for a count, as its plural rules name them. */
+export function pluralFormsOf(code: string): PluralForm[] {
+  const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories as PluralForm[];
+  return PLURAL_FORMS.filter((form) => categories.includes(form));
+}
 
 function covers(entries: readonly string[] | undefined, path: string): boolean {
   return (entries ?? []).some((entry) => path === entry || path.startsWith(`${entry}.`));
@@ -110,9 +134,17 @@ function quoted(list: readonly string[]): string {
   return list.length === 0 ? 'none' : list.map((item) => `"${item}"`).join(', ');
 }
 
-// An array item's path carries its index ("faq.1.content"), which is how the rules name items.
-function checkText(rules: TableRules, path: string, text: string, english: string, problems: string[]) {
-  const report = (problem: string) => problems.push(`${path} ${problem}`);
+// An array item's path carries its index ("faq.1.content"), which is how the rules name items. A counted
+// text's forms are held to the rules of its path, and named by their own.
+function checkText(
+  rules: TableRules,
+  path: string,
+  text: string,
+  english: string,
+  problems: string[],
+  label = path,
+) {
+  const report = (problem: string) => problems.push(`${label} ${problem}`);
 
   const variables = variablesOf(text);
   const englishVariables = [...(TEXT_VARIABLES[path] ?? [])].sort();
@@ -165,7 +197,7 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
     if (found) report(`holds ${found}: ${why}`);
   }
 
-  if (rules.initialCaseAsEnglish) {
+  if (rules.initialCaseAsEnglish && !covers(rules.initialCaseExcept, path)) {
     const initial = initialLetter(text);
     const englishInitial = initialLetter(english);
     if (initial && englishInitial && isCapital(initial) !== isCapital(englishInitial)) {
@@ -182,6 +214,55 @@ function checkText(rules: TableRules, path: string, text: string, english: strin
   checkQuotes(rules, path, text, report);
   if (rules.turkishCasing) checkTurkishCasing(text, report);
   checkVariableEndings(rules, path, text, report);
+  if (rules.address) checkAddress(rules.address, path, text, report);
+  checkOwnWords(rules.ownWords ?? [], path, text, report);
+}
+
+function checkAddress(rule: AddressRule, path: string, text: string, report: (problem: string) => void) {
+  for (const other of rule.others) {
+    if (covers(other.in, path)) continue;
+    const found = withoutVariables(text).match(other.words);
+    if (found)
+      report(`speaks to the user with "${found[0]}" (${other.form}), where the table says ${rule.usual}`);
+  }
+}
+
+function checkOwnWords(
+  list: readonly OwnWord[],
+  path: string,
+  text: string,
+  report: (problem: string) => void,
+) {
+  for (const { borrowed, own, except } of list) {
+    if (covers(except, path)) continue;
+    const found = withoutVariables(text).match(borrowed);
+    if (found) report(`writes "${found[0]}" where the table's own word is "${own}"`);
+  }
+}
+
+/** A counted text: exactly the forms the language chooses between, each held to the rules of the text. */
+function checkCounted(
+  code: string,
+  rules: TableRules,
+  path: string,
+  english: ReadonlyMap<PluralForm, string>,
+  nodes: ReadonlyMap<string, Node>,
+  problems: string[],
+) {
+  const needed = pluralFormsOf(code);
+  if (nodes.has(path)) {
+    problems.push(`${path} has one text for every count; it needs the forms ${needed.join(', ')}`);
+  }
+  for (const form of needed) {
+    const label = `${path}_${form}`;
+    const node = nodes.get(label);
+    if (!node) problems.push(`${label} is missing: a count takes this form in this language`);
+    else if (node.kind !== 'text') problems.push(`${label} is a ${node.kind}, English has a text`);
+    else {
+      const englishText = english.get(form) ?? (english.get('other') as string);
+      checkText(rules, path, node.value as string, englishText, problems, label);
+    }
+  }
 }
 
 // Leading marks (quotes, a percent sign) are passed over; a text that opens with a number or a variable
@@ -309,8 +390,19 @@ export function checkTable(code: string, table: unknown): string[] {
   const problems: string[] = [];
   const nodes = flatten(table, problems);
 
+  for (const [path, forms] of COUNTED) {
+    if (covers(rules.lacks, path)) {
+      if ([...nodes.keys()].some((held) => held === path || pluralOf(held)?.base === path))
+        problems.push(`${path} is held, but this language leaves it out and shows the English text`);
+      continue;
+    }
+    checkCounted(code, rules, path, forms, nodes, problems);
+  }
+
   for (const [path, english] of ENGLISH) {
     if (english.kind === 'group') continue;
+    const plural = pluralOf(path);
+    if (plural && COUNTED.has(plural.base)) continue;
     const lacked = covers(rules.lacks, path);
     const node = nodes.get(path);
     if (lacked) {
@@ -329,13 +421,18 @@ export function checkTable(code: string, table: unknown): string[] {
     else checkArray(rules, path, node, english, problems);
   }
 
+  const needed = pluralFormsOf(code);
   for (const [path, node] of nodes) {
+    const plural = pluralOf(path);
+    if (plural && COUNTED.has(plural.base)) {
+      if (!needed.includes(plural.form))
+        problems.push(`${path} is a form that no count takes in this language (${needed.join(', ')})`);
+      continue;
+    }
+    if (COUNTED.has(path)) continue;
     if (ENGLISH.has(path)) continue;
-    const plural = PLURAL_SUFFIX.exec(path);
-    if (plural && ENGLISH.has(path.slice(0, plural.index))) {
-      problems.push(
-        `${path} is a plural form of ${path.slice(0, plural.index)}; texts have one form for every count`,
-      );
+    if (plural && ENGLISH.has(plural.base)) {
+      problems.push(`${path} is a plural form of ${plural.base}, which is no counted text`);
       continue;
     }
     const parent = path.includes('.') ? path.slice(0, path.lastIndexOf('.')) : '';

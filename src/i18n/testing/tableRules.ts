@@ -56,6 +56,30 @@ export interface ForbiddenCharacters {
   allowIn?: Readonly<Record<string, string>>;
 }
 
+/** How a table speaks to the user: its usual form, and each other form with the only texts that take it. */
+export interface AddressRule {
+  /** The usual form, as the table's own word for it ("du", "vous"). */
+  usual: string;
+  others: readonly OtherAddress[];
+}
+
+export interface OtherAddress {
+  /** The form, named for the report. */
+  form: string;
+  /** Words that only this form uses. */
+  words: RegExp;
+  /** The only texts (a group or list standing for all its members) that may take it. */
+  in: readonly string[];
+}
+
+/** A word from another language (written in the table's letters) where the table has a word of its own. */
+export interface OwnWord {
+  borrowed: RegExp;
+  own: string;
+  /** Texts that the table writes in the other language's words on purpose. */
+  except?: readonly string[];
+}
+
 export interface TableRules {
   /** Paths (a group standing for all its members) that the table leaves to the English fallback. */
   lacks: readonly string[];
@@ -85,6 +109,11 @@ export interface TableRules {
   turkishCasing?: boolean;
   /** Texts in which a variable takes an ending, and the form that ending has. */
   variableEndings?: readonly VariableEnding[];
+  /** The form of address the table keeps. */
+  address?: AddressRule;
+  ownWords?: readonly OwnWord[];
+  /** Texts that begin otherwise than their English texts although `initialCaseAsEnglish` holds. */
+  initialCaseExcept?: readonly string[];
 }
 
 export interface QuoteRule {
@@ -135,6 +164,43 @@ const HUNGARIAN_QUOTES: NonNullable<ScriptRule['forbidden']> = [
   { pattern: /(?<=(?:^|”)[^„]*)”/u, why: 'this ” closes no „' },
 ];
 
+// A whole word of the table, as the table writes it or in any case.
+function words(list: string, flags = 'iu'): RegExp {
+  return new RegExp(`(?<![\\p{L}\\p{M}])(?:${list})(?![\\p{L}\\p{M}])`, flags);
+}
+
+/** Roulette questions by their positions counted from 1, as the language guides name them. */
+function rouletteQuestions(...positions: number[]): string[] {
+  return positions.map((position) => `roulette_questions.${position - 1}`);
+}
+
+function positionsFrom(first: number, last: number): number[] {
+  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+}
+
+// Texts that speak to the user and the match together, in the plural of the pair.
+const PAIR_TEXTS = [
+  'tutorial_discovery.like.description',
+  'memes_quiz_status.pending_both.title',
+  'memes_quiz_status.pending_myself.title',
+  'memes_quiz_status.completed.title',
+];
+
+// French and Italian write the typographic apostrophe.
+const TYPOGRAPHIC_APOSTROPHE: ForbiddenCharacters = {
+  pattern: /'/u,
+  why: 'the apostrophe is the typographic ’',
+};
+
+// French sets a no-break space before ! ? : ; and inside the angle quotes; a second mark follows the first.
+const FRENCH_SPACES: readonly ForbiddenCharacters[] = [
+  {
+    pattern: /(?<![\u00a0\u202f!?])[!?:;]/u,
+    why: 'French sets a no-break space before ! ? : and ;',
+  },
+  { pattern: /«(?![\u00a0\u202f])|(?<![\u00a0\u202f])»/u, why: 'French sets a no-break space inside « »' },
+];
+
 const subsystemTen = (script: ScriptRule, extra: Partial<TableRules> = {}): TableRules => ({
   lacks: NOT_SHOWN_OUTSIDE_ENGLISH,
   allowsUnreadMembers: false,
@@ -156,7 +222,319 @@ const subsystemEleven = (script: ScriptRule, extra: Partial<TableRules> = {}): T
   ...extra,
 });
 
-export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
+// Each table's form of address, and the texts the language guide lets take another.
+const ADDRESS: Readonly<Partial<Record<LanguageCode, AddressRule>>> = {
+  cs: {
+    usual: 'ty',
+    others: [
+      {
+        form: 'vy',
+        words: words('vy|vás|vám|vámi|váš|vaše|vašeho|vašemu|vaši|vašich|vašim|vašimi|vaší'),
+        in: PAIR_TEXTS,
+      },
+    ],
+  },
+  de: {
+    usual: 'du',
+    // Mid-sentence only: at the start of a sentence "Sie" and "Ihr" are also she, they and their.
+    others: [
+      {
+        form: 'Sie',
+        words: /(?<![.!?:]\s|^|\p{L}|["„“])(?:Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?!\p{L})/u,
+        in: [],
+      },
+    ],
+  },
+  es: { usual: 'tú', others: [{ form: 'usted', words: words('usted|ustedes'), in: [] }] },
+  fr: {
+    usual: 'tu',
+    // A rendez-vous is no way of address.
+    others: [
+      {
+        form: 'vous',
+        words: /(?<![\p{L}\p{M}]|rendez-)(?:vous|votre|vos)(?![\p{L}\p{M}])/iu,
+        in: PAIR_TEXTS,
+      },
+    ],
+  },
+  hi: {
+    usual: 'आप',
+    others: [
+      {
+        form: 'तुम or तू',
+        words: words('तुम|तुम्हें|तुम्हारा|तुम्हारी|तुम्हारे|तुमने|तुमसे|तू|तुझे|तुझसे|तेरा|तेरी|तेरे', 'u'),
+        in: [],
+      },
+    ],
+  },
+  hu: {
+    usual: 'te',
+    others: [
+      {
+        form: 'Ön',
+        words: words('Ön|Önt|Önnek|Önök|Öntől|Önnel|Önről|Önre|Önhöz|Öné|Önöket|Önöknek', 'u'),
+        in: [],
+      },
+    ],
+  },
+  id: { usual: 'kamu', others: [{ form: 'Anda', words: words('anda'), in: [] }] },
+  it: {
+    usual: 'tu',
+    others: [{ form: 'Lei', words: words('Lei|Suo|Sua|Suoi|Sue', 'u'), in: [] }],
+  },
+  ja: {
+    usual: 'the polite です・ます style',
+    others: [
+      {
+        form: 'plain or casual speech',
+        words: /しよう|みよう|ありがとう(?!ござ)|てる[。！？]|ちゃう|じゃん|だよ|だね/u,
+        in: [
+          'error_password_short',
+          'delete_message_screen.title',
+          'add_topic_screen.placeholder',
+          'report_user_screen.more_input_placeholder',
+          'boost_profile_usage_modal.close',
+          'feed_screen.on_reported_snack',
+          'ice_breaker_message_explanation',
+          'blocker_update_screen.subtitle',
+        ],
+      },
+    ],
+  },
+  ko: {
+    usual: '당신',
+    others: [
+      {
+        form: 'the intimate 너',
+        words: /(?<!\p{L})(?:너|너의|너는|너를|너에게|네가)(?!\p{L})/u,
+        in: ['password_placeholder', 'form_placeholder_occupation'],
+      },
+      {
+        form: 'the formal 귀하',
+        words: /귀하/u,
+        in: [
+          'by_joining_app',
+          'manage_profile_visibility.description',
+          'account_pause_blocker.title',
+          'delete_message_screen.action_deleting',
+          'delete_message_screen.confirmation_alert.message',
+          'verification_status.approved.title',
+          'poll_of_the_day_post.disabled_comment_alert.title',
+          'comment_sheet.on_delete',
+          'location_modal.sub_title',
+          'notification_permission_modal.sub_title',
+          'delete_reason_matches_far_away.explanation',
+          'faq.1.content',
+          'faq.2.content',
+        ],
+      },
+    ],
+  },
+  ms: {
+    usual: 'anda',
+    others: [
+      {
+        form: 'kamu or kau',
+        words: words('kamu|kau|awak|engkau'),
+        in: [
+          'password_placeholder',
+          'form_placeholder_occupation',
+          'delete_message_screen.title',
+          'add_topic_screen.placeholder',
+        ],
+      },
+    ],
+  },
+  nl: {
+    usual: 'je',
+    others: [
+      {
+        form: 'u',
+        words: words('u|uw|uzelf'),
+        in: [
+          'profile_like_modal.placeholder',
+          'in_app_review_alert.message',
+          'delete_reason_found_someone.explanation',
+          'delete_reason_fake_profiles.explanation',
+          'delete_reason_wrong_gender.explanation',
+          'delete_reason_matches_far_away.explanation',
+          'delete_reason_other.explanation',
+        ],
+      },
+    ],
+  },
+  pl: {
+    usual: 'ty',
+    others: [
+      { form: 'Pan or Pani', words: words('Pan|Pani|Państwo|Pana|Panu|Panią|Państwa|Państwu', 'u'), in: [] },
+      {
+        form: 'wy',
+        words: words('wy|was|wam|wasz|wasza|wasze|waszego|waszej|waszym|waszą|waszych'),
+        in: PAIR_TEXTS,
+      },
+    ],
+  },
+  pt: {
+    usual: 'você',
+    others: [
+      {
+        form: 'tu',
+        words: words('tu|te|ti|teu|tua|teus|tuas|contigo'),
+        in: ['prompt_review_modal.decline_alert.mail_error_alert'],
+      },
+    ],
+  },
+  ro: {
+    usual: 'tu',
+    others: [
+      {
+        form: 'the polite or the pair’s plural',
+        words: words('dumneavoastră|dvs|vă|vi|voastră|vostru|voștri|voastre|v'),
+        in: [
+          'prompt_review_modal.decline_alert.title',
+          'prompt_review_modal.decline_alert.feedback',
+          'prompt_review_modal.decline_alert.email_title',
+          'prompt_review_modal.decline_alert.mail_error_alert',
+          'in_app_review_alert.message',
+          'delete_reason_found_someone.explanation',
+          'delete_reason_fake_profiles.explanation',
+          'delete_reason_matches_far_away.explanation',
+          'delete_reason_other.explanation',
+          'profile_like_modal.placeholder',
+          'match_modal_screen.title',
+          'chat_unmatch_alert.title',
+          'un_match_prompt.title',
+          'memes_quiz_status.pending_myself.title',
+          'tutorial_discovery.like.description',
+        ],
+      },
+    ],
+  },
+  sr: {
+    usual: 'ви',
+    others: [
+      {
+        form: 'ти',
+        words: words(
+          'ти|тебе|теби|тобом|твој|твоја|твоје|твог|твога|твоме|твом|твојој|твоју|твоји|твојих|твојим|твојима',
+        ),
+        in: [
+          'password_placeholder',
+          'form_placeholder_occupation',
+          'add_topic_screen.placeholder',
+          'report_user_screen.more_input_placeholder',
+          'delete_message_screen.title',
+          'add_post_screen.on_post_error_title',
+          'tutorial_discovery.like.description',
+          ...rouletteQuestions(1, 4, 8, 11, 17, 18, 23, 26, 31),
+        ],
+      },
+    ],
+  },
+  tr: {
+    usual: 'siz',
+    others: [
+      {
+        form: 'sen',
+        words: words('sen|seni|sana|senin|sende|senden|seninle|sence'),
+        in: [
+          'email_confirmation_title',
+          'form_placeholder_occupation',
+          'delete_message_screen.title',
+          'report_user_screen.more_input_placeholder',
+          'poll_of_the_day_post.disabled_comment_alert.title',
+          'memes_quiz_status.completed.title',
+          'notification_permission_modal.title',
+          'onboarding_filter_modal.title',
+          'faq.2.content',
+          'sent_you_like_purpose',
+          'form_placeholder_bio',
+          'tutorial_discovery.like.description',
+          'ice_breaker_message_explanation',
+          ...rouletteQuestions(
+            1,
+            ...positionsFrom(4, 12),
+            14,
+            15,
+            17,
+            21,
+            22,
+            25,
+            26,
+            27,
+            31,
+            32,
+            35,
+            36,
+            39,
+            41,
+          ),
+        ],
+      },
+    ],
+  },
+  zh: {
+    usual: '您',
+    others: [
+      {
+        form: '你',
+        // 你好 is a greeting, not a way of address.
+        words: /你(?!好)/u,
+        in: [
+          ...rouletteQuestions(
+            ...positionsFrom(1, 44).filter((position) => ![13, 14, 16, 37].includes(position)),
+          ),
+          'faq.2.content',
+          'find_your_type_on',
+          'password_placeholder',
+          'email_confirmation_title',
+          'form_placeholder_bio',
+          'form_placeholder_occupation',
+          'what_is_your_personality_type',
+          'delete_message_screen.title',
+          'add_post_screen.on_posted_snackbar',
+          'add_post_screen.on_post_error_title',
+          'add_topic_screen.placeholder',
+          'discovery_no_matches_screen.subtitle',
+          'memes_quiz_status.pending_myself.subtitle',
+          'memes_quiz_status.completed.title',
+          'ice_breaker_message_explanation',
+          'comment_sheet.on_report',
+          'sent_you_like_purpose',
+          'verified_exposure_modal.title',
+          'onboarding_filter_modal.title',
+          'tutorial_discovery.like.description',
+          'personality_test_intro.subtitle',
+          'interactions_matches_screen.no_profiles',
+          'memes_quiz_status.pending_myself.title',
+        ],
+      },
+    ],
+  },
+};
+
+// Serbian's own words where English ones written in Cyrillic would do; those stand only in the texts that the
+// table writes as English words.
+const SERBIAN_ENGLISH_TEXTS = [
+  'boost_profile_usage_modal.title',
+  'boost_profile_usage_modal.action',
+  'verification_screen.title',
+  'interactions_likes_screen.screen_title',
+  'feed_screen.memes',
+];
+
+const SERBIAN_OWN_WORDS: readonly OwnWord[] = [
+  { borrowed: /профајл/iu, own: 'профил', except: SERBIAN_ENGLISH_TEXTS },
+  { borrowed: /верифајд/iu, own: 'верификован', except: SERBIAN_ENGLISH_TEXTS },
+  { borrowed: /(?<!\p{L})лонч/iu, own: 'покренути', except: SERBIAN_ENGLISH_TEXTS },
+  { borrowed: /(?<!\p{L})лајкс(?!\p{L})/iu, own: 'лајкови', except: SERBIAN_ENGLISH_TEXTS },
+  { borrowed: /(?<!\p{L})мимс(?!\p{L})/iu, own: 'мимови', except: SERBIAN_ENGLISH_TEXTS },
+];
+
+// German says "einen Boost starten"; "boosten" is not a verb of the table.
+const GERMAN_OWN_WORDS: readonly OwnWord[] = [{ borrowed: /(?<!\p{L}|-)boost\p{L}*/u, own: 'Boost starten' }];
+
+const RULES: Readonly<Record<LanguageCode, TableRules>> = {
   en: {
     lacks: [],
     allowsUnreadMembers: false,
@@ -168,7 +546,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { letters: latin('áčďéěíňóřšťúůýžÁČĎÉĚÍŇÓŘŠŤÚŮÝŽ') },
     { lineBreakOverrides: { registration_profile_image_description: 2 } },
   ),
-  de: subsystemTen({ letters: latin('äöüßÄÖÜẞ') }),
+  de: subsystemTen({ letters: latin('äöüßÄÖÜẞ') }, { ownWords: GERMAN_OWN_WORDS }),
   es: subsystemTen(
     { letters: latin('áéíóúñÁÉÍÓÚÑ') },
     { lineBreakOverrides: { form_placeholder_bio: 0, registration_profile_image_description: 0 } },
@@ -176,7 +554,11 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
   fr: subsystemTen(
     {
       letters: latin('àâçéèêîôùûÀÉÊ'),
-      forbidden: [{ pattern: /["“”„‟]/u, why: 'quotations take the angle marks « »' }],
+      forbidden: [
+        { pattern: /["“”„‟]/u, why: 'quotations take the angle marks « »' },
+        TYPOGRAPHIC_APOSTROPHE,
+        ...FRENCH_SPACES,
+      ],
     },
     { lineBreakOverrides: { 'discovery_no_matches_screen.subtitle': 0 } },
   ),
@@ -200,7 +582,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { lineBreaks: 'none', firstFigureOnly: ['verification_explainer_screen.title'] },
   ),
   it: subsystemTen(
-    { letters: latin('àèéìòùÈÌ') },
+    { letters: latin('àèéìòùÈÌ'), forbidden: [TYPOGRAPHIC_APOSTROPHE] },
     { lineBreaks: 'none', firstFigureOnly: ['verification_explainer_screen.title'] },
   ),
   ja: subsystemEleven(
@@ -295,6 +677,8 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
       firstFigureOnly: [],
       onlyKeptTextsAsEnglish: true,
       initialCaseAsEnglish: true,
+      // The count stands before it: the loanword reads on in lower case.
+      initialCaseExcept: ['comments_many'],
       keptTexts: [
         'tab_bar.community',
         'tab_bar.matches',
@@ -336,7 +720,6 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'permissions_screen.status',
         'settings_screen.filter',
         'device.camera',
-        'comments_many',
         'tutorial_discovery.like.label',
         'tutorial_discovery.dislike.label',
         'distance_unit_km',
@@ -361,7 +744,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
         'settings_screen.filter',
         'sexual_orientations.queer',
       ],
-      initialCase: { flipped: ['or'] },
+      initialCase: { flipped: ['or', 'comments_many'] },
       quotes: {
         open: '„',
         close: '”',
@@ -448,6 +831,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { letters: /\p{Script=Cyrillic}/u },
     {
       onlyKeptTextsAsEnglish: true,
+      ownWords: SERBIAN_OWN_WORDS,
       quotes: {
         open: '„',
         close: '“',
@@ -509,6 +893,7 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
           'gender_options_title',
           'image_permission_check',
           'change',
+          'comments_many',
         ],
       },
       // Both store names end in "Store", read "stor": one dative ending after an apostrophe serves both.
@@ -542,3 +927,8 @@ export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = {
     { percentPrefix: '％ ', numbersInWords: ['faq.1.content'] },
   ),
 };
+
+/** The rules of each language's table. */
+export const TABLE_RULES: Readonly<Record<LanguageCode, TableRules>> = Object.fromEntries(
+  Object.entries(RULES).map(([code, rules]) => [code, { ...rules, address: ADDRESS[code as LanguageCode] }]),
+) as Record<LanguageCode, TableRules>;

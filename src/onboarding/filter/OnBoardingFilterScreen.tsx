@@ -105,7 +105,8 @@ export function OnBoardingFilterScreen() {
         },
       });
       await UserDoc.updateOnBoardingStatus('COMPLETED');
-      navigation.navigate('VerificationExplainerOnboardingScreen');
+      // The walk is over: its steps go, so no back (the browser's included) leads into it again.
+      navigation.reset({ index: 0, routes: [{ name: 'VerificationExplainerOnboardingScreen' }] });
     } catch {
       // Stays on the step with every choice kept; confirming again retries.
     } finally {

@@ -84,8 +84,8 @@ describe('the onboarding filter step', () => {
     expect(sent('UpdateFilter')).toHaveLength(0);
   });
 
-  it('saves the filter, then completes the registration and opens the verification step', async () => {
-    await openStep();
+  it('saves the filter, then completes the registration and opens the verification step with no way back', async () => {
+    const view = await openStep();
     await press('genderSelect.FEMALE');
     await press('purposeSelect.FRIENDSHIP');
     await press('distanceCards.GLOBAL');
@@ -102,6 +102,8 @@ describe('the onboarding filter step', () => {
       },
     });
     expect(backend.docs.get('users/u-kai')?.registrationProgress).toBe('COMPLETED');
+    // The completed walk is no longer below it: neither a back control nor the browser's Back returns to it.
+    expect(view.navigation.current?.canGoBack()).toBe(false);
   });
 
   it('stays without completing the registration when the filter is not saved, and may confirm again', async () => {

@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getCurrentLanguage } from '@/i18n';
 import { SIZE, Text, useColors, useKeyOrText, type KeyOrText } from '@/ui';
 
-/** "Log out" → "Log Out": the first letter of every word in capitals, the rest as written. */
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+/**
+ * A row label as its language writes one: English capitalises every word ("Log out" → "Log Out"); the other
+ * languages write sentence case, so only the first letter is raised ("filtre" → "Filtre") and the rest stays
+ * as the table has it.
+ */
+export function rowLabelCase(text: string, language: string): string {
+  if (language === 'en') {
+    return text.replace(/(^|\s)(\S)/gu, (_, space: string, letter: string) => space + letter.toUpperCase());
+  }
+  const [first = ''] = text;
+  return first.toLocaleUpperCase(language) + text.slice(first.length);
 }
 
 export type SettingsRowProps = {
-  /** A key, or a text that shows as written; every word starts with a capital. */
+  /** A key, or a text that shows as written but for the case of its words (`rowLabelCase`). */
   label: KeyOrText;
   children?: ReactNode;
 };
@@ -21,7 +30,7 @@ export function SettingsRow({ label, children }: SettingsRowProps) {
   return (
     <View style={[styles.row, { borderBottomColor: colors.divider }]}>
       <Text variant="p1" style={styles.label}>
-        {capitalizeWords(t(label))}
+        {rowLabelCase(t(label), getCurrentLanguage())}
       </Text>
       {children}
     </View>

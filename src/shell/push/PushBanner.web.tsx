@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { activeChatID, shownMatchChatID } from '@/api';
 import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
-import { isAboutShownChat } from './foreground';
+import { repeatsScreen } from './foreground';
 import { bannerStore } from './notifier.web';
 import type { PushBannerComponent } from './types';
 
@@ -17,8 +17,8 @@ const SWIPE_SIDE = 80;
 
 /**
  * The browser's form of a foreground notification: a banner at the top whose press routes like a tap. It lies
- * over the header, so a swipe up or aside puts it away at once; a banner about the chat that came on screen
- * meanwhile (the match just shown, the room just opened) goes by itself.
+ * over the header, so a swipe up or aside puts it away at once; a banner that the screen came to repeat
+ * meanwhile (a message of the room just opened, the match just shown) goes by itself.
  */
 export const PushBanner = (() => {
   const banner = useSyncExternalStore(bannerStore.subscribe, bannerStore.get);
@@ -38,7 +38,7 @@ export const PushBanner = (() => {
   }, [banner, drag]);
 
   useEffect(() => {
-    if (banner && isAboutShownChat(banner.data, [openChat, shownMatch])) bannerStore.dismiss(banner.id);
+    if (banner && repeatsScreen(banner.data, openChat, shownMatch)) bannerStore.dismiss(banner.id);
   }, [banner, openChat, shownMatch]);
 
   const swipe = useMemo(

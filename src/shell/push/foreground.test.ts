@@ -1,7 +1,8 @@
 import { activeChatID, shownMatchChatID } from '@/api';
 import type { RemoteMessage } from '@/platform/firebase';
 import { createNotificationChannels } from './channels';
-import { onMessageReceived } from './foreground';
+import type { PushData } from '../navigation/tapRouting';
+import { onMessageReceived, repeatsScreen } from './foreground';
 import type { LocalNotifier } from './types';
 
 function fakeNotifier(overrides: Partial<LocalNotifier> = {}) {
@@ -62,7 +63,19 @@ describe('onMessageReceived', () => {
       'a match whose room is open',
       { notification, data: { channelID: 'ENGINE_MATCH', chatID: 'a' } },
       'a',
-      false,
+      true,
+    ],
+    [
+      'the match took the quiz, while their room is open',
+      { notification, data: { channelID: 'HUMOR_QUIZ_OPPONENT', chatID: 'a' } },
+      'a',
+      true,
+    ],
+    [
+      'a quiz result whose target is the open room',
+      { notification, data: { channelID: 'HUMOR_QUIZ_RESULT', targetID: 'a' } },
+      'a',
+      true,
     ],
     ['an instant chat', { notification, data: { channelID: 'INSTANT_CHAT_STARTED' } }, '', false],
     ['a message without a notification part', { data: { channelID: 'ENGINE_LIKE' } }, '', false],
@@ -86,7 +99,32 @@ describe('onMessageReceived', () => {
     const { notifier, shown } = fakeNotifier();
     await onMessageReceived({ notification, data: { channelID: 'ENGINE_MATCH', chatID: 'a' } }, notifier);
     await onMessageReceived({ notification, data: { channelID: 'ENGINE_MATCH', chatID: 'b' } }, notifier);
-    expect(shown).toEqual([expect.objectContaining({ data: { channelID: 'ENGINE_MATCH', chatID: 'b' } })]);
+    await onMessageReceived(
+      { notification, data: { channelID: 'HUMOR_QUIZ_OPPONENT', chatID: 'a' } },
+      notifier,
+    );
+    expect(shown.map((notice) => (notice as { data: unknown }).data)).toEqual([
+      { channelID: 'ENGINE_MATCH', chatID: 'b' },
+      { channelID: 'HUMOR_QUIZ_OPPONENT', chatID: 'a' },
+    ]);
+  });
+});
+
+describe('repeatsScreen, which also puts away a browser banner the screen came to repeat', () => {
+  it.each<[string, PushData, boolean]>([
+    ['a chat message of the open room', { channelID: 'CHAT_MESSAGE', chatID: 'a' }, true],
+    ['a chat message of another room', { channelID: 'CHAT_MESSAGE', chatID: 'b' }, false],
+    ['a quiz turn in the open room', { channelID: 'HUMOR_QUIZ_OPPONENT', chatID: 'a' }, false],
+    [
+      'an assistance message about the open room',
+      { channelID: 'CHAT_MESSAGE', chatID: 'a', displayType: 'SNACKBAR' },
+      false,
+    ],
+    ['the match being announced', { channelID: 'ENGINE_MATCH', chatID: 'm' }, true],
+    ['a quiz turn of the match being announced', { channelID: 'HUMOR_QUIZ_RESULT', chatID: 'm' }, false],
+    ['a chat message that names no room', { channelID: 'CHAT_MESSAGE' }, false],
+  ])('%s: %s', (_, data, repeats) => {
+    expect(repeatsScreen(data, 'a', 'm')).toBe(repeats);
   });
 
   it('survives a notice that cannot be shown', async () => {

@@ -22,12 +22,18 @@ export async function displayAlgorithmAssistance(
   }
 }
 
-/** Whether the notice is about the room or the match on screen. */
-export function isAboutShownChat(data: PushData, shown: readonly string[]): boolean {
-  return shown.some((chatID) => chatID !== '' && (data.chatID === chatID || data.targetID === chatID));
-}
+const isAbout = (data: PushData, chatID: string) =>
+  chatID !== '' && (data.chatID === chatID || data.targetID === chatID);
 
-const isForOpenChat = (data: PushData) => isAboutShownChat(data, [activeChatID(), shownMatchChatID()]);
+/**
+ * Whether a notice only repeats the screen: a chat message of the room that is open, or the match being
+ * announced. Anything else about that room (a quiz turn, an assistance message) still shows.
+ */
+export function repeatsScreen(data: PushData, openChat: string, shownMatch: string): boolean {
+  if (data.displayType === 'SNACKBAR') return false;
+  if (data.channelID === 'CHAT_MESSAGE') return isAbout(data, openChat);
+  return data.channelID === 'ENGINE_MATCH' && isAbout(data, shownMatch);
+}
 
 /** Foreground push messages: drops what only repeats the screen, shows the rest as local notices. */
 export async function onMessageReceived(
@@ -36,8 +42,7 @@ export async function onMessageReceived(
 ): Promise<void> {
   const data = (message.data ?? {}) as PushData;
   if (data.displayType === 'SNACKBAR') return displayAlgorithmAssistance(message, notifier);
-  // Whatever the notice is about (a message, a match), the room or match on screen already shows it.
-  if (isForOpenChat(data)) return;
+  if (repeatsScreen(data, activeChatID(), shownMatchChatID())) return;
   if (data.channelID === 'INSTANT_CHAT_STARTED') return;
   if (!message.notification) return;
   const { title, body } = message.notification;
