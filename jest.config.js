@@ -10,7 +10,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // The wire-form test sends every operation through the app's own client, which needs the app's modules.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/wireForms.test.ts'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [
@@ -26,6 +27,7 @@ module.exports = {
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/jest/setupBackendAfterEnv.ts'],
       testMatch: ['<rootDir>/backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/wireForms.test.ts'],
       moduleNameMapper: SRC_ALIAS,
       // jose and the avatar drawings ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|@dicebear)/)'],

@@ -21,6 +21,7 @@ test.beforeEach(async ({ request }) => {
 /** Each request the page sends, by what it asks: `Profile {}`, `read users/u-ava`, `listen users/u-ava`. */
 function recordTraffic(page: Page) {
   let requests: string[] = [];
+  const withFragments = new Set<string>();
   let last = Date.now();
   const note = (what: string) => {
     requests.push(what);
@@ -32,6 +33,10 @@ function recordTraffic(page: Page) {
     const body = request.postDataJSON() as Record<string, unknown> | null;
     if (url.pathname === '/graphql' && body) {
       note(`${String(body.operationName)} ${JSON.stringify(body.variables ?? {})}`);
+      // A fragment's definition or a spread of one: the text is then not the operation's own.
+      if (/\bfragment\s+\w+\s+on\b|\.\.\.\s*(?!on\b)[A-Za-z_]/.test(String(body.query))) {
+        withFragments.add(String(body.operationName));
+      }
     } else if (url.pathname === '/db/get' && body) {
       note(`read ${String(body.path)}`);
     }
@@ -51,6 +56,8 @@ function recordTraffic(page: Page) {
       requests = [];
       return taken;
     },
+    /** The operations whose request body held a fragment. */
+    withFragments: () => [...withFragments],
   };
 }
 
@@ -95,4 +102,5 @@ test('start-up and each tab send each request once, and a hidden tab sends none'
   const back = await traffic.take();
   expect(repeated(back), 'repeated on the return to the deck').toEqual([]);
   expect(count(back, /^PotentialMatches /)).toBe(1);
+  expect(traffic.withFragments(), 'request bodies with a fragment').toEqual([]);
 });

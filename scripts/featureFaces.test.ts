@@ -31,7 +31,7 @@ describe('a feature is imported only through its face', () => {
     [
       'a sub-folder index',
       'src/settings/x/Planted.ts',
-      "import { DistanceCards } from '../../discovery/filter';",
+      "import { useSkipUser } from '../../discovery/operations';",
     ],
     [
       'auth past its start modules, from the shell',

@@ -2,7 +2,7 @@
 // likers, and the people one may mention. Every id and payload comes from outside and is checked first.
 import { GraphQLError } from 'graphql';
 
-import type { CommentRecord } from '../seed/feed';
+import type { CommentRecord } from './feedRecords';
 import { blockedEither as blockedBetween } from './contact';
 import type { GraphQLData } from './data';
 

@@ -1,21 +1,15 @@
 // The GraphQL server's in-memory data, seeded deterministically from the demo people: profiles, likes,
 // matches, the actions log, counters, one-time prompts and the feed (seed/feed.ts).
 import { SEED_CHAT_ROOMS } from '../seed/documents';
-import {
-  seedFeed,
-  type CommentRecord,
-  type HashtagRecord,
-  type PollRecord,
-  type PostRecord,
-  type ReportRecord,
-} from '../seed/feed';
+import { seedFeed } from '../seed/feed';
 import { DEMO_CROWD, DEMO_PEOPLE, NAMED_DEMO_PEOPLE, type DemoPerson } from '../seed/people';
 import { demoPicturePath } from '../seed/pictures';
 import { DEMO_PROFILE_DETAILS, NEAR_BERLIN } from '../seed/profile';
 import type { CollectionSpec } from '../records';
+import type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from './feedRecords';
 import { seedProfileState, type ProfileState } from './profileState';
 
-export type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from '../seed/feed';
+export type { CommentRecord, HashtagRecord, PollRecord, PostRecord, ReportRecord } from './feedRecords';
 export { FEED_POST_COUNT } from '../seed/feed';
 
 export type Gender = 'FEMALE' | 'MALE' | 'NON_BINARY';

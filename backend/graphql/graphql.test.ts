@@ -1,15 +1,7 @@
-import { CodeFileLoader } from '@graphql-tools/code-file-loader';
-import { loadDocuments } from '@graphql-tools/load';
-import {
-  Kind,
-  print,
-  visit,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-} from 'graphql';
+import { Kind, parse, print } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { DOCUMENTS } from '../../codegen';
 import { startBackend, type RunningBackend } from '../server';
 import { call, signIn } from '../testing';
 import { FEED_POST_COUNT } from './data';
@@ -127,56 +119,27 @@ describe('the GraphQL server', () => {
     expect((await graphql('query UnseenLikes { unseenLikes }')).body.data).toEqual({ unseenLikes: 0 });
   });
 
-  it('answers fields without a resolver with the same mocks after every reset', async () => {
-    const query = 'query Hashtags { hashtags { _id name } }';
-    const first = (await graphql(query)).body.data;
-    backend.reset();
-    expect((await graphql(query)).body.data).toEqual(first);
+  it.each([
+    ['checkPrerequisites', 'mutation checkPrerequisites { checkPrerequisites }', {}],
+    ['sayHello', 'mutation SayHello($appLanguage: String) { sayHello(appLanguage: $appLanguage) }', {}],
+    [
+      'updateAppInfo',
+      'mutation updateAppInfo($appInfoData: appInfoInput!) { updateAppInfo(appInfoData: $appInfoData) }',
+      { appInfoData: { platform: 'IOS', appVersion: '2.3.0', apiVersion: 3 } },
+    ],
+  ])('takes the start-up announcement %s', async (field, query, variables) => {
+    expect((await graphql(query, variables)).body).toEqual({ data: { [field]: true } });
   });
 });
 
-/** Every operation of the app, each with the fragments it uses, and with `__typename` as the app's client adds it. */
-async function appOperations(): Promise<{ name: string; text: string }[]> {
-  const sources = await loadDocuments(DOCUMENTS, { loaders: [new CodeFileLoader()] });
-  const definitions = sources.flatMap((source) => (source.document as DocumentNode).definitions);
-  const fragments = new Map(
-    definitions
-      .filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION)
-      .map((d) => [d.name.value, d]),
+/** Every operation of the app, as its client sends it (the committed wire forms). */
+function appOperations(): { name: string; text: string }[] {
+  const sent = readFileSync(join(__dirname, '../../scripts/fixtures/wireForms.graphql'), 'utf8');
+  return parse(sent).definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? [{ name: definition.name!.value, text: print(definition) }]
+      : [],
   );
-  const withTypename = (node: OperationDefinitionNode | FragmentDefinitionNode) =>
-    visit(node, {
-      SelectionSet(set, _key, parent) {
-        if ((parent as { kind?: string })?.kind !== Kind.FIELD) return undefined;
-        if (set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename'))
-          return undefined;
-        return {
-          ...set,
-          selections: [
-            ...set.selections,
-            { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } },
-          ],
-        };
-      },
-    });
-  const used = (node: unknown, into: Set<string>) => {
-    visit(node as DocumentNode, {
-      FragmentSpread(spread) {
-        if (into.has(spread.name.value)) return;
-        into.add(spread.name.value);
-        used(fragments.get(spread.name.value), into);
-      },
-    });
-    return into;
-  };
-  return definitions
-    .filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION)
-    .map((operation) => ({
-      name: operation.name!.value,
-      text: [operation, ...[...used(operation, new Set())].map((name) => fragments.get(name)!)]
-        .map((d) => print(withTypename(d)))
-        .join('\n'),
-    }));
 }
 
 describe('request limits', () => {
@@ -212,7 +175,7 @@ describe('request limits', () => {
   });
 
   it('takes every operation of the app', async () => {
-    const operations = await appOperations();
+    const operations = appOperations();
     expect(operations.length).toBeGreaterThan(50);
     for (const { name, text } of operations) {
       const answer = await call(backend.url, '/graphql', {

@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 
-import { addMocksToSchema, createMockStore, type IMocks } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLEnumType, GraphQLError, type GraphQLSchema } from 'graphql';
+import { GraphQLError, type GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { isStorageFailure } from '../database';
@@ -65,25 +64,6 @@ export function clearReceivedGraphQLRequests(): void {
   received = [];
 }
 
-/** Mocks that give the same answer to the same requests: the first member of every enum, fixed scalars. */
-function deterministicMocks(schema: GraphQLSchema): IMocks {
-  let next = 0;
-  const mocks: IMocks = {
-    ID: () => `mock-${(next += 1)}`,
-    String: () => 'Mock text',
-    Int: () => 1,
-    Float: () => 1.5,
-    Boolean: () => false,
-  };
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (type instanceof GraphQLEnumType && !type.name.startsWith('__')) {
-      const first = type.getValues()[0]?.value;
-      mocks[type.name] = () => first;
-    }
-  }
-  return mocks;
-}
-
 async function describeRequest(request: Request): Promise<ReceivedRequest> {
   let body: { operationName?: unknown; variables?: unknown } | null = null;
   if (request.method === 'POST')
@@ -108,6 +88,16 @@ const bearer = (value: string | null): string | null => {
 };
 
 type Resolver = (...args: unknown[]) => unknown;
+
+/** Every query and mutation has a resolver: a root field without one would answer null to every request. */
+function withEveryRootField(schema: GraphQLSchema): GraphQLSchema {
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    for (const field of Object.values(root?.getFields() ?? {})) {
+      if (!field.resolve) throw new Error(`No resolver for ${root?.name}.${field.name}`);
+    }
+  }
+  return schema;
+}
 
 /** The answer to a request whose commit the database refused: nothing of it was kept, and a retry may pass. */
 const UNAVAILABLE = 'UNAVAILABLE';
@@ -143,8 +133,8 @@ function committing(
 }
 
 /**
- * The app's GraphQL server: `src/api/schema.graphql` with real resolvers over seeded data where the tests
- * drive it and mocks elsewhere. Every request needs a valid ID token as its bearer token, or it gets a 401.
+ * The app's GraphQL server: `src/api/schema.graphql` with resolvers over seeded data. Every request needs a
+ * valid ID token as its bearer token, or it gets a 401.
  * Its data lives in `records` (the store's database), seeded when that holds none yet.
  */
 export function createGraphQLEndpoint(
@@ -167,7 +157,6 @@ export function createGraphQLEndpoint(
     return records.track(seeded);
   };
   let data: GraphQLData = open();
-  const base = makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8') });
   const current = () => data;
   const likes = new RateLimit(likesPerMinute, 60_000);
   const resolvers = committing(
@@ -232,27 +221,21 @@ export function createGraphQLEndpoint(
     },
   };
 
-  // Built anew on reset, so the mocks start again from the same values.
-  const build = () =>
-    createYoga<object, RequestContext>({
-      schema: addMocksToSchema({
-        schema: base,
-        store: createMockStore({ schema: base, mocks: deterministicMocks(base) }),
-        resolvers,
-        preserveResolvers: true,
-      }),
-      graphqlEndpoint: '/graphql',
-      graphiql: false,
-      landingPage: false,
-      logging: false,
-      plugins: [authenticate, limitPlugin()],
-      context: ({ request }) => ({
-        uid: callers.get(request)?.uid ?? '',
-        email: callers.get(request)?.email ?? null,
-        emailVerified: callers.get(request)?.emailVerified ?? false,
-      }),
-    });
-  let yoga = build();
+  const yoga = createYoga<object, RequestContext>({
+    schema: withEveryRootField(
+      makeExecutableSchema({ typeDefs: readFileSync(SCHEMA_PATH, 'utf8'), resolvers }),
+    ),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    plugins: [authenticate, limitPlugin()],
+    context: ({ request }) => ({
+      uid: callers.get(request)?.uid ?? '',
+      email: callers.get(request)?.email ?? null,
+      emailVerified: callers.get(request)?.emailVerified ?? false,
+    }),
+  });
 
   return {
     async handle(req, res) {
@@ -289,7 +272,6 @@ export function createGraphQLEndpoint(
       records.replaceAll(seeded);
       data = records.track(seeded);
       likes.clear();
-      yoga = build();
       clearReceivedGraphQLRequests();
     },
   };

@@ -1,5 +1,6 @@
-// Resolvers over the in-memory data for what the app's tests drive: the own profile and other people, the
-// counters, the one-time prompts and the paged lists. Every other field answers with a deterministic mock.
+// The resolvers of every query and mutation of the schema, over the GraphQL data: the own profile and other
+// people, the counters, the one-time prompts and the paged lists here, each feature's fields in its own module.
+// A field that no resolver names answers with the value of its parent's property, or null.
 import { GraphQLError } from 'graphql';
 
 import type { AdminDocuments, BackendServices } from '../services';
@@ -26,8 +27,6 @@ import { createMatchResolvers } from './match';
 export type { RequestContext } from './context';
 
 type Args = Record<string, unknown>;
-
-/** Page sizes where the request names none. */
 
 export function createResolvers(
   data: () => GraphQLData,
@@ -119,6 +118,10 @@ export function createResolvers(
 
     Mutation: {
       ...Object.assign({}, ...features.map((f) => f.Mutation)),
+      // What the app announces as the main stack starts; it reads no answer, and the server keeps nothing of it.
+      checkPrerequisites: () => true,
+      sayHello: () => true,
+      updateAppInfo: () => true,
       // The server owns `accountStatus`: a pause and its end are written to the user's document, which the
       // app follows live.
       updateAccountDeactivation: (_: unknown, args: Args, { uid }: RequestContext) => {

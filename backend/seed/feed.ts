@@ -1,67 +1,13 @@
 // The seeded community feed: memes and topics by the demo people, their likes and comments (some mentioning
 // others), the hashtags a topic may carry, and ten polls with votes by personality type. Everything is fixed,
 // so every reset gives the same feed.
-
-export type PostType = 'IMAGE' | 'TEXT';
-export type PollStatus = 'ACTIVE' | 'EXPIRED';
-
-export interface PostRecord {
-  _id: string;
-  owner: string;
-  postType: PostType;
-  text: string;
-  /** Storage path of the picture; null for a post without one. */
-  url: string | null;
-  /** Hashtag names. */
-  hashtags: string[];
-  createdAt: string;
-  /** Uids of the people who like the post, oldest like first. */
-  likes: string[];
-}
-
-export interface CommentRecord {
-  _id: string;
-  /** A post's or a poll's id. */
-  postID: string;
-  owner: string;
-  text: string;
-  createdAt: string;
-  mentions: string[];
-  likes: string[];
-}
-
-export interface PollChoiceRecord {
-  _id: string;
-  text: string;
-}
-
-/** One vote; `personality` is the type of a voter who is not a demo person (the crowd of the seed). */
-export interface PollVoteRecord {
-  voter: string;
-  choiceID: string;
-  personality?: string;
-}
-
-export interface PollRecord {
-  _id: string;
-  text: string;
-  status: PollStatus;
-  createdAt: string;
-  choices: PollChoiceRecord[];
-  votes: PollVoteRecord[];
-}
-
-export interface HashtagRecord {
-  _id: string;
-  name: string;
-}
-
-export interface ReportRecord {
-  reporter: string;
-  targetID: string;
-  targetType: 'POST' | 'COMMENT';
-  createdAt: string;
-}
+import type {
+  CommentRecord,
+  HashtagRecord,
+  PollRecord,
+  PollVoteRecord,
+  PostRecord,
+} from '../graphql/feedRecords';
 
 export interface FeedSeed {
   posts: PostRecord[];

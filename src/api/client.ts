@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, makeVar, type DocumentNode } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, type DocumentNode } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
@@ -6,13 +6,8 @@ import { deviceInformation } from '../platform/device';
 import { getFirebase } from '../platform/firebase';
 import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
+import { inlineFragments } from './inlineFragments';
 import { LogFeature, Logger } from './logger';
-
-/** The id of the chat room on screen; the empty text while none is. */
-export const activeChatID = makeVar('');
-
-/** The room of the match being announced on screen; the empty text while none is. */
-export const shownMatchChatID = makeVar('');
 
 /** The device's first preferred language, in lower case. */
 function deviceLanguage(): string {
@@ -128,6 +123,22 @@ export function holdQueries(client: ApolloClient, names: readonly string[], unti
   if (client instanceof AppClient) client.holdQueries(names, until);
 }
 
+const inlined = new WeakMap<DocumentNode, DocumentNode>();
+
+/**
+ * Fragments are a tool of the source only: a server that knows the operations by their texts would refuse a
+ * text that carries fragment definitions, so each operation goes with its fragments spread in place.
+ */
+const ownText = new ApolloLink((operation, forward) => {
+  let query = inlined.get(operation.query);
+  if (!query) {
+    query = inlineFragments(operation.query);
+    inlined.set(operation.query, query);
+  }
+  operation.query = query;
+  return forward(operation);
+});
+
 /**
  * A new client for one endpoint, with an empty cache. It has no error, retry or time-limit layer and no
  * default options: each operation function states its own.
@@ -137,7 +148,7 @@ export function generateClient(uri: string, options: ClientOptions = {}): Apollo
     headers: { ...context.headers, ...(await makeRequestHeaders()) },
   }));
   return new AppClient({
-    link: ApolloLink.from([headers, new HttpLink({ uri, fetch: options.fetch })]),
+    link: ApolloLink.from([headers, ownText, new HttpLink({ uri, fetch: options.fetch })]),
     cache: createCache(),
     devtools: { enabled: false },
   });

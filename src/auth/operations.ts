@@ -1,6 +1,6 @@
 // The consent to the legal texts' versions.
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 
 import type {
   AcceptLegalConsentMutation,
@@ -9,7 +9,6 @@ import type {
   CheckLegalConsentQueryVariables,
 } from '../api/generated/graphql';
 import { PRIVACY_POLICY_VERSION, TERMS_OF_SERVICE_VERSION } from '../platform/constants';
-import { FETCH } from '../api';
 
 export const ACCEPT_LEGAL_CONSENT: TypedDocumentNode<
   AcceptLegalConsentMutation,
@@ -42,14 +41,4 @@ export function useAcceptLegalConsentMutation() {
     refetchQueries: [CHECK_LEGAL_CONSENT],
   });
   return { ...state, acceptLegalConsent };
-}
-
-export function useCheckLegalConsentQuery() {
-  const result = useQuery(CHECK_LEGAL_CONSENT, { variables: CURRENT_VERSIONS, ...FETCH.cached });
-  const consent = result.data?.checkLegalConsent;
-  return {
-    ...result,
-    privacyPolicy: consent?.privacyPolicy ?? undefined,
-    termsOfService: consent?.termsOfService ?? undefined,
-  };
 }

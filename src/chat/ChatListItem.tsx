@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,14 +6,14 @@ import { COLORS, Divider, SIZE, Text, useColors, BORDER_RADIUS } from '../ui';
 import { getImageHostname } from '../platform/pictureAddress';
 import { signedInUid } from '../platform/user';
 import { isRoomRead, shortDate, type ChatRoomEntry } from './documents';
-import type { ChatStackParamList } from './routes';
+import type { ChatNavigation } from './routes';
 import { useUserPreviewQuery } from '../api';
 
 /** One room of the list: the other person, the date and the last message, a dot while it is unread. */
 export function ChatListItem(room: ChatRoomEntry) {
   const { chatID, opponentID, lastMessage, lastMessageDateSent } = room;
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<ChatStackParamList>>();
+  const navigation = useNavigation<ChatNavigation>();
   const { user, loading } = useUserPreviewQuery(opponentID, {
     variables: { userID: opponentID, includeChatroom: true },
   });

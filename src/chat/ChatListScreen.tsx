@@ -2,7 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoResultsExplainer } from '../interactions';
+import { NoResultsExplainer } from '@/ui/lists';
 import { useColors } from '../ui';
 import { useChats } from './ChatProvider';
 import { ChatListItem } from './ChatListItem';

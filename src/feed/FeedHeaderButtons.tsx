@@ -1,14 +1,14 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { t } from '../i18n';
 import { BORDER_RADIUS, SIZE, SVGIcon, Text, useColors } from '../ui';
-import type { FeedStackParamList } from './routes';
+import type { FeedNavigation } from './routes';
 
 /** Opens My History. */
 export function MyHistoryButton() {
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const colors = useColors();
   return (
     <Pressable
@@ -24,7 +24,7 @@ export function MyHistoryButton() {
 
 /** The sheet that starts a new meme or topic. */
 export function AddPostButton() {
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const open = () =>
     showActionSheetWithOptions(

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { EnumValue } from '../api/enums';
 import { Feed_Type, Sorting } from '../api/enums';
 import { t } from '../i18n';
-import { FilterLogButton, ListRefreshControl, NoResultsExplainer } from '../interactions';
+import { FilterLogButton, ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { Container, Divider, SIZE, Text, useColors } from '../ui';
 import { Post, type FeedPost } from './components/Post';
 import { useGetFeedMemes, usePollOfTheDay } from './operations';

@@ -2,11 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { Container, SIZE, useColors } from '../ui';
-import { Post } from './components/Post';
+import { Post, type PostCardData } from './components/Post';
 import { useGetPost } from './operations';
 import type { FeedStackParamList } from './routes';
 
-const NO_POST = { _id: '', text: null, createdAt: null, url: null, hashtags: [], userProfile: null };
+const NO_POST: PostCardData = {
+  __typename: 'FeedPost',
+  _id: '',
+  text: null,
+  commentsCount: null,
+  createdAt: null,
+  likes: null,
+  likesCount: null,
+  owner: null,
+  postType: null,
+  hashtags: [],
+  url: null,
+  userProfile: null,
+};
 
 /** One post by its id; an empty card when the server has none. */
 export function PostScreen({ route }: NativeStackScreenProps<FeedStackParamList, 'PostScreen'>) {

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { Container, Divider, SIZE, Text } from '../ui';
-import { FilterLogButton } from './components/FilterLogButton';
+import { FilterLogButton, NoResultsExplainer } from '../ui/lists';
 import { HISTORY_FILTERS, type HistoryFilter } from './components/historyFilters';
 import { HistoryProfileItem } from './components/HistoryProfileItem';
-import { NoResultsExplainer } from './components/NoResultsExplainer';
 import { useActionsLog } from './operations';
 import { useEveryFocus } from './useEveryFocus';
 

@@ -1,8 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Container, useColors } from '../ui';
-import { ListRefreshControl } from './components/ListRefreshControl';
-import { NoResultsExplainer } from './components/NoResultsExplainer';
+import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
 import { ResetDislikesButton } from './components/ResetDislikesButton';
 import { useMarkLikesSeen, useReceivedLikesV2Query } from './operations';

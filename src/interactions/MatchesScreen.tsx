@@ -2,8 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Container, useColors } from '../ui';
-import { ListRefreshControl } from './components/ListRefreshControl';
-import { NoResultsExplainer } from './components/NoResultsExplainer';
+import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
 import { FIRST_PAGE } from './LikesScreen';
 import { useMarkMatchesSeen, useMatchesQuery } from './operations';

@@ -1,10 +1,6 @@
-// The interactions tab's face: its stack, the routes the main stack mounts, the list parts other tabs draw,
-// the feedback mail and the unseen counts of the tab's badge.
+// The interactions tab's face: its stack, the routes the main stack mounts and the unseen counts of the
+// tab's badge.
 export { InteractionsStack } from './InteractionsStack';
 export { MatchModalScreen } from './match/MatchModalScreen';
 export { ReportUserScreen } from './report/ReportUserScreen';
-export { FilterLogButton } from './components/FilterLogButton';
-export { ListRefreshControl } from './components/ListRefreshControl';
-export { NoResultsExplainer } from './components/NoResultsExplainer';
-export { feedbackMail, type FeedbackMail } from './device';
 export { useReceivedLikesQuery, useUnseenLikesCount, useUnseenMatchesCount } from './operations';

@@ -10,7 +10,6 @@ import type {
   ActionsLogQuery,
   ActionsLogQueryVariables,
 } from '../api/generated/graphql';
-import { PROFILE_CARD } from '../api/profileCard.fragments';
 import { USER_PICTURE } from '../api/picture.fragments';
 
 export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
@@ -43,10 +42,52 @@ export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, Rece
 export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
   query Matches($skip: Int, $limit: Int, $page: Int) {
     users: matches(skip: $skip, limit: $limit, page: $page) {
-      ...ProfileCard
+      IsLikeReceived
+      _id
+      address {
+        country
+        city
+        region
+      }
+      age
+      bio
+      chatroom
+      distance
+      gender
+      images {
+        ...UserPicture
+      }
+      name
+      occupation
+      personality {
+        tags
+        name
+        details
+        description
+        code
+      }
+      preference {
+        purpose
+      }
+      profileImage {
+        full
+        icon
+        image
+        isProfile
+        thumbnail
+        profile
+        version
+      }
+      verified
+      visibility {
+        gender
+        location
+        profile
+      }
+      zodiacSign
     }
   }
-  ${PROFILE_CARD}
+  ${USER_PICTURE}
 `;
 
 export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQueryVariables> = gql`
@@ -73,11 +114,16 @@ export const GET_ACTIONS_LOG: TypedDocumentNode<ActionsLogQuery, ActionsLogQuery
           thumbnail
         }
         profileImage {
-          ...UserPicture
+          thumbnail
+          version
+          profile
+          isProfile
           imageID
+          image
+          icon
+          full
         }
       }
     }
   }
-  ${USER_PICTURE}
 `;

@@ -6,8 +6,8 @@ import type { App_Review_Action } from '../api/generated/graphql';
 import { useT } from '../i18n';
 import { SETTINGS } from '../platform/settings';
 import { readInAppReviewMatchesThreshold } from '../platform/remoteConfigValues';
-import { showAlert, type ShowAlert } from '../ui';
-import { feedbackMail, storeReview, type FeedbackMail, type StoreReview } from './device';
+import { feedbackMail, showAlert, type FeedbackMail, type ShowAlert } from '../ui';
+import { storeReview, type StoreReview } from './device';
 import { useUpdateAppReview } from './operations';
 
 export const APP_NAME = 'Velmora';

@@ -1,4 +1,5 @@
 export type {
+  HistoryFilter,
   InteractionsNavigation,
   InteractionsStackParamList,
   InteractionsTabParamList,

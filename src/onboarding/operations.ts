@@ -12,6 +12,7 @@ import {
 } from '../api';
 import type { EnumValue } from '../api/enums';
 import { Question_Type } from '../api/enums';
+import { PERSONALITY } from '../api/personality.fragments';
 import type {
   InitUserMutation,
   InitUserMutationVariables,
@@ -78,14 +79,11 @@ export const UPDATE_PERSONALITY: TypedDocumentNode<
   mutation UpdatePersonality($code: PERSONALITY_TYPES) {
     updatePersonality(code: $code) {
       personality {
-        code
-        description
-        details
-        name
-        tags
+        ...Personality
       }
     }
   }
+  ${PERSONALITY}
 `;
 
 export const UPDATE_COMPATIBILITY: TypedDocumentNode<

@@ -13,8 +13,6 @@ export const PREFERENCE_DEFAULT_MAX_AGE = 50;
 
 /** Counted without any whitespace. */
 export const MIN_BIO_LENGTH = 10;
-/** Height of a profile picture as a multiple of the window width. */
-export const PROFILE_IMAGE_RATIO = 1.2;
 export const DISCOVERY_PROFILE_BATCH = 30;
 
 /** Chip text of each badge code; a code without an entry has no chip. */

@@ -1,26 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
-import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
+import { receivedGraphQLRequests } from '../../backend/graphql';
+import { nodeFetch } from '../../jest/localBackend';
+import { setupSignedInScreens } from '../../jest/signedInScreens';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
 import { BOOST_PROMPT_REFRESH_MS } from '../api';
-import { startTranslation } from '../i18n/translation';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  await backend.signInAs('u-ava', { install: true });
-  clearReceivedGraphQLRequests();
+const { backend, alert } = setupSignedInScreens('u-ava', () => {
   boostProfileFirstUsageDataKey(false);
   showBoostedLaunchModal(false);
 });
@@ -119,7 +108,7 @@ describe('the boost button', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
     expect(sent('ConsumeBoostCharge')).toHaveLength(launches);
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(alertTitle ? [alertTitle] : []);
+    expect(alert().mock.calls.map((call) => call[0])).toEqual(alertTitle ? [alertTitle] : []);
     expect(boostProfileFirstUsageDataKey()).toBe(explainer);
     expect(showBoostedLaunchModal()).toBe(animation);
     await waitFor(() => expect(badge()).toHaveTextContent(String(after)));

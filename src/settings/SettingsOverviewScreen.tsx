@@ -12,13 +12,11 @@ import { ProfileActionButton, RoundIconButton } from '../ui/profile';
 import { useBoostPress } from './useBoostPress';
 import type { SettingsNavigation } from './routes';
 
-type Navigation = SettingsNavigation;
-
 /** The home of the account tab: the own picture, name and age, and the ways into the settings and editors. */
 export function SettingsOverviewScreen() {
   const t = useT();
   const colors = useColors();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { user } = useAuth();
   const { data, loading } = useProfileQuery();
   const { charges, refetch: refetchCharges } = useGetBoostCharges();

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../backend/graphql';
-import { setupLocalBackend } from '../../jest/localBackend';
+import { receivedGraphQLRequests } from '../../backend/graphql';
+import { setupSignedInScreens } from '../../jest/signedInScreens';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
-import { changeLanguage, startTranslation } from '../i18n/translation';
+import { changeLanguage } from '../i18n/translation';
 import { getFirebase } from '../platform/firebase';
 import { UserDoc } from '../platform/user';
 import { SettingsScreen } from './SettingsScreen';
 import { logOut } from './logOut';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  await backend.signInAs('u-ava', { install: true });
+const { backend, alert } = setupSignedInScreens('u-ava', (backend) => {
   backend.docs.set('users/u-ava', { tokens: ['push-token-of-this-phone'] }, { merge: true });
-  clearReceivedGraphQLRequests();
 });
 
 async function openSettings() {
@@ -72,14 +62,14 @@ describe('the settings switches', () => {
 
 describe('log-out', () => {
   const pressInAlert = (text: string) => {
-    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    const buttons = alert().mock.calls.at(-1)?.[2] as AlertButton[];
     act(() => buttons.find((b) => b.text === text)?.onPress?.());
   };
 
   it('does nothing when cancelled', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings.logout'));
-    expect(alert.mock.calls[0][0]).toBe('Are you sure you want to log out?');
+    expect(alert().mock.calls[0][0]).toBe('Are you sure you want to log out?');
     pressInAlert('Cancel');
     expect(getFirebase().auth.currentUser()?.uid).toBe('u-ava');
     expect(backend.docs.get('users/u-ava')?.tokens).toEqual(['push-token-of-this-phone']);

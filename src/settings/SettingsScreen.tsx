@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProfileQuery, useGetDistanceUnitQuery, useUpdateDistanceUnitMutation } from '../api';
 import { useT } from '../i18n';
-import { FilterLogButton } from '../interactions';
+import { FilterLogButton } from '@/ui/lists';
 import { Container, SIZE, SVGIcon, ScrollableForm, readyText, showAlert, useTheme } from '../ui';
 import { GradientTextWithArrow } from './components/GradientTextWithArrow';
 import { SettingsRow } from './components/SettingsRow';
@@ -18,8 +18,6 @@ import type {
   RouteWithoutParams,
   SettingsStackParamList,
 } from '../platform/navigation/routes';
-
-type Navigation = SettingsNavigation;
 
 function PressableRow({
   onPress,
@@ -97,7 +95,7 @@ function confirmLogOut(t: ReturnType<typeof useT>) {
 /** The account tab's settings: each control writes to the server at once, the links open their screens. */
 export function SettingsScreen() {
   const t = useT();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { isDark, toggleScheme } = useTheme();
   const link = (
     // A route of a union goes through the action, which the navigate overloads do not take.

@@ -1,18 +1,19 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { tList, useT } from '../i18n';
-import { feedbackMail, type FeedbackMail } from '../interactions';
 import { SETTINGS } from '../platform/settings';
 import {
   BORDER_RADIUS,
   BottomFloatingView,
   Container,
+  feedbackMail,
   GradientButton,
   SIZE,
   Text,
   readyText,
   showAlert,
   useColors,
+  type FeedbackMail,
 } from '../ui';
 
 const CHOOSER_TITLE = 'Contact Velmora';

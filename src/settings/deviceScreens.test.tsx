@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { setupLocalBackend } from '../../jest/localBackend';
+import { setupSignedInScreens } from '../../jest/signedInScreens';
 import { renderStack } from '../../jest/stackHarness';
-import { startTranslation, t } from '../i18n/translation';
+import { t } from '../i18n/translation';
 import { devicePermissions } from '../platform/device/permissions';
 import type { PermissionStatus } from '../platform/device/permissionTypes';
 import { ManagePermissionsScreen } from './ManagePermissionsScreen';
 import { useContactUs } from './SupportScreen';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  await backend.signInAs('u-jonas', { install: true });
-});
+const { backend, alert } = setupSignedInScreens('u-jonas');
 
 /** The device answers `statuses` in turn to each check, the last one from then on. */
 function deviceWith(statuses: PermissionStatus[]) {
@@ -59,8 +48,8 @@ describe('the permissions screen', () => {
     device.request.mockRejectedValue(new Error('The system refused to ask'));
     await openPermissions();
     fireEvent.press(await screen.findByTestId('permissions.location.allow'));
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual([t('error_general'), undefined]);
+    await waitFor(() => expect(alert()).toHaveBeenCalled());
+    expect(alert().mock.calls[0].slice(0, 2)).toEqual([t('error_general'), undefined]);
     await waitFor(() => expect(device.check.mock.calls.length).toBeGreaterThanOrEqual(2));
   });
 });
@@ -73,8 +62,8 @@ describe('the support mail', () => {
     const mail = { compose: jest.fn(compose) };
     const { openContactMail } = useContactUs(mail, 'help@velmora.test');
     openContactMail();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await waitFor(() => expect(alert()).toHaveBeenCalled());
     expect(mail.compose).toHaveBeenCalledWith({ to: 'help@velmora.test', chooserTitle: 'Contact Velmora' });
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Email us', 'help@velmora.test']);
+    expect(alert().mock.calls[0].slice(0, 2)).toEqual(['Email us', 'help@velmora.test']);
   });
 });

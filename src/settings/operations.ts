@@ -20,6 +20,7 @@ import type {
   UpdateVisibilityMutationVariables,
 } from '../api/generated/graphql';
 import { FETCH, GET_PROFILE, GET_MY_PROMPTS } from '../api';
+import { PROMPT_ANSWER } from '../api/prompt.fragments';
 
 export const UPDATE_VISIBILITY: TypedDocumentNode<
   UpdateVisibilityMutation,
@@ -83,12 +84,10 @@ export const SUBMIT_INTERESTS_EMOJI_QUIZ: TypedDocumentNode<
 export const SUBMIT_PROMPTS: TypedDocumentNode<SubmitPromptsMutation, SubmitPromptsMutationVariables> = gql`
   mutation SubmitPrompts($payload: promptsInput) {
     submitPrompts(promptsInput: $payload) {
-      _id
-      answer
-      questionID
-      text
+      ...PromptAnswer
     }
   }
+  ${PROMPT_ANSWER}
 `;
 
 export const DELETE_MY_ACCOUNT: TypedDocumentNode<DeleteMyAccountMutation, DeleteMyAccountMutationVariables> =

@@ -109,7 +109,6 @@ export { SnackbarHost, showSnackbar } from './snackbar';
 export type { SnackbarDuration, SnackbarOptions } from './snackbar';
 
 export * from './device';
-export { createTabPlaceholder } from './placeholders/TabPlaceholderScreen';
 export { PERSONALITY_CODES, PersonalityIcon, isPersonalityCode } from './personality/PersonalityIcon';
 export type { PersonalityCode, PersonalityIconProps } from './personality/PersonalityIcon';
 export { Carousel } from './controls/Carousel';

@@ -17,20 +17,24 @@ import type {
   SuperLikeChargesQuery,
   SuperLikeChargesQueryVariables,
 } from '../generated/graphql';
-import { USER_PICTURE } from '../picture.fragments';
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
   mutation SubmitLike($opponentID: String!, $text: String, $purpose: PURPOSE) {
     like: submitLike(opponentID: $opponentID, text: $text, purpose: $purpose) {
       chatId
       images {
-        ...UserPicture
+        full
+        icon
+        image
         imageID
+        isProfile
+        profile
+        thumbnail
+        version
       }
       isMatch
     }
   }
-  ${USER_PICTURE}
 `;
 
 export const SUBMIT_DISLIKE: TypedDocumentNode<SubmitDislikeMutation, SubmitDislikeMutationVariables> = gql`

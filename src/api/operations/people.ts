@@ -12,23 +12,63 @@ import type {
   UserQuery,
   UserQueryVariables,
 } from '../generated/graphql';
-import { PROFILE_CARD } from '../profileCard.fragments';
+import { PERSONALITY } from '../personality.fragments';
+import { USER_PICTURE } from '../picture.fragments';
 import type { QueryOptions } from './types';
 
 export const GET_USER_QUERY: TypedDocumentNode<UserQuery, UserQueryVariables> = gql`
   query User($userID: ID!, $includeChatroom: Boolean) {
     user(userID: $userID, includeChatroom: $includeChatroom) {
-      ...ProfileCard
+      IsLikeReceived
+      _id
+      address {
+        city
+        country
+        region
+      }
+      age
+      bio
       sexualOrientation
+      chatroom
+      distance
+      gender
       lastOnline
+      images {
+        version
+        full
+        thumbnail
+        profile
+        isProfile
+        image
+        icon
+      }
+      name
+      occupation
       badges
+      personality {
+        ...Personality
+      }
       personalityInteraction {
         _id
         text
       }
+      preference {
+        purpose
+      }
+      profileImage {
+        ...UserPicture
+      }
+      verified
+      zodiacSign
+      visibility {
+        gender
+        location
+        profile
+      }
     }
   }
-  ${PROFILE_CARD}
+  ${PERSONALITY}
+  ${USER_PICTURE}
 `;
 
 export const GET_DIRECT_MESSAGE: TypedDocumentNode<

@@ -19,8 +19,6 @@ export const GET_PERSONALITY_TYPE: TypedDocumentNode<PersonalityTypeQuery, Perso
     }
   `;
 
-export type Personality = NonNullable<PersonalityTypeQuery['personality']>;
-
 /** One type's description; `languageCode` is never sent, the language travels in the request headers. */
 export function usePersonalityDetailsQuery(code: string) {
   const { data, error, loading } = useQuery(GET_PERSONALITY_TYPE, {

@@ -19,6 +19,7 @@ import type {
 } from '../generated/graphql';
 import type { MutationCallOptions, QueryOptions } from './types';
 import { FETCH } from '../fetchPolicies';
+import { PERSONALITY } from '../personality.fragments';
 import { USER_PICTURE } from '../picture.fragments';
 
 export const GET_PROFILE: TypedDocumentNode<ProfileQuery, ProfileQueryVariables> = gql`
@@ -132,13 +133,10 @@ export const GET_PERSONALITY_TYPES: TypedDocumentNode<PersonalityTypesQuery, Per
   gql`
     query PersonalityTypes($languageCode: String) {
       personalityTypes(languageCode: $languageCode) {
-        code
-        description
-        details
-        name
-        tags
+        ...Personality
       }
     }
+    ${PERSONALITY}
   `;
 
 /** The own profile, one cached answer for every screen; cache first unless the options say otherwise. */

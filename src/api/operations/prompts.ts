@@ -4,6 +4,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 
 import { FETCH } from '../fetchPolicies';
+import { PROMPT_ANSWER } from '../prompt.fragments';
 import type { QueryOptions } from './types';
 import type {
   InterestsEmojiQuizQuery,
@@ -18,24 +19,20 @@ import { signedInUid } from '@/platform/user';
 export const GET_MY_PROMPTS: TypedDocumentNode<MyPromptsQuery, MyPromptsQueryVariables> = gql`
   query MyPrompts {
     prompts: myPrompts {
-      _id
-      answer
-      questionID
-      text
+      ...PromptAnswer
     }
   }
+  ${PROMPT_ANSWER}
 `;
 
 export const GET_PROMPT_QUESTIONS: TypedDocumentNode<PromptQuestionsQuery, PromptQuestionsQueryVariables> =
   gql`
     query PromptQuestions {
       questions: promptQuestions {
-        _id
-        answer
-        questionID
-        text
+        ...PromptAnswer
       }
     }
+    ${PROMPT_ANSWER}
   `;
 
 export const GET_INTEREST_EMOJI_QUIZ: TypedDocumentNode<

@@ -1,8 +1,6 @@
 // The user's photo verification: its status, which several features gate on, and the request with a selfie.
-import { gql, makeVar, type TypedDocumentNode } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { Verification_Status } from '../enums';
 import type {
@@ -37,12 +35,6 @@ export const SUBMIT_VERIFICATION: TypedDocumentNode<
   }
 `;
 
-/**
- * Writing true opens the notice that only verified users may ask for verified profiles; the notice writes false
- * when it closes.
- */
-export const verifiedOnlyFilterModalKey = makeVar(false);
-
 /** Asked from the server by every holder when it mounts. */
 export function useVerificationStatusQuery() {
   const result = useQuery(GET_VERIFICATION_STATUS, { ...FETCH.latest });
@@ -57,19 +49,8 @@ export function useSubmitVerificationMutation() {
   return { submitVerification, res };
 }
 
-/**
- * Whether the user is verified (false while the status loads), and the way to the verification screen of the
- * account tab, whose first screen stays underneath.
- */
+/** Whether the user is verified; false while the status loads. */
 export function useIsVerified() {
   const { verification, loading } = useVerificationStatusQuery();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const navigateToVerification = useCallback(() => {
-    navigation.navigate('SettingsStack', { initial: false, screen: 'VerificationScreen', params: {} });
-  }, [navigation]);
-  return {
-    isVerified: verification?.status === Verification_Status.Approved,
-    loading,
-    navigateToVerification,
-  };
+  return { isVerified: verification?.status === Verification_Status.Approved, loading };
 }

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { activeChatID } from '@/api';
+import { activeChatID } from '@/ui/screenFlags';
 import { startTranslation, t as translate } from '@/i18n/translation';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ChatProvider } from '../ChatProvider';

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getProfileImage } from '@/platform/pictureAddress';
 import { BORDER_RADIUS, SIZE, Text, verified } from '@/ui';
-import type { ChatStackParamList } from '../routes';
+import type { ChatNavigation } from '../routes';
 import { useUserPreviewQuery } from '@/api';
 
 type OpponentPreview = ReturnType<typeof useUserPreviewQuery>['user'];
@@ -46,7 +45,7 @@ export function useRoomHeader({
   name?: string;
   openMenu: () => void;
 }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const navigation = useNavigation<ChatNavigation>();
   const { user: opponent } = useUserPreviewQuery(opponentID, { variables: { userID: opponentID } });
   const opponentName = opponent?.name ?? '';
   useLayoutEffect(() => {

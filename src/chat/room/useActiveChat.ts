@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { activeChatID } from '@/api';
+import { activeChatID } from '@/ui/screenFlags';
 import { useChats } from '../ChatProvider';
 
 /**

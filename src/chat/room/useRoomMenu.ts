@@ -1,17 +1,15 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { t as translate } from '@/i18n';
 import { showAlert } from '@/ui';
-import type { ChatNavigation, ChatStackParamList } from '../routes';
+import type { ChatNavigation } from '../routes';
 import { useUnMatchMutation } from '@/api';
 
 /** The room's ••• menu: unmatch or block (both end the match, after a question), or report the other user. */
 export function useRoomMenu(opponentID: string) {
-  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
-  const root = useNavigation<ChatNavigation>();
+  const navigation = useNavigation<ChatNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const { unmatch } = useUnMatchMutation(opponentID);
 
@@ -45,8 +43,8 @@ export function useRoomMenu(opponentID: string) {
       },
       (index) => {
         if (index === 0 || index === 1) confirmUnmatch();
-        if (index === 2) root.navigate('ReportUserScreen', { opponentID });
+        if (index === 2) navigation.navigate('ReportUserScreen', { opponentID });
       },
     );
-  }, [showActionSheetWithOptions, unmatch, navigation, root, opponentID]);
+  }, [showActionSheetWithOptions, unmatch, navigation, opponentID]);
 }

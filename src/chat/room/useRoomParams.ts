@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { isDocumentId } from '@/platform/user';
-import type { ChatStackParamList } from '../routes';
+import type { ChatNavigation, ChatStackParamList } from '../routes';
 
 /**
  * The room's route parameters. A room id that could form another path leaves the room; a trigger acts once:
@@ -11,7 +10,7 @@ import type { ChatStackParamList } from '../routes';
  */
 export function useRoomParams() {
   const route = useRoute<RouteProp<ChatStackParamList, 'ChatRoomScreen'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ChatStackParamList>>();
+  const navigation = useNavigation<ChatNavigation>();
   const { chatID: rawChatID = '', opponentID = '', name, triggers } = route.params ?? {};
   const chatID = isDocumentId(rawChatID) ? rawChatID : '';
   const [rouletteVisible, setRouletteVisible] = useState(false);

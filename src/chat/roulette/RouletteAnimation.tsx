@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AnimationAssets, AnimationPlayer, type AnimationPlayerHandle } from '@/discovery';
+import { AnimationAssets, AnimationPlayer, type AnimationPlayerHandle } from '@/ui/animations';
 
 export type RouletteAnimationHandle = AnimationPlayerHandle;
 

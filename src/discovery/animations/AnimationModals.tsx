@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { appWidth, COLORS, SIZE } from '@/ui';
-import { AnimationAssets, type AnimationSource } from './AnimationAssets';
-import { AnimationPlayer } from './AnimationPlayer';
+import { AnimationAssets, AnimationPlayer, type AnimationSource } from '@/ui/animations';
 import { showBoostedLaunchModal, showSuperLikeAnimationModal } from './flags';
 
 /** How long the super-like animation stays on its last frame before it closes. */

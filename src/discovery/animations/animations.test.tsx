@@ -7,7 +7,7 @@ import { showBoostedLaunchModal, showSuperLikeAnimationModal } from './flags';
 // The player stands in for the animation: a press on it is the animation reaching its end, and each mount
 // is one playing from the first frame.
 let mockPlays = 0;
-jest.mock('./AnimationPlayer', () => {
+jest.mock('@/ui/animations/AnimationPlayer', () => {
   const { createElement, useEffect } = jest.requireActual('react');
   const { Pressable } = jest.requireActual('react-native');
   return {

@@ -6,7 +6,7 @@ import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { verifiedOnlyFilterModalKey } from '@/api';
+import { verifiedOnlyFilterModalKey } from '@/ui/screenFlags';
 import { generateClient } from '@/api/client';
 import { changeLanguage, t } from '@/i18n';
 import { UPDATE_COMPATIBILITY } from '@/onboarding/operations';

@@ -3,15 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { getCurrentLanguage } from '@/i18n';
 import { BottomFloatingView, Container, Divider, GradientButton, ScrollableForm, SIZE } from '@/ui';
+import { AgeSlider, DistanceCards, PurposeSelect, useScrollEnabled } from '@/ui/filterFields';
 import { GenderSelect } from '@/ui/profileFields';
 import type { DiscoveryNavigation } from '../routes';
-import { AgeSlider } from './AgeSlider';
 import { CountryPicker } from './CountryPicker';
-import { DistanceCards } from './DistanceCards';
 import { FilterRow, PersonalityRow, SwitchRow } from './FilterRows';
-import { PurposeSelect } from './PurposeSelect';
 import { useFilterForm } from './useFilterForm';
-import { useScrollEnabled } from './useScrollEnabled';
 
 /** The search filter of a registered user: who the deck offers. */
 export function FilterScreen() {

@@ -1,7 +1,6 @@
 import type { EnumValue, Gender } from '@/api/enums';
 import type { Filter } from '../operations';
-import type { DistanceModeValue } from './DistanceCards';
-import type { PurposeValue } from './PurposeSelect';
+import type { DistanceModeValue, PurposeValue } from '@/ui/filterFields';
 
 type GenderValue = EnumValue<typeof Gender>;
 

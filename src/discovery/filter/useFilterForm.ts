@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText, useIsVerified, verifiedOnlyFilterModalKey } from '@/api';
+import { failureText, useIsVerified } from '@/api';
 import { t as translate } from '@/i18n';
 import { showAlert, showSnackbar } from '@/ui';
+import { verifiedOnlyFilterModalKey } from '@/ui/screenFlags';
 import {
   type Filter,
   useMyFilterQuery,

@@ -10,8 +10,6 @@ import { ProfileViewActions, type ProfileAction } from '../profile/actions/Profi
 import type { DiscoveryNavigation } from '../routes';
 import type { AppStackParamList } from '@/platform/navigation/routes';
 
-export type UserPreviewParams = AppStackParamList['UserPreviewScreen'];
-
 /**
  * Another person's profile page, opened from a list by their id. From the received likes it answers the like:
  * a like back waits for the server and opens the match screen on a match; otherwise the preview closes.

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { MainNavigation } from '@/platform/navigation/routes';
 import { signedInUid } from '@/platform/user';
 import { SIZE, TextButton } from '@/ui';
-import type { ProfileRoutes } from '../routes';
 
 function useOpenReport(profileID: string, isBlock: boolean) {
-  const navigation = useNavigation<NavigationProp<ProfileRoutes>>();
+  const navigation = useNavigation<MainNavigation>();
   return () =>
     navigation.navigate(
       'ReportUserScreen',

@@ -21,9 +21,15 @@ type Answers = Partial<Record<string, unknown>>;
 
 beforeAll(() => startTranslation());
 
-const picture = (n: number) => ({ version: 'V2', profile: `u-x/p${n}-profile.svg`, image: `u-x/p${n}.svg` });
+const picture = (n: number) => ({
+  __typename: 'UserImage' as const,
+  version: 'V2' as const,
+  profile: `u-x/p${n}-profile.svg`,
+  image: `u-x/p${n}.svg`,
+});
 
 const FULL: ProfileViewUser = {
+  __typename: 'User',
   _id: 'u-x',
   name: 'Mira',
   age: 29,
@@ -34,10 +40,10 @@ const FULL: ProfileViewUser = {
   sexualOrientation: 'Bisexual',
   bio: 'Plants, trains and too much tea.',
   images: [picture(1), picture(2), picture(3)],
-  address: { city: 'Prague', country: 'Czechia' },
-  personality: { code: 'INFJ', name: 'The Counsellor' },
-  preference: { purpose: ['ROMANCE', 'FRIENDSHIP'] },
-  personalityInteraction: { text: 'You two balance each other.' },
+  address: { __typename: 'Address', city: 'Prague', country: 'Czechia' },
+  personality: { __typename: 'Personality', code: 'INFJ', name: 'The Counsellor' },
+  preference: { __typename: 'Preference', purpose: ['ROMANCE', 'FRIENDSHIP'] },
+  personalityInteraction: { __typename: 'PersonalityInteraction', text: 'You two balance each other.' },
 };
 
 const FULL_ANSWERS: Answers = {
@@ -178,14 +184,18 @@ describe('ProfileView', () => {
   it.each<[string, ProfileViewUser, Answers, string[], string[]]>([
     [
       'a country without a city, a zero distance, no online mark',
-      { ...FULL, address: { city: null, country: 'Czechia' }, lastOnline: 'NONE' },
+      { ...FULL, address: { ...FULL.address!, city: null }, lastOnline: 'NONE' },
       { ...FULL_ANSWERS, distance: { distance: { value: 0, unit: 'KM' } } },
       [],
       ['profileView.place', 'profileView.distance', 'profileView.onlineToday'],
     ],
     [
       'empty answers and no compatibility',
-      { ...FULL, personalityInteraction: { text: '' }, preference: { purpose: [] } },
+      {
+        ...FULL,
+        personalityInteraction: { ...FULL.personalityInteraction!, text: '' },
+        preference: { ...FULL.preference!, purpose: [] },
+      },
       {},
       ['profileView.personalitySpinner'],
       [

@@ -2,9 +2,8 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isTranslationKey, useT } from '@/i18n';
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { SIZE, Text, useColors, useWindowMetrics } from '@/ui';
-import { ProfileInfoCard } from '@/ui/profile';
+import { ProfileInfoCard, type PictureData } from '@/ui/profile';
 import {
   useGetUserDistanceQuery,
   useGetUserPrompts,
@@ -37,7 +36,7 @@ export type ProfileViewProps = {
   belowPhoto?: ReactNode;
 };
 
-const NO_IMAGES: readonly ImagePaths[] = [];
+const NO_IMAGES: readonly PictureData[] = [];
 
 /**
  * Another person's whole profile as one page. Its sections keep the profile of their first drawing and
@@ -119,8 +118,10 @@ function ProfilePage({
   );
 }
 
+type Picture = NonNullable<NonNullable<ProfileViewUser['images']>[number]>;
+
 const PhotoSection = memo(function PhotoSection({ images }: { images: ProfileViewUser['images'] }) {
-  const list = images?.filter((image): image is ImagePaths => !!image) ?? NO_IMAGES;
+  const list = images?.filter((image): image is Picture => !!image) ?? NO_IMAGES;
   return <ProfileViewImage images={list} />;
 });
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useGetRelationship } from '@/api';
+import { navigateToChat } from '@/platform/navigation/navigateToChat';
 import { isDocumentId } from '@/platform/user';
 import { LoadingScreen, WINDOW_METRICS } from '@/ui';
 import { ProfileActionButton } from '@/ui/profile';
 import { IntroMessageCard } from '../match/IntroMessageCard';
-import { navigateToChat } from '../match/navigateToChat';
 import { useLikeBack, useProfilePage } from '../match/useProfilePage';
 import { ProfileLoadFailed } from '../preview/UserPreviewScreen';
 import { ProfileView } from '../profile';

@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { useT } from '@/i18n';
 import { PostSocialActionButton } from '../components/PostSocialActionButton';
 import { GET_POST_COMMENTS, GET_POST_COMMENTS_COUNT, LIKE_COMMENT_MUTATION } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 
 export type CommentLikeButtonProps = {
   commentID: string;
@@ -17,7 +17,7 @@ export type CommentLikeButtonProps = {
 /** Likes or unlikes; what it shows comes only from the refetch that follows the server's answer. */
 export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: CommentLikeButtonProps) {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const running = useRef(false);
   const [likeComment, { loading }] = useMutation(LIKE_COMMENT_MUTATION, {
     variables: { commentID },

@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { SIZE, Text } from '@/ui';
-import { AuthorLine, type AuthorProfile } from '../components/AuthorLine';
+import type { PostAuthorFragment } from '@/api/generated/graphql';
+import { AuthorLine } from '../components/AuthorLine';
 import { timeSince } from '../relativeTime';
-
-export type CommentAuthor = AuthorProfile & { _id?: string | null };
 
 /** A comment's author line, drawn from what the comment carries: picture, name, chips and the age. */
 export function CommentProfile({
   author,
   createdAt,
 }: {
-  author?: CommentAuthor | null;
+  author?: PostAuthorFragment | null;
   createdAt?: string | null;
 }) {
   return (

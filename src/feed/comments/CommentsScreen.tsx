@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl } from '@/interactions';
+import { ListRefreshControl } from '@/ui/lists';
 import { BottomFloatingView, Container, Divider, useColors } from '@/ui';
 import type { FeedStackParamList } from '../routes';
 import { CommentComposer } from './CommentComposer';

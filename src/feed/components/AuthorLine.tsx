@@ -1,18 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { PostAuthorFragment } from '@/api/generated/graphql';
 import { mapBadgeToIcon } from '@/platform/constants';
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { SIZE, Text, useColors } from '@/ui';
 import { Bubble } from '@/ui/profile';
 import { PostProfileIcon } from './PostProfileIcon';
-
-export type AuthorProfile = {
-  name?: string | null;
-  badges?: readonly (string | null)[] | null;
-  personality?: { code?: string | null } | null;
-  profileImage?: ImagePaths | null;
-};
 
 /** An author's picture, name, personality chip and badge chips, with what the caller puts at the end. */
 export function AuthorLine({
@@ -22,7 +15,7 @@ export function AuthorLine({
   testID,
 }: {
   userID: string;
-  author?: AuthorProfile | null;
+  author?: PostAuthorFragment | null;
   trailing?: ReactNode;
   testID?: string;
 }) {

@@ -10,7 +10,7 @@ import { AppClient } from '@/api/client';
 import { startTranslation } from '@/i18n/translation';
 import { ThemeProvider } from '@/ui';
 import { timeSince } from '../relativeTime';
-import { Post } from './Post';
+import { Post, type PostCardData } from './Post';
 
 const mockSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -32,12 +32,18 @@ beforeEach(() => {
   mockSnackbar.mockReset();
 });
 
-const post = (owner: string) => ({
+const post = (owner: string): PostCardData => ({
+  __typename: 'FeedPost',
   _id: 'post-1',
   text: 'A topic',
+  commentsCount: 0,
   createdAt: new Date(Date.now() - 5 * 60_000).toISOString(),
-  url: null,
+  likes: [],
+  likesCount: 0,
+  owner,
+  postType: 'TEXT',
   hashtags: ['travel'],
+  url: null,
   userProfile: { _id: owner },
 });
 

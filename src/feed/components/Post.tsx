@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedQuery } from '@/api/generated/graphql';
+import type { PostAuthorFragment, PostCardFragment } from '@/api/generated/graphql';
 import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { postPictureAddress } from '../pictureAddress';
 import { noteCardDraw } from './drawCount';
@@ -11,12 +11,10 @@ import { PostCommentButton } from './PostCommentButton';
 import { PostHeader } from './PostHeader';
 import { PostLikeButton } from './PostLikeButton';
 
-/** A post as the feed's lists select it. */
-export type FeedPost = NonNullable<NonNullable<FeedQuery['memes']>[number]>;
-/** What the card reads of a post; the single post's answer has the same. */
-export type PostCardData = Pick<FeedPost, '_id' | 'text' | 'createdAt' | 'url' | 'hashtags'> & {
-  userProfile?: { _id?: string | null } | null;
-};
+/** A post as the feed's lists select it: the card and its author's line. */
+export type FeedPost = PostCardFragment & { userProfile: PostAuthorFragment | null };
+/** What the card reads of a post, and of its author only the id; the single post's answer has it too. */
+export type PostCardData = PostCardFragment & { userProfile: { _id: string | null } | null };
 
 export const POST_PICTURE_MIN_HEIGHT = 300;
 /** A tall picture on a wide window is scaled down to this height, still whole. */

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { t } from '@/i18n';
 import { showAlert } from '@/ui';
 import { useGetPostCommentsCount } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';
 
 export type PostCommentButtonProps = {
@@ -15,7 +15,7 @@ export type PostCommentButtonProps = {
 };
 
 export function PostCommentButton({ postID, disabled = false }: PostCommentButtonProps) {
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { count } = useGetPostCommentsCount(postID);
 
   const onPress = useCallback(() => {

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useT } from '@/i18n';
 import { useGetPostLiked, useGetPostLikesCount, useSubmitPostLike } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';
 
 /**
@@ -12,7 +12,7 @@ import { PostSocialActionButton } from './PostSocialActionButton';
  */
 export function PostLikeButton({ postID }: { postID: string }) {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { liked, refetch: refetchLiked } = useGetPostLiked(postID);
   const { count, loading, refetch: refetchCount } = useGetPostLikesCount(postID);
   const { likePost } = useSubmitPostLike(postID);

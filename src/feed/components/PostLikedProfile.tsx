@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { SIZE, Text, useColors } from '@/ui';
-import { Bubble } from '@/ui/profile';
+import { Bubble, type PictureData } from '@/ui/profile';
 import { PostProfileIcon } from './PostProfileIcon';
 import type { FeedNavigation } from '../routes';
 
@@ -11,7 +10,7 @@ export type LikedProfile = {
   _id: string;
   name?: string | null;
   personality?: { code?: string | null } | null;
-  profileImage?: ImagePaths | null;
+  profileImage?: PictureData | null;
 };
 
 /** One person in a list of likers: picture, name and personality chip; a press opens their profile. */

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ImagePaths } from '@/platform/pictureAddress';
-import { ProfileImage } from '@/ui/profile';
+import { ProfileImage, type PictureData } from '@/ui/profile';
 import type { FeedNavigation } from '../routes';
 
 export const PROFILE_ICON_SIZE = 40;
 
 export type PostProfileIconProps = {
   userID: string;
-  image?: ImagePaths | null;
+  image?: PictureData | null;
   /** Opens the person's profile when not given. */
   onPress?: () => void;
 };

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Post_Types, useIsVerified } from '@/api';
@@ -17,7 +17,7 @@ import {
 } from '@/ui';
 import { showSnackbar } from '@/ui/snackbar';
 import { GET_FEED, useAddPost } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';
 import { memeProblem } from './postChecks';
 import { ProfileImageSelectContainer } from './ProfileImageSelectContainer';
@@ -28,8 +28,9 @@ import { firstErrorMessage, POST_LIMIT_REACHED, showVerificationAlert } from './
 export const CAPTION_MAX_LENGTH = 280;
 
 /** A new meme: a picture, an optional caption and the post language. */
-export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackParamList, 'AddPostScreen'>) {
-  const { isVerified, navigateToVerification } = useIsVerified();
+export function AddPostScreen() {
+  const navigation = useNavigation<FeedNavigation>();
+  const { isVerified } = useIsVerified();
   const { defaultPreferredLanguage } = useLanguagesData();
   // Taken once: a profile that arrives later does not choose for the user.
   const [language, setLanguage] = useState<string | undefined>(defaultPreferredLanguage);
@@ -41,7 +42,7 @@ export function AddPostScreen({ navigation }: NativeStackScreenProps<FeedStackPa
   const submit = async () => {
     if (sending.current || !picture) return;
     const problem = memeProblem({ isVerified, language });
-    if (problem === 'verification') return showVerificationAlert(navigateToVerification);
+    if (problem === 'verification') return showVerificationAlert(navigation);
     if (problem === 'language' || !language) return showAlert(t('add_meme_language_required'));
     sending.current = true;
     try {

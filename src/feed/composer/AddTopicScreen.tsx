@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { Post_Types, useIsVerified } from '@/api';
 import type { Languages, PostPayload } from '@/api/generated/graphql';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import {
   BottomFloatingView,
   Container,
@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { showSnackbar } from '@/ui/snackbar';
 import { GET_FEED, useAddPost } from '../operations';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 import { LanguagesDropdown } from './LanguagesDropdown';
 import { topicProblem, type PostProblem } from './postChecks';
 import { ProfileImageSelectContainer } from './ProfileImageSelectContainer';
@@ -29,15 +29,16 @@ import { firstErrorMessage, POST_LIMIT_REACHED, showVerificationAlert } from './
 
 export const TOPIC_MAX_LENGTH = 560;
 
-const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, string> = {
+const PROBLEM_TITLES: Record<Exclude<PostProblem, 'verification'>, TranslationKey> = {
   text: 'add_topic_screen.add_error_empty',
   hashtag: 'add_topic_screen.add_error_tags',
   language: 'add_topic_language_required',
 };
 
 /** A new topic: a text, one hashtag, the post language and an optional picture. */
-export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackParamList, 'AddTopicScreen'>) {
-  const { isVerified, navigateToVerification } = useIsVerified();
+export function AddTopicScreen() {
+  const navigation = useNavigation<FeedNavigation>();
+  const { isVerified } = useIsVerified();
   const { defaultPreferredLanguage } = useLanguagesData();
   const [language, setLanguage] = useState<string | undefined>(defaultPreferredLanguage);
   const [text, setText] = useState('');
@@ -49,8 +50,8 @@ export function AddTopicScreen({ navigation }: NativeStackScreenProps<FeedStackP
   const submit = async () => {
     if (sending.current || isUploading) return;
     const problem = topicProblem({ text, hashtag, language, isVerified });
-    if (problem === 'verification') return showVerificationAlert(navigateToVerification);
-    if (problem) return showAlert(t(PROBLEM_TITLES[problem] as never));
+    if (problem === 'verification') return showVerificationAlert(navigation);
+    if (problem) return showAlert(t(PROBLEM_TITLES[problem]));
     const postPayload: PostPayload = {
       postType: Post_Types.Text,
       languages: [language as Languages],

@@ -1,11 +1,17 @@
 import { t } from '@/i18n';
 import { showAlert } from '@/ui';
+import type { FeedNavigation } from '../routes';
 
-/** Tells an unverified user why they cannot post, with the way to the verification screen. */
-export function showVerificationAlert(navigateToVerification: () => void) {
+/**
+ * Tells an unverified user why they cannot post, with the way to the account tab's verification screen, whose
+ * first screen stays underneath.
+ */
+export function showVerificationAlert(navigation: Pick<FeedNavigation, 'navigate'>) {
+  const verify = () =>
+    navigation.navigate('SettingsStack', { initial: false, screen: 'VerificationScreen', params: {} });
   showAlert(t('verification_feed_alert.title'), t('verification_feed_alert.message'), [
     { text: t('verification_feed_alert.decline'), style: 'destructive' },
-    { text: t('verification_feed_alert.action'), onPress: navigateToVerification },
+    { text: t('verification_feed_alert.action'), onPress: verify },
   ]);
 }
 

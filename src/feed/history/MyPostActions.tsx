@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
-import { FilterLogButton, NoResultsExplainer } from '@/interactions';
+import { FilterLogButton, NoResultsExplainer } from '@/ui/lists';
 import { Container, SIZE, Text, useColors } from '@/ui';
 import { Post, type FeedPost } from '../components/Post';
 import { PostLogActions, useGetMyPostsActionLog, useTaggedInQuery } from '../operations';

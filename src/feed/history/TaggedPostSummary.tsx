@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +7,13 @@ import { getProfileImage } from '@/platform/pictureAddress';
 import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { postPictureAddress } from '../pictureAddress';
 import { timeSince } from '../relativeTime';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 
 export type TaggedInPost = NonNullable<NonNullable<GetTaggedInQuery['taggedInPosts']>[number]>;
 
 /** A comment that mentions the user: the post's picture (or the commenter's), who said what, and when. */
 export function TaggedPostSummary({ entry }: { entry: TaggedInPost }) {
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const colors = useColors();
   const comment = entry.comment;
   const postID = entry.post?._id;

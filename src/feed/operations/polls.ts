@@ -20,11 +20,23 @@ import { POLL_CHOICE, POLL_CARD } from '../polls/poll.fragments';
 export const GET_POLLS_QUERY: TypedDocumentNode<PollsQuery, PollsQueryVariables> = gql`
   query Polls {
     polls {
-      ...PollCard
+      _id
+      canAnswer
+      canComment
+      choices {
+        ...PollChoice
+      }
+      commentsCount
+      createdAt
+      owner
+      status
+      text
+      url
       voters
+      votersCount
     }
   }
-  ${POLL_CARD}
+  ${POLL_CHOICE}
 `;
 
 export const GET_POLL_QUERY: TypedDocumentNode<PollQuery, PollQueryVariables> = gql`
@@ -85,7 +97,11 @@ export const GET_POLL_OF_THE_DAY: TypedDocumentNode<PollOfTheDayQuery, PollOfThe
       createdAt
       canComment
       choices {
-        ...PollChoice
+        _id
+        isAnswered
+        text
+        votes
+        percentage
       }
       userProfile {
         _id
@@ -100,7 +116,6 @@ export const GET_POLL_OF_THE_DAY: TypedDocumentNode<PollOfTheDayQuery, PollOfThe
       }
     }
   }
-  ${POLL_CHOICE}
 `;
 
 export const ANSWER_POLL: TypedDocumentNode<AnswerPollMutation, AnswerPollMutationVariables> = gql`

@@ -39,13 +39,21 @@ export const PostLogActions = {
 export const GET_POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
   query Post($postID: ID) {
     post(postID: $postID) {
-      ...PostCard
+      _id
+      text
+      commentsCount
+      createdAt
+      likes
+      likesCount
+      owner
+      postType
+      url
+      hashtags
       userProfile {
         ...PersonSummary
       }
     }
   }
-  ${POST_CARD}
   ${PERSON_SUMMARY}
 `;
 

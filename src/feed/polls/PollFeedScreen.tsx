@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import { ListRefreshControl } from '@/interactions';
+import { ListRefreshControl } from '@/ui/lists';
 import { Container, SIZE, Text, useColors } from '@/ui';
 import { useGetPolls } from '../operations';
-import { PollPost, type PollData } from './PollPost';
+import { PollPost } from './PollPost';
 
 const ignore = () => undefined;
 
@@ -32,7 +32,7 @@ export function PollFeedScreen() {
       <FlatList
         data={rows}
         keyExtractor={(p) => p._id ?? ''}
-        renderItem={({ item }) => <PollPost data={item as PollData} />}
+        renderItem={({ item }) => <PollPost data={item} />}
         ListHeaderComponent={
           <Text
             variant="p3"

@@ -1,23 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PollChoiceFragment } from '@/api/generated/graphql';
 import { CAN_USE_NATIVE_DRIVER } from '@/platform/constants';
 import { BORDER_RADIUS, COLORS, ImageAsset, SIZE, Text, useColors } from '@/ui';
-import type { FeedStackParamList } from '../routes';
+import type { FeedNavigation } from '../routes';
 
 export type PollUnit = 'VOTES' | 'PERCENTAGE';
 
-export type PollChoiceData = {
-  _id?: string | null;
-  text?: string | null;
-  votes?: number | null;
-  percentage?: number | null;
-  isAnswered?: boolean | null;
-};
-
 export type PollOptionProps = {
-  choice: PollChoiceData;
+  choice: PollChoiceFragment;
   unit: PollUnit;
   answered: boolean;
   showResults: boolean;
@@ -29,7 +22,10 @@ export const POLL_OPTION_HEIGHT = 36;
 const STATS_BUTTON_WIDTH = 40;
 
 /** The label of a choice's result; a missing share shows no figure. */
-export function resultLabel(choice: PollChoiceData, unit: PollUnit): string {
+export function resultLabel(
+  choice: Pick<PollChoiceFragment, 'votes' | 'percentage'>,
+  unit: PollUnit,
+): string {
   if (unit === 'PERCENTAGE') return typeof choice.percentage === 'number' ? `${choice.percentage}%` : '';
   const votes = choice.votes ?? 0;
   return `${votes}${votes > 1 ? ' votes' : ' vote'}`;
@@ -38,7 +34,7 @@ export function resultLabel(choice: PollChoiceData, unit: PollUnit): string {
 /** One choice of a poll: its pill, and once answered its result bar, label and statistics button. */
 export function PollOption({ choice, unit, answered, showResults, pollID, onAnswer }: PollOptionProps) {
   const colors = useColors();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   // Once per row, whether or not results show yet.
   const [fade] = useState(() => new Animated.Value(0.5));
   useEffect(() => {

@@ -19,7 +19,7 @@ jest.mock('expo-haptics', () => ({
 beforeAll(() => startTranslation());
 
 const choice = (n: number, votes: number, percentage: number | null, isAnswered = false) => ({
-  __typename: 'PollChoice',
+  __typename: 'PollChoice' as const,
   _id: `c${n}`,
   text: `Choice ${n}`,
   votes,
@@ -28,10 +28,10 @@ const choice = (n: number, votes: number, percentage: number | null, isAnswered 
 });
 
 const POLL = {
-  __typename: 'FeedPoll',
+  __typename: 'FeedPoll' as const,
   _id: 'poll-1',
   text: 'Cats or dogs?',
-  status: 'ACTIVE',
+  status: 'ACTIVE' as const,
   canComment: false,
   votersCount: 7,
   choices: [choice(1, 1, 25), choice(2, 3, 75)],
@@ -138,11 +138,11 @@ describe('a poll card', () => {
 
 describe('a result label', () => {
   it.each([
-    [{ votes: 0 }, 'VOTES', '0 vote'],
-    [{ votes: 1 }, 'VOTES', '1 vote'],
-    [{ votes: 2 }, 'VOTES', '2 votes'],
-    [{ percentage: 33.3 }, 'PERCENTAGE', '33.3%'],
-    [{ percentage: null }, 'PERCENTAGE', ''],
+    [{ votes: 0, percentage: 0 }, 'VOTES', '0 vote'],
+    [{ votes: 1, percentage: 50 }, 'VOTES', '1 vote'],
+    [{ votes: 2, percentage: 50 }, 'VOTES', '2 votes'],
+    [{ votes: 1, percentage: 33.3 }, 'PERCENTAGE', '33.3%'],
+    [{ votes: 1, percentage: null }, 'PERCENTAGE', ''],
   ] as const)('%j in %s reads "%s"', (data, unit, label) => {
     expect(resultLabel(data, unit)).toBe(label);
   });

@@ -1,24 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { PollCardFragment, PollChoiceFragment } from '@/api/generated/graphql';
 import { useT } from '@/i18n';
 import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { PostCommentButton } from '../components/PostCommentButton';
 import { playSuccessHaptic } from '../haptics';
 import { GET_POLL_QUERY, useAnswerPoll } from '../operations';
-import type { FeedStackParamList } from '../routes';
-import { PollOption, type PollChoiceData, type PollUnit } from './PollOption';
+import type { FeedNavigation } from '../routes';
+import { PollOption, type PollUnit } from './PollOption';
 
-/** What the card reads of a poll; the poll of the day, a row of all polls and one poll all have it. */
-export type PollData = {
-  _id?: string | null;
-  text?: string | null;
-  status?: string | null;
-  canComment?: boolean | null;
-  votersCount?: number | null;
-  choices?: (PollChoiceData | null)[] | null;
-};
+/** What the card reads of a poll; the poll of the day, a row of all polls and one poll all hold it. */
+export type PollData = Pick<
+  PollCardFragment,
+  '_id' | 'text' | 'status' | 'canComment' | 'votersCount' | 'choices'
+>;
 
 export type PollPostProps = { data?: PollData | null; loading?: boolean };
 
@@ -29,7 +26,7 @@ export type PollPostProps = { data?: PollData | null; loading?: boolean };
 export function PollPost({ data, loading = false }: PollPostProps) {
   const colors = useColors();
   const t = useT();
-  const navigation = useNavigation<NavigationProp<FeedStackParamList>>();
+  const navigation = useNavigation<FeedNavigation>();
   const { answerPoll } = useAnswerPoll();
   const [unit, setUnit] = useState<PollUnit>('VOTES');
   const [answeredHere, setAnsweredHere] = useState(false);
@@ -37,7 +34,7 @@ export function PollPost({ data, loading = false }: PollPostProps) {
   const answering = useRef(false);
 
   const pollID = data?._id ?? '';
-  const choices = (data?.choices ?? []).filter((c): c is PollChoiceData => Boolean(c));
+  const choices = (data?.choices ?? []).filter((c): c is PollChoiceFragment => Boolean(c));
   const active = data?.status === 'ACTIVE';
   const answered = choices.some((c) => c.isAnswered) || answeredHere || !active;
 

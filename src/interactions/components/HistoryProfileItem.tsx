@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ActionsLogQuery } from '@/api/generated/graphql';
 import { Divider, SIZE, Text, useColors } from '@/ui';
 import { Bubble, ProfileImage } from '@/ui/profile';
-import type { InteractionsStackParamList } from '../routes';
+import type { InteractionsNavigation } from '../routes';
 import type { HistoryFilter } from './historyFilters';
 
 export type HistoryUser = NonNullable<NonNullable<NonNullable<ActionsLogQuery['actions']>[number]>['user']>;
@@ -13,7 +13,7 @@ export type HistoryProfileItemProps = { user: HistoryUser; type: HistoryFilter }
 
 /** A row of the actions log: the person's picture, name, type and chips; it opens their profile. */
 export function HistoryProfileItem({ user, type }: HistoryProfileItemProps) {
-  const navigation = useNavigation<NavigationProp<InteractionsStackParamList>>();
+  const navigation = useNavigation<InteractionsNavigation>();
   const colors = useColors();
 
   const open = () => {

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { SIZE, SVGIcon, Text, useColors } from '@/ui';
-import { ProfileImage } from '@/ui/profile';
+import { ProfileImage, type PictureData } from '@/ui/profile';
 import type { ProfileListType, InteractionsNavigation } from '../routes';
 
 /** One person of the received likes or the matches, as far as the cell draws them. */
 export type ProfileListEntry = {
   _id: string;
   name?: string | null;
-  profileImage?: ImagePaths | null;
+  profileImage?: PictureData | null;
   directMessage?: { text?: string | null } | null;
 };
 

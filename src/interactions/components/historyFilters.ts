@@ -1,6 +1,7 @@
 import type { TranslationKey } from '@/i18n';
+import type { HistoryFilter } from '../routes';
 
-export type HistoryFilter = 'DISLIKE' | 'LIKE' | 'BLOCKS';
+export type { HistoryFilter };
 
 /** The chips of the history in their order, each with its label and the line that explains it. */
 export const HISTORY_FILTERS: readonly {

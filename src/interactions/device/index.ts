@@ -1,3 +1,2 @@
-export { feedbackMail } from './feedbackMail';
 export { storeReview } from './storeReview';
-export type { FeedbackMail, StoreReview } from './types';
+export type { StoreReview } from './types';

@@ -4,8 +4,3 @@ export type StoreReview = {
   /** Resolves once the platform took the request; whether a sheet showed is never told. */
   requestReview(): Promise<void>;
 };
-
-export type FeedbackMail = {
-  /** Opens a mail to `to` with an empty subject; resolves when the composer reports back, however it ended. */
-  compose(options: { to: string; chooserTitle: string }): Promise<void>;
-};

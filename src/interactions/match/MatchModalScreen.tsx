@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { shownMatchChatID } from '@/api';
-import { navigateToChat } from '@/discovery';
+import { shownMatchChatID } from '@/ui/screenFlags';
+import { navigateToChat } from '@/platform/navigation/navigateToChat';
 import type { AppStackParamList } from '@/platform/navigation/routes';
 import { getImageHostname } from '@/platform/pictureAddress';
 import { Container, GradientButton, SIZE, SVGIcon, Text, TextButton, useWindowMetrics, UNITS } from '@/ui';

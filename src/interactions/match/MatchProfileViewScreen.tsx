@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { navigateToChat, ProfileView } from '@/discovery';
+import { ProfileView } from '@/discovery';
+import { navigateToChat } from '@/platform/navigation/navigateToChat';
 import { isDocumentId } from '@/platform/user';
 import { LoadingScreen, SIZE, WINDOW_METRICS } from '@/ui';
 import { ProfileActionButton } from '@/ui/profile';

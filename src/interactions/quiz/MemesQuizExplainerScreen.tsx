@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { useT } from '@/i18n';
 import { isDocumentId } from '@/platform/user';
 import { Container, GradientButton, LoadingScreen, SIZE, Text } from '@/ui';
 import { useTruthyQuiz } from '../operations';
-import type { InteractionsStackParamList } from '../routes';
+import type { InteractionsNavigation, InteractionsStackParamList } from '../routes';
 import { useEveryFocus } from '../useEveryFocus';
 import { quizStatusView, roundScore } from './quizStatus';
 import { FETCH } from '@/api';
@@ -15,7 +15,7 @@ import { FETCH } from '@/api';
 export function MemesQuizExplainerScreen() {
   const { chatID } =
     useRoute<RouteProp<InteractionsStackParamList, 'MemesQuizExplainerScreen'>>().params ?? {};
-  const navigation = useNavigation<NavigationProp<InteractionsStackParamList>>();
+  const navigation = useNavigation<InteractionsNavigation>();
   const t = useT();
   const valid = isDocumentId(chatID);
   const { quiz, error, refetch } = useTruthyQuiz({

@@ -1,10 +1,4 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,16 +18,15 @@ import {
 import { useReportUserMutation } from '../operations';
 import { REPORT_REASONS, reportInput, type ReportReason } from './reportMessage';
 import { ReportListItem } from './ReportListItem';
-import type { AppStackParamList, ReportUserParams } from '@/platform/navigation/routes';
+import type { AppStackParamList, MainNavigation, ReportUserParams } from '@/platform/navigation/routes';
 
 export type { ReportUserParams };
-type Routes = Pick<AppStackParamList, 'ReportUserScreen'>;
 
 /** Reports another person, or blocks them in block mode: the same report under another title and button. */
 export function ReportUserScreen() {
   const t = useT();
-  const navigation = useNavigation<NavigationProp<Routes>>();
-  const { opponentID, isBlock = false } = useRoute<RouteProp<Routes, 'ReportUserScreen'>>().params;
+  const navigation = useNavigation<MainNavigation>();
+  const { opponentID, isBlock = false } = useRoute<RouteProp<AppStackParamList, 'ReportUserScreen'>>().params;
   const { reportUser } = useReportUserMutation();
   const [reason, setReason] = useState<ReportReason | undefined>();
   const [text, setText] = useState('');

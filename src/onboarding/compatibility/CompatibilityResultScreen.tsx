@@ -1,24 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { failureText, usePersonalityDetailsQuery } from '@/api';
+import { failureText } from '@/api';
 import { logEvent } from '@/platform/analytics';
 import { SETTINGS } from '@/platform/settings';
 import { useOnboardingState } from '@/platform/user';
-import {
-  BottomFloatingView,
-  Container,
-  GradientButton,
-  isPersonalityCode,
-  LoadingScreen,
-  shareMessage,
-  showAlert,
-  SIZE,
-  TextButton,
-} from '@/ui';
+import { isPersonalityCode, shareMessage, showAlert } from '@/ui';
 import { useUpdateCompatibility } from '../operations';
-import { QuizResult } from '../personality/QuizResult';
+import { TypeResult } from '../personality/TypeResult';
 import type { CompatibilityGroupParamList, GroupNavigation } from '../routes';
 
 export const compatibilityTestLink = (host: string = SETTINGS.linkHost): string =>
@@ -35,7 +24,6 @@ export function CompatibilityResultScreen() {
   const navigation = useNavigation<GroupNavigation>();
   const { params } = useRoute<RouteProp<CompatibilityGroupParamList, 'CompatibilityDetailsScreen'>>();
   const code = (params?.code ?? '').toUpperCase();
-  const { personality, data } = usePersonalityDetailsQuery(code);
   const { updateCompatibilityMutation } = useUpdateCompatibility();
   const { completedOnboarding } = useOnboardingState();
   const saving = useRef(false);
@@ -57,33 +45,21 @@ export function CompatibilityResultScreen() {
     else navigation.goBack();
   };
 
-  // No answer yet, or a failed one: the header's back button still leaves.
-  if (!data) return <LoadingScreen testID="compatibility-result-loading" />;
-
   return (
-    <Container testID="compatibility.result">
-      <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
-        <QuizResult
-          code={personality?.code}
-          name={personality?.name}
-          tags={personality?.tags}
-          description={personality?.description}
-        />
-      </ScrollView>
-      <BottomFloatingView>
-        <TextButton
-          translate="compatibility_result_screen.invite"
-          testID="compatibility.invite"
-          onPress={() => void inviteCompatibilityTest()}
-        />
-        <GradientButton
-          testID="compatibility.next"
-          translate="compatibility_result_screen.next"
-          onPress={() => void onNext()}
-        />
-      </BottomFloatingView>
-    </Container>
+    <TypeResult
+      code={code}
+      testID="compatibility.result"
+      loadingTestID="compatibility-result-loading"
+      invite={{
+        translate: 'compatibility_result_screen.invite',
+        testID: 'compatibility.invite',
+        onPress: () => void inviteCompatibilityTest(),
+      }}
+      next={{
+        translate: 'compatibility_result_screen.next',
+        testID: 'compatibility.next',
+        onPress: () => void onNext(),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: SIZE.md } });

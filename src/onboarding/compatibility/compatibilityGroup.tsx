@@ -10,7 +10,7 @@ type StackWithCompatibilityRoutes<ParamList extends ParamListBase & Compatibilit
   typeof createNativeStackNavigator<ParamList>
 >;
 
-const GROUP_OPTIONS = { ...HEADER_OPTIONS, NO_TITLE, ...NO_TITLE };
+const GROUP_OPTIONS = { ...HEADER_OPTIONS, ...NO_TITLE };
 
 /**
  * The routes of the types a user looks for, for every stack that needs them. The explainer and the two quiz

@@ -18,7 +18,7 @@ import {
   type PurposeValue,
   PurposeSelect,
   useScrollEnabled,
-} from '@/discovery';
+} from '@/ui/filterFields';
 import { logTutorialComplete } from '@/platform/analytics';
 import { PREFERENCE_DEFAULT_MAX_AGE, PREFERENCE_DEFAULT_MIN_AGE } from '@/platform/constants';
 import { UserDoc } from '@/platform/user';

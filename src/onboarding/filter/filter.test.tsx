@@ -8,7 +8,7 @@ import { renderStack, stub } from '../../../jest/stackHarness';
 import { t } from '@/i18n';
 import { devicePermissions } from '@/platform/device';
 import { OnBoardingFilterScreen } from './OnBoardingFilterScreen';
-import { ageLabel, settleRange } from '@/discovery/filter/AgeSlider';
+import { ageLabel, settleRange } from '@/ui/filterFields';
 
 const backend = setupLocalBackend();
 

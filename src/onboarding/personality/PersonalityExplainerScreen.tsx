@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ExplainerLayout, TextButton } from '@/ui';
-import type { PersonalityGroupParamList } from '../routes';
+import type { GroupNavigation } from '../routes';
 
 /** Offers the test or a choice by hand. */
 export function PersonalityExplainerScreen() {
-  const navigation = useNavigation<NavigationProp<PersonalityGroupParamList>>();
+  const navigation = useNavigation<GroupNavigation>();
   return (
     <ExplainerLayout
       testID="personalityExplainer"

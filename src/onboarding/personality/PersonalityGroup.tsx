@@ -12,7 +12,7 @@ type StackWithPersonalityRoutes<ParamList extends ParamListBase & PersonalityGro
   typeof createNativeStackNavigator<ParamList>
 >;
 
-const GROUP_OPTIONS = { ...HEADER_OPTIONS, NO_TITLE, ...NO_TITLE };
+const GROUP_OPTIONS = { ...HEADER_OPTIONS, ...NO_TITLE };
 
 /**
  * The personality routes, for every stack that needs them; the shared header with no title shows also where

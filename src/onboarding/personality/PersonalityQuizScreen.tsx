@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Question_Type } from '@/api/enums';
 import { Container, SIZE, SVGIcon, WINDOW_METRICS } from '@/ui';
-import type { PersonalityGroupParamList } from '../routes';
+import type { GroupNavigation } from '../routes';
 import { Quiz } from './Quiz';
 
 export function PersonalityQuizScreen() {
-  const navigation = useNavigation<NavigationProp<PersonalityGroupParamList>>();
+  const navigation = useNavigation<GroupNavigation>();
   const onComplete = useCallback(
     ({ code }: { code: string }) => navigation.navigate('PersonalityDetailsScreen', { code }),
     [navigation],

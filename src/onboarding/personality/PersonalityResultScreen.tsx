@@ -1,25 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePersonalityDetailsQuery } from '@/api';
 import { logEvent } from '@/platform/analytics';
 import { SETTINGS } from '@/platform/settings';
 import { UserDoc, useOnboardingState } from '@/platform/user';
-import {
-  BottomFloatingView,
-  checkLocationPermission,
-  Container,
-  GradientButton,
-  isPersonalityCode,
-  LoadingScreen,
-  shareMessage,
-  SIZE,
-  TextButton,
-} from '@/ui';
+import { checkLocationPermission, isPersonalityCode, shareMessage } from '@/ui';
 import { useUpdatePersonality } from '../operations';
 import type { PersonalityGroupParamList, GroupNavigation } from '../routes';
-import { QuizResult } from './QuizResult';
+import { TypeResult } from './TypeResult';
 
 export const personalityTestLink = (host: string = SETTINGS.linkHost): string =>
   `https://${host}/personality-test`;
@@ -42,7 +30,6 @@ export function PersonalityResultScreen() {
   const navigation = useNavigation<GroupNavigation>();
   const { params } = useRoute<RouteProp<PersonalityGroupParamList, 'PersonalityDetailsScreen'>>();
   const code = params?.code ?? '';
-  const { personality, data } = usePersonalityDetailsQuery(code);
   const { updatePersonality } = useUpdatePersonality();
   const { completedOnboarding } = useOnboardingState();
 
@@ -67,32 +54,16 @@ export function PersonalityResultScreen() {
     navigation.navigate(await nextRouteAfterPersonality());
   }, [code, completedOnboarding, navigation, updatePersonality]);
 
-  // No answer yet, or a failed one: the header's back button still leaves.
-  if (!data) return <LoadingScreen testID="personality-result-loading" />;
-
   return (
-    <Container>
-      <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
-        <QuizResult
-          code={personality?.code}
-          name={personality?.name}
-          tags={personality?.tags}
-          description={personality?.description}
-        />
-      </ScrollView>
-      <BottomFloatingView>
-        <TextButton
-          translate="personality_result_screen.invite"
-          onPress={() => void invitePersonalityTest()}
-        />
-        <GradientButton
-          testID="personalityResult.next"
-          translate="personality_result_screen.next"
-          onPress={() => void onNext()}
-        />
-      </BottomFloatingView>
-    </Container>
+    <TypeResult
+      code={code}
+      loadingTestID="personality-result-loading"
+      invite={{ translate: 'personality_result_screen.invite', onPress: () => void invitePersonalityTest() }}
+      next={{
+        translate: 'personality_result_screen.next',
+        testID: 'personalityResult.next',
+        onPress: () => void onNext(),
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { padding: SIZE.md } });

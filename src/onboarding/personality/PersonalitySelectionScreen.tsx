@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Container, SIZE, Text, useColors } from '@/ui';
-import type { PersonalityGroupParamList } from '../routes';
+import type { GroupNavigation } from '../routes';
 import { PersonalityList } from './PersonalityList';
 
 const HEADER_AREA = 100;
 
 /** The choice by hand; the result screen stores the type. */
 export function PersonalitySelectionScreen() {
-  const navigation = useNavigation<NavigationProp<PersonalityGroupParamList>>();
+  const navigation = useNavigation<GroupNavigation>();
   const colors = useColors();
   return (
     <Container customHeaderHeight={HEADER_AREA} style={{ backgroundColor: colors.backgroundSecondary }}>

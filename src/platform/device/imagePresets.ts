@@ -15,8 +15,6 @@ export const IMAGE_SELECTOR_CONFIG: Record<ImageSelectorType, ImageSelectorPrese
   VERIFICATION: { quality: 0.9, maxWidth: 1000, crop: null },
 };
 
-export const VERIFICATION_IMAGE_CONFIG = IMAGE_SELECTOR_CONFIG.VERIFICATION;
-
 /** A picked picture: always JPEG, its bytes as base64 text. */
 export interface PickedImage {
   path: string;

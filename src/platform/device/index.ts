@@ -7,7 +7,6 @@ export type {
 } from './deviceInformationTypes';
 export {
   IMAGE_SELECTOR_CONFIG,
-  VERIFICATION_IMAGE_CONFIG,
   planImageFit,
   type ImageSelectorPreset,
   type ImageSelectorType,
@@ -16,21 +15,10 @@ export {
 export { getCurrentPosition, LocationTimeoutError, type Coordinates } from './location';
 export { devicePermissions } from './permissions';
 export {
-  PERMISSION_STATUS,
   isNotificationAllowed,
   toPermissionStatus,
   type PermissionKind,
   type PermissionStatus,
 } from './permissionTypes';
 export { saveTokenToDatabase, useNotificationToken } from './pushToken';
-export {
-  memesImagesRef,
-  memesStorageBucket,
-  newImageFileName,
-  newUuid,
-  profileStorageBucket,
-  storageFolder,
-  storageRef,
-  userImagesRef,
-  type StorageKind,
-} from './storage';
+export { newImageFileName, newUuid, storageFolder, type StorageKind } from './storage';

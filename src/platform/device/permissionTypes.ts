@@ -2,14 +2,6 @@ import type { MessagingAuthorizationStatus } from '../firebase';
 
 export type PermissionStatus = 'UNAVAILABLE' | 'DENIED' | 'LIMITED' | 'GRANTED' | 'BLOCKED';
 
-export const PERMISSION_STATUS = {
-  UNAVAILABLE: 'UNAVAILABLE',
-  DENIED: 'DENIED',
-  LIMITED: 'LIMITED',
-  GRANTED: 'GRANTED',
-  BLOCKED: 'BLOCKED',
-} as const satisfies Record<PermissionStatus, PermissionStatus>;
-
 export type PermissionKind = 'camera' | 'photoLibrary' | 'location';
 
 /** The device's permission service for one platform; a web sibling has the same surface. */

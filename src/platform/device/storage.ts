@@ -1,12 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import { getFirebase, type StorageReference } from '../firebase';
-import { SETTINGS } from '../settings';
 import { signedInUid } from '../user/ownDocument';
-
-/** The one pictures bucket; profile, verification, chat and feed pictures all go there. */
-export const profileStorageBucket = SETTINGS.storageBucket;
-export const memesStorageBucket = SETTINGS.storageBucket;
 
 /** "memes" chooses the feed folder; "user", "profile" and anything else the user's own folder. */
 export type StorageKind = 'memes' | 'user' | 'profile' | (string & {});
@@ -22,13 +17,6 @@ export function storageFolder(kind: StorageKind = 'profile'): string {
   const uid = ownerUid();
   return kind === 'memes' ? `memes/${uid}` : uid;
 }
-
-export function storageRef(kind: StorageKind = 'profile'): StorageReference {
-  return getFirebase().storage.ref(storageFolder(kind));
-}
-
-export const userImagesRef = (): StorageReference => storageRef('user');
-export const memesImagesRef = (): StorageReference => storageRef('memes');
 
 /** A fresh random UUID (version 4). */
 export const newUuid = (): string => randomUUID();

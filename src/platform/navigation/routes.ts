@@ -95,18 +95,21 @@ export type FeedStackParamList = {
 /** Which list a profile was opened from. */
 export type ProfileListType = 'LIKES' | 'MATCHES';
 
+/** Which list of the user's own past actions a profile was opened from. */
+export type HistoryFilter = 'DISLIKE' | 'LIKE' | 'BLOCKS';
+
 /** The top tabs of the interactions tab. */
 export type InteractionsTabParamList = {
-  LikesScreen: Record<string, unknown> | undefined;
-  MatchesScreen: Record<string, unknown> | undefined;
+  LikesScreen: undefined;
+  MatchesScreen: undefined;
   ActionsLogScreen: undefined;
 };
 
 export type InteractionsStackParamList = {
   InteractionsTabStack: NavigatorScreenParams<InteractionsTabParamList> | undefined;
-  InactiveMatchProfileView: { userID: string; type?: string };
+  InactiveMatchProfileView: { userID: string; type?: HistoryFilter };
   MatchProfileViewScreen: { userID: string };
-  PreviousProfileViewScreen: { userID: string; type?: string };
+  PreviousProfileViewScreen: { userID: string; type?: HistoryFilter };
   MemesQuizExplainerScreen: { chatID: string };
   MemesQuizScreen: { chatID: string };
   MemesQuizAnswersScreen: { quizID: string };
@@ -117,7 +120,7 @@ export type ChatRoomParams = {
   opponentID?: string;
   name?: string;
   /** "ROULETTE" when the room opens on the ice-breaker. */
-  triggers?: string | null;
+  triggers?: 'ROULETTE' | null;
   /** False when a push tap opens the room over the list. */
   initial?: boolean;
 };
@@ -177,7 +180,7 @@ export type MatchModalParams = {
 export type AppStackParamList = CompatibilityGroupParamList & {
   TabStack: NavigatorScreenParams<TabStackParamList> | undefined;
   UserPreviewScreen: { userID: string; type?: ProfileListType; showPurpose?: boolean };
-  RandomProfileViewScreen: { userID: string; type?: string; showPurpose?: boolean };
+  RandomProfileViewScreen: { userID: string; type?: ProfileListType; showPurpose?: boolean };
   TutorialScreen: undefined;
   ReportUserScreen: ReportUserParams;
   FilterScreen: undefined;
@@ -189,8 +192,6 @@ export type AppStackParamList = CompatibilityGroupParamList & {
   ChatPreviousMessagesScreen: { chatID: string };
   ChatRoomNewScreen: { chatID: string; opponentID?: string; name?: string };
 };
-
-export type AppStackRoute = keyof AppStackParamList;
 
 /** What a screen of a tab reaches: its own stack's routes and those of the main stack around it. */
 export type TabScreenRoutes<StackParamList extends object> = StackParamList &

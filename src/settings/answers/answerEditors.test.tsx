@@ -1,26 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
+import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { INTERESTS, THIS_OR_THAT } from '../../../backend/seed/profile';
-import { setupLocalBackend } from '../../../jest/localBackend';
+import { setupSignedInScreens } from '../../../jest/signedInScreens';
 import { renderStack, stub } from '../../../jest/stackHarness';
-import { startTranslation } from '@/i18n/translation';
 import { InterestEmojiEditScreen } from './InterestEmojiEditScreen';
 import { ProfileThisOrThatScreen } from './ProfileThisOrThatScreen';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  await backend.signInAs('u-jonas', { install: true });
-  clearReceivedGraphQLRequests();
-});
+const { backend, alert } = setupSignedInScreens('u-jonas');
 
 const sent = (operation: string) => receivedGraphQLRequests().filter((r) => r.operationName === operation);
 
@@ -84,9 +71,9 @@ describe('the minimum number of answers', () => {
       if (saves) {
         await waitFor(() => expect(screen.getByTestId('stub.Back')).toBeTruthy());
         expect(sent(operation).map((r) => r.variables)).toEqual([expected(count)]);
-        expect(alert).not.toHaveBeenCalled();
+        expect(alert()).not.toHaveBeenCalled();
       } else {
-        expect(alert.mock.calls.map((call) => call[0])).toEqual([alertTitle]);
+        expect(alert().mock.calls.map((call) => call[0])).toEqual([alertTitle]);
         expect(sent(operation)).toHaveLength(0);
         // The editor stays; its list draws further rows on a timer, which ends with the screen.
         view.unmount();

@@ -1,27 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
-import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { receivedGraphQLRequests } from '../../../backend/graphql';
+import { nodeFetch } from '../../../jest/localBackend';
+import { setupSignedInScreens } from '../../../jest/signedInScreens';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { UPDATE_PROFILE } from '@/api';
-import { startTranslation, t } from '@/i18n/translation';
+import { t } from '@/i18n/translation';
 import { EditProfileScreen } from './EditProfileScreen';
 import { editProfileRules, firstFailure, pickedDateToText, type EditProfileValues } from './editProfileForm';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  await backend.signInAs('u-ava', { install: true });
-  clearReceivedGraphQLRequests();
-});
+const { backend, alert } = setupSignedInScreens('u-ava');
 
 const sent = (operation: string) => receivedGraphQLRequests().filter((r) => r.operationName === operation);
 const field = (name: string) => screen.getByTestId(`editProfile.${name}`);
@@ -119,8 +108,8 @@ describe('the profile editor', () => {
     });
     fireEvent.changeText(field('bio'), 'A bio that the server refuses');
     fireEvent.press(field('save'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][0]).toBe(t('error_general'));
+    await waitFor(() => expect(alert()).toHaveBeenCalledTimes(1));
+    expect(alert().mock.calls[0][0]).toBe(t('error_general'));
     expect(field('bio').props.value).toBe('A bio that the server refuses');
     expect(screen.getByTestId('editProfile.screen')).toBeTruthy();
     await waitFor(() => expect(field('save').props.accessibilityState?.disabled).toBeFalsy());

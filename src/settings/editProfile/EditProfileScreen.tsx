@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { useSexualOrientationChoice } from '@/api';
@@ -18,7 +17,7 @@ import {
   Text,
 } from '@/ui';
 import { BirthDatePicker, GenderSelect, SexualOrientationCards } from '@/ui/profileFields';
-import type { SettingsStackParamList } from '../routes';
+import type { SettingsNavigation } from '../routes';
 import { pickedDateToText, textToShownDate } from './editProfileForm';
 import { LinkRow } from './LinkRow';
 import { useEditProfileForm } from './useEditProfileForm';
@@ -27,7 +26,7 @@ const PICKED = { shouldDirty: true, shouldTouch: true, shouldValidate: true } as
 
 /** The profile editor: first name, birth date, gender, occupation and bio, and the ways into the other editors. */
 export function EditProfileScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const orientation = useSexualOrientationChoice();
   const { form, values, profile, waiting, saving, scroll, submit, dateError, genderError } =
     useEditProfileForm();

@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
@@ -7,7 +6,7 @@ import { useProfileQuery, useUpdateProfileData } from '@/api';
 import { useT } from '@/i18n';
 import { useFailureAlert, type ScrollableFormHandle } from '@/ui';
 import type { GenderId } from '@/ui/profileFields';
-import type { SettingsStackParamList } from '../routes';
+import type { SettingsNavigation } from '../routes';
 import {
   EDIT_PROFILE_FIELDS,
   editProfileResolver,
@@ -24,7 +23,7 @@ import {
  */
 export function useEditProfileForm() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
+  const navigation = useNavigation<SettingsNavigation>();
   const { profile, data, loading, refetch } = useProfileQuery();
   const { updateProfile, failure, loading: saving } = useUpdateProfileData();
   useFailureAlert(failure);

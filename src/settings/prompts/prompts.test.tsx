@@ -1,26 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
-import { setupLocalBackend } from '../../../jest/localBackend';
+import { receivedGraphQLRequests } from '../../../backend/graphql';
+import { setupSignedInScreens } from '../../../jest/signedInScreens';
 import { renderStack } from '../../../jest/stackHarness';
-import { startTranslation } from '@/i18n/translation';
 import { EditPromptsProfileScreen } from './EditPromptsProfileScreen';
 import { PromptsListScreen } from './PromptsListScreen';
 
-const backend = setupLocalBackend();
-let alert: jest.SpyInstance;
-
-beforeAll(() => startTranslation());
-
-beforeEach(async () => {
-  jest.restoreAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  await backend.reset();
-  // Jonas has one prompt, in slot 0.
-  await backend.signInAs('u-jonas', { install: true });
-  clearReceivedGraphQLRequests();
-});
+// Jonas has one prompt, in slot 0.
+const { backend, alert } = setupSignedInScreens('u-jonas');
 
 const sent = (operation: string) => receivedGraphQLRequests().filter((r) => r.operationName === operation);
 
@@ -53,7 +40,7 @@ describe('the prompt editor', () => {
     fireEvent.press(screen.getByTestId('promptCard.2'));
     fireEvent.press(await screen.findByTestId('promptQuestion.prompt-travel'));
     fireEvent.press(screen.getByTestId('promptAnswer.save'));
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Please answer the prompt']);
+    expect(alert().mock.calls.map((call) => call[0])).toEqual(['Please answer the prompt']);
 
     fireEvent.changeText(screen.getByTestId('promptAnswer.input'), '   ');
     fireEvent.press(screen.getByTestId('promptAnswer.save'));

@@ -6,7 +6,6 @@ export {
   navToMatches,
   navToVerification,
   routeNotification,
-  type MainNavigation,
   type PushChannelID,
   type PushData,
 } from './tapRouting';

@@ -1,4 +1,5 @@
-import { routeNotification, type MainNavigation, type PushData } from './tapRouting';
+import type { MainNavigation } from '@/platform/navigation/routes';
+import { routeNotification, type PushData } from './tapRouting';
 
 function recorder() {
   const calls: unknown[][] = [];

@@ -1,7 +1,5 @@
-import type { NavigationProp } from '@react-navigation/native';
-
 import { isDocumentId } from '@/platform/user/documentId';
-import type { AppStackParamList } from './routes';
+import type { MainNavigation } from '@/platform/navigation/routes';
 
 /** A tap that launched the app or brought it back waits this long, so the signed-in stack can show first. */
 export const TAP_ROUTING_DELAY_MS = 2500;
@@ -29,43 +27,36 @@ export interface PushData {
   [field: string]: string | undefined;
 }
 
-export type MainNavigation = Pick<NavigationProp<AppStackParamList>, 'navigate'>;
+/** All that routing asks of the navigation: its `navigate`. */
+type Navigator = Pick<MainNavigation, 'navigate'>;
 
 // Back to the tabs where they lie in the stack: a plain navigate would put a second set of tabs above the screen
 // the tap came over.
 const TO_THE_TABS = { pop: true } as const;
 
-function navToInteractionsTab(
-  navigation: MainNavigation,
-  screen: 'LikesScreen' | 'MatchesScreen',
-  params?: Record<string, unknown>,
-): void {
+function navToInteractionsTab(navigation: Navigator, screen: 'LikesScreen' | 'MatchesScreen'): void {
   navigation.navigate(
     'TabStack',
     {
       screen: 'InteractionsStackNav',
-      params: {
-        screen: 'InteractionsTabStack',
-        params: screen === 'LikesScreen' ? { screen, params } : { screen, params },
-        initial: false,
-      },
+      params: { screen: 'InteractionsTabStack', params: { screen }, initial: false },
     },
     TO_THE_TABS,
   );
 }
 
 /** Opens the received likes in the interactions tab. */
-export function navToLikes(navigation: MainNavigation, params?: Record<string, unknown>): void {
-  navToInteractionsTab(navigation, 'LikesScreen', params);
+export function navToLikes(navigation: Navigator): void {
+  navToInteractionsTab(navigation, 'LikesScreen');
 }
 
 /** Opens the matches in the interactions tab. */
-export function navToMatches(navigation: MainNavigation, params?: Record<string, unknown>): void {
-  navToInteractionsTab(navigation, 'MatchesScreen', params);
+export function navToMatches(navigation: Navigator): void {
+  navToInteractionsTab(navigation, 'MatchesScreen');
 }
 
 /** Opens the photo verification in the account tab, with the tab's first screen beneath it. */
-export function navToVerification(navigation: MainNavigation): void {
+export function navToVerification(navigation: Navigator): void {
   navigation.navigate(
     'TabStack',
     {
@@ -82,7 +73,7 @@ const optionalId = (value: string | undefined) => value === undefined || isDocum
  * Navigates to the screen a notification is about. Answers whether it navigated: an unknown channel, or data
  * that lacks the ids its screen needs, leads nowhere.
  */
-export function routeNotification(navigation: MainNavigation, data: PushData | undefined): boolean {
+export function routeNotification(navigation: Navigator, data: PushData | undefined): boolean {
   switch (data?.channelID) {
     case 'CHAT_MESSAGE': {
       const { chatID, opponentID, name } = data;

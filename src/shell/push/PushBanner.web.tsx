@@ -3,7 +3,7 @@ import React, { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { activeChatID, shownMatchChatID } from '@/api';
+import { activeChatID, shownMatchChatID } from '@/ui/screenFlags';
 import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
 import { repeatsScreen } from './foreground';
 import { bannerStore } from './notifier.web';

@@ -1,4 +1,4 @@
-import { activeChatID, shownMatchChatID } from '@/api';
+import { activeChatID, shownMatchChatID } from '@/ui/screenFlags';
 import type { RemoteMessage } from '@/platform/firebase';
 import { createNotificationChannels } from './channels';
 import type { PushData } from '../navigation/tapRouting';

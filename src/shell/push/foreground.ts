@@ -1,4 +1,4 @@
-import { activeChatID, shownMatchChatID } from '@/api';
+import { activeChatID, shownMatchChatID } from '@/ui/screenFlags';
 import type { RemoteMessage } from '@/platform/firebase';
 import type { PushData } from '../navigation/tapRouting';
 import { notifier as defaultNotifier } from './notifier';

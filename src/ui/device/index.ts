@@ -1,4 +1,5 @@
-// The device flows that ask the user: permission prompts with their alerts, picture picking, uploads.
+// The device flows that ask the user: permission prompts with their alerts, picture picking, uploads, the
+// share sheet and the mail composer.
 export { useImageSelector, type ImageSelector } from './imageSelector';
 export { ImagePermissionNote, type ImagePermissionKind } from './ImagePermissionNote';
 export {
@@ -12,10 +13,9 @@ export {
   requestGalleryPermission,
   requestLocationPermission,
   requestNotification,
-  useCameraPermission,
-  useGalleryPermission,
   useLocationPermission,
-  useNotificationPermission,
 } from './permissionFlows';
 export { useImageUpload, type UploadablePicture, type UploadedPicture } from './useImageUpload';
 export { shareMessage } from './share';
+export { feedbackMail } from './feedbackMail';
+export type { FeedbackMail } from './feedbackMailTypes';

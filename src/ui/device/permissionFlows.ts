@@ -56,12 +56,6 @@ export const requestGalleryPermission = (): Promise<boolean> => requestPictureAc
 export const checkCameraGranted = (): Promise<boolean> => isGranted('camera');
 export const requestCameraPermission = (): Promise<boolean> => requestPictureAccess('camera');
 
-const galleryPermission = { checkGalleryGranted, requestGalleryPermission };
-const cameraPermission = { checkCameraGranted, requestCameraPermission };
-
-export const useGalleryPermission = () => galleryPermission;
-export const useCameraPermission = () => cameraPermission;
-
 /* ------------------------------------------------------------- notifications */
 
 export async function checkNotificationPermission(): Promise<boolean> {
@@ -78,9 +72,6 @@ export async function requestNotification(): Promise<boolean> {
   if (after === 'DENIED' && before === 'DENIED') showSettingsAlert(PERMISSION_ALERTS.notifications);
   return false;
 }
-
-const notificationPermission = { checkNotificationPermission, requestNotification };
-export const useNotificationPermission = () => notificationPermission;
 
 /* ------------------------------------------------------------------ location */
 

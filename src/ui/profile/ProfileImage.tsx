@@ -1,16 +1,20 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getImageHostname, type ImagePaths, type ImageSizeKey } from '@/platform/pictureAddress';
+import type { UserPictureFragment } from '@/api/generated/graphql';
+import { getImageHostname, type ImageSizeKey } from '@/platform/pictureAddress';
 import { BORDER_RADIUS } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
+
+/** Whichever sizes of a stored picture an answer holds; the `UserPicture` fragment has them all. */
+export type PictureData = Partial<UserPictureFragment>;
 
 /** Every stored picture is 1000 by 1200. */
 export const PROFILE_IMAGE_RATIO = 1.2;
 
 /** The address of one size of a stored picture; none without a path for that size. */
 export function profileImageAddress(
-  data: ImagePaths | null | undefined,
+  data: PictureData | null | undefined,
   variant: ImageSizeKey,
 ): string | undefined {
   const path = data?.[variant];
@@ -18,7 +22,7 @@ export function profileImageAddress(
 }
 
 export type ProfileImageProps = {
-  data?: ImagePaths | null;
+  data?: PictureData | null;
   variant?: ImageSizeKey;
   width?: number;
   style?: StyleProp<ImageStyle>;

@@ -5,7 +5,7 @@ export type { BubbleProps } from './Bubble';
 export { ProfileInfoCard } from './ProfileInfoCard';
 export type { ProfileInfoCardProps } from './ProfileInfoCard';
 export { PROFILE_IMAGE_RATIO, ProfileImage, profileImageAddress } from './ProfileImage';
-export type { ProfileImageProps } from './ProfileImage';
+export type { PictureData, ProfileImageProps } from './ProfileImage';
 export { RoundIconButton } from './RoundIconButton';
 export type { RoundIconButtonProps } from './RoundIconButton';
 export { ProfileActionButton } from './ProfileActionButton';

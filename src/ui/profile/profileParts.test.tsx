@@ -72,7 +72,7 @@ describe('ProfileImage', () => {
     ['V1', SETTINGS.imageHostV1],
     ['V2', SETTINGS.imageHostV2],
     [null, SETTINGS.imageHostV2],
-  ])('a record of version %s loads from its host', (version, host) => {
+  ] as const)('a record of version %s loads from its host', (version, host) => {
     expect(profileImageAddress({ ...paths, version }, 'profile')).toBe(`${host}u/1/profile.jpg`);
   });
 

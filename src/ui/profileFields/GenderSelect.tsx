@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormGroup } from '../form/FormGroup';
 import { SelectCard } from '../select/SelectCard';
 import { FittedTextGroup } from '../controls/FittedTextGroup';
-import { GENDER_IDS, type GenderId } from './useGenderData';
+import { GENDER_IDS, type GenderId } from './genders';
 
 export type GenderSelectProps = {
   gender: readonly string[];

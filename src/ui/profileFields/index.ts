@@ -2,5 +2,5 @@
 export { BirthDatePicker, type BirthDatePickerProps } from './BirthDatePicker';
 export { GenderSelect, type GenderSelectProps } from './GenderSelect';
 export { SexualOrientationCards, type SexualOrientationCardsProps } from './SexualOrientationCards';
-export { GENDER_IDS, useGenderData, type GenderEntry, type GenderId } from './useGenderData';
+export { GENDER_IDS, type GenderId } from './genders';
 export { ageFromBirthDate, birthDateBounds, formatBirthDate, yearsBefore } from './birthDate';

@@ -1,17 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import type { PromptAnswerFragment } from '@/api/generated/graphql';
 import { SIZE, Text, getSize, useWindowMetrics } from '@/ui';
 import { ProfileInfoCard } from '@/ui/profile';
 
-export type ProfilePromptEntry = {
-  _id?: string | null;
-  questionID?: string | null;
-  text?: string | null;
-  answer?: string | null;
-};
-
 /** One card per prompt, in the server's order; the question and the answer show as written. */
-export function ProfileViewPrompts({ prompts }: { prompts: readonly (ProfilePromptEntry | null)[] }) {
+export function ProfileViewPrompts({ prompts }: { prompts: readonly (PromptAnswerFragment | null)[] }) {
   const { vh } = useWindowMetrics();
   return (
     <>

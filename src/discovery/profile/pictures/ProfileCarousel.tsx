@@ -4,12 +4,11 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { useColors } from '@/ui';
-import { ProfileImage } from '@/ui/profile';
+import { ProfileImage, type PictureData } from '@/ui/profile';
 
 export type ProfileCarouselProps = {
-  images: readonly ImagePaths[];
+  images: readonly PictureData[];
   width: number;
   height: number;
   /** Where the carousel leaves the index of the page it last snapped to. */
@@ -35,7 +34,7 @@ export function ProfileCarousel({ images, width, height, indexRef }: ProfileCaro
   return (
     <View style={{ width, height }} testID="profileView.carousel">
       <Carousel
-        data={images as ImagePaths[]}
+        data={images as PictureData[]}
         style={{ width, height }}
         loop={false}
         autoplay={false}

@@ -3,9 +3,8 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import type { ImagePaths } from '@/platform/pictureAddress';
 import { COLORS, SIZE, expand, useWindowMetrics } from '@/ui';
-import { PROFILE_IMAGE_RATIO, profileImageAddress } from '@/ui/profile';
+import { PROFILE_IMAGE_RATIO, profileImageAddress, type PictureData } from '@/ui/profile';
 import { PictureViewer } from './PictureViewer';
 import { ProfileCarousel } from './ProfileCarousel';
 
@@ -15,7 +14,7 @@ const EXPAND_BUTTON = 40;
 export const ProfileViewImage = memo(function ProfileViewImage({
   images,
 }: {
-  images: readonly ImagePaths[];
+  images: readonly PictureData[];
 }) {
   const t = useT();
   const indexRef = useRef(0);

@@ -1,6 +1,1 @@
-export type {
-  AppStackParamList,
-  AppStackRoute,
-  TabRoute,
-  TabStackParamList,
-} from '@/platform/navigation/routes';
+export type { AppStackParamList, TabRoute, TabStackParamList } from '@/platform/navigation/routes';

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Purpose } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
-import { FittedTextGroup, FormGroup, SelectCard } from '@/ui';
+import { FittedTextGroup } from '../controls/FittedTextGroup';
+import { FormGroup } from '../form/FormGroup';
+import { SelectCard } from '../select/SelectCard';
 
 export type PurposeValue = EnumValue<typeof Purpose>;
 

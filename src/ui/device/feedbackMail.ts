@@ -1,6 +1,6 @@
 import { openComposer, type ComposeOptions } from 'react-native-email-link';
 
-import type { FeedbackMail } from './types';
+import type { FeedbackMail } from './feedbackMailTypes';
 
 export const feedbackMail: FeedbackMail = {
   async compose({ to, chooserTitle }) {

@@ -1,4 +1,4 @@
-import type { MainNavigation } from '@/platform/navigation/routes';
+import type { MainNavigation } from './routes';
 
 export type ChatTarget = {
   chatID?: string | null;

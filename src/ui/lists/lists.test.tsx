@@ -3,28 +3,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { startTranslation } from '@/i18n/translation';
-import { LIGHT_COLORS, readyText, ThemeProvider, type KeyOrText } from '@/ui';
+import { LIGHT_COLORS, readyText, ThemeProvider, type KeyOrText } from '..';
 import { FilterLogButton } from './FilterLogButton';
 import { NoResultsExplainer } from './NoResultsExplainer';
-import { TabBarBadge } from './TabBarBadge';
 
 beforeAll(() => startTranslation());
 
 const inTheme = (node: React.ReactElement) => render(<ThemeProvider>{node}</ThemeProvider>);
-
-describe('the badge of a top tab', () => {
-  it.each([
-    [undefined, null],
-    [null, null],
-    [0, null],
-    [1, '1'],
-    [12, '12'],
-  ])('for a count of %s shows %s', (count, shown) => {
-    inTheme(<TabBarBadge count={count} testID="badge" />);
-    if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
-    else expect(screen.getByTestId('badge')).toHaveTextContent(shown);
-  });
-});
 
 describe('the empty view', () => {
   it.each<[string, KeyOrText, string]>([

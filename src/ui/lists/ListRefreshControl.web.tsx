@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ListRefreshControlProps } from './types';
+import type { ListRefreshControlProps } from './ListRefreshControl.types';
 
 /** How far a list at its top must be pulled down before it refreshes. */
 export const PULL_DISTANCE = 80;

@@ -1,6 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SIZE, SVGIcon, Text, type KeyOrText } from '@/ui';
+import { SVGIcon } from '../controls/SVGIcon';
+import { Text } from '../controls/Text';
+import type { KeyOrText } from '../keyOrText';
+import { SIZE } from '../scales';
 
 export type NoResultsExplainerProps = {
   /** A translation key, or a ready text shown as it is. */

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
+import { Text } from '../controls/Text';
+import { BORDER_RADIUS, SIZE } from '../scales';
+import { useColors } from '../theme/ThemeProvider';
 
 export type FilterLogButtonProps = {
   /** Shown as given. */

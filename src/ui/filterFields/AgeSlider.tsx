@@ -8,7 +8,11 @@ import {
   PREFERENCE_DEFAULT_MAX_AGE,
   PREFERENCE_DEFAULT_MIN_AGE,
 } from '@/platform/constants';
-import { FormGroup, readyText, SIZE, Text, useColors } from '@/ui';
+import { Text } from '../controls/Text';
+import { FormGroup } from '../form/FormGroup';
+import { readyText } from '../keyOrText';
+import { SIZE } from '../scales';
+import { useColors } from '../theme/ThemeProvider';
 
 /** Ages above this show as "50+"; the slider still holds and sends 51 to 53. */
 export const AGE_SHOWN_MAX = 50;

@@ -1,4 +1,4 @@
-// The search filter's shared widgets; the filter screens compose them.
+// The search filter's widgets, which the filter screen and the registration walk's filter step compose.
 export { AGE_SHOWN_MAX, AgeSlider, SliderMarker, ageLabel, settleRange } from './AgeSlider';
 export type { AgeRange, AgeSliderProps } from './AgeSlider';
 export { DistanceCards } from './DistanceCards';
