@@ -74,6 +74,11 @@ const SEAMS = [
     message: 'Use keyValueStore of src/platform/keyValueStore.',
   },
   {
+    files: ['src/platform/netInfo.ts', 'src/platform/netInfo.web.ts'],
+    name: '@react-native-community/netinfo',
+    message: 'Use NetInfo of src/platform/netInfo, which sets the reachability check up.',
+  },
+  {
     files: ['src/platform/device/deviceLocales.ts'],
     name: 'expo-localization',
     message: 'Read the device language and locales from deviceInformation of src/platform/device.',

@@ -6,17 +6,32 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { SignJWT } from 'jose';
+
 import { appMessage } from './fixtures';
 import { seedTime } from './seed/documents';
 import { demoPassword } from './seed/people';
 import { WebSocket } from 'ws';
 
+import { CLOSE_NOT_SIGNED_IN } from './live';
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn, storedGraphQLData, type Answer } from './testing';
 
 const QUOTA = 64 * 1024;
+const MB = 1_000_000;
 // Small, so that a row reaches each limit in a few requests.
-const RATES = { messagesPerMinute: 5, likesPerMinute: 5, failedSignInsPerClient: 8, signUpsPerClient: 3 };
+const RATES = {
+  messagesPerMinute: 5,
+  likesPerMinute: 5,
+  commentsPerMinute: 5,
+  likeTogglesPerMinute: 5,
+  reportsPerHour: 3,
+  documentWritesPerMinute: 10,
+  documentBytesPerMinute: 2.5 * MB,
+  documentTreeBytes: 4 * 1024 * 1024,
+  failedSignInsPerClient: 8,
+  signUpsPerClient: 3,
+};
 
 let backend: RunningBackend;
 let url: string;
@@ -1297,6 +1312,34 @@ const eighteenYearsAgoTomorrow = () => {
   return date.toISOString().slice(0, 10);
 };
 
+const POST_LIKE = 'mutation LP($p: ID) { likePost(postID: $p) }';
+const COMMENT_LIKE = 'mutation LC($c: ID) { likeComment(commentID: $c) { _id } }';
+const FEED_REPORT = 'mutation RF($d: ReportPayload) { reportFeed(reportData: $d) }';
+const THREAD = 'query T { comments(postID: "post-001") { _id } }';
+const POST_LIKES = 'query P { memesLikesCount(postID: "post-001") isPostLiked(postID: "post-001") }';
+const graphqlAsAva = async (query: string, variables: Record<string, unknown> = {}) =>
+  call(url, '/graphql', { body: { query, variables }, token: await tokenOf('Ava') });
+const addsComment = (n: number) => () =>
+  as('ava', COMMENT, { p: { postID: 'post-001', text: `comment ${n}` } });
+/** A document of about `bytes` in Ava's own tree. */
+const note = (name: string, bytes: number) =>
+  write('set', `users/u-ava/notes/${name}`, { text: 'x'.repeat(bytes) });
+
+/** An ID token made with the server's key, as the server would make it but for its times. */
+const forgedToken = (iat: number, exp: number) =>
+  new SignJWT({ email: 'ava@velmora.test', email_verified: true, gen: 0 })
+    .setProtectedHeader({ alg: 'HS256' })
+    .setIssuer('velmora-local')
+    .setAudience('velmora-local')
+    .setSubject('u-ava')
+    .setIssuedAt(iat)
+    .setExpirationTime(exp)
+    .sign(new TextEncoder().encode('attempts-secret'));
+const readsWith = (token: () => Promise<string>) => async () =>
+  call(url, '/db/get', { body: { path: 'users/u-ava' }, token: await token() });
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+const YEAR = 365 * 24 * 3600;
+
 interface LimitAttempt {
   tries: string;
   setup?: () => Promise<unknown>;
@@ -1369,6 +1412,83 @@ const LIMIT_ATTEMPTS: LimitAttempt[] = [
       }),
     refused: [200, 'TOO_MANY_REQUESTS'],
     keeps: async () => (await as('emma', STATE)).data,
+  },
+  {
+    tries: 'adds one comment more than a minute allows (500 in half a second)',
+    setup: async () => {
+      for (let i = 0; i < RATES.commentsPerMinute; i += 1)
+        expect((await addsComment(i)()).errors).toBeUndefined();
+    },
+    send: () => graphqlAsAva(COMMENT, { p: { postID: 'post-001', text: 'one more' } }),
+    refused: [200, 'TOO_MANY_REQUESTS'],
+    keeps: async () => (await as('ben', THREAD)).data,
+  },
+  {
+    tries: 'presses the likes of posts and comments more often than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.likeTogglesPerMinute; i += 1)
+        await as(
+          'ava',
+          ...((i % 2 ? [COMMENT_LIKE, { c: 'comment-0001' }] : [POST_LIKE, { p: 'post-001' }]) as [
+            string,
+            Record<string, unknown>,
+          ]),
+        );
+    },
+    send: () => graphqlAsAva(POST_LIKE, { p: 'post-001' }),
+    refused: [200, 'TOO_MANY_REQUESTS'],
+    keeps: async () => (await as('ava', POST_LIKES)).data,
+  },
+  {
+    tries: 'files one report more than an hour allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.reportsPerHour; i += 1)
+        expect(
+          (await as('ava', FEED_REPORT, { d: { targetID: `post-00${i + 2}`, targetType: 'POST' } })).errors,
+        ).toBeUndefined();
+    },
+    send: () => graphqlAsAva(REPORT, { d: { opponentID: 'u-emma', reason: 'OTHER', message: '__OTHER__' } }),
+    refused: [200, 'TOO_MANY_REQUESTS'],
+    keeps: async () => (await as('ava', PROFILE, { id: 'u-emma' })).data,
+  },
+  {
+    tries: 'writes into her own tree more often than a minute allows',
+    setup: async () => {
+      for (let i = 0; i < RATES.documentWritesPerMinute; i += 1)
+        expect((await send('Ava', note(`n${i}`, 10))).status).toBe(200);
+    },
+    send: () => send('Ava', note('one-more', 10)),
+    refused: [429, 'resource-exhausted'],
+    keeps: () => docs().get('users/u-ava/notes/one-more'),
+  },
+  {
+    tries: 'writes documents of 1 MB into her own tree, more bytes than a minute allows (200 of them)',
+    setup: async () => {
+      for (let i = 0; i < 2; i += 1) expect((await send('Ava', note(`big-${i}`, MB))).status).toBe(200);
+    },
+    send: () => send('Ava', note('big-2', MB)),
+    refused: [429, 'resource-exhausted'],
+    keeps: () => docs().get('users/u-ava/notes/big-2'),
+  },
+  {
+    tries: 'fills her own tree past what it may hold',
+    setup: async () => {
+      // Written over time, as far as the limits per minute know.
+      for (let i = 0; i < 4; i += 1) docs().set(`users/u-ava/notes/old-${i}`, { text: 'x'.repeat(MB) });
+    },
+    send: () => send('Ava', note('new', 300_000)),
+    refused: [413, 'resource-exhausted'],
+    keeps: () => docs().get('users/u-ava/notes/new'),
+  },
+  {
+    tries: 'reads with an ID token of the server’s key dated a year ahead',
+    send: readsWith(() => forgedToken(nowSeconds() + YEAR, nowSeconds() + YEAR + 3600)),
+    refused: [401, 'unauthenticated'],
+  },
+  {
+    tries: 'reads with an ID token of the server’s key that lasts ten years',
+    send: readsWith(() => forgedToken(nowSeconds(), nowSeconds() + 10 * YEAR)),
+    refused: [401, 'unauthenticated'],
   },
   {
     tries: 'guesses passwords over many addresses, then signs in',
@@ -1445,12 +1565,56 @@ const LIMIT_ATTEMPTS: LimitAttempt[] = [
   })),
 ];
 
+const wrongPassword = (email: string) => call(url, '/auth/sign-in', { body: { email, password: 'guess' } });
+
+/** The answer to a call made a while from now, on the server's clock. */
+async function inAWhile<T>(ms: number, work: () => Promise<T>): Promise<T> {
+  const later = Date.now() + ms;
+  const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+  try {
+    return await work();
+  } finally {
+    now.mockRestore();
+  }
+}
+
+// Guesses from one client address, each followed by Ava's own correct password from the same address: it is
+// slowed down for a second, never locked out.
+const SIGN_IN_ATTEMPTS: { tries: string; guesses: () => Promise<unknown> }[] = [
+  {
+    tries: 'guesses her password six times',
+    guesses: async () => {
+      for (let i = 0; i < 6; i += 1) await wrongPassword('ava@velmora.test');
+    },
+  },
+  {
+    tries: `fails ${RATES.failedSignInsPerClient} sign-ins at other accounts (30 by default)`,
+    guesses: async () => {
+      for (let i = 0; i < RATES.failedSignInsPerClient; i += 1)
+        await wrongPassword(`guess-${i}@velmora.test`);
+    },
+  },
+];
+
+describe('attempt table: sign-in', () => {
+  it.each(SIGN_IN_ATTEMPTS)('a stranger $tries, and Ava signs in a second later', async ({ guesses }) => {
+    await guesses();
+    expect(refusalOf(await avaSession())).toEqual({ status: 429, code: 'auth/too-many-requests' });
+    expect((await inAWhile(1000, avaSession)).status).toBe(200);
+  });
+});
+
 describe('attempt table: limits and sessions', () => {
   it.each(LIMIT_ATTEMPTS)('Ava $tries', async ({ setup, send: request, refused: [status, code], keeps }) => {
     await setup?.();
     const before = await keeps?.();
     expect(refusalOf(await request())).toEqual({ status, code });
     expect(await keeps?.()).toEqual(before);
+  });
+
+  it('lets her shrink a tree that holds more than it may', async () => {
+    for (let i = 0; i < 5; i += 1) docs().set(`users/u-ava/notes/old-${i}`, { text: 'x'.repeat(MB) });
+    expect((await send('Ava', note('old-0', 10))).status).toBe(200);
   });
 
   it('ends her live socket with the reset, and the new password signs in', async () => {
@@ -1471,6 +1635,143 @@ describe('attempt table: limits and sessions', () => {
     await as('emma', HIDE);
     const seen = (await as('ava', SEE)).data?.user as { address: { city: string }; distance: unknown };
     expect(seen).toEqual({ address: { city: '' }, distance: null });
+  });
+});
+
+/* ------------------------------------------------------------------ live sockets */
+
+// Small, so that a row plays a real attack in a moment; a socket alone may leave far more unread than a user.
+const SOCKETS = {
+  signInMs: 1500,
+  socketsPerAddress: 10,
+  unsentBytes: 64 * 1024 * 1024,
+  unsentBytesPerUser: 2 * 1024 * 1024,
+};
+
+describe('attempt table: live sockets', () => {
+  let live: RunningBackend;
+  const socketUrl = () => `${live.url.replace('http', 'ws')}/ws`;
+
+  beforeAll(async () => {
+    live = await startBackend({
+      port: 0,
+      testMode: true,
+      liveLimits: SOCKETS,
+      rateLimits: { documentBytesPerMinute: 1e9, documentTreeBytes: 1e9 },
+    });
+  });
+  afterAll(() => live.close());
+
+  /** Opens sockets at once without signing in: how many the server took, how it refused the rest and closed these. */
+  async function idleSockets(count: number) {
+    const opened: Promise<number>[] = [];
+    let refused = 0;
+    await Promise.all(
+      Array.from(
+        { length: count },
+        () =>
+          new Promise<void>((done) => {
+            const socket = new WebSocket(socketUrl());
+            socket.once('open', () => {
+              opened.push(new Promise((closed) => socket.once('close', closed)));
+              done();
+            });
+            socket.once('error', (error) => {
+              if (/429/.test(error.message)) refused += 1;
+              done();
+            });
+          }),
+      ),
+    );
+    const health = await fetch(`${live.url}/health`);
+    return { opened: opened.length, refused, health: health.status, closes: await Promise.all(opened) };
+  }
+
+  /** A signed-in socket listening to documents of the user's tree, once it has their first snapshots. */
+  async function listening(token: string, paths: string[]) {
+    const socket = new WebSocket(socketUrl());
+    await new Promise((opened) => socket.once('open', opened));
+    const texts = new Set<string>();
+    let waiting: { text: string; done: () => void }[] = [];
+    let answers = 0;
+    let answered: (() => void) | null = null;
+    socket.on('message', (raw) => {
+      const message = JSON.parse(String(raw)) as { type: string; data?: { text?: string } };
+      answers += 1;
+      answered?.();
+      const text = message.data?.text;
+      if (message.type !== 'snapshot' || text === undefined) return;
+      texts.add(text);
+      waiting = waiting.filter((w) => w.text !== text || (w.done(), false));
+    });
+    const answersReach = (count: number) =>
+      new Promise<void>((done) => {
+        answered = () => answers >= count && done();
+        answered();
+      });
+    socket.send(JSON.stringify({ type: 'auth', token }));
+    for (const [k, path] of paths.entries())
+      socket.send(JSON.stringify({ type: 'listen', id: `n${k}`, doc: path }));
+    await answersReach(1 + paths.length);
+    const closed = new Promise<'closed'>((resolve) => socket.once('close', () => resolve('closed')));
+    const hears = (text: string) =>
+      texts.has(text) ? Promise.resolve() : new Promise<void>((done) => waiting.push({ text, done }));
+    return {
+      socket,
+      hears,
+      pause: () => socket.pause(),
+      /** Reads again: the socket ends closed, or hears a document say `text`. */
+      outcome: (text: string) => {
+        socket.resume();
+        return Promise.race([closed, hears(text).then(() => 'heard' as const)]);
+      },
+    };
+  }
+
+  async function nonReaders() {
+    const people = ['ava', 'ben', 'chloe'];
+    const tokens = await Promise.all(
+      people.map((p) => signIn(live.url, `${p}@velmora.test`, demoPassword())),
+    );
+    const paths = (i: number) => [0, 1, 2, 3].map((k) => `users/u-${people[i]}/notes/big-${k}`);
+    // Ava and Ben hold four sockets each and stop reading; Chloe reads hers.
+    const sockets = await Promise.all(
+      people.flatMap((_, i) =>
+        Array.from({ length: i < 2 ? 4 : 1 }, async () => ({
+          who: i,
+          ...(await listening(tokens[i], paths(i))),
+        })),
+      ),
+    );
+    for (const s of sockets) if (s.who < 2) s.pause();
+    const reader = sockets[sockets.length - 1];
+    const writeAll = async (text: (k: number) => string) => {
+      for (const [i, token] of tokens.entries())
+        for (const [k, path] of paths(i).entries())
+          expect(
+            (await call(live.url, '/db/write', { body: { op: 'set', path, data: { text: text(k) } }, token }))
+              .status,
+          ).toBe(200);
+    };
+    // Each step reaches every socket before the next: Chloe's documents are written last, and she reads.
+    for (let n = 0; n < 8; n += 1) {
+      await writeAll((k) => `${n}.${k} ${'x'.repeat(MB)}`);
+      await reader.hears(`${n}.3 ${'x'.repeat(MB)}`);
+    }
+    await writeAll((k) => `last ${k}`);
+    const outcomes = await Promise.all(sockets.map((s) => s.outcome('last 3')));
+    for (const s of sockets) s.socket.terminate();
+    return people.map((_, i) => outcomes.filter((__, k) => sockets[k].who === i));
+  }
+
+  it('a client opens 20,000 idle sockets from one address (here 300, with room for 10): it gets 10, closed unsigned', async () => {
+    const { opened, refused, health, closes } = await idleSockets(300);
+    expect({ opened, refused, health }).toEqual({ opened: 10, refused: 290, health: 200 });
+    expect(closes).toEqual(Array(10).fill(CLOSE_NOT_SIGNED_IN));
+  });
+
+  it('users hold sockets on their own tree, never read and write documents of 1 MB: their sockets are closed, a reader’s not', async () => {
+    expect(await nonReaders()).toEqual([Array(4).fill('closed'), Array(4).fill('closed'), ['heard']]);
   });
 });
 

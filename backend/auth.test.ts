@@ -74,6 +74,28 @@ describe('ID tokens', () => {
   });
 });
 
+describe('failed sign-ins', () => {
+  it('slow an account down more with each failure past five, never more than half a minute', async () => {
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const codeOf = async (password: string) => (await signIn('ben@velmora.test', password)).body.error?.code;
+    try {
+      for (let i = 0; i < 5; i += 1) expect(await codeOf('wrong-one')).toBe('auth/wrong-password');
+      // Each wait: refused a moment before it ends, judged (and failed again) once it has.
+      for (const wait of [1, 2, 4, 8, 16, 30, 30]) {
+        now += wait * 1000 - 1;
+        expect(await codeOf(PASSWORD)).toBe('auth/too-many-requests');
+        now += 1;
+        expect(await codeOf('wrong-one')).toBe('auth/wrong-password');
+      }
+      now += 30_000;
+      expect((await signIn('ben@velmora.test')).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
 describe('password reset', () => {
   it('ends the sessions of the account and its other reset mails', async () => {
     const session = (await signIn('ava@velmora.test')).body;

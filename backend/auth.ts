@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { jwtVerify, SignJWT } from 'jose';
 
 import { escapeHtml } from './http';
+import { DEFAULT_RATE_LIMITS, SIGN_IN_THROTTLE } from './limits';
 import { DEMO_PEOPLE } from './seed/people';
 import type { VerifiedToken } from './services';
 import { randomId } from './store';
@@ -14,8 +15,8 @@ const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen
 export const ID_TOKEN_SECONDS = 60 * 60;
 const ACTION_CODE_MS = 60 * 60 * 1000;
 const IDENTITY_TOKEN_SECONDS = 10 * 60;
-const MAX_FAILED_SIGN_INS = 5;
-const FAILED_SIGN_IN_WINDOW_MS = 15 * 60 * 1000;
+// ID tokens are made here and judged here; a clock that is off by this much between the two is no reason to refuse.
+const CLOCK_SKEW_SECONDS = 60;
 // Enough for a user who presses again because the first mail is slow, too few to flood an inbox.
 const MAX_RESET_MAILS = 5;
 const RESET_MAIL_WINDOW_MS = 60 * 60 * 1000;
@@ -111,6 +112,48 @@ class RecentEvents {
   }
 }
 
+/**
+ * Failed sign-ins per key (an account's address, a client's address), each key on its own: past its free
+ * failures a key waits a short, growing while after its last failure before it is judged again.
+ */
+class SignInThrottle {
+  private failures = new Map<string, number[]>();
+
+  constructor(private readonly free: number) {}
+
+  /** Refuses while the key must still wait; an attempt refused here is not judged and does not count. */
+  refuseWhileWaiting(key: string, message: string): void {
+    const recent = this.recent(key, Date.now());
+    if (recent.length < this.free) return;
+    const delay = Math.min(
+      SIGN_IN_THROTTLE.longestDelayMs,
+      SIGN_IN_THROTTLE.firstDelayMs * 2 ** (recent.length - this.free),
+    );
+    if (recent[recent.length - 1] + delay > Date.now())
+      throw new AuthFailure('auth/too-many-requests', message, 429);
+  }
+
+  fail(key: string): void {
+    const now = Date.now();
+    if (this.failures.size > 1000) for (const k of [...this.failures.keys()]) this.recent(k, now);
+    this.failures.set(key, [...this.recent(key, now), now]);
+  }
+
+  delete(key: string): void {
+    this.failures.delete(key);
+  }
+
+  clear(): void {
+    this.failures.clear();
+  }
+
+  private recent(key: string, now: number): number[] {
+    const kept = (this.failures.get(key) ?? []).filter((t) => now - t < SIGN_IN_THROTTLE.windowMs);
+    if (kept.length === 0) this.failures.delete(key);
+    return kept;
+  }
+}
+
 export interface AuthState {
   accounts: Account[];
   refreshTokens: [string, string][];
@@ -130,6 +173,16 @@ async function passwordMatches(password: string, stored: string): Promise<boolea
 }
 
 const sha256 = (text: string): string => createHash('sha256').update(text).digest('hex');
+
+/**
+ * Whether a token was issued no later than now and lives no longer than the server gives its kind: a token
+ * made with the key but dated ahead, or made to last for years, is not one this server handed out.
+ */
+function issuedForAtMost(payload: { iat?: number; exp?: number }, seconds: number): boolean {
+  const { iat, exp } = payload;
+  if (iat === undefined || exp === undefined) return false;
+  return iat <= Date.now() / 1000 + CLOCK_SKEW_SECONDS && exp - iat <= seconds;
+}
 
 const differentCredential = () =>
   new AuthFailure(
@@ -154,6 +207,8 @@ export interface AuthServiceOptions {
   onChange?: () => void;
   /** Told when every session of the account has ended (a password reset), so live sockets close too. */
   onSessionsEnded?: (uid: string) => void;
+  /** Failed sign-ins of an account, and of a client address, before their sign-ins slow down. */
+  failedSignIns?: { perAccount: number; perClient: number };
 }
 
 /** A refresh token not used for this long ends its session. */
@@ -165,7 +220,8 @@ export class AuthService {
   private uidByEmail = new Map<string, string>();
   private refreshTokens = new Map<string, string>();
   private actionCodes = new Map<string, ActionCode>();
-  private failedSignIns = new RecentEvents(FAILED_SIGN_IN_WINDOW_MS);
+  private readonly failedSignIns: SignInThrottle;
+  private readonly failedSignInsOfClients: SignInThrottle;
   private resetMails = new RecentEvents(RESET_MAIL_WINDOW_MS);
   private demoHash: Promise<string> | null = null;
   /** A hash of no one's password, checked for an unknown address so that it takes as long as a known one. */
@@ -174,7 +230,14 @@ export class AuthService {
   private refreshUsed = new Map<string, number>();
   readonly outbox: OutboxMail[] = [];
 
-  constructor(private readonly options: AuthServiceOptions) {}
+  constructor(private readonly options: AuthServiceOptions) {
+    const free = options.failedSignIns ?? {
+      perAccount: DEFAULT_RATE_LIMITS.failedSignInsPerAccount,
+      perClient: DEFAULT_RATE_LIMITS.failedSignInsPerClient,
+    };
+    this.failedSignIns = new SignInThrottle(free.perAccount);
+    this.failedSignInsOfClients = new SignInThrottle(free.perClient);
+  }
 
   /** Back to the demo accounts alone. */
   async reset(): Promise<void> {
@@ -193,6 +256,7 @@ export class AuthService {
     this.outbox.length = 0;
     this.actionCodes.clear();
     this.failedSignIns.clear();
+    this.failedSignInsOfClients.clear();
     this.resetMails.clear();
   }
 
@@ -231,9 +295,22 @@ export class AuthService {
     return this.session(account);
   }
 
-  async signIn(emailInput: unknown, password: unknown): Promise<Session> {
+  /**
+   * Failures count for the account and for the client apart: guesses from one address slow down that address,
+   * not another account's owner behind it, and a stranger's guesses at an account slow its owner down for a
+   * few seconds at most.
+   */
+  async signIn(emailInput: unknown, password: unknown, client?: string): Promise<Session> {
     const email = this.validEmail(emailInput);
-    this.failedSignIns.refuseOver(MAX_FAILED_SIGN_INS, email, 'failed sign-ins');
+    this.failedSignIns.refuseWhileWaiting(
+      email,
+      'Too many failed sign-ins for this address. Try again later.',
+    );
+    if (client !== undefined)
+      this.failedSignInsOfClients.refuseWhileWaiting(
+        client,
+        'Too many attempts from this device; try again later.',
+      );
     const account = this.accountByEmail(email);
     this.dummyHash ??= hashPassword(randomBytes(16).toString('hex'));
     // The same work whether or not the address has a password: the answer's time tells nothing.
@@ -241,7 +318,8 @@ export class AuthService {
     const matches = await passwordMatches(typeof password === 'string' ? password : '', stored);
     const ok = account?.passwordHash != null && typeof password === 'string' && matches;
     if (!account || !ok) {
-      this.failedSignIns.add(email);
+      this.failedSignIns.fail(email);
+      if (client !== undefined) this.failedSignInsOfClients.fail(client);
       if (!account)
         throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
       throw new AuthFailure('auth/wrong-password', 'The password is not correct.');
@@ -346,8 +424,9 @@ export class AuthService {
         issuer: ISSUER,
         audience: ISSUER,
         algorithms: ['HS256'],
-        requiredClaims: ['exp'],
+        requiredClaims: ['exp', 'iat'],
       });
+      if (!issuedForAtMost(payload, ID_TOKEN_SECONDS)) return null;
       const account = typeof payload.sub === 'string' ? this.accounts.get(payload.sub) : undefined;
       if (!account || this.disabled(account)) return null;
       if ((payload.gen ?? 0) !== (account.generation ?? 0)) return null;
@@ -405,11 +484,13 @@ export class AuthService {
         issuer: `${ISSUER}-identity`,
         audience: `${ISSUER}-${provider}`,
         algorithms: ['HS256'],
-        requiredClaims: ['exp'],
+        requiredClaims: ['exp', 'iat'],
       }));
     } catch {
       throw new AuthFailure('auth/invalid-credential', 'The identity token is not valid.');
     }
+    if (!issuedForAtMost(payload, IDENTITY_TOKEN_SECONDS))
+      throw new AuthFailure('auth/invalid-credential', 'The identity token is not valid.');
     if (typeof payload.nonce === 'string') {
       const given = typeof nonce === 'string' ? nonce : '';
       if (given !== payload.nonce && sha256(given) !== payload.nonce) {

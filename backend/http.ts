@@ -130,9 +130,12 @@ export const escapeHtml = (text: string): string =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
 
-/** At most `limit` requests per key in any `windowMs`; `take` counts one and says whether it may go on. */
+/**
+ * At most `limit` per key in any `windowMs`: requests, or what they weigh (bytes) when `take` is given an
+ * amount. A refused take counts nothing.
+ */
 export class RateLimit {
-  private hits = new Map<string, number[]>();
+  private hits = new Map<string, { times: number[]; amounts: number[]; total: number }>();
 
   constructor(
     private readonly limit: number,
@@ -140,22 +143,48 @@ export class RateLimit {
     private readonly now: () => number = Date.now,
   ) {}
 
-  take(key: string): boolean {
-    const now = this.now();
-    const recent = (this.hits.get(key) ?? []).filter((time) => now - time < this.windowMs);
-    const allowed = recent.length < this.limit;
-    if (allowed) recent.push(now);
-    this.hits.set(key, recent);
-    return allowed;
+  /** Counts `amount` for the key when it fits, and says whether it did. */
+  take(key: string, amount = 1): boolean {
+    if (!this.allows(key, amount)) return false;
+    let entry = this.hits.get(key);
+    if (!entry) {
+      // Keys that went quiet are dropped now and then, so a stream of new keys does not pile up.
+      if (this.hits.size >= 1000) for (const k of [...this.hits.keys()]) this.recent(k);
+      this.hits.set(key, (entry = { times: [], amounts: [], total: 0 }));
+    }
+    entry.times.push(this.now());
+    entry.amounts.push(amount);
+    entry.total += amount;
+    return true;
   }
 
-  /** Whether `take` would let the next one go on, without counting it. */
-  allows(key: string): boolean {
-    const now = this.now();
-    return (this.hits.get(key) ?? []).filter((time) => now - time < this.windowMs).length < this.limit;
+  /** Whether `take` would count `amount` for the key, without counting it. */
+  allows(key: string, amount = 1): boolean {
+    return this.recent(key) + amount <= this.limit;
   }
 
   clear(): void {
     this.hits.clear();
+  }
+
+  // What the key took inside the window; older takes are let go (they are in time order).
+  private recent(key: string): number {
+    const entry = this.hits.get(key);
+    if (!entry) return 0;
+    const since = this.now() - this.windowMs;
+    let gone = 0;
+    while (gone < entry.times.length && entry.times[gone] <= since) {
+      entry.total -= entry.amounts[gone];
+      gone += 1;
+    }
+    if (gone === entry.times.length) {
+      this.hits.delete(key);
+      return 0;
+    }
+    if (gone > 0) {
+      entry.times.splice(0, gone);
+      entry.amounts.splice(0, gone);
+    }
+    return entry.total;
   }
 }

@@ -13,6 +13,7 @@ import {
 } from '../docstore';
 import type { AuthService } from './auth';
 import {
+  CLOSE_NOT_SIGNED_IN,
   CLOSE_TOKEN_EXPIRED,
   CLOSE_TOO_MANY_SOCKETS,
   DEFAULT_LIVE_LIMITS,
@@ -144,9 +145,9 @@ describe('live listeners', () => {
 
   const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-  async function connect(uid: string | null, token?: string): Promise<FakeSocket> {
+  async function connect(uid: string | null, token?: string, address?: string): Promise<FakeSocket> {
     const socket = new FakeSocket();
-    hub.accept(socket as unknown as WebSocket);
+    hub.accept(socket as unknown as WebSocket, address);
     if (uid !== null) {
       socket.emit('message', JSON.stringify({ type: 'auth', token: token ?? (await tokenFor(uid)) }));
       await settle();
@@ -422,6 +423,7 @@ describe('live listeners', () => {
 
   describe('limits of one user', () => {
     const limits: LiveLimits = {
+      ...DEFAULT_LIVE_LIMITS,
       connectionsPerUser: 2,
       listenersPerUser: 3,
       unsentBytes: 1000,
@@ -467,6 +469,76 @@ describe('live listeners', () => {
       await settle();
       expect(slow.take().filter((m) => m.type === 'snapshot')).toHaveLength(2);
       expect(reader.take().filter((m) => m.type === 'snapshot')).toHaveLength(3);
+    });
+
+    it('closes the sockets of a user that leave the most unread together, and no one else’s', async () => {
+      hub.close();
+      hub = new LiveHub(store, auth, { ...limits, connectionsPerUser: 3, unsentBytesPerUser: 1500 });
+      const [slow, slower, reader] = [await connect('u-a'), await connect('u-a'), await connect('u-a')];
+      const other = await connect('u-b');
+      for (const socket of [slow, slower, reader, other])
+        await say(socket, { type: 'listen', id: 'q', query: messagesOf('r1') });
+      // Each under the bound of one socket; hers together over the bound of a user.
+      [slow.bufferedAmount, slower.bufferedAmount, other.bufferedAmount] = [800, 900, 900];
+      post('r1', 1);
+      await settle();
+      expect([slow, slower, reader, other].map((socket) => socket.readyState)).toEqual([1, 3, 1, 1]);
+      post('r1', 2);
+      await settle();
+      expect(reader.take().filter((m) => m.type === 'snapshot')).toHaveLength(3);
+      expect(slower.take().filter((m) => m.type === 'snapshot')).toHaveLength(1);
+    });
+  });
+
+  describe('limits of one client address', () => {
+    const closed = (socket: FakeSocket) =>
+      socket.readyState === 3 ? Promise.resolve() : new Promise((resolve) => socket.once('close', resolve));
+
+    it('closes a socket that has not signed in in time, or signed out, and keeps one that signed in', async () => {
+      hub.close();
+      hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, signInMs: 30, roundMs: 0, roundShare: 1 });
+      refusedUids.add('u-x');
+      const idle = await connect(null);
+      const refused = await connect('u-x');
+      const signedIn = await connect('u-a');
+      const signedOut = await connect('u-b');
+      await say(signedOut, { type: 'auth', token: null });
+      await Promise.all([idle, refused, signedOut].map(closed));
+      expect([idle, refused, signedOut].map((socket) => socket.closedWith)).toEqual([
+        CLOSE_NOT_SIGNED_IN,
+        CLOSE_NOT_SIGNED_IN,
+        CLOSE_NOT_SIGNED_IN,
+      ]);
+      expect(signedIn.readyState).toBe(1);
+    });
+
+    it('holds an address to its sockets and listeners, whoever signs in on them', async () => {
+      hub.close();
+      hub = new LiveHub(store, auth, {
+        ...DEFAULT_LIVE_LIMITS,
+        socketsPerAddress: 2,
+        listenersPerAddress: 3,
+      });
+      const a = await connect('u-a', undefined, '10.0.0.1');
+      expect(hub.admits('10.0.0.1')).toBe(true);
+      const b = await connect('u-b', undefined, '10.0.0.1');
+      expect([hub.admits('10.0.0.1'), hub.admits('10.0.0.2')]).toEqual([false, true]);
+      const elsewhere = await connect('u-a', undefined, '10.0.0.2');
+
+      for (const [socket, id] of [
+        [a, 'a1'],
+        [a, 'a2'],
+        [b, 'b1'],
+        [b, 'b2'],
+        [elsewhere, 'c1'],
+      ] as const)
+        await say(socket, { type: 'listen', id, doc: 'chats/r1' });
+      expect([a, b, elsewhere].flatMap((socket) => socket.take()).filter((m) => m.type === 'error')).toEqual([
+        expect.objectContaining({ id: 'b2', code: 'resource-exhausted' }),
+      ]);
+
+      a.close(1000);
+      expect(hub.admits('10.0.0.1')).toBe(true);
     });
   });
 });

@@ -10,7 +10,9 @@
 // message} (the listener is gone), {type:"push", message}. The server closes the socket when its ID token
 // expires or its account's sessions end (the client opens a new one with a fresh token), when the client
 // leaves too much unsent (it reconnects and is sent every result in full), and ends every listener of an
-// account that is disabled.
+// account that is disabled. A socket that has not signed in within a few seconds is closed too, and a client
+// address or a user holds only so many sockets and listeners (`limits.ts`): the server's memory and open
+// files never depend on how many sockets a client opens or how slowly it reads.
 //
 // Each change is matched once against the listeners of the documents and collections it touched: a query's
 // result is kept and patched with the changed documents, and listeners of the same query share one result
@@ -18,7 +20,7 @@
 // however many writes a round gathers, every document that entered a result reaches its listeners.
 
 import { performance } from 'node:perf_hooks';
-import { setImmediate as soon, setTimeout as later } from 'node:timers';
+import { clearTimeout as cancel, setImmediate as soon, setTimeout as later } from 'node:timers';
 
 import { decodeJwt } from 'jose';
 import type { RawData, WebSocket } from 'ws';
@@ -38,48 +40,35 @@ import {
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
+import { DEFAULT_LIVE_LIMITS, MAX_LISTENERS_PER_CONNECTION, type LiveLimits } from './limits';
 import { canReadDocument, canRunQuery } from './rules';
 import type { BackendServices } from './services';
 import { randomId, type DocumentStore, type StoreChange } from './store';
 
-/** More than any screen of the app holds at once; a client that goes past it is refused further listeners. */
-export const MAX_LISTENERS_PER_CONNECTION = 100;
+export { DEFAULT_LIVE_LIMITS, MAX_LISTENERS_PER_CONNECTION, type LiveLimits } from './limits';
 
 /** Close codes of the socket (the application's own range). */
 export const CLOSE_TOKEN_EXPIRED = 4001;
+export const CLOSE_NOT_SIGNED_IN = 4008;
 export const CLOSE_TOO_MANY_SOCKETS = 4029;
 
-/** What one user may hold at once, over all their sockets; more than every open app of theirs needs. */
-export interface LiveLimits {
-  connectionsPerUser: number;
-  listenersPerUser: number;
-  /** Bytes a socket may leave unread before it is closed. */
-  unsentBytes: number;
-  /** The shortest time between two rounds of deliveries: writes that come faster reach a listener together. */
-  roundMs: number;
-  /**
-   * The most of the server's time that deliveries may take while writes keep coming: after a round that took
-   * d, the next starts no sooner than d / share after it began, so a large fan-out gathers more writes into
-   * each round instead of slowing the writes down. 1 paces by `roundMs` alone.
-   */
-  roundShare: number;
-}
+const COMMA = Buffer.from(',');
+const CHANGE_END = Buffer.from(']}');
 
-export const DEFAULT_LIVE_LIMITS: LiveLimits = {
-  connectionsPerUser: 10,
-  listenersPerUser: 300,
-  unsentBytes: 8 * 1024 * 1024,
-  roundMs: 10,
-  roundShare: 0.1,
-};
+// A socket the server closes may take this long to answer the close before it is cut off.
+const CLOSE_GRACE_MS = 1000;
 
 type PushMessage = Parameters<BackendServices['push']>[1];
 
 interface Connection {
   socket: WebSocket;
+  /** The client address it came from. */
+  address: string;
   uid: string | null;
   token: string | null;
   expiry: NodeJS.Timeout | null;
+  /** Closes the socket unless it signs in first. */
+  deadline: NodeJS.Timeout | null;
   listeners: Map<string, Listener>;
   queue: Promise<void>;
 }
@@ -106,13 +95,13 @@ interface QueryView {
   /** Goes up with each change of the result. */
   version: number;
   /** The end of a snapshot with the whole result, as it travels; made when first needed. */
-  text: Buffer | null;
+  text: Buffer[] | null;
   /** The result and its version as of the last delivery round, and the paths changed since. */
   delivered: PlacedDocument[];
   deliveredVersion: number;
   changedSince: Set<string>;
   /** The end of a snapshot with what changed since the last round, as it travels; made when first needed. */
-  change: Buffer | null;
+  change: Buffer[] | null;
   listeners: Set<Listener>;
 }
 
@@ -147,6 +136,10 @@ function removeFrom<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
 
 export class LiveHub {
   private connections = new Set<Connection>();
+  private byUser = new Map<string, Set<Connection>>();
+  private byAddress = new Map<string, Set<Connection>>();
+  /** Sockets of each address until they are closed for good, the ones being closed included. */
+  private openSockets = new Map<string, number>();
   private stopWatching: () => void;
   private byDocument = new Map<string, Set<Listener>>();
   private byRoom = new Map<string, Set<Listener>>();
@@ -161,28 +154,42 @@ export class LiveHub {
     this.stopWatching = store.onChange((change) => this.onStoreChange(change));
   }
 
-  accept(socket: WebSocket): void {
+  /** Whether the address may open one more socket; asked before the upgrade, so a refusal costs no socket. */
+  admits(address: string): boolean {
+    return (this.openSockets.get(address) ?? 0) < this.limits.socketsPerAddress;
+  }
+
+  accept(socket: WebSocket, address = ''): void {
     const conn: Connection = {
       socket,
+      address,
       uid: null,
       token: null,
       expiry: null,
+      deadline: null,
       listeners: new Map(),
       queue: Promise.resolve(),
     };
     this.connections.add(conn);
+    addTo(this.byAddress, address, conn);
+    this.openSockets.set(address, (this.openSockets.get(address) ?? 0) + 1);
+    this.awaitSignIn(conn);
     socket.on('message', (raw) => {
       // Messages are handled in turn: a sign-in is checked before the listeners that follow it.
       conn.queue = conn.queue.then(() => this.onMessage(conn, raw)).catch(() => undefined);
     });
-    socket.on('close', () => this.drop(conn));
+    socket.once('close', () => {
+      this.drop(conn);
+      const left = (this.openSockets.get(address) ?? 1) - 1;
+      if (left > 0) this.openSockets.set(address, left);
+      else this.openSockets.delete(address);
+    });
     socket.on('error', () => this.drop(conn));
   }
 
   push(uid: string, message: PushMessage): number {
     let delivered = 0;
-    for (const conn of this.connections) {
-      if (conn.uid !== uid) continue;
+    for (const conn of this.connectionsOf(uid)) {
       this.send(conn, { type: 'push', message: { messageId: randomId(), ...message } });
       delivered += 1;
     }
@@ -191,11 +198,8 @@ export class LiveHub {
 
   /** Closes the sockets of the user: after a password reset, the old sessions reach nothing live. */
   endSessions(uid: string): void {
-    for (const conn of [...this.connections]) {
-      if (conn.uid !== uid) continue;
-      this.drop(conn);
-      conn.socket.close(CLOSE_TOKEN_EXPIRED, 'The session has ended');
-    }
+    for (const conn of this.connectionsOf(uid))
+      this.closeSoon(conn, CLOSE_TOKEN_EXPIRED, 'The session has ended');
   }
 
   close(): void {
@@ -210,8 +214,42 @@ export class LiveHub {
     if (!this.connections.delete(conn)) return;
     if (conn.expiry) clearTimeout(conn.expiry);
     conn.expiry = null;
+    this.stopAwaitingSignIn(conn);
+    this.setUser(conn, null);
+    removeFrom(this.byAddress, conn.address, conn);
     for (const listener of conn.listeners.values()) this.unregister(listener);
     conn.listeners.clear();
+  }
+
+  /** Lets the socket go at once and closes it with a reason; one that does not answer the close is cut off. */
+  private closeSoon(conn: Connection, code: number, reason: string): void {
+    this.drop(conn);
+    const { socket } = conn;
+    const cut = later(() => socket.terminate(), CLOSE_GRACE_MS);
+    cut.unref();
+    socket.once('close', () => cancel(cut));
+    socket.close(code, reason);
+  }
+
+  private awaitSignIn(conn: Connection): void {
+    if (conn.deadline) return;
+    // On the clock of node:timers, which a test's fake clock leaves alone, like the deliveries.
+    conn.deadline = later(() => {
+      conn.deadline = null;
+      if (conn.uid === null) this.closeSoon(conn, CLOSE_NOT_SIGNED_IN, 'Sign in first');
+    }, this.limits.signInMs);
+    conn.deadline.unref();
+  }
+
+  private stopAwaitingSignIn(conn: Connection): void {
+    if (conn.deadline) cancel(conn.deadline);
+    conn.deadline = null;
+  }
+
+  private setUser(conn: Connection, uid: string | null): void {
+    if (conn.uid !== null) removeFrom(this.byUser, conn.uid, conn);
+    conn.uid = uid;
+    if (uid !== null && this.connections.has(conn)) addTo(this.byUser, uid, conn);
   }
 
   private async onMessage(conn: Connection, raw: RawData): Promise<void> {
@@ -284,6 +322,15 @@ export class LiveHub {
       });
       return;
     }
+    if (this.listenersFrom(conn.address) >= this.limits.listenersPerAddress) {
+      this.send(conn, {
+        type: 'error',
+        id,
+        code: 'resource-exhausted',
+        message: `A client address may hold at most ${this.limits.listenersPerAddress} listeners`,
+      });
+      return;
+    }
     // Judged before its result is worked out, so a refused listener costs no query.
     const allowed =
       'doc' in target
@@ -297,11 +344,17 @@ export class LiveHub {
   }
 
   private connectionsOf(uid: string): Connection[] {
-    return [...this.connections].filter((conn) => conn.uid === uid);
+    return [...(this.byUser.get(uid) ?? [])];
   }
 
   private listenersOf(uid: string): number {
     return this.connectionsOf(uid).reduce((sum, conn) => sum + conn.listeners.size, 0);
+  }
+
+  private listenersFrom(address: string): number {
+    let sum = 0;
+    for (const conn of this.byAddress.get(address) ?? []) sum += conn.listeners.size;
+    return sum;
   }
 
   private refuse(conn: Connection, id: string): void {
@@ -320,29 +373,29 @@ export class LiveHub {
       error = { code: 'unauthenticated', message: 'The ID token is not valid or has expired' };
     const uid = error || !verified ? null : verified.uid;
     if (uid !== null && uid !== conn.uid) {
-      const others = this.connectionsOf(uid);
-      if (others.length >= this.limits.connectionsPerUser) {
+      if (this.connectionsOf(uid).length >= this.limits.connectionsPerUser) {
         // Refused without a word about the token, which is good: the client tries again later.
-        this.drop(conn);
-        conn.socket.close(CLOSE_TOO_MANY_SOCKETS, 'Too many connections of this user');
+        this.closeSoon(conn, CLOSE_TOO_MANY_SOCKETS, 'Too many connections of this user');
         return;
       }
       // Listeners made before the sign-in count against the user too.
       if (this.listenersOf(uid) + conn.listeners.size > this.limits.listenersPerUser) {
-        this.drop(conn);
-        conn.socket.close(CLOSE_TOO_MANY_SOCKETS, 'Too many listeners of this user');
+        this.closeSoon(conn, CLOSE_TOO_MANY_SOCKETS, 'Too many listeners of this user');
         return;
       }
     }
-    conn.uid = uid;
+    this.setUser(conn, uid);
     conn.token = conn.uid === null ? null : token;
+    // Signed out, or never signed in: it has until its deadline; the deadline of a socket that failed to sign
+    // in still runs from when it opened.
+    if (conn.uid === null) this.awaitSignIn(conn);
+    else this.stopAwaitingSignIn(conn);
     if (conn.uid !== null && expires !== undefined) {
       // Never longer than a timer can wait; an ID token lives an hour.
       const wait = Math.min(Math.max(0, expires * 1000 - Date.now()), 2 ** 31 - 1);
       conn.expiry = setTimeout(() => {
         conn.expiry = null;
-        conn.socket.close(CLOSE_TOKEN_EXPIRED, 'The ID token has expired');
-        this.drop(conn);
+        this.closeSoon(conn, CLOSE_TOKEN_EXPIRED, 'The ID token has expired');
       }, wait);
       conn.expiry.unref();
     }
@@ -353,8 +406,9 @@ export class LiveHub {
   private signOutDisabled(conn: Connection): void {
     if (conn.expiry) clearTimeout(conn.expiry);
     conn.expiry = null;
-    conn.uid = null;
+    this.setUser(conn, null);
     conn.token = null;
+    this.awaitSignIn(conn);
     for (const listener of [...conn.listeners.values()]) {
       this.stopListener(conn, listener.id);
       this.send(conn, {
@@ -373,8 +427,7 @@ export class LiveHub {
 
   // A change of the user's own document may disable the account, here or in how tokens are judged.
   private recheckAccount(uid: string, data: WireData | null): void {
-    for (const conn of [...this.connections]) {
-      if (conn.uid !== uid) continue;
+    for (const conn of this.connectionsOf(uid)) {
       if (data?.isDisabled === true) {
         this.signOutDisabled(conn);
         continue;
@@ -452,7 +505,10 @@ export class LiveHub {
   private nextRound = 0;
   private judged: Map<string, boolean> | null = null;
   /** The frames made in a round, by the end they share and their head. */
-  private frames: Map<Buffer, Map<string, Buffer>> | null = null;
+  private frames: Map<Buffer[], Map<string, Buffer>> | null = null;
+  /** In a round, each watched document's stored text and its frames by head; each changed document's bytes. */
+  private documentFrames: Map<string, { text: string; frames: Map<string, Buffer> }> | null = null;
+  private documentBytes: Map<string, Buffer> | null = null;
 
   private onStoreChange(change: StoreChange): void {
     if (change.all) {
@@ -511,6 +567,8 @@ export class LiveHub {
     this.accounts.clear();
     this.judged = new Map();
     this.frames = new Map();
+    this.documentFrames = new Map();
+    this.documentBytes = new Map();
     try {
       for (const listener of due) {
         // An earlier delivery of this round may have refused the listener.
@@ -519,6 +577,8 @@ export class LiveHub {
     } finally {
       this.judged = null;
       this.frames = null;
+      this.documentFrames = null;
+      this.documentBytes = null;
     }
     for (const view of this.touched) {
       view.delivered = view.result;
@@ -559,25 +619,36 @@ export class LiveHub {
       this.sendText(conn, this.viewFrame(view, head, asChange));
       return;
     }
-    const text = JSON.stringify(this.store.get(path));
+    // The stored text is what a read would send; every listener of the document in a round shares it.
+    let known = this.documentFrames?.get(path);
+    if (!known) {
+      known = { text: this.store.getText(path) ?? 'null', frames: new Map() };
+      this.documentFrames?.set(path, known);
+    }
+    const { text, frames } = known;
     if (listener.lastSent === text) return;
     listener.lastSent = text;
-    this.sendText(conn, `${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+    let frame = frames.get(head);
+    if (!frame) {
+      frame = Buffer.from(`${head}${text === 'null' ? '"exists":false' : `"exists":true,"data":${text}`}}`);
+      frames.set(head, frame);
+    }
+    this.sendText(conn, frame);
   }
 
   /**
    * A query listener's snapshot. The bytes of a change are made once per round and shared by the listeners of
-   * the view: only the head with the listener's id is their own, and listeners whose heads agree are written
-   * the very same frame.
+   * the view, and a changed document's bytes by every view it is in: only the head with the listener's id is
+   * their own, and listeners whose heads agree are written the very same frame.
    */
   private viewFrame(view: QueryView, head: string, asChange: boolean): Buffer {
     const tail = asChange
-      ? (view.change ??= Buffer.from(`${this.changeText(view)}}`))
-      : (view.text ??= Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`));
+      ? (view.change ??= this.changeParts(view))
+      : (view.text ??= [Buffer.from(`"docs":${JSON.stringify(view.result.map((entry) => entry.doc))}}`)]);
     const frames = this.frames?.get(tail);
     const known = frames?.get(head);
     if (known) return known;
-    const frame = Buffer.concat([Buffer.from(head), tail]);
+    const frame = Buffer.concat([Buffer.from(head), ...tail]);
     if (this.frames) {
       if (frames) frames.set(head, frame);
       else this.frames.set(tail, new Map([[head, frame]]));
@@ -591,7 +662,7 @@ export class LiveHub {
    * (pushed out by later ones: the listeners hear of every document that came into their window, and place
    * them by the query, which leaves these out).
    */
-  private changeText(view: QueryView): string {
+  private changeParts(view: QueryView): Buffer[] {
     const { delivered, result, changedSince, query } = view;
     const kept = new Set(result.map((entry) => entry.doc.path));
     const was = new Set(delivered.map((entry) => entry.doc.path));
@@ -610,7 +681,19 @@ export class LiveHub {
     // The window's own filters, order and cursor, without its limit.
     const unlimited = { ...query, limit: undefined };
     changed.push(...runQuery(passed, unlimited));
-    return `"removed":${JSON.stringify(removed)},"changed":${JSON.stringify(changed)}`;
+    const parts: Buffer[] = [Buffer.from(`"removed":${JSON.stringify(removed)},"changed":[`)];
+    for (const [i, doc] of changed.entries()) {
+      if (i > 0) parts.push(COMMA);
+      // In a round the store does not change: a path stands for the same document in every view.
+      let bytes = this.documentBytes?.get(doc.path);
+      if (!bytes) {
+        bytes = Buffer.from(JSON.stringify(doc));
+        this.documentBytes?.set(doc.path, bytes);
+      }
+      parts.push(bytes);
+    }
+    parts.push(CHANGE_END);
+    return parts;
   }
 
   private send(conn: Connection, message: unknown): void {
@@ -621,10 +704,32 @@ export class LiveHub {
     if (conn.socket.readyState !== conn.socket.OPEN) return;
     // A text frame either way: the bytes are JSON in UTF-8.
     conn.socket.send(frame, { binary: false });
-    // A client that does not read would have the server keep every snapshot for it.
+    // A client that does not read would have the server keep every snapshot for it: neither one socket nor all
+    // of a user's together may leave more than their bound unread.
     if (conn.socket.bufferedAmount > this.limits.unsentBytes) {
-      this.drop(conn);
-      conn.socket.terminate();
+      this.cutOff(conn);
+      return;
     }
+    const group = conn.uid === null ? this.byAddress.get(conn.address) : this.byUser.get(conn.uid);
+    if (!group || group.size < 2) {
+      if (conn.socket.bufferedAmount > this.limits.unsentBytesPerUser) this.cutOff(conn);
+      return;
+    }
+    let unsent = 0;
+    for (const other of group) unsent += other.socket.bufferedAmount;
+    while (unsent > this.limits.unsentBytesPerUser) {
+      let most: Connection | null = null;
+      for (const other of group)
+        if (!most || other.socket.bufferedAmount > most.socket.bufferedAmount) most = other;
+      if (!most) return;
+      unsent -= most.socket.bufferedAmount;
+      this.cutOff(most);
+    }
+  }
+
+  // Its unread frames go with the socket; the client reconnects and is sent every result in full.
+  private cutOff(conn: Connection): void {
+    this.drop(conn);
+    conn.socket.terminate();
   }
 }

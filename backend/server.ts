@@ -11,7 +11,8 @@ import { createGraphQLEndpoint } from './graphql';
 import { closeRoomsOf } from './graphql/contact';
 import { GRAPHQL_COLLECTIONS, type GraphQLData } from './graphql/data';
 import { RateLimit } from './http';
-import { DEFAULT_LIVE_LIMITS, LiveHub, type LiveLimits } from './live';
+import { LiveHub } from './live';
+import { DEFAULT_LIVE_LIMITS, DEFAULT_RATE_LIMITS, type LiveLimits, type RateLimits } from './limits';
 import { DataFolder, loadOrCreateSecret } from './persist';
 import { RecordStore } from './records';
 import { acceptLiveSockets, createRouter, type BackendContext } from './routes';
@@ -49,24 +50,7 @@ export interface BackendOptions {
   rateLimits?: Partial<RateLimits>;
 }
 
-export interface RateLimits {
-  /** Chat messages a user may send in a minute. */
-  messagesPerMinute: number;
-  /** Likes and super likes a user may send in a minute. */
-  likesPerMinute: number;
-  /** Failed sign-ins one client may make in fifteen minutes, over all addresses. */
-  failedSignInsPerClient: number;
-  /** Accounts one client may make in an hour. */
-  signUpsPerClient: number;
-}
-
-// Far above what a person does in the app, far below what a script does.
-export const DEFAULT_RATE_LIMITS: RateLimits = {
-  messagesPerMinute: 300,
-  likesPerMinute: 120,
-  failedSignInsPerClient: 30,
-  signUpsPerClient: 30,
-};
+export { DEFAULT_RATE_LIMITS, type RateLimits } from './limits';
 
 /** How long a client may take: for its headers, its whole request, and between requests on one connection. */
 export const HTTP_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 } as const;
@@ -96,6 +80,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     options.tokenSecret || (dataDir ? loadOrCreateSecret(dataDir) : randomBytes(32).toString('hex'));
   let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
 
+  const rates = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const folder = new DataFolder(dataDir);
   const store = new DocumentStore(folder.database);
   const files = folder.files;
@@ -107,9 +92,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     isDisabled: (uid) => store.get(`users/${uid}`)?.isDisabled === true,
     onChange: () => folder.saveAuth(auth.state()),
     onSessionsEnded: (uid) => live.endSessions(uid),
+    failedSignIns: { perAccount: rates.failedSignInsPerAccount, perClient: rates.failedSignInsPerClient },
   });
   const live = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, ...options.liveLimits });
-  const rates = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
 
   const failures = new FailureSwitch();
   const hasAccount = (uid: string): boolean => {
@@ -184,15 +169,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
     store.atomically(work),
   );
-  const graphql = createGraphQLEndpoint(services, records, {
-    likesPerMinute: rates.likesPerMinute,
-    logError,
-  });
+  const graphql = createGraphQLEndpoint(services, records, { ...rates, logError });
 
   const anonymousWrites = new RateLimit(ANONYMOUS_WRITES_PER_MINUTE, 60_000);
   const limits = {
     messages: new RateLimit(rates.messagesPerMinute, 60_000),
-    failedSignIns: new RateLimit(rates.failedSignInsPerClient, 15 * 60_000),
+    ownWrites: new RateLimit(rates.documentWritesPerMinute, 60_000),
+    ownWriteBytes: new RateLimit(rates.documentBytesPerMinute, 60_000),
     signUps: new RateLimit(rates.signUpsPerClient, 60 * 60_000),
   };
 
@@ -221,7 +204,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     graphql,
     failures,
     anonymousWrites,
-    limits,
+    limits: { ...limits, treeBytes: rates.documentTreeBytes },
     fileQuota: options.fileQuota ?? DEFAULT_FILE_QUOTA,
     testMode,
     outboxPage: options.outboxPage ?? false,

@@ -63,6 +63,8 @@ export class DocumentStore {
     delete: Statement<[string]>;
     all: Statement<[], { path: string; data: string }>;
     clear: Statement<[]>;
+    treeSize: Statement<[string, string, string], { bytes: number }>;
+    size: Statement<[string], { bytes: number }>;
   };
   // Starts from the clock, so a client that outlives a restart of the back end never takes new answers as stale.
   version = Date.now() * 1000;
@@ -78,6 +80,13 @@ export class DocumentStore {
       delete: db.prepare('DELETE FROM documents WHERE path = ?'),
       all: db.prepare('SELECT path, data FROM documents ORDER BY rowid'),
       clear: db.prepare('DELETE FROM documents'),
+      // Everything under a path lies between "path/" and "path0" ("0" follows "/").
+      size: db.prepare(
+        'SELECT octet_length(path) + octet_length(data) AS bytes FROM documents WHERE path = ?',
+      ),
+      treeSize: db.prepare(
+        'SELECT COALESCE(SUM(octet_length(path) + octet_length(data)), 0) AS bytes FROM documents WHERE path = ? OR (path >= ? AND path < ?)',
+      ),
     };
   }
 
@@ -100,6 +109,11 @@ export class DocumentStore {
   get(path: string): StoredDocument | null {
     const row = this.sql.get.get(path);
     return row ? (JSON.parse(row.data) as StoredDocument) : null;
+  }
+
+  /** A document as it is stored (the JSON text of its data), null when it is missing. */
+  getText(path: string): string | null {
+    return this.sql.get.get(path)?.data ?? null;
   }
 
   list(collectionPath: string): WireDocument[] {
@@ -145,6 +159,16 @@ export class DocumentStore {
   delete(path: string): void {
     if (this.sql.delete.run(path).changes === 0) return;
     this.emit(new Map([[path, null]]), false);
+  }
+
+  /** The bytes of a document as its path and stored text; 0 when it is missing. */
+  size(path: string): number {
+    return this.sql.size.get(path)?.bytes ?? 0;
+  }
+
+  /** The bytes of a document and of everything under it, as paths and stored texts. */
+  treeSize(path: string): number {
+    return (this.sql.treeSize.get(path, `${path}/`, `${path}0`) as { bytes: number }).bytes;
   }
 
   entries(): [string, StoredDocument][] {

@@ -13,6 +13,7 @@ import { performance } from 'node:perf_hooks';
 
 import { Worker } from 'node:worker_threads';
 
+import { DEFAULT_LIVE_LIMITS } from '../backend/limits';
 import { demoPassword } from '../backend/seed/people';
 import { startBackend, type RunningBackend } from '../backend/server';
 import { newChatMessage, signIn } from '../backend/testing';
@@ -87,12 +88,20 @@ const percentile = (sorted: number[], p: number) =>
 
 async function run(setup: Setup, writes = WRITES): Promise<RunResult> {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
-  // Hundreds of apps played by eight people, as fast as a script can write: the per-user limits are lifted.
+  // Hundreds of apps played by eight people on one machine, as fast as a script can write: the limits per user
+  // and per address are lifted (what one user's sockets may leave unread together, too: each app may leave as
+  // much as one socket may).
   const backend: RunningBackend = await startBackend({
     port: 0,
     dataDir: dir,
     logError: () => undefined,
-    liveLimits: { connectionsPerUser: LISTENERS, listenersPerUser: LISTENERS },
+    liveLimits: {
+      connectionsPerUser: LISTENERS,
+      listenersPerUser: LISTENERS,
+      socketsPerAddress: LISTENERS,
+      listenersPerAddress: LISTENERS,
+      unsentBytesPerUser: LISTENERS * DEFAULT_LIVE_LIMITS.unsentBytes,
+    },
     rateLimits: { messagesPerMinute: 1e9 },
   });
   try {

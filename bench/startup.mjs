@@ -1,12 +1,16 @@
-// `npm run bench:startup`: how fast the first screen (the landing) draws in the browser, against two apps this
-// script builds from the pinned packages in node_modules, offline: a bare Expo app that evaluates the same
-// libraries as the app's bundles hold, and a floor app with only Expo, React and react-native-web. Each app
-// gets 15 interleaved cold starts (a fresh browser context each) at 1x and 4x CPU slow-down; it prints the
-// medians, their ratios, the start bundle's size and the time from pressing Log In to the tab bar.
+// `npm run bench:startup` (and `npm run bench`): how fast the first screen (the landing) draws in the browser,
+// served by the back end as the browser tests serve it, against two apps this script builds from the pinned
+// packages in node_modules, offline: a bare Expo app that evaluates the same libraries as the app's bundles
+// hold, and a floor app with only Expo, React and react-native-web. Each app gets 15 interleaved cold starts (a
+// fresh browser context each, its cache empty) at 1x and 4x CPU slow-down; it prints the medians of the first screen,
+// of the moment the main thread goes quiet after it (the end of the last long task, or the first screen when
+// none follows) and of the bytes on the wire before it, their ratios, the start bundle's size and the time from
+// pressing Log In to the tab bar. Then Lighthouse's performance score and total blocking time on the landing
+// (mobile preset, median of three runs).
 //
-// BENCH_BASELINE_REF=<git ref> also builds that commit of the app and measures it the same way (its own back
-// end on BENCH_BASELINE_PORT), so a change's figures stand beside the ones before it; its log-in may then take
-// at most 1.15 times as long. BENCH_ROUNDS changes the 15; BENCH_BACKEND_PORT is the app's back end.
+// BENCH_BASELINE_REF=<git ref> also builds that commit of the app and measures it the same way, so a change's
+// figures stand beside the ones before it; its log-in may then take at most 1.15 times as long. BENCH_ROUNDS
+// changes the 15. The back ends listen on free ports.
 import { spawn, spawnSync } from 'node:child_process';
 import {
   createReadStream,
@@ -22,21 +26,32 @@ import {
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createInterface } from 'node:readline';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+
+import { PASSED_AUDITS, lighthouseRuns } from './lighthouse.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join(process.env.TMPDIR || tmpdir(), 'velmora-startup-bench');
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 15);
 const RATES = [1, 4];
-const PORT = Number(process.env.BENCH_BACKEND_PORT || 4398);
-const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT || PORT + 1);
 const PASSWORD = process.env.BACKEND_DEMO_PASSWORD || 'velmora-demo';
 const MARK = 'landing.logIn';
+// A main thread without a long task for this long after the first screen has gone quiet.
+const QUIET_MS = 2000;
 // The log-in limit leaves room for the noise of a run that signs in over the network.
-const LIMITS = { sameLibraries: 1.0, floor: 3.0, startBytes: 2.5 * 1024 * 1024, logInToBaseline: 1.15 };
+const LIMITS = {
+  sameLibraries: 1.0,
+  floor: 3.0,
+  quietToSameLibraries: 1.0,
+  startBytes: 2.5 * 1024 * 1024,
+  logInToBaseline: 1.15,
+  lighthouseScore: 80,
+  totalBlockingTime: 200,
+};
 
 const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -45,6 +60,7 @@ function run(command, args, options) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${options.cwd ?? ROOT}`);
 }
 
+/** A plain `expo export` for the browser, with source maps for the package list below. */
 function exportWeb(cwd, outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const cli = join(ROOT, 'node_modules/expo/bin/cli');
@@ -58,16 +74,21 @@ function exportWeb(cwd, outDir, env = {}) {
   );
 }
 
-/** The app itself, built against a back end of its own on `port`. */
-function buildApp(cwd, outDir, port) {
-  exportWeb(cwd, outDir, {
-    EXPO_PUBLIC_BACKEND: 'local',
-    EXPO_PUBLIC_LOCAL_BACKEND_URL: `http://127.0.0.1:${port}`,
-  });
+/**
+ * The app of the tree at `cwd`, built as the browser tests build it (it calls the origin that serves it), with
+ * that tree's own export step where it has one.
+ */
+async function buildApp(cwd, outDir) {
+  const env = { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_LOCAL_BACKEND_URL: '/' };
+  const exportStep = join(cwd, 'scripts/exportWeb.mjs');
+  if (!existsSync(exportStep)) return exportWeb(cwd, outDir, env);
+  rmSync(outDir, { recursive: true, force: true });
+  const { exportWeb: exportFinished } = await import(pathToFileURL(exportStep).href);
+  await exportFinished({ cwd, outDir, args: ['--source-maps', '--clear'], env: { ...EXPORT_ENV, ...env } });
 }
 
 /** Another commit of the app, unpacked beside this one and built with this checkout's node_modules. */
-function buildBaseline(ref, outDir, port) {
+async function buildBaseline(ref, outDir) {
   const source = join(WORK, 'baseline-src');
   rmSync(source, { recursive: true, force: true });
   mkdirSync(source, { recursive: true });
@@ -76,7 +97,7 @@ function buildBaseline(ref, outDir, port) {
   const untar = spawnSync('tar', ['-x', '-C', source], { input: archive.stdout });
   if (untar.status !== 0) throw new Error('could not unpack the baseline');
   symlinkSync(join(ROOT, 'node_modules'), join(source, 'node_modules'));
-  buildApp(source, outDir, port);
+  await buildApp(source, outDir);
   return source;
 }
 
@@ -167,24 +188,29 @@ function serve(dir) {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-async function startBackend(port, staticDir) {
-  const child = spawn('npx', ['tsx', 'backend/main.ts'], {
+/** A back end of this checkout serving `staticDir` on a free port, in a process group of its own. */
+async function startBackend(staticDir) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/main.ts'], {
     cwd: ROOT,
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
-    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_TEST: '1', BACKEND_STATIC_DIR: staticDir },
+    env: {
+      ...process.env,
+      BACKEND_PORT: '0',
+      BACKEND_TEST: '1',
+      BACKEND_STATIC_DIR: staticDir,
+      BACKEND_DATA_DIR: '',
+    },
   });
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 150; i += 1) {
-    const up = await fetch(`${base}/health`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) return child;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  process.kill(-child.pid);
-  throw new Error('the back end did not start');
+  children.push(child);
+  const url = await new Promise((done, fail) => {
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      const found = /Listening on (http:\/\/[^\s]+?) \(/.exec(line);
+      if (found) done(found[1]);
+    });
+    child.once('exit', () => fail(new Error('the back end stopped while starting')));
+  });
+  return url;
 }
 
 /** The scripts that index.html loads before anything draws, and their size. */
@@ -198,9 +224,14 @@ function startBundle(distDir) {
   };
 }
 
-// Set before any script of the page runs: the moment the landing's mark is in the page, one frame later.
+// Set before any script of the page runs: the moment the landing's mark is in the page, one frame later, and
+// the page's long tasks.
 function watchForMark(mark) {
   const selector = `[data-testid="${mark}"]`;
+  globalThis.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) globalThis.__longTasks.push(task.startTime + task.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const seen = () => {
     if (globalThis.__firstScreen !== undefined || !document.querySelector(selector)) return false;
     globalThis.__firstScreen = null;
@@ -214,18 +245,36 @@ function watchForMark(mark) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** When the main thread went quiet after the first screen, and the bytes that had arrived by then. */
+function afterFirstScreen() {
+  const first = globalThis.__firstScreen;
+  const quiet = Math.max(first, ...globalThis.__longTasks);
+  const arrived = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((entry) => entry.responseEnd <= first)
+    .reduce((sum, entry) => sum + entry.transferSize, 0);
+  return { quiet, bytes: arrived };
+}
+
 async function coldStart(browser, app, rate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
+    // A new context starts with an empty cache: the start is cold, and what the landing fetches ahead for later
+    // (the signed-in bundle) is there for the log-in, as in a browser.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(watchForMark, MARK);
     await page.goto(app.url);
     await page.waitForFunction(() => typeof globalThis.__firstScreen === 'number', null, { timeout: 60_000 });
     const firstScreen = await page.evaluate(() => globalThis.__firstScreen);
-    if (!app.logIn) return { firstScreen };
+    await page.waitForFunction(
+      (quietMs) =>
+        performance.now() - Math.max(globalThis.__firstScreen, ...globalThis.__longTasks) >= quietMs,
+      QUIET_MS,
+      { timeout: 60_000, polling: 100 },
+    );
+    const { quiet, bytes } = await page.evaluate(afterFirstScreen);
+    if (!app.logIn) return { firstScreen, quiet, bytes };
     await fetch(`${app.url}/__test/reset`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -238,7 +287,7 @@ async function coldStart(browser, app, rate) {
     await page.getByTestId('emailLogin.submit').click();
     await page.getByTestId('tab.DiscoveryStack').waitFor({ timeout: 60_000 });
     const tabs = await page.evaluate(() => performance.now());
-    return { firstScreen, logIn: tabs - pressed };
+    return { firstScreen, quiet, bytes, logIn: tabs - pressed };
   } finally {
     await context.close();
   }
@@ -247,6 +296,7 @@ async function coldStart(browser, app, rate) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0).padStart(6)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
 
 const children = [];
 const servers = [];
@@ -266,30 +316,31 @@ process.on('exit', stopAll);
 mkdirSync(WORK, { recursive: true });
 console.log('building the app, the same-libraries app and the floor app (offline) ...');
 const appDist = join(WORK, 'app-dist');
-buildApp(ROOT, appDist, PORT);
+await buildApp(ROOT, appDist);
 const packages = bundledDependencies(appDist);
 const apps = [
-  { name: 'app', dist: appDist, port: PORT, logIn: true },
+  { name: 'app', dist: appDist, backend: true, logIn: true },
   { name: 'same libraries', dist: buildBareApp('same-libraries', packages) },
   { name: 'floor', dist: buildBareApp('floor', []) },
 ];
 const baselineRef = process.env.BENCH_BASELINE_REF;
 if (baselineRef) {
   const dist = join(WORK, 'baseline-dist');
-  buildBaseline(baselineRef, dist, BASELINE_PORT);
-  apps.push({ name: `app at ${baselineRef}`, dist, port: BASELINE_PORT, logIn: true });
+  await buildBaseline(baselineRef, dist);
+  apps.push({ name: `app at ${baselineRef}`, dist, backend: true, logIn: true });
 }
 for (const app of apps) {
-  if (app.port) {
-    children.push(await startBackend(app.port, app.dist));
-    app.url = `http://127.0.0.1:${app.port}`;
+  if (app.backend) {
+    app.url = await startBackend(app.dist);
   } else {
     const server = await serve(app.dist);
     servers.push(server);
     app.url = `http://127.0.0.1:${server.address().port}`;
   }
   app.size = startBundle(app.dist);
-  app.times = Object.fromEntries(RATES.map((rate) => [rate, { firstScreen: [], logIn: [] }]));
+  app.times = Object.fromEntries(
+    RATES.map((rate) => [rate, { firstScreen: [], quiet: [], bytes: [], logIn: [] }]),
+  );
 }
 
 const browser = await chromium.launch({
@@ -303,8 +354,10 @@ try {
       // The order turns each round, so that no app always runs first.
       const order = apps.map((_, i) => apps[(i + round) % apps.length]);
       for (const app of order) {
-        const { firstScreen, logIn } = await coldStart(browser, app, rate);
+        const { firstScreen, quiet, bytes, logIn } = await coldStart(browser, app, rate);
         app.times[rate].firstScreen.push(firstScreen);
+        app.times[rate].quiet.push(quiet);
+        app.times[rate].bytes.push(bytes);
         if (logIn !== undefined) app.times[rate].logIn.push(logIn);
       }
     }
@@ -331,6 +384,14 @@ for (const rate of RATES) {
   if (toSame > LIMITS.sameLibraries)
     failures.push(`${rate}x: ${toSame.toFixed(2)} times the same-libraries app`);
   if (toFloor > LIMITS.floor) failures.push(`${rate}x: ${toFloor.toFixed(2)} times the floor app`);
+  console.log(`  main thread quiet after the first screen (end of the last long task):`);
+  for (const each of apps) console.log(`    ${each.name.padEnd(22)} ${ms(median(each.times[rate].quiet))}`);
+  const quietToSame = median(app.times[rate].quiet) / median(same.times[rate].quiet);
+  console.log(`    app / same libraries ${quietToSame.toFixed(2)} (limit ${LIMITS.quietToSameLibraries})`);
+  if (quietToSame > LIMITS.quietToSameLibraries)
+    failures.push(`${rate}x: quiet ${quietToSame.toFixed(2)} times as late as the same-libraries app`);
+  console.log(`  bytes on the wire before the first screen:`);
+  for (const each of apps) console.log(`    ${each.name.padEnd(22)} ${kb(median(each.times[rate].bytes))}`);
   for (const each of apps.filter((a) => a.logIn)) {
     console.log(`  Log In to tab bar, ${each.name.padEnd(15)} ${ms(median(each.times[rate].logIn))}`);
   }
@@ -344,6 +405,26 @@ for (const rate of RATES) {
 }
 if (app.size.raw > LIMITS.startBytes)
   failures.push(`start bundle ${mb(app.size.raw)} over ${mb(LIMITS.startBytes)}`);
+
+console.log('\nLighthouse on the landing (mobile preset, median of three runs):');
+for (const each of apps.filter((a) => a.backend)) {
+  const report = await lighthouseRuns(`${each.url}/`, 3);
+  const audits = PASSED_AUDITS.map((id) => `${id} ${report.audits[id] === 1 ? 'passed' : 'failed'}`);
+  console.log(
+    `  ${each.name.padEnd(24)} performance ${report.score} (runs ${report.scores.join(', ')}), total blocking ` +
+      `time ${report.totalBlockingTime.toFixed(0)} ms, first contentful paint ` +
+      `${report.firstContentfulPaint.toFixed(0)} ms, largest ${report.largestContentfulPaint.toFixed(0)} ms, ` +
+      `${kb(report.totalBytes).trim()} in all; ${audits.join(', ')}`,
+  );
+  if (each !== app) continue;
+  if (report.score < LIMITS.lighthouseScore)
+    failures.push(`Lighthouse performance ${report.score} under ${LIMITS.lighthouseScore}`);
+  if (report.totalBlockingTime > LIMITS.totalBlockingTime)
+    failures.push(
+      `total blocking time ${report.totalBlockingTime.toFixed(0)} ms over ${LIMITS.totalBlockingTime}`,
+    );
+  for (const id of PASSED_AUDITS) if (report.audits[id] !== 1) failures.push(`Lighthouse audit ${id} failed`);
+}
 console.log(failures.length ? `\nOVER: ${failures.join('; ')}` : '\nall start-up limits held');
 process.exitCode = failures.length ? 1 : 0;
 stopAll();

@@ -13,7 +13,7 @@
  */
 import WebSocket from 'ws';
 
-import { startBackend, type RunningBackend } from '../backend/server';
+import { startBackend, type BackendOptions, type RunningBackend } from '../backend/server';
 import { DEMO_PEOPLE, demoPassword, findDemoPerson } from '../backend/seed/people';
 import type { AdminDocuments, BackendServices } from '../backend/services';
 import { installFirebase } from '../src/platform/firebase/binding';
@@ -56,7 +56,8 @@ export interface LocalBackend {
 
 const START_STOP_LIMIT_MS = 60_000;
 
-export function setupLocalBackend(): LocalBackend {
+/** `options` are the back end's own, for a file that needs other limits (its port and mode are set here). */
+export function setupLocalBackend(options: BackendOptions = {}): LocalBackend {
   let running: RunningBackend | null = null;
   const bindings: LocalFirebaseServices[] = [];
 
@@ -67,7 +68,7 @@ export function setupLocalBackend(): LocalBackend {
 
   // About a quarter of a second on an idle machine; the limit leaves room for one busy with other test runs.
   beforeAll(async () => {
-    running = await startBackend({ port: 0, testMode: true, testIdentities: true });
+    running = await startBackend({ ...options, port: 0, testMode: true, testIdentities: true });
   }, START_STOP_LIMIT_MS);
 
   afterAll(async () => {

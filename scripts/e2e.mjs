@@ -3,17 +3,20 @@
 // served it.
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from './exportWeb.mjs';
+
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_ values of an earlier build.
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_BACKEND: 'local',
-  EXPO_PUBLIC_LOCAL_BACKEND_URL: '/',
-  EXPO_PUBLIC_TEST_NAVIGATION: '1',
+await exportWeb({
+  outDir: 'dist',
+  args: ['--clear'],
+  env: { EXPO_PUBLIC_BACKEND: 'local', EXPO_PUBLIC_LOCAL_BACKEND_URL: '/', EXPO_PUBLIC_TEST_NAVIGATION: '1' },
+}).catch((error) => {
+  console.error(error.message);
+  process.exit(1);
 });
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -9,6 +9,7 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { isStorageFailure } from '../database';
 import { RecordStore } from '../records';
 import { JSON_LIMIT, RateLimit, readBody } from '../http';
+import { DEFAULT_RATE_LIMITS, type RateLimits } from '../limits';
 import type { BackendServices, VerifiedToken } from '../services';
 import { takeOverOlderBlocks } from './contact';
 import { emptyGraphQLData, RETIRED_COLLECTIONS, seedGraphQLData, type GraphQLData } from './data';
@@ -140,7 +141,7 @@ function committing(
 export function createGraphQLEndpoint(
   services: BackendServices,
   records: RecordStore<GraphQLData>,
-  { likesPerMinute, logError }: { likesPerMinute: number; logError: (message: string) => void },
+  { logError, ...rates }: Partial<RateLimits> & { logError: (message: string) => void },
 ): GraphQLEndpoint {
   const open = (): GraphQLData => {
     const loaded = records.load(emptyGraphQLData);
@@ -158,9 +159,20 @@ export function createGraphQLEndpoint(
   };
   let data: GraphQLData = open();
   const current = () => data;
-  const likes = new RateLimit(likesPerMinute, 60_000);
+  const { likesPerMinute, commentsPerMinute, likeTogglesPerMinute, reportsPerHour } = {
+    ...DEFAULT_RATE_LIMITS,
+    ...rates,
+  };
+  // Each user's calls of these mutations, each group under one limit; a call past it is refused as it comes.
+  const caps: [readonly string[], RateLimit][] = [
+    [['submitLike', 'submitSuperLike'], new RateLimit(likesPerMinute, 60_000)],
+    [['addComment'], new RateLimit(commentsPerMinute, 60_000)],
+    [['likePost', 'likeComment'], new RateLimit(likeTogglesPerMinute, 60_000)],
+    [['reportUser', 'reportFeed'], new RateLimit(reportsPerHour, 60 * 60_000)],
+  ];
   const resolvers = committing(
-    withRateLimit(
+    caps.reduce(
+      (map, [names, limit]) => withRateLimit(map, names, limit),
       withBlockedLeftOut(
         mergeResolvers(
           createResolvers(current, services.docs, services),
@@ -168,8 +180,6 @@ export function createGraphQLEndpoint(
         ),
         current,
       ),
-      ['submitLike', 'submitSuperLike'],
-      likes,
     ) as Record<string, Record<string, Resolver>>,
     records,
     logError,
@@ -271,7 +281,7 @@ export function createGraphQLEndpoint(
       const seeded = seedGraphQLData();
       records.replaceAll(seeded);
       data = records.track(seeded);
-      likes.clear();
+      for (const [, limit] of caps) limit.clear();
       clearReceivedGraphQLRequests();
     },
   };

@@ -53,18 +53,8 @@ export async function authRoute(
     case 'sign-up':
       if (!ctx.limits.signUps.take(clientOf(req))) throw tooMany(TOO_MANY, 'auth/too-many-requests');
       return sendJson(res, 200, await auth.signUp(body.email, body.password));
-    case 'sign-in': {
-      // Failures count per client too, so that trying many addresses is held back like trying one.
-      const client = clientOf(req);
-      if (!ctx.limits.failedSignIns.allows(client)) throw tooMany(TOO_MANY, 'auth/too-many-requests');
-      try {
-        return sendJson(res, 200, await auth.signIn(body.email, body.password));
-      } catch (error) {
-        if (error instanceof AuthFailure && error.code !== 'auth/too-many-requests')
-          ctx.limits.failedSignIns.take(client);
-        throw error;
-      }
-    }
+    case 'sign-in':
+      return sendJson(res, 200, await auth.signIn(body.email, body.password, clientOf(req)));
     case 'refresh':
       return sendJson(res, 200, await auth.refresh(body.refreshToken));
     case 'send-verification':

@@ -20,8 +20,17 @@ export interface BackendContext {
   failures: FailureSwitch;
   /** Writes without a sign-in (log entries), by client address. */
   anonymousWrites: RateLimit;
-  /** Chat messages by user; failed sign-ins and sign-ups by client address. */
-  limits: { messages: RateLimit; failedSignIns: RateLimit; signUps: RateLimit };
+  /**
+   * Chat messages and writes into one's own tree (how many and how many bytes) by user, sign-ups by client
+   * address; and the bytes one user's tree may hold.
+   */
+  limits: {
+    messages: RateLimit;
+    ownWrites: RateLimit;
+    ownWriteBytes: RateLimit;
+    signUps: RateLimit;
+    treeBytes: number;
+  };
   /** Bytes each user may keep in their folders. */
   fileQuota: number;
   testMode: boolean;

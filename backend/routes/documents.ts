@@ -68,6 +68,28 @@ function messageFacts(ctx: BackendContext): MessageFacts {
   };
 }
 
+const isOwnTree = (path: string, uid: string): boolean =>
+  path === `users/${uid}` || path.startsWith(`users/${uid}/`);
+
+/**
+ * A user's writes into their own tree: how many and how many bytes a minute, and what the tree holds in all. A
+ * write that does not grow the tree is never refused for its size, so a full tree can always be tidied up.
+ */
+function holdOwnWrite(ctx: BackendContext, uid: string, path: string, bytes: number): void {
+  const { ownWrites, ownWriteBytes, treeBytes } = ctx.limits;
+  const growth = bytes - ctx.store.size(path);
+  if (growth > 0 && ctx.store.treeSize(`users/${uid}`) + growth > treeBytes)
+    throw new HttpError(
+      413,
+      'resource-exhausted',
+      `The documents of this account would take more than ${treeBytes} bytes`,
+    );
+  if (!ownWrites.allows(uid) || !ownWriteBytes.allows(uid, bytes))
+    throw new HttpError(429, 'resource-exhausted', 'Too many writes; try again in a minute');
+  ownWrites.take(uid);
+  ownWriteBytes.take(uid, bytes);
+}
+
 export function parseWrite(body: Record<string, unknown>): DocumentWrite {
   const { op, path, data, merge } = body;
   if (op !== 'set' && op !== 'update') throw badRequest(`Unknown write operation ${JSON.stringify(op)}`);
@@ -127,12 +149,14 @@ export async function documentRoute(
       throw error;
     }
     if (!judge(before, after)) throw denied(uid);
-    if (documentSize(write.path, after) > MAX_DOCUMENT_SIZE)
+    const size = documentSize(write.path, after);
+    if (size > MAX_DOCUMENT_SIZE)
       throw badRequest(`The document would be larger than ${MAX_DOCUMENT_SIZE} bytes`);
     if (uid === null && !ctx.anonymousWrites.take(req.socket.remoteAddress ?? ''))
       throw new HttpError(429, 'resource-exhausted', 'Too many entries without a sign-in; try again later');
     if (uid !== null && before === null && isMessagePath(write.path) && !ctx.limits.messages.take(uid))
       throw new HttpError(429, 'resource-exhausted', 'Too many messages; try again in a minute');
+    if (uid !== null && isOwnTree(write.path, uid)) holdOwnWrite(ctx, uid, write.path, size);
     const data = store.write(write);
     return sendJson(res, 200, { asOf: store.version, exists: true, data });
   }

@@ -1,6 +1,7 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { t, type TranslationKey } from '../i18n';
+import { FirestoreError } from '../platform/firebase/local';
 import { failureText, isRefusedSession } from './errors';
 import { logFailureDetails } from './logger';
 
@@ -39,6 +40,17 @@ describe('the text of a failure', () => {
     { what: 'an unknown code', error: refused('INTERNAL_SERVER_ERROR'), key: 'error_general' },
     { what: 'a name of the object prototype', error: refused('__proto__'), key: 'error_general' },
     { what: 'a known code in second place', error: refused('X'), key: 'error_general' },
+    { what: 'a limit of the server', error: refused('TOO_MANY_REQUESTS'), key: 'error_too_many_requests' },
+    {
+      what: 'a document write past a limit',
+      error: new FirestoreError('resource-exhausted', 'Too many writes; try again in a minute'),
+      key: 'error_too_many_requests',
+    },
+    {
+      what: 'another refused document write',
+      error: new FirestoreError('permission-denied', 'Missing or insufficient permissions.'),
+      key: 'error_general',
+    },
     { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_general' },
     { what: 'a thrown text', error: 'broken', key: 'error_general' },
   ])('$what reads $key', ({ error, key }) => {

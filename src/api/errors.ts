@@ -25,12 +25,17 @@ export function isRefusedSession(error: unknown): boolean {
 /** Server codes and the table texts that a caller shows for them. */
 export type CodeTexts = Readonly<Partial<Record<string, TranslationKey>>>;
 
+const ownCode = (error: unknown): string | undefined => {
+  const own = (error as { code?: unknown } | null)?.code;
+  return typeof own === 'string' ? own : undefined;
+};
+
 /** The code of a failure as the log records it: the server's first code, else the error's own code or name. */
 function codeOf(error: unknown): string {
   const first = firstErrorCode(error);
   if (first) return first;
-  const own = (error as { code?: unknown } | null)?.code;
-  if (typeof own === 'string' && own) return own;
+  const own = ownCode(error);
+  if (own) return own;
   return error instanceof Error ? error.name : typeof error;
 }
 
@@ -40,14 +45,27 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * The text a user reads for a failure: the caller's table text for a known server code, else the tables'
- * general failure text. The code and the server's message go to the log, never to the screen.
+ * The server's refusals for going too fast or holding too much, which any operation or document write may meet:
+ * the GraphQL server's code, and a refused document write as the database binding codes it.
+ */
+const LIMIT_CODES: CodeTexts = {
+  TOO_MANY_REQUESTS: 'error_too_many_requests',
+  'firestore/resource-exhausted': 'error_too_many_requests',
+};
+
+const limitText = (code: string | undefined): TranslationKey | undefined =>
+  code !== undefined && Object.hasOwn(LIMIT_CODES, code) ? LIMIT_CODES[code] : undefined;
+
+/**
+ * The text a user reads for a failure: the caller's table text for a known server code, the limit text for a
+ * refusal of the server's limits, else the tables' general failure text. The code and the server's message
+ * go to the log, never to the screen.
  */
 export function failureText(error: unknown, known: CodeTexts = {}): string {
   const code = firstErrorCode(error);
   const key = code !== undefined && Object.hasOwn(known, code) ? known[code] : undefined;
   logFailure(error);
-  return t(key ?? 'error_general');
+  return t(key ?? limitText(code ?? ownCode(error)) ?? 'error_general');
 }
 
 /** Records a failure's code and message for the operators, for a screen that tells it in its own words. */

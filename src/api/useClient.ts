@@ -1,8 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 
 import { IS_DEV } from '../platform/constants';
 import { getFirebase } from '../platform/firebase';
+import { NetInfo } from '../platform/netInfo';
 import { SETTINGS } from '../platform/settings';
 import { signedInUid } from '../platform/user';
 import {

@@ -867,6 +867,7 @@ export const en = {
 
   // Failures and the names of controls
   error_general: 'Something went wrong. Please try again.',
+  error_too_many_requests: 'That was too much at once. Please wait a moment and try again.',
   chat_send_failed: 'Your message could not be sent.',
   boost_none_left: 'You have no profile boost left.',
   boost_ongoing: {

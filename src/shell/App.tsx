@@ -10,7 +10,7 @@ import { AppColumn } from '../ui/layout/AppColumn';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { SnackbarHost } from '../ui/snackbar';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { useAppFonts } from '../ui/fonts';
+import { useFontsReady } from '../ui/fonts';
 import { autoInitAppsFlyer } from '../platform/attribution';
 import { getFirebase } from '../platform/firebase';
 import { AppProvider } from './gate/AppProvider';
@@ -33,9 +33,8 @@ function suppressInAppMessagesOnce() {
 
 export default function App() {
   const { translationReady } = useInitTranslation();
-  // The faces ship in the bundle; a face that fails to load falls back to the system font.
-  const [fontsLoaded, fontError] = useAppFonts();
-  const ready = translationReady && (fontsLoaded || fontError !== null);
+  const fontsReady = useFontsReady();
+  const ready = translationReady && fontsReady;
 
   useEffect(suppressInAppMessagesOnce, []);
 

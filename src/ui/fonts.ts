@@ -1,26 +1,17 @@
 import { loadAsync, useFonts } from 'expo-font';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 
-import { FONT_FAMILY } from './typography';
-
-/** The three faces the text styles name, bundled with the app. */
-export const APP_FONTS = {
-  [FONT_FAMILY.regular]: Poppins_400Regular,
-  [FONT_FAMILY.medium]: Poppins_500Medium,
-  [FONT_FAMILY.semiBold]: Poppins_600SemiBold,
-};
-
-/** [loaded, error] of the app's fonts; the root waits for it before drawing text. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(APP_FONTS);
-}
+import { FONT_FILES, type AppFonts } from './fontFaces';
 
 /**
- * Starts fetching the faces before the rest of the bundle is evaluated, so that the root's wait for them overlaps
- * that work; `useAppFonts` then joins the loads already on the way.
+ * A text drawn before its face is registered keeps the system face, so the root waits; a face that fails to
+ * load falls back to the system font.
  */
-export function preloadAppFonts(): void {
-  loadAsync(APP_FONTS).catch(() => undefined);
-}
+export const useFontsReady = (() => {
+  const [loaded, error] = useFonts(FONT_FILES);
+  return loaded || error !== null;
+}) satisfies AppFonts['useFontsReady'];
+
+/** Called first in the entry: `useFontsReady` then joins the loads already on the way. */
+export const preloadAppFonts = (() => {
+  loadAsync(FONT_FILES).catch(() => undefined);
+}) satisfies AppFonts['preloadAppFonts'];

@@ -29,7 +29,7 @@ export {
   TYPOGRAPHY,
 } from './typography';
 export type { TypographyStyle, TypographyVariant } from './typography';
-export { APP_FONTS, useAppFonts } from './fonts';
+export { useFontsReady } from './fonts';
 
 export { KEEP_WORDS_WHOLE, Text, WRAP_ANYWHERE, WRAP_LONG_WORDS, wrapFor } from './controls/Text';
 export type { TextProps } from './controls/Text';

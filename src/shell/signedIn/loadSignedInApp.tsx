@@ -12,8 +12,8 @@ const signedInApp = lazyModule(() => import('../gate/AuthenticatedStack'));
 export const loadSignedInApp = signedInApp.load;
 
 /**
- * The signed-in gate, drawn at once when its bundle is there (it was fetched behind the landing), else after
- * the loading screen, which the gate opens on too.
+ * The signed-in gate, drawn at once when its bundle is there (it was evaluated while the user signed in), else
+ * after the loading screen, which the gate opens on too.
  */
 export function SignedInApp() {
   const gate = useLazyModule(signedInApp);

@@ -204,7 +204,6 @@ export class LiveConnection {
     this.socket = socket;
     socket.onopen = () => {
       const reconnected = this.attempts > 0;
-      this.attempts = 0;
       this.enqueue(() => this.authMessage(this.getToken().catch(() => null)));
       for (const message of this.listens.values()) this.enqueue(async () => message);
       if (reconnected) for (const listener of this.reconnectListeners) listener();
@@ -217,6 +216,9 @@ export class LiveConnection {
         return;
       }
       if (message.type === 'auth') {
+        // Only a socket the back end took counts as back: one it closes right after the open (too many of
+        // this user's) is tried again later and later, like one it refuses outright.
+        this.attempts = 0;
         if (message.error && this.sentToken) this.onTokenRefused?.(this.sentToken);
         return;
       }

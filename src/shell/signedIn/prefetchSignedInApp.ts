@@ -1,0 +1,2 @@
+/** Phones have the signed-in bundle on the device: nothing to fetch ahead. */
+export function prefetchSignedInApp(): void {}
