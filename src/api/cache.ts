@@ -118,6 +118,8 @@ export const TYPE_POLICIES: TypePolicies = {
   Query: {
     fields: {
       actionsLog,
+      // The older list of likes comes whole with each answer, in place of the one held.
+      receivedLikes: { merge: false },
       receivedLikesV2: pagedList([]),
       potentialMatches,
       posts: pagedList(['postType']),

@@ -6,6 +6,8 @@ import { deviceInformation } from '../platform/device';
 import { getFirebase } from '../platform/firebase';
 import { readStoredLanguage } from '../i18n';
 import { createCache } from './cache';
+import { ALWAYS_ONLINE, Connection, connectionLink } from './connection';
+import { probe } from './endpoint';
 import { inlineFragments } from './inlineFragments';
 import { LogFeature, Logger } from './logger';
 
@@ -88,28 +90,52 @@ class QueryHolds {
  */
 export class AppClient extends ApolloClient {
   private readonly holds: QueryHolds;
+  /** Whether the server can be reached, as this client's requests found; none watched without one. */
+  readonly connection: Connection;
 
-  constructor(options: ApolloClient.Options, holds = new QueryHolds()) {
-    super({ ...options, link: ApolloLink.from([holds.link, options.link]) });
+  constructor(options: ApolloClient.Options, holds = new QueryHolds(), connection?: Connection) {
+    // A held request counts its time limit from when it goes.
+    const links = connection
+      ? [holds.link, connectionLink(connection), options.link]
+      : [holds.link, options.link];
+    super({ ...options, link: ApolloLink.from(links) });
     this.holds = holds;
+    this.connection = connection ?? ALWAYS_ONLINE;
     // The client's own mutate is an instance field, not a method to override.
     const send = this.mutate;
     this.mutate = ((mutation: ApolloClient.MutateOptions) => {
       const { refetchQueries } = mutation;
-      if (!Array.isArray(refetchQueries)) return send(mutation);
       // Read when the answer arrives: a screen may have closed (or opened) while the mutation was on its way.
-      const held = () => {
+      const held = (entries: readonly RefetchEntry[]) => {
         const names = new Set([...this.getObservableQueries('all')].map((query) => query.queryName));
-        return (refetchQueries as RefetchEntry[]).filter((entry) =>
+        return entries.filter((entry) =>
           typeof entry === 'string'
             ? names.has(entry)
             : isDocument(entry)
               ? names.has(operationName(entry))
               : true,
-        ) as typeof refetchQueries;
+        );
       };
-      return send({ ...mutation, refetchQueries: held });
+      if (typeof refetchQueries === 'function')
+        return send({
+          ...mutation,
+          refetchQueries: (result: never) => {
+            const entries = (refetchQueries as (result: never) => unknown)(result);
+            return Array.isArray(entries) ? held(entries as RefetchEntry[]) : entries;
+          },
+        } as ApolloClient.MutateOptions);
+      if (!Array.isArray(refetchQueries)) return send(mutation);
+      return send({
+        ...mutation,
+        refetchQueries: () => held(refetchQueries as RefetchEntry[]) as typeof refetchQueries,
+      });
     }) as ApolloClient['mutate'];
+  }
+
+  /** Ends the checks of the server this client's connection may run. */
+  override stop(): void {
+    if (this.connection !== ALWAYS_ONLINE) this.connection.close();
+    super.stop();
   }
 
   /** Requests of the named queries sent from now until `until` settles wait for it, then go. */
@@ -140,16 +166,22 @@ const ownText = new ApolloLink((operation, forward) => {
 });
 
 /**
- * A new client for one endpoint, with an empty cache. It has no error, retry or time-limit layer and no
- * default options: each operation function states its own.
+ * A new client for one endpoint, with an empty cache. It retries nothing and has no default options: each
+ * operation function states its own. Its queries fail when they have no answer in time or the device goes
+ * offline, and its connection tells screens when the server can be reached again.
  */
 export function generateClient(uri: string, options: ClientOptions = {}): ApolloClient {
   const headers = new SetContextLink(async (context) => ({
     headers: { ...context.headers, ...(await makeRequestHeaders()) },
   }));
-  return new AppClient({
-    link: ApolloLink.from([headers, ownText, new HttpLink({ uri, fetch: options.fetch })]),
-    cache: createCache(),
-    devtools: { enabled: false },
-  });
+  const connection = new Connection({ check: () => probe(uri, { fetch: options.fetch }) });
+  return new AppClient(
+    {
+      link: ApolloLink.from([headers, ownText, new HttpLink({ uri, fetch: options.fetch })]),
+      cache: createCache(),
+      devtools: { enabled: false },
+    },
+    undefined,
+    connection,
+  );
 }

@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 
 import { t, type TranslationKey } from '../i18n';
 import { FirestoreError } from '../platform/firebase/local';
+import { RequestTimeoutError } from './connection';
 import { failureText, isRefusedSession } from './errors';
 import { logFailureDetails } from './logger';
 
@@ -51,7 +52,13 @@ describe('the text of a failure', () => {
       error: new FirestoreError('permission-denied', 'Missing or insufficient permissions.'),
       key: 'error_general',
     },
-    { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_general' },
+    { what: 'a network failure', error: new TypeError('Failed to fetch'), key: 'error_offline' },
+    {
+      what: 'a query without an answer in time',
+      error: new RequestTimeoutError('Feed'),
+      key: 'error_offline',
+    },
+    { what: 'an HTTP error, which the server answered', error: serverError(502), key: 'error_general' },
     { what: 'a thrown text', error: 'broken', key: 'error_general' },
   ])('$what reads $key', ({ error, key }) => {
     expect(failureText(error, known)).toBe(t(key));

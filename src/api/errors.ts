@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { t, type TranslationKey } from '../i18n';
+import { isUnreachable } from './connection';
 import { logFailureDetails } from './logger';
 
 /** The server's GraphQL errors behind a failure; empty for a network or HTTP failure. */
@@ -58,14 +59,17 @@ const limitText = (code: string | undefined): TranslationKey | undefined =>
 
 /**
  * The text a user reads for a failure: the caller's table text for a known server code, the limit text for a
- * refusal of the server's limits, else the tables' general failure text. The code and the server's message
- * go to the log, never to the screen.
+ * refusal of the server's limits, the tables' word that the server could not be reached for a failure without
+ * an answer, else their general failure text. The code and the server's message go to the log, never to the
+ * screen.
  */
 export function failureText(error: unknown, known: CodeTexts = {}): string {
   const code = firstErrorCode(error);
   const key = code !== undefined && Object.hasOwn(known, code) ? known[code] : undefined;
   logFailure(error);
-  return t(key ?? limitText(code ?? ownCode(error)) ?? 'error_general');
+  return t(
+    key ?? limitText(code ?? ownCode(error)) ?? (isUnreachable(error) ? 'error_offline' : 'error_general'),
+  );
 }
 
 /** Records a failure's code and message for the operators, for a screen that tells it in its own words. */

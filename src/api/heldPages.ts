@@ -31,8 +31,10 @@ function setPages(held: HeldPages, pages: readonly number[]): void {
   for (const listener of held.listeners) listener();
 }
 
+/** A page joins after the one before it only: one that arrives after a new first page left no gap. */
 export function holdPage(held: HeldPages, page: number): void {
-  if (!held.pages.includes(page))
+  const follows = page === 2 || held.pages.includes(page - 1);
+  if (follows && !held.pages.includes(page))
     setPages(
       held,
       [...held.pages, page].sort((a, b) => a - b),

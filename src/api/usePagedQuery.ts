@@ -162,5 +162,5 @@ export function usePagedQuery<TData, TVariables extends PagedVariables>(
     [client, query, fieldName, variables],
   );
 
-  return { ...first, data, fetchMore };
+  return { ...first, data, fetchMore, pages, list: held };
 }

@@ -2,14 +2,16 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useOnline } from '../api';
 import { NoResultsExplainer } from '@/ui/lists';
-import { useColors } from '../ui';
+import { ListState, useColors } from '../ui';
 import { useChats } from './ChatProvider';
 import { ChatListItem } from './ChatListItem';
 
 /** The rooms of the user, live; no pull to refresh. */
 export function ChatListScreen() {
-  const { chats = [] } = useChats();
+  const { chats = [], status = 'loading', retry } = useChats();
+  const online = useOnline();
   const colors = useColors();
   // The header lies over the list.
   const headerHeight = useHeaderHeight();
@@ -21,10 +23,12 @@ export function ChatListScreen() {
         renderItem={({ item }) => <ChatListItem {...item} />}
         contentContainerStyle={[{ paddingTop: headerHeight }, chats.length === 0 ? styles.empty : null]}
         ListEmptyComponent={
-          <NoResultsExplainer
-            title="chat_list_screen.no_chats"
-            icon="EmptyChatLight"
-            testID="chatList.empty"
+          <ListState
+            status={status}
+            unreachable={!online}
+            onRetry={() => retry?.()}
+            empty={<NoResultsExplainer title="chat_list_screen.no_chats" icon="EmptyChatLight" />}
+            testID="chatList"
           />
         }
       />

@@ -16,9 +16,12 @@ const ids = (chats: { chatID: string }[] | undefined) => (chats ?? []).map((c) =
 
 it('lists the rooms newest first without blocked ones, and lists a room again once unblocked', async () => {
   const { result } = renderChats();
+  // No room list before the first report: waiting, never empty.
+  expect(result.current.status).toBe('loading');
   await waitFor(() =>
     expect(ids(result.current.chats)).toEqual(['chat-ava-david', 'chat-ava-ben', 'chat-ava-felix']),
   );
+  expect(result.current.status).toBe('ready');
   expect(result.current.chats?.[0]).toMatchObject({
     opponentID: 'u-david',
     lastMessage: 'Coffee this weekend?',

@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { useOnline, useReloadWhenOnline, type ListStatus } from '../api';
 import { IS_DEBUG } from '../platform/constants';
 import { getFirebase, orderBy, query, where } from '../platform/firebase';
 import { isDocumentId, signedInUid } from '../platform/user';
@@ -17,6 +18,10 @@ import { needsReadMark, roomEntries, summaryOf, type ChatRoomEntry, type ChatSum
 
 export interface ChatContextValue {
   chats?: ChatRoomEntry[];
+  /** The list of rooms as its screen shows it: waiting for the first report, failed, empty or ready. */
+  status?: ListStatus;
+  /** Listens to the rooms again after a failure. */
+  retry?: () => void;
   chatsSummary?: ChatSummary[];
   handleChatExit?: (chatID: string) => Promise<void>;
 }
@@ -25,10 +30,16 @@ export const ChatContext = createContext<ChatContextValue>({});
 
 export const useChats = (): ChatContextValue => useContext(ChatContext);
 
-/** The signed-in user's rooms, live, newest last message first; blocked rooms are left out. */
+/**
+ * The signed-in user's rooms, live, newest last message first; blocked rooms are left out. Until the first
+ * report the list is waiting, or failed while the server cannot be reached (the listener reports once it can);
+ * a listener that failed says so, and listens again on `retry` or when the server answers again.
+ */
 export function ChatProvider({ children }: { children?: ReactNode }) {
   const [chats, setChats] = useState<ChatRoomEntry[]>([]);
+  const [listen, setListen] = useState({ attempt: 0, reported: false, failed: false });
   const [uid] = useState(() => signedInUid());
+  const online = useOnline();
 
   useEffect(() => {
     if (!uid) return undefined;
@@ -39,11 +50,24 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     );
     return getFirebase().firestore.onQuery(
       rooms,
-      (snapshot) => setChats(snapshot.empty ? [] : roomEntries(snapshot.docs, uid)),
+      (snapshot) => {
+        setChats(snapshot.empty ? [] : roomEntries(snapshot.docs, uid));
+        setListen((before) => ({ ...before, reported: true, failed: false }));
+      },
       // The list keeps what it last had.
-      () => undefined,
+      () => setListen((before) => ({ ...before, failed: true })),
     );
-  }, [uid]);
+  }, [uid, listen.attempt]);
+
+  const retry = useCallback(
+    () => setListen((before) => ({ ...before, attempt: before.attempt + 1, failed: false })),
+    [],
+  );
+  let status: ListStatus = 'loading';
+  if (chats.length > 0) status = 'ready';
+  else if (listen.failed || (!listen.reported && !online)) status = 'failed';
+  else if (listen.reported) status = 'empty';
+  useReloadWhenOnline(listen.failed, retry);
 
   const chatsSummary = useMemo(() => summaryOf(chats), [chats]);
   // The exit reads the summary of the moment the room is left, not of when the room got its handler.
@@ -67,8 +91,8 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
   );
 
   const value = useMemo(
-    () => ({ chats, chatsSummary, handleChatExit }),
-    [chats, chatsSummary, handleChatExit],
+    () => ({ chats, status, retry, chatsSummary, handleChatExit }),
+    [chats, status, retry, chatsSummary, handleChatExit],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

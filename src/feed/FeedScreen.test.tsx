@@ -12,8 +12,9 @@ import { createCache } from '../api';
 import { startTranslation } from '../i18n/translation';
 import { ThemeProvider } from '../ui';
 import { cardDraws, forgetCardDraws } from './components/drawCount';
-import { FeedScreen, toggleType, type FeedType } from './FeedScreen';
-import { PAGE_RETRY_MS } from './usePaging';
+import { PAGE_RETRY_MS } from '../api/usePagedList';
+import { toggleType, type FeedType } from './FeedHeader';
+import { FeedScreen } from './FeedScreen';
 
 jest.mock('../platform/user', () => ({
   ...jest.requireActual('../platform/user'),

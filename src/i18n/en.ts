@@ -867,6 +867,13 @@ export const en = {
 
   // Failures and the names of controls
   error_general: 'Something went wrong. Please try again.',
+  error_offline: 'The server could not be reached. Please try again.',
+  list_state: {
+    failed: 'This list could not be loaded.',
+    offline: 'No connection to the server. The list loads again by itself once you are back online.',
+    retry: 'Try again',
+  },
+  chat_waiting_to_send: 'Waiting to send',
   error_too_many_requests: 'That was too much at once. Please wait a moment and try again.',
   chat_send_failed: 'Your message could not be sent.',
   boost_none_left: 'You have no profile boost left.',

@@ -144,7 +144,7 @@ describe('the actions log', () => {
     expect(rows()).toHaveLength(3 * PAGE);
   });
 
-  it('asks for no page while one is on its way', async () => {
+  it('asks for no page while one is on its way, and the next once it arrived when the end was reached meanwhile', async () => {
     const server = fakeServer({ DISLIKE: many('d', 100), LIKE: [], BLOCKS: [] });
     renderLog(server);
     await waitFor(() => expect(rows()).toHaveLength(PAGE));
@@ -157,9 +157,10 @@ describe('the actions log', () => {
     const release = server.state.hold;
     server.state.hold = null;
     act(() => release?.());
+    await waitFor(() => expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]));
+    await waitFor(() => expect(current.state.pending).toBe(0));
     await settle();
-    await reachEnd();
-    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(server.asked).toHaveLength(3);
   });
 
   it('restarts on a chip: page 1 of the new kind, its line, and its paging from 2', async () => {
@@ -216,16 +217,20 @@ describe('the actions log', () => {
     expect(new Set(rows()).size).toBe(40);
   });
 
-  it('shows its empty view while the first answer is awaited and when it is empty or failed', async () => {
+  it('waits with a spinner, shows a failed load as a failure with a retry, and is empty only after an answer', async () => {
     const server = fakeServer({ DISLIKE: [], LIKE: [], BLOCKS: [] });
     server.state.failNext = true;
     renderLog(server);
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
-    await settle();
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
-    fireEvent.press(screen.getByTestId('history.filter.LIKE'));
-    await settle();
-    expect(server.asked.at(-1)).toEqual({ action: 'LIKE', page: 1 });
-    expect(screen.getByText("You don't have any actions")).toBeTruthy();
+    expect(screen.getByTestId('history.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('history.failed')).toBeTruthy());
+    expect(screen.queryByText("You don't have any actions")).toBeNull();
+    expect(screen.getByTestId('history.failed')).toHaveTextContent(/could not be loaded.*no connection/i);
+
+    fireEvent.press(screen.getByTestId('history.retry'));
+    await waitFor(() => expect(screen.getByText("You don't have any actions")).toBeTruthy());
+    expect(server.asked).toEqual([
+      { action: 'DISLIKE', page: 1 },
+      { action: 'DISLIKE', page: 1 },
+    ]);
   });
 });

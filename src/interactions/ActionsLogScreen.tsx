@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { Container, Divider, SIZE, Text } from '../ui';
+import { Container, Divider, ListState, SIZE, Text, useLoadMore } from '../ui';
 import { FilterLogButton, NoResultsExplainer } from '../ui/lists';
 import { HISTORY_FILTERS, type HistoryFilter } from './components/historyFilters';
 import { HistoryProfileItem } from './components/HistoryProfileItem';
@@ -13,25 +13,15 @@ import { useEveryFocus } from './useEveryFocus';
 export function ActionsLogScreen() {
   const t = useT();
   const [action, setAction] = useState<HistoryFilter>('DISLIKE');
-  const { actions, refetch, fetchMore, loading } = useActionsLog();
+  const log = useActionsLog();
   const list = useRef<FlatList>(null);
-  // The last page that arrived; the next end of the list asks for the one after it.
-  const page = useRef(1);
-  // A new refresh makes pages still on their way count for nothing.
-  const generation = useRef(0);
-  const pageInFlight = useRef(false);
-  const loadingRef = useRef(loading);
-  useEffect(() => {
-    loadingRef.current = loading;
-  });
+  const loadMore = useLoadMore(log.loadMore, log.actions.length);
 
+  // Each focus and each new filter asks page 1 again, whose answer takes the place of the held pages. On the
+  // first focus the screen's own first request may still be on its way: that is this refresh.
   useEveryFocus((firstFocus) => {
-    generation.current += 1;
-    page.current = 1;
-    pageInFlight.current = false;
-    // On the first focus the screen's own first request may still be on its way: that is this refresh.
-    if (firstFocus && loadingRef.current) return;
-    refetch({ action, page: 1 }).catch(() => undefined);
+    if (firstFocus && log.loading) return;
+    void log.restart({ action });
   }, action);
 
   const choose = (filter: HistoryFilter) => {
@@ -39,23 +29,6 @@ export function ActionsLogScreen() {
     setAction(filter);
     list.current?.scrollToOffset({ offset: 0, animated: true });
   };
-
-  const loadNextPage = useCallback(() => {
-    if (pageInFlight.current || actions.length === 0) return;
-    pageInFlight.current = true;
-    const asked = generation.current;
-    const next = page.current + 1;
-    fetchMore({ variables: { page: next } })
-      .then(
-        () => {
-          if (asked === generation.current) page.current = next;
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (asked === generation.current) pageInFlight.current = false;
-      });
-  }, [actions.length, fetchMore]);
 
   const explanation = HISTORY_FILTERS.find((f) => f.filter === action)?.explanation;
 
@@ -77,10 +50,10 @@ export function ActionsLogScreen() {
       <FlatList
         ref={list}
         testID="history.list"
-        data={actions}
+        data={log.actions}
         keyExtractor={(item, index) => item?.user?._id ?? String(index)}
         renderItem={({ item }) => (item?.user ? <HistoryProfileItem user={item.user} type={action} /> : null)}
-        onEndReached={loadNextPage}
+        {...loadMore}
         onEndReachedThreshold={0.5}
         // Only rows within five screens of the view stay mounted, however many pages the list holds.
         windowSize={11}
@@ -99,7 +72,15 @@ export function ActionsLogScreen() {
           </>
         }
         ListEmptyComponent={
-          <NoResultsExplainer title="interactions_logs_screen.no_profiles" icon="EmptyMatchesLight" />
+          <ListState
+            status={log.status}
+            unreachable={log.unreachable}
+            onRetry={log.retry}
+            empty={
+              <NoResultsExplainer title="interactions_logs_screen.no_profiles" icon="EmptyMatchesLight" />
+            }
+            testID="history"
+          />
         }
       />
     </Container>

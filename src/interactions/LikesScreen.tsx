@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Container, useColors } from '../ui';
+import { Container, ListState, useColors } from '../ui';
 import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
 import { ResetDislikesButton } from './components/ResetDislikesButton';
@@ -12,7 +12,8 @@ export const FIRST_PAGE = { page: 1, limit: 200 } as const;
 /** The people who liked the user, in a grid of two columns. */
 export function LikesScreen() {
   const colors = useColors();
-  const { users, loading, refetch } = useReceivedLikesV2Query(FIRST_PAGE);
+  const likes = useReceivedLikesV2Query(FIRST_PAGE);
+  const { users, loading, refetch } = likes;
   const { markLikesSeen } = useMarkLikesSeen();
 
   useEveryFocus((firstFocus) => {
@@ -38,11 +39,18 @@ export function LikesScreen() {
           item?._id ? <ProfileListItem profile={{ ...item, _id: item._id }} type="LIKES" showPurpose /> : null
         }
         ListEmptyComponent={
-          loading ? null : <NoResultsExplainer title="likes_screen.no_likes" icon="EmptyReceivedLikesLight" />
+          <ListState
+            status={likes.status}
+            unreachable={likes.unreachable}
+            onRetry={likes.retry}
+            empty={<NoResultsExplainer title="likes_screen.no_likes" icon="EmptyReceivedLikesLight" />}
+            testID="likes"
+          />
         }
         refreshControl={
           <ListRefreshControl
-            refreshing={loading}
+            // The list's own spinner stands for its first load.
+            refreshing={loading && likes.status !== 'loading'}
             onRefresh={() => void refetch(FIRST_PAGE).catch(() => undefined)}
             tintColor={colors.textMuted}
           />

@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Container, useColors } from '../ui';
+import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '../api';
+import { Container, ListState, useColors } from '../ui';
 import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
 import { FIRST_PAGE } from './LikesScreen';
@@ -12,7 +13,7 @@ import { useEveryFocus } from './useEveryFocus';
 /** The people the user matched with, in a grid of two columns; it may ask for a store review. */
 export function MatchesScreen() {
   const colors = useColors();
-  const { users, loading, refetch, networkStatus } = useMatchesQuery(FIRST_PAGE);
+  const { users, loading, error, refetch, networkStatus } = useMatchesQuery(FIRST_PAGE);
   const { markMatchesSeen } = useMarkMatchesSeen();
   useMatchReviewPrompt(users?.length);
 
@@ -22,6 +23,9 @@ export function MatchesScreen() {
   });
 
   const list = users ?? [];
+  const status = listStatusOf({ count: list.length, answered: users !== undefined, error, loading });
+  const reload = () => void refetch(FIRST_PAGE).catch(() => undefined);
+  useReloadWhenOnline(status === 'failed', reload);
   return (
     <Container customHeaderHeight={1} paddingBottom={1} testID="matches.screen">
       <FlatList
@@ -36,15 +40,21 @@ export function MatchesScreen() {
           item?._id ? <ProfileListItem profile={{ ...item, _id: item._id }} type="MATCHES" /> : null
         }
         ListEmptyComponent={
-          loading ? null : (
-            <NoResultsExplainer title="interactions_matches_screen.no_profiles" icon="EmptyMatchesLight" />
-          )
+          <ListState
+            status={status}
+            unreachable={failedUnreachable(status, error)}
+            onRetry={reload}
+            empty={
+              <NoResultsExplainer title="interactions_matches_screen.no_profiles" icon="EmptyMatchesLight" />
+            }
+            testID="matches"
+          />
         }
         refreshControl={
           <ListRefreshControl
             // The pull indicator belongs to a refetch, not to the first load.
-            refreshing={networkStatus === NetworkStatus.refetch}
-            onRefresh={() => void refetch(FIRST_PAGE).catch(() => undefined)}
+            refreshing={networkStatus === NetworkStatus.refetch && status !== 'loading'}
+            onRefresh={reload}
             tintColor={colors.textMuted}
           />
         }

@@ -3,8 +3,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type {
-  ReceivedLikesV2Query,
-  ReceivedLikesV2QueryVariables,
   MatchesQuery,
   MatchesQueryVariables,
   ActionsLogQuery,
@@ -12,32 +10,8 @@ import type {
 } from '../api/generated/graphql';
 import { USER_PICTURE } from '../api/picture.fragments';
 
-export const GET_RECEIVED_LIKES_V2: TypedDocumentNode<ReceivedLikesV2Query, ReceivedLikesV2QueryVariables> =
-  gql`
-    query ReceivedLikesV2($page: Int, $limit: Int) {
-      users: receivedLikesV2(page: $page, limit: $limit) {
-        _id
-        name
-        directMessage {
-          text
-          sender
-          receiver
-        }
-        prompt {
-          text
-          sender
-          receiver
-          question
-          answer
-        }
-        profileImage {
-          image
-          thumbnail
-          version
-        }
-      }
-    }
-  `;
+// A like that makes a match changes the received likes, so the like's operations refetch them.
+export { GET_RECEIVED_LIKES_V2 } from '../api/operations/receivedLikes';
 
 export const GET_MATCHES: TypedDocumentNode<MatchesQuery, MatchesQueryVariables> = gql`
   query Matches($skip: Int, $limit: Int, $page: Int) {

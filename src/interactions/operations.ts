@@ -8,7 +8,7 @@ import {
   FETCH,
   GET_CONFIG,
   NO_IDENTITY,
-  usePagedQuery,
+  usePagedList,
   type ItemIdentity,
   type QueryOptions,
 } from '../api';
@@ -103,7 +103,7 @@ const NO_OLD_LIKES: NonNullable<ReceivedLikesQuery['users']> = [];
 
 /** The people who liked the user; an empty list until the server has answered. */
 export function useReceivedLikesV2Query(variables: ReceivedLikesV2QueryVariables) {
-  const result = usePagedQuery(GET_RECEIVED_LIKES_V2, 'users', {
+  const result = usePagedList(GET_RECEIVED_LIKES_V2, 'users', {
     variables,
     ...FETCH.shownThenLatest,
   });
@@ -164,9 +164,9 @@ const actionPerson: ItemIdentity = (entry, cache) => {
   return user ? cache.identify(user) : NO_IDENTITY;
 };
 
-/** Starts on the first page of dislikes; the screen drives `action` and `page` through `refetch` and `fetchMore`. */
+/** Starts on the first page of dislikes; the screen drives `action` through `restart` and pages through `loadMore`. */
 export function useActionsLog() {
-  const result = usePagedQuery(
+  const result = usePagedList(
     GET_ACTIONS_LOG,
     'actions',
     { variables: FIRST_ACTIONS, ...FETCH.cached },

@@ -97,6 +97,9 @@ export {
 export { ImageAsset } from './ImageAsset';
 export type { ImageAssetProps } from './ImageAsset';
 export { LoadingScreen } from './LoadingScreen';
+export { ListState } from './ListState';
+export { useLoadMore } from './useLoadMore';
+export type { ListStateProps } from './ListState';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
 export { useValueText, valueKey } from './valueText';

@@ -486,6 +486,14 @@ export type InterestsEmojiQuizQueryVariables = Exact<{
 
 export type InterestsEmojiQuizQuery = { questions: Array<{ __typename: 'InterestEmojiEntry', _id: string | null, text: string | null, answer: string | null } | null> | null };
 
+export type ReceivedLikesV2QueryVariables = Exact<{
+  page?: number | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
+
 export type CheckPointsMutationVariables = Exact<{
   type?: Checkpoint_Type | null | undefined;
 }>;
@@ -781,14 +789,6 @@ export type FeedQueryVariables = Exact<{
 
 
 export type FeedQuery = { memes: Array<{ __typename: 'FeedPost', _id: string | null, text: string | null, commentsCount: number | null, createdAt: string | null, likes: Array<string | null> | null, likesCount: number | null, owner: string | null, postType: Post_Types | null, hashtags: Array<string | null> | null, url: string | null, userProfile: { __typename: 'User', _id: string | null, name: string | null, badges: Array<string | null> | null, personality: { __typename: 'Personality', code: Personality_Types | null } | null, profileImage: { __typename: 'UserImage', version: Images_Storage_Provider | null, thumbnail: string | null, profile: string | null, isProfile: boolean | null, image: string | null, icon: string | null, full: string | null } | null } | null } | null> | null };
-
-export type ReceivedLikesV2QueryVariables = Exact<{
-  page?: number | null | undefined;
-  limit?: number | null | undefined;
-}>;
-
-
-export type ReceivedLikesV2Query = { users: Array<{ __typename: 'User', _id: string | null, name: string | null, directMessage: { __typename: 'DirectMessage', text: string | null, sender: string | null, receiver: string | null } | null, prompt: { __typename: 'PromptMessage', text: string | null, sender: string | null, receiver: string | null, question: string | null, answer: string | null } | null, profileImage: { __typename: 'UserImage', image: string | null, thumbnail: string | null, version: Images_Storage_Provider | null } | null } | null> | null };
 
 export type MatchesQueryVariables = Exact<{
   skip?: number | null | undefined;

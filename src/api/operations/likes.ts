@@ -17,6 +17,7 @@ import type {
   SuperLikeChargesQuery,
   SuperLikeChargesQueryVariables,
 } from '../generated/graphql';
+import { GET_RECEIVED_LIKES_V2 } from './receivedLikes';
 
 export const SUBMIT_LIKE: TypedDocumentNode<SubmitLikeMutation, SubmitLikeMutationVariables> = gql`
   mutation SubmitLike($opponentID: String!, $text: String, $purpose: PURPOSE) {
@@ -56,7 +57,12 @@ export const SUBMIT_DISLIKE: TypedDocumentNode<SubmitDislikeMutation, SubmitDisl
 export function useSubmitLike(
   options?: Omit<useMutation.Options<SubmitLikeMutation, SubmitLikeMutationVariables>, 'errorPolicy'>,
 ) {
-  const [mutate, res] = useMutation(SUBMIT_LIKE, { ...options, errorPolicy: 'all' });
+  const [mutate, res] = useMutation(SUBMIT_LIKE, {
+    // A match takes the person out of the received likes: the lists on screen are asked again.
+    refetchQueries: ({ data }) => (data?.like?.isMatch ? [GET_RECEIVED_LIKES_V2] : []),
+    ...options,
+    errorPolicy: 'all',
+  });
   // The client's "all" policy also resolves a failed transport; only the server's own errors may come back.
   const submitLike = useCallback(
     async (call?: Parameters<typeof mutate>[0]) => {

@@ -65,7 +65,17 @@ export function BubbleContent({ message, uid, onLongPress, onSwipe }: BubbleProp
           {message.text}
         </Text>
       ) : null}
-      <ChatTime date={message.createdAt} />
+      {message.pending ? (
+        <Text
+          variant="p6"
+          colorName="textMuted"
+          style={styles.waiting}
+          translate="chat_waiting_to_send"
+          testID={`${testID}.waiting`}
+        />
+      ) : (
+        <ChatTime date={message.createdAt} />
+      )}
     </Pressable>
   );
 
@@ -119,6 +129,7 @@ const styles = StyleSheet.create({
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   pending: { opacity: 0.7 },
+  waiting: { marginTop: 2 },
   inReply: { maxWidth: '100%', margin: 0, alignSelf: 'stretch', backgroundColor: 'transparent' },
   picture: { width: 200, height: 200, borderRadius: BORDER_RADIUS.sm, marginBottom: SIZE.xs },
   replyBox: { maxWidth: '82%', borderRadius: BORDER_RADIUS.md, marginHorizontal: SIZE.sm, marginVertical: 3 },

@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { useReloadWhenOnline } from '@/api';
 import { useDiscoveryQuery } from '../operations';
 import type { DeckProfile } from './deckProfile';
 import type { PositionStore } from './positionStore';
@@ -55,6 +56,7 @@ export function useDeckBatch(store: PositionStore, listRef: RefObject<FlatList<D
     state = 'loading';
   else if (error) state = 'failed';
   else if (networkStatus === NetworkStatus.ready && profiles) state = batch.length === 0 ? 'empty' : 'ready';
+  useReloadWhenOnline(state === 'failed', () => void reload());
 
   return { batch, state, reload };
 }

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   NavigationContainer,
@@ -11,6 +11,7 @@ import { Alert, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/api';
+import { AppClient } from '@/api/client';
 import { startTranslation, t } from '@/i18n/translation';
 import { ThemeProvider } from '@/ui';
 import { UserPreviewScreen } from './UserPreviewScreen';
@@ -70,7 +71,8 @@ function server(intro: string | null = 'Coffee this week?') {
         }
       }),
   );
-  const client = new ApolloClient({ link, cache: createCache(), devtools: { enabled: false } });
+  // The app's client: a refetch list names only the queries some screen holds.
+  const client = new AppClient({ link, cache: createCache(), devtools: { enabled: false } });
   return { client, likes };
 }
 
@@ -81,7 +83,7 @@ const Match = ({ route }: { route: { params?: object } }) => (
   <Text testID="match">{JSON.stringify(route.params)}</Text>
 );
 
-function renderPreview(client: ApolloClient, params: object = { userID: 'u-grace', type: 'LIKES' }) {
+function renderPreview(client: AppClient, params: object = { userID: 'u-grace', type: 'LIKES' }) {
   render(
     <ThemeProvider>
       <ApolloProvider client={client}>

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList } from 'react-native';
 
-import { Container, Divider, LoadingScreen } from '@/ui';
-import { PostLikedProfile, type LikedProfile } from '../components/PostLikedProfile';
+import { LikersList } from '../components/LikersList';
 import { useGetCommentLikers } from '../operations';
 import type { FeedStackParamList } from '../routes';
 
@@ -10,19 +8,14 @@ import type { FeedStackParamList } from '../routes';
 export function CommentLikesScreen({
   route,
 }: NativeStackScreenProps<FeedStackParamList, 'CommentLikesScreen'>) {
-  const { profiles, loading } = useGetCommentLikers(route.params.commentID);
-  if (loading) return <LoadingScreen />;
-
-  const likers: LikedProfile[] = (profiles ?? []).flatMap((p) => (p?._id ? [{ ...p, _id: p._id }] : []));
+  const { profiles, loading, error, refetch } = useGetCommentLikers(route.params.commentID);
   return (
-    <Container testID="commentLikes.screen">
-      <FlatList
-        data={likers}
-        keyExtractor={(p) => p._id}
-        initialNumToRender={20}
-        ItemSeparatorComponent={Divider}
-        renderItem={({ item }) => <PostLikedProfile profile={item} testID={`commentLikes.${item._id}`} />}
-      />
-    </Container>
+    <LikersList
+      profiles={profiles}
+      loading={loading}
+      error={error}
+      reload={() => void refetch().catch(() => undefined)}
+      testID="commentLikes"
+    />
   );
 }

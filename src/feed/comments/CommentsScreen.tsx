@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ListRefreshControl } from '@/ui/lists';
-import { BottomFloatingView, Container, Divider, useColors } from '@/ui';
+import { BottomFloatingView, Container, Divider, ListState, useColors } from '@/ui';
 import type { FeedStackParamList } from '../routes';
 import { CommentComposer } from './CommentComposer';
 import { CommentRow } from './CommentRow';
@@ -24,35 +24,38 @@ export function CommentsScreen({
 
   return (
     <Container testID="comments.screen">
-      {thread.waiting ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.textPrimary} testID="comments.loading" />
-        </View>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={thread.list}
-          keyExtractor={(c) => c._id}
-          initialNumToRender={20}
-          ItemSeparatorComponent={Divider}
-          testID="comments.list"
-          refreshControl={
-            <ListRefreshControl
-              refreshing={thread.refreshing}
-              onRefresh={thread.onRefresh}
-              tintColor={colors.textPrimary}
-            />
-          }
-          renderItem={({ item }) => (
-            <CommentRow
-              comment={item}
-              postID={postID}
-              isLiked={Boolean(item.isLiked)}
-              refetchCount={thread.refetchCount}
-            />
-          )}
-        />
-      )}
+      <FlatList
+        style={styles.list}
+        data={thread.list}
+        keyExtractor={(c) => c._id}
+        initialNumToRender={20}
+        ItemSeparatorComponent={Divider}
+        testID="comments.list"
+        // A thread without comments shows none: the composer below invites the first.
+        ListEmptyComponent={
+          <ListState
+            status={thread.status}
+            unreachable={thread.unreachable}
+            onRetry={thread.refetchThread}
+            testID="comments"
+          />
+        }
+        refreshControl={
+          <ListRefreshControl
+            refreshing={thread.refreshing && thread.status !== 'loading'}
+            onRefresh={thread.onRefresh}
+            tintColor={colors.textPrimary}
+          />
+        }
+        renderItem={({ item }) => (
+          <CommentRow
+            comment={item}
+            postID={postID}
+            isLiked={Boolean(item.isLiked)}
+            refetchCount={thread.refetchCount}
+          />
+        )}
+      />
       <BottomFloatingView keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <CommentComposer
           text={composer.text}
@@ -74,6 +77,5 @@ export function CommentsScreen({
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

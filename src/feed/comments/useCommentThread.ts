@@ -1,6 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
+import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
 import { t } from '@/i18n';
 import { useGetPostComments, useGetPostCommentsCount } from '../operations';
 import type { FeedStackParamList } from '../routes';
@@ -13,7 +14,7 @@ export function useCommentThread(
   postID: string,
   navigation: NativeStackNavigationProp<FeedStackParamList, 'CommentsScreen'>,
 ) {
-  const { comments, loading, refetch } = useGetPostComments(postID);
+  const { comments, loading, error, refetch } = useGetPostComments(postID);
   const { count, refetch: refetchCountQuery } = useGetPostCommentsCount(postID);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -38,9 +39,12 @@ export function useCommentThread(
   }, [refetch, refetchCountQuery]);
 
   const list = (comments ?? []).filter((c): c is FeedComment => Boolean(c?._id));
+  const status = listStatusOf({ count: list.length, answered: comments !== undefined, error, loading });
+  useReloadWhenOnline(status === 'failed', refetchThread);
   return {
     list,
-    waiting: loading && !comments,
+    status,
+    unreachable: failedUnreachable(status, error),
     refreshing: refreshing || loading,
     onRefresh,
     refetchCount,

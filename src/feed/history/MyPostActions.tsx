@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { FilterLogButton, NoResultsExplainer } from '@/ui/lists';
-import { Container, SIZE, Text, useColors } from '@/ui';
+import { Container, ListState, SIZE, Text, useLoadMore } from '@/ui';
 import { Post, type FeedPost } from '../components/Post';
 import { PostLogActions, useGetMyPostsActionLog, useTaggedInQuery } from '../operations';
-import { usePaging } from '../usePaging';
 import { TaggedPostSummary, type TaggedInPost } from './TaggedPostSummary';
 
 type PostKind = (typeof PostLogActions)[keyof typeof PostLogActions];
@@ -21,12 +20,10 @@ const CHIPS: { kind: HistoryKind; label: () => string }[] = [
   { kind: 'TAGS', label: () => 'Tags' },
 ];
 
-const ignore = () => undefined;
 type Row = { post: FeedPost } | { tag: TaggedInPost };
 
 /** The user's own posts, the posts they liked or commented on, and the comments that mention them. */
 export function MyPostActions() {
-  const colors = useColors();
   const list = useRef<FlatList<Row>>(null);
   const [kind, setKind] = useState<HistoryKind>(PostLogActions.POSTS);
   // The posts query stays held while the tags show, on the kind it showed last.
@@ -34,34 +31,29 @@ export function MyPostActions() {
   const posts = useGetMyPostsActionLog(postKind);
   const tags = useTaggedInQuery();
   const tagged = kind === 'TAGS';
+  const shown = tagged ? tags : posts;
 
-  const fetchPage = useCallback(
-    (page: number) =>
-      tagged
-        ? tags.fetchMore({ variables: { page } })
-        : posts.fetchMore({ variables: { page, type: postKind } }),
-    [tagged, tags, posts, postKind],
-  );
-  const paging = usePaging(fetchPage);
-  const { restart } = paging;
-  const refetchPosts = posts.refetch;
-  const refetchTags = tags.refetch;
-
+  // The screen opens on its Posts list started over, as after a change of kind.
+  const restartPosts = posts.restart;
   useEffect(() => {
-    restart();
-    (tagged ? refetchTags({ page: 1 }) : refetchPosts({ type: postKind, page: 1 })).catch(ignore);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [kind, postKind, tagged, restart, refetchPosts, refetchTags]);
+    void restartPosts();
+  }, [restartPosts]);
 
   const choose = (next: HistoryKind) => {
+    if (next === kind) return;
     setKind(next);
-    if (next !== 'TAGS') setPostKind(next);
+    if (next === 'TAGS') void tags.restart();
+    else {
+      setPostKind(next);
+      void posts.restart({ type: next });
+    }
+    list.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   const rows: Row[] = tagged
     ? tags.taggedInPosts.filter((e): e is TaggedInPost => Boolean(e)).map((tag) => ({ tag }))
     : posts.posts.filter((p): p is FeedPost => Boolean(p)).map((post) => ({ post }));
-  const answered = tagged ? tags.data !== undefined : posts.data !== undefined && !posts.loading;
+  const loadMore = useLoadMore(shown.loadMore, rows.length);
 
   return (
     <Container testID="history.screen">
@@ -86,23 +78,16 @@ export function MyPostActions() {
         }
         initialNumToRender={5}
         showsVerticalScrollIndicator={false}
-        onEndReached={() => rows.length > 0 && paging.loadMore()}
+        {...loadMore}
         onEndReachedThreshold={4}
         ListEmptyComponent={
-          answered ? (
-            <NoResultsExplainer
-              title="interactions_logs_screen.no_profiles"
-              icon="EmptyChatLight"
-              testID="history.empty"
-            />
-          ) : (
-            <ActivityIndicator
-              size="large"
-              color={colors.textPrimary}
-              style={styles.spinner}
-              testID="history.loading"
-            />
-          )
+          <ListState
+            status={shown.status}
+            unreachable={shown.unreachable}
+            onRetry={shown.retry}
+            empty={<NoResultsExplainer title="interactions_logs_screen.no_profiles" icon="EmptyChatLight" />}
+            testID="history"
+          />
         }
         testID="history.list"
       />
@@ -113,5 +98,4 @@ export function MyPostActions() {
 const styles = StyleSheet.create({
   browse: { paddingHorizontal: SIZE.md },
   chips: { flexDirection: 'row', paddingHorizontal: SIZE.sm, marginBottom: SIZE.sm },
-  spinner: { marginTop: SIZE.xl },
 });

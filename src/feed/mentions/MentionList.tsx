@@ -4,12 +4,14 @@ import Fuse from 'fuse.js';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
 import type { UsersToMentionQuery } from '@/api/generated/graphql';
 import { t } from '@/i18n';
 import {
   BORDER_RADIUS,
   Divider,
   FormTextInput,
+  ListState,
   LoadingScreen,
   SIZE,
   Text,
@@ -36,11 +38,28 @@ const NONE: readonly string[] = [];
 const usable = (profiles: UsersToMentionQuery['profiles']): Mentionable[] =>
   (profiles ?? []).filter((p): p is Mentionable => Boolean(p?._id));
 
+/** The people one may mention, with what the list shows in their place: a failure reloads once back online. */
+function useMentionable(postID: string) {
+  const { profiles, loading, error, refetch } = useMentionList(postID);
+  const people = useMemo(() => usable(profiles), [profiles]);
+  const status = listStatusOf({ count: people.length, answered: profiles != null, error, loading });
+  const reload = () => void refetch().catch(() => undefined);
+  useReloadWhenOnline(status === 'failed', reload);
+  const state = (
+    <ListState
+      status={status}
+      unreachable={failedUnreachable(status, error)}
+      onRetry={reload}
+      testID="mentionList"
+    />
+  );
+  return { people, loading, state };
+}
+
 /** The users one may mention under a post, searchable by name; taps toggle them in the composer's list. */
 export function MentionList({ postID, onPress, selected = NONE, setMentionVisible }: MentionListProps) {
   const colors = useColors();
-  const { profiles, loading } = useMentionList(postID);
-  const people = useMemo(() => usable(profiles), [profiles]);
+  const { people, loading, state } = useMentionable(postID);
   const index = useMemo(() => new Fuse(people, { keys: ['name'] }), [people]);
   const [search, setSearch] = useState('');
   // Search results belong to the list they were found in: a new answer shows the whole list again,
@@ -75,6 +94,7 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
         keyExtractor={(p) => p._id}
         ItemSeparatorComponent={Divider}
         keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={search === '' ? state : null}
         renderItem={({ item }) => {
           const chosen = selected.includes(item._id);
           return (
@@ -103,8 +123,7 @@ export function MentionList({ postID, onPress, selected = NONE, setMentionVisibl
 export function MentionListScreen({ route }: NativeStackScreenProps<AppStackParamList, 'MentionListScreen'>) {
   const postID = String(route.params?.postID ?? '');
   const navigation = useNavigation<FeedNavigation>();
-  const { profiles, loading } = useMentionList(postID);
-  const people = useMemo(() => usable(profiles), [profiles]);
+  const { people, loading, state } = useMentionable(postID);
   if (loading && people.length === 0) return <LoadingScreen />;
   return (
     <View style={styles.screen} testID="mentionListScreen">
@@ -114,6 +133,7 @@ export function MentionListScreen({ route }: NativeStackScreenProps<AppStackPara
           data={people}
           keyExtractor={(p) => p._id}
           ItemSeparatorComponent={Divider}
+          ListEmptyComponent={state}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"

@@ -3,7 +3,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { FETCH, usePagedQuery, type QueryOptions } from '@/api';
+import { FETCH, usePagedList, type QueryOptions } from '@/api';
 import type { EnumValue } from '@/api/enums';
 import { My_Actions_Type, Target_Types } from '@/api/enums';
 import type {
@@ -134,9 +134,9 @@ const NO_POSTS: NonNullable<MyPostsActionsQuery['posts']> = [];
 
 const NO_TAGGED_IN: NonNullable<GetTaggedInQuery['taggedInPosts']> = [];
 
-/** One list per `postType`; the caller gives every variable, further pages come through `fetchMore`. */
+/** One list per `postType`; the caller gives every variable, further pages come through `loadMore`. */
 export function useGetFeedMemes(options?: QueryOptions<FeedQuery, FeedQueryVariables>) {
-  const result = usePagedQuery(GET_FEED, 'memes', {
+  const result = usePagedList(GET_FEED, 'memes', {
     ...FETCH.shownThenLatest,
     ...options,
   });
@@ -149,7 +149,7 @@ export function useGetPost(postID: string) {
 }
 
 export function useGetMyPostsActionLog(type: EnumValue<typeof My_Actions_Type> = PostLogActions.POSTS) {
-  const result = usePagedQuery(GET_MY_POSTS_ACTIONS, 'posts', {
+  const result = usePagedList(GET_MY_POSTS_ACTIONS, 'posts', {
     variables: { type, page: 1 },
     ...FETCH.cached,
   });
@@ -158,11 +158,11 @@ export function useGetMyPostsActionLog(type: EnumValue<typeof My_Actions_Type> =
 
 /** The comments that mention the user; the first request names no page. */
 export function useTaggedInQuery() {
-  const { data, loading, error, ...state } = usePagedQuery(GET_TAGGED_IN, 'taggedInPosts', {
+  const result = usePagedList(GET_TAGGED_IN, 'taggedInPosts', {
     ...FETCH.shownThenLatest,
     notifyOnNetworkStatusChange: true,
   });
-  return { ...state, taggedInPosts: data?.taggedInPosts ?? NO_TAGGED_IN, data, loading, error };
+  return { ...result, taggedInPosts: result.data?.taggedInPosts ?? NO_TAGGED_IN };
 }
 
 export function useGetHashtags() {

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ListRefreshControl } from '@/ui/lists';
-import { Container, SIZE, Text, useColors } from '@/ui';
+import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { Container, ListState, SIZE, Text, useColors } from '@/ui';
 import { useGetPolls } from '../operations';
 import { PollPost } from './PollPost';
 
@@ -12,7 +13,7 @@ const ignore = () => undefined;
 /** Every poll, the active one and the older ones, refetched on each focus and on a pull. */
 export function PollFeedScreen() {
   const colors = useColors();
-  const { polls, loading, refetch } = useGetPolls();
+  const { polls, loading, error, refetch } = useGetPolls();
   const [refreshing, setRefreshing] = useState(false);
 
   const reload = useCallback(() => {
@@ -24,11 +25,10 @@ export function PollFeedScreen() {
   useFocusEffect(reload);
 
   const rows = (polls ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p?._id));
+  const status = listStatusOf({ count: rows.length, answered: polls != null, error, loading });
+  useReloadWhenOnline(status === 'failed', reload);
   return (
     <Container testID="pollFeed.screen">
-      {loading && !polls ? (
-        <ActivityIndicator size="small" color={colors.textPrimary} style={styles.spinner} />
-      ) : null}
       <FlatList
         data={rows}
         keyExtractor={(p) => p._id ?? ''}
@@ -42,12 +42,22 @@ export function PollFeedScreen() {
             translate="poll_feed_screen.subtitle"
           />
         }
+        ListEmptyComponent={
+          <ListState
+            status={status}
+            unreachable={failedUnreachable(status, error)}
+            onRetry={reload}
+            testID="pollFeed"
+          />
+        }
         refreshControl={
-          <ListRefreshControl refreshing={refreshing} onRefresh={reload} tintColor={colors.textPrimary} />
+          <ListRefreshControl
+            refreshing={refreshing && status !== 'loading'}
+            onRefresh={reload}
+            tintColor={colors.textPrimary}
+          />
         }
       />
     </Container>
   );
 }
-
-const styles = StyleSheet.create({ spinner: { marginTop: SIZE.sm } });

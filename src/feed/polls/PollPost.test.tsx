@@ -7,7 +7,7 @@ import { Observable } from 'rxjs';
 
 import { createCache } from '@/api';
 import { startTranslation } from '@/i18n/translation';
-import { ThemeProvider } from '@/ui';
+import { SnackbarHost, ThemeProvider } from '@/ui';
 import { resultLabel } from './PollOption';
 import { PollPost, type PollData } from './PollPost';
 
@@ -80,6 +80,7 @@ function renderPoll(server: ReturnType<typeof fakeServer>, data: PollData) {
         <NavigationContainer>
           <PollPost data={data} />
         </NavigationContainer>
+        <SnackbarHost />
       </ThemeProvider>
     </ApolloProvider>,
   );
@@ -109,12 +110,15 @@ describe('a poll card', () => {
     expect(result(2)).toHaveTextContent('75%');
   });
 
-  it('takes a failed answer back, so it can be given again', async () => {
+  it('says an answer could not be sent and takes it back, so it can be given again', async () => {
     const server = fakeServer();
     server.state.failAnswer = true;
     renderPoll(server, POLL);
     fireEvent.press(pill(1));
     await waitFor(() => expect(screen.getByTestId('poll.poll-1.incentive')).toBeTruthy());
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('The server could not be reached.', {
+      exact: false,
+    });
     expect(server.sent).not.toContain('Poll');
 
     server.state.failAnswer = false;

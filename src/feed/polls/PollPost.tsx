@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText } from '@/api';
 import type { PollCardFragment, PollChoiceFragment } from '@/api/generated/graphql';
 import { useT } from '@/i18n';
-import { BORDER_RADIUS, SIZE, Text, useColors } from '@/ui';
+import { BORDER_RADIUS, SIZE, Text, showSnackbar, useColors } from '@/ui';
 import { PostCommentButton } from '../components/PostCommentButton';
 import { playSuccessHaptic } from '../haptics';
 import { GET_POLL_QUERY, useAnswerPoll } from '../operations';
@@ -21,7 +22,7 @@ export type PollPostProps = { data?: PollData | null; loading?: boolean };
 
 /**
  * A poll: answered once while active, then its results, which a tap on any choice switches between votes and
- * percentages. A failed answer is taken back, so it can be given again.
+ * percentages. A failed answer says so and is taken back, so it can be given again.
  */
 export function PollPost({ data, loading = false }: PollPostProps) {
   const colors = useColors();
@@ -49,9 +50,10 @@ export function PollPost({ data, loading = false }: PollPostProps) {
     answerPoll({
       variables: { answerPollData: { answerID: choiceID, pollID } },
       refetchQueries: [{ query: GET_POLL_QUERY, variables: { pollID } }],
-    }).catch(() => {
+    }).catch((error: unknown) => {
       answering.current = false;
       setAnsweredHere(false);
+      showSnackbar(failureText(error), { duration: 'long' });
     });
   };
 

@@ -1,0 +1,43 @@
+import { FlatList } from 'react-native';
+
+import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { Container, Divider, ListState, LoadingScreen } from '@/ui';
+import { PostLikedProfile, type LikedProfile } from './PostLikedProfile';
+
+type Liker = (Omit<LikedProfile, '_id'> & { _id?: string | null }) | null;
+
+export type LikersListProps = {
+  profiles?: readonly Liker[] | null;
+  loading: boolean;
+  error?: unknown;
+  reload: () => void;
+  /** The screen's id; each row is `<testID>.<user id>`. */
+  testID: string;
+};
+
+/** The people who like a post or a comment; a spinner while any request for them is on its way. */
+export function LikersList({ profiles, loading, error, reload, testID }: LikersListProps) {
+  const likers: LikedProfile[] = (profiles ?? []).flatMap((p) => (p?._id ? [{ ...p, _id: p._id }] : []));
+  const status = listStatusOf({ count: likers.length, answered: profiles != null, error, loading });
+  useReloadWhenOnline(status === 'failed', reload);
+  if (loading) return <LoadingScreen />;
+  return (
+    <Container testID={`${testID}.screen`}>
+      <FlatList
+        data={likers}
+        keyExtractor={(p) => p._id}
+        initialNumToRender={20}
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item }) => <PostLikedProfile profile={item} testID={`${testID}.${item._id}`} />}
+        ListEmptyComponent={
+          <ListState
+            status={status}
+            unreachable={failedUnreachable(status, error)}
+            onRetry={reload}
+            testID={testID}
+          />
+        }
+      />
+    </Container>
+  );
+}
