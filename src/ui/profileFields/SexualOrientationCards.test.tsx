@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSexualOrientationChoice } from '@/api';
+import { changeLanguage } from '@/i18n';
+import { startTranslation } from '@/i18n/translation';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -13,7 +15,11 @@ function Field() {
 
 const backend = setupLocalBackend();
 
+beforeAll(() => startTranslation());
+afterAll(() => changeLanguage('en'));
+
 beforeEach(async () => {
+  await changeLanguage('en');
   await backend.reset();
   await backend.signInAs('u-kai', { install: true });
 });
@@ -35,8 +41,9 @@ function draw() {
 describe('SexualOrientationCards', () => {
   it('saves a choice at once and shows it from the server, and a second tap on it clears it', async () => {
     draw();
+    // Kai's from the seed.
     expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
-      'sexual_orientation_select',
+      'Gay',
     );
 
     await press('sexualOrientation.modal.open');
@@ -52,7 +59,20 @@ describe('SexualOrientationCards', () => {
     await press('sexualOrientation.modal.save');
     await settle();
     await settle();
-    expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select');
+    expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('Select');
+  }, 30_000);
+
+  it("shows a saved choice and the list by the tables' names in the app's language", async () => {
+    await backend.signInAs('u-ava', { install: true });
+    await changeLanguage('de');
+    draw();
+    // Ava's orientation came with the seed, saved by its id.
+    expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
+      'Hetero',
+    );
+    await press('sexualOrientation.modal.open');
+    await settle();
+    expect(screen.getByTestId('sexualOrientation.modal.option.GAY')).toHaveTextContent('Schwul');
   }, 30_000);
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
