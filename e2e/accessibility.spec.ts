@@ -1,5 +1,8 @@
 // The main screens checked by an accessibility engine: every button, link, switch and picture has a name and
-// a valid role and state, no control sits inside another, no heading is empty.
+// a valid role and state, no control sits inside another, no heading is empty; and no name is a route's.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { type Page } from '@playwright/test';
 
@@ -44,6 +47,13 @@ const RULES = [
   'svg-img-alt',
 ];
 
+// Every route of the app, as its stacks name it.
+const ROUTE_NAMES = [
+  ...readFileSync(join(__dirname, '..', 'src', 'platform', 'navigation', 'routes.ts'), 'utf8').matchAll(
+    /^\s+(\w+): (?:undefined|\{|NavigatorScreenParams|ReportUserParams|MatchModalParams)/gm,
+  ),
+].map((match) => match[1]);
+
 async function expectNoFindings(page: Page, screen: string): Promise<void> {
   await pageSettled(page);
   const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
@@ -51,6 +61,21 @@ async function expectNoFindings(page: Page, screen: string): Promise<void> {
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
   );
   expect(findings, screen).toEqual([]);
+  // A button inside a button, disabled or not, is no control a reader can reach (and React warns of it).
+  const nested = await page.evaluate(() =>
+    [...document.querySelectorAll('button button')].map((inner) => inner.textContent?.slice(0, 40) ?? ''),
+  );
+  expect(nested, `${screen}: buttons inside buttons`).toEqual([]);
+  // A name made of a route's name reads out the code to a screen reader ("DiscoveryScreen, back").
+  const names = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  expect(
+    names.filter((name) => ROUTE_NAMES.some((route) => name.includes(route))),
+    `${screen}: route names read out`,
+  ).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -72,6 +97,10 @@ test('the landing screen, each tab, a room, the filter, the account and the edit
   await byTestId(page, 'discovery.filterIcon').click();
   await expect(byTestId(page, 'filterScreen.save')).toBeVisible();
   await expectNoFindings(page, 'filter');
+  await byTestId(page, 'filterScreen.personality').click();
+  await expect(byTestId(page, 'compatibility.selection')).toBeVisible();
+  await expectNoFindings(page, 'types looked for');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await byTestId(page, 'header.close').click();
 
   for (const tab of ['FeedStack', 'InteractionsStackNav', 'ChatStack', 'SettingsStack']) {

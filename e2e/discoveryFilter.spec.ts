@@ -157,19 +157,33 @@ test('a user changes the age range and a country, saves, is back on a deck of pe
   await expect(byTestId(page, 'distanceCards')).toBeHidden();
 });
 
-test('the types looked for: one from its page, then several at once', async ({ page }) => {
+test("the types looked for: one from its page, then several at once, each time back on the filter with the user's unsaved choices", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await openApp(page);
   await logInWithEmail(page, DEMO.ava.email, DEMO_PASSWORD);
   await expectMainTabs(page);
   await openFilter(page);
+  // Unsaved: the sub-screens must not lose it.
+  await byTestId(page, 'distanceCards.GLOBAL').click();
+  const globalChosen = () => expect(byTestId(page, 'distanceCards.GLOBAL')).toBeChecked();
+  await globalChosen();
 
   await byTestId(page, 'filterScreen.personality').click();
   await expect(byTestId(page, 'compatibility.selection')).toBeVisible();
+  // The back control is named by the tables, not after the screen below it.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(byTestId(page, 'filterScreen.save')).toBeVisible();
+  await globalChosen();
+
+  await byTestId(page, 'filterScreen.personality').click();
   await byTestId(page, 'personality-INFP').click();
   await expect(byTestId(page, 'quiz-result')).toBeVisible();
   await byTestId(page, 'compatibility.next').click();
   await expect(byTestId(page, 'filterScreen.personalityValue')).toHaveText('INFP');
+  await globalChosen();
 
   await byTestId(page, 'filterScreen.personality').click();
   await byTestId(page, 'compatibility.multipleSwitch').click();
@@ -179,8 +193,17 @@ test('the types looked for: one from its page, then several at once', async ({ p
   await expect(byTestId(page, 'snackbar')).toHaveText('Changes saved!');
   await expect(byTestId(page, 'compatibility.selection')).toBeHidden();
   expect((await savedFilter(DEMO.ava.email)).compatibility).toEqual(['INFP', 'ENTJ']);
-  await openFilter(page);
   await expect(byTestId(page, 'filterScreen.personalityValue')).toHaveText('multiple');
+  await globalChosen();
+
+  // Saved at last: the deck, and the distance kept.
+  await byTestId(page, 'filterScreen.save').click();
+  await expectMainTabs(page);
+  await expect(byTestId(page, 'filterScreen.save')).toBeHidden();
+  expect(
+    (await graphql<{ myFilter: { distanceMode: string } }>(DEMO.ava.email, '{ myFilter { distanceMode } }'))
+      .myFilter.distanceMode,
+  ).toBe('GLOBAL');
 });
 
 test('the compatibility screens in the registration walk return to where they were opened', async ({

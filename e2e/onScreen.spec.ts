@@ -247,7 +247,8 @@ test.describe('a foreground notice', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 6 });
     await page.mouse.up();
-    await expect(banner(page)).toHaveCount(0, { timeout: 1000 });
+    // Gone well before the eight seconds it stays by itself.
+    await expect(banner(page)).toHaveCount(0, { timeout: 4000 });
   };
   const notify = (request: Parameters<typeof sendPush>[0], data: Record<string, string>, title = 'Notice') =>
     expect

@@ -105,7 +105,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
   await openProfile(page, DEMO.ben.uid);
 
   await expect(inPreview(page).getByTestId('profileView.title')).toHaveText(/^Ben, \d+$/);
-  await expect(inPreview(page).getByTestId('profileView.distance')).toHaveText(/^\d+ {2}km$/);
+  await expect(inPreview(page).getByTestId('profileView.distance')).toHaveText(/^\d+ km$/);
   await page.screenshot({ path: `${SHOTS}/ben-375-light.png` });
 
   // Swipe to the second picture, open the viewer there and close it with Escape, then with Back.

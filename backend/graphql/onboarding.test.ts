@@ -126,6 +126,21 @@ describe('the registration walk on the server', () => {
     expect(answer.errors?.[0]?.message).toBe('INVALID_IMAGES');
   });
 
+  it("marks a demo person's seeded orientation as chosen in the list the picker shows", async () => {
+    const token = await signIn(backend.url, 'ava@velmora.test');
+    const { data } = await gql(
+      token,
+      'query { sexualOrientation { id selected } myUser { sexualOrientation } }',
+    );
+    const { sexualOrientation: list, myUser } = data as {
+      sexualOrientation: { id: string; selected: boolean }[];
+      myUser: { sexualOrientation: string };
+    };
+    expect(list.filter((entry) => entry.selected).map((entry) => entry.id)).toEqual([
+      myUser.sexualOrientation,
+    ]);
+  });
+
   it("takes back pictures the user already has, in the order and versions sent, but no one else's", async () => {
     const token = await signIn(backend.url, 'ava@velmora.test');
     const LOCATION = 'mutation Location($images: [imagesInput]!) { updateImages(images: $images) { _id } }';

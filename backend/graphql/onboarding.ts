@@ -87,7 +87,11 @@ export function createOnboardingResolvers({ data, ownUser, isPublicFile }: Onboa
     Query: {
       sexualOrientation: (_: unknown, __: Args, ctx: RequestContext) => {
         const chosen = ownProfile(ctx).sexualOrientation;
-        return SEXUAL_ORIENTATIONS.map((entry) => ({ ...entry, selected: entry.id === chosen }));
+        // Data folders seeded before the seed stored ids hold the option's name.
+        return SEXUAL_ORIENTATIONS.map((entry) => ({
+          ...entry,
+          selected: chosen !== null && (entry.id === chosen || entry.label === chosen),
+        }));
       },
       checkLegalConsent: (_: unknown, args: Args, ctx: RequestContext) => {
         const accepted = consentOf(ctx.uid);

@@ -185,16 +185,17 @@ const OCCUPATIONS = [
   'Chef',
   'Architect',
 ];
-const ORIENTATIONS = ['Straight', 'Bisexual', 'Gay', 'Pansexual'];
+// Stored as the orientation picker stores a choice: by the option's id, which its list marks as chosen.
+const ORIENTATIONS = ['STRAIGHT', 'BISEXUAL', 'GAY', 'PANSEXUAL'];
 const CROWD_ORIENTATIONS = [
-  'Straight',
-  'Gay',
-  'Lesbian',
-  'Bisexual',
-  'Asexual',
-  'Pansexual',
-  'Queer',
-  'Questioning',
+  'STRAIGHT',
+  'GAY',
+  'LESBIAN',
+  'BISEXUAL',
+  'ASEXUAL',
+  'PANSEXUAL',
+  'QUEER',
+  'QUESTIONING',
 ];
 const CROWD_OCCUPATIONS = [
   'Barista',

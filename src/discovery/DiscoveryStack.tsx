@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
 
+import { useT } from '@/i18n';
+import { namedBackOptions } from '@/ui';
 import { DiscoveryScreen } from './deck/DiscoveryScreen';
 import type { DiscoveryStackParamList } from './routes';
 
@@ -13,8 +15,12 @@ export type DiscoveryStackProps = {
 
 /** The first tab: the deck, without headers of its own. */
 export function DiscoveryStack({ groups }: DiscoveryStackProps) {
+  const t = useT();
   return (
-    <Stack.Navigator initialRouteName="DiscoveryScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="DiscoveryScreen"
+      screenOptions={{ headerShown: false, ...namedBackOptions(t('a11y.back')) }}
+    >
       <Stack.Screen name="DiscoveryScreen" component={DiscoveryScreen} />
       {groups?.(Stack)}
     </Stack.Navigator>

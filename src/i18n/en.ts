@@ -451,6 +451,17 @@ export const en = {
   optional: 'optional',
   sexual_orientation_select: 'Select',
   sexual_orientation_modal_title: 'Please select your sexual orientation',
+  // The orientations the server offers, by their ids in lower case; one not listed shows as the server names it.
+  sexual_orientations: {
+    straight: 'Straight',
+    gay: 'Gay',
+    lesbian: 'Lesbian',
+    bisexual: 'Bisexual',
+    asexual: 'Asexual',
+    pansexual: 'Pansexual',
+    queer: 'Queer',
+    questioning: 'Questioning',
+  },
   form_label_bio: 'Bio',
   form_placeholder_bio: 'Hobbies and interests?\nLikes and dislikes?\nFun facts about yourself?',
   form_bio_required: 'Bio is required',

@@ -52,9 +52,10 @@ describe('translation tables', () => {
     // screen's note on a language the server did not take, the deck's failed-load text and retry, and the
     // failure texts and control names that stood in English in the source; the three counted texts hold a
     // text for each of the two English plural forms; the refusal of a request past the server's limits; the
-    // lists' failure and retry, the failure that had no answer, and the chat message waiting to be sent.
-    expect(keysByDepth).toEqual({ 1: 152, 2: 318, 3: 39 });
-    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 503, arrays: 6, groups: 103 });
+    // lists' failure and retry, the failure that had no answer, and the chat message waiting to be sent; and
+    // the names of the server's sexual orientations.
+    expect(keysByDepth).toEqual({ 1: 152, 2: 326, 3: 39 });
+    expect({ texts, arrays, groups: groups.length }).toEqual({ texts: 511, arrays: 6, groups: 104 });
   });
 });
 

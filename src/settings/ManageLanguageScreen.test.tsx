@@ -56,6 +56,16 @@ describe('the language screen', () => {
     expect(sent('UpdateAppLanguage').map((r) => r.variables)).toEqual([{ language: 'DE' }]);
   });
 
+  it("marks the language the app shows, not the profile's", async () => {
+    // Jonas's profile names English; the app was switched to German on this device.
+    await changeLanguage('de');
+    await open();
+    fireEvent.press(await screen.findByTestId('manageLanguage.app.open'));
+    await screen.findByTestId('manageLanguage.app.sheet');
+    expect(screen.getByTestId('manageLanguage.app.option.DE')).toBeChecked();
+    expect(screen.getByTestId('manageLanguage.app.option.EN')).not.toBeChecked();
+  });
+
   it('sends the spoken languages in marking order, the profile first, and an empty list when all are unmarked', async () => {
     await open();
     // Jonas speaks English.

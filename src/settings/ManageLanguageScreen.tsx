@@ -1,5 +1,5 @@
 import { logFailure, useProfileQuery, useUpdatePreferredLanguages } from '../api';
-import { t, useT } from '../i18n';
+import { getCurrentLanguage, t, useT } from '../i18n';
 import { useLanguageChange } from '../onboarding';
 import {
   Container,
@@ -26,7 +26,13 @@ export function ManageLanguageScreen() {
   // The lists take their first marks when they are first drawn, so they wait for the profile.
   if (loading && !data) return <LoadingScreen />;
   const languages = data?.profile?.languages;
-  const appLanguage = isLanguage(languages?.appLanguage) ? [languages.appLanguage] : [];
+  // The language the texts are in, which the device keeps; the server's may lag behind it.
+  const shown = getCurrentLanguage().toUpperCase();
+  const appLanguage = isLanguage(shown)
+    ? [shown]
+    : isLanguage(languages?.appLanguage)
+      ? [languages.appLanguage]
+      : [];
   const spoken = (languages?.preferredLanguages ?? []).filter(isLanguage);
 
   const saveAppLanguage = ([code]: SupportedLanguageCode[]) => {

@@ -8,7 +8,7 @@ import { GenderSelect } from '@/ui/profileFields';
 import type { DiscoveryNavigation } from '../routes';
 import { CountryPicker } from './CountryPicker';
 import { FilterRow, PersonalityRow, SwitchRow } from './FilterRows';
-import { toDiscoveryTab, useFilterForm } from './useFilterForm';
+import { useFilterForm } from './useFilterForm';
 
 /** The search filter of a registered user: who the deck offers. */
 export function FilterScreen() {
@@ -31,7 +31,8 @@ export function FilterScreen() {
         <Divider />
         <PersonalityRow
           compatibility={edit.filter?.compatibility}
-          onPress={() => navigation.navigate(...toDiscoveryTab('CompatibilitySelectionScreen'))}
+          // Over this screen, which keeps what the user has not saved yet.
+          onPress={() => navigation.navigate('CompatibilitySelectionScreen')}
         />
         <SwitchRow
           label="filter_country_selection_label"

@@ -25,7 +25,7 @@ import {
  * A screen of the discovery tab, reached by going back to the tabs under this screen: a plain navigation would
  * stack a second set of tabs over the first.
  */
-export const toDiscoveryTab = (screen: 'DiscoveryScreen' | 'CompatibilitySelectionScreen') =>
+export const toDiscoveryTab = (screen: 'DiscoveryScreen') =>
   ['TabStack', { screen: 'DiscoveryStack', params: { screen, pop: true } }, { pop: true }] as const;
 
 /**

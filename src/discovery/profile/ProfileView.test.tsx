@@ -150,14 +150,24 @@ describe('ProfileView', () => {
     expect(sent).not.toContain('PersonalityType');
   });
 
+  it.each([
+    ['the id the picker saves', 'BISEXUAL', 'Bisexual'],
+    ['the name the server may write', 'Bisexual', 'Bisexual'],
+    ['a name the tables do not know, as it comes', 'Demisexual', 'Demisexual'],
+  ])('shows an orientation by %s through its table text', async (_case, sexualOrientation, shown) => {
+    renderPage(<ProfileView profile={{ ...FULL, sexualOrientation }} />);
+    expect(await screen.findByTestId('profileView.orientation')).toHaveTextContent(shown);
+  });
+
   it('draws every card and chip of a full profile', async () => {
     renderPage(<ProfileView profile={FULL} showPurpose />);
-    expect(await screen.findByText('12  miles')).toBeTruthy();
+    expect(await screen.findByText('12 miles')).toBeTruthy();
     expect(await screen.findByTestId('profileView.personalityCard')).toBeTruthy();
     expect(screen.getByText('INFJ - The Counsellor')).toBeTruthy();
     expect(screen.getByText('Romance & Friendship')).toBeTruthy();
-    expect(screen.getByText('Prague,  Czechia')).toBeTruthy();
+    expect(screen.getByText('Prague, Czechia')).toBeTruthy();
     expect(screen.getByText('Female')).toBeTruthy();
+    expect(screen.getByText('Bisexual')).toBeTruthy();
     expect(screen.getByTestId('profileView.onlineToday')).toBeTruthy();
     expect(screen.getByTestId('profileView.verified')).toBeTruthy();
     expect(screen.getByText('You two balance each other.')).toBeTruthy();

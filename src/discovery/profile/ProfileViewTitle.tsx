@@ -1,20 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { isTranslationKey, useT } from '@/i18n';
-import { COLORS, Divider, SIZE, Text, useColors, useWindowMetrics, verified } from '@/ui';
+import { useT } from '@/i18n';
+import { COLORS, Divider, SIZE, Text, useColors, useValueText, useWindowMetrics, verified } from '@/ui';
 import { Bubble } from '@/ui/profile';
 import type { ProfileViewUser } from './types';
 
-/** The text of a key built from a server value ("profile_relationship." + a purpose); none for no such key. */
-function useValueLabel() {
-  const t = useT();
-  return (prefix: string, value: string | null | undefined): string | undefined => {
-    if (!value) return undefined;
-    const key = `${prefix}${value.toLowerCase()}`;
-    return isTranslationKey(key) ? t(key) : undefined;
-  };
-}
+// The distance units of the server and their table texts.
+const UNIT_KEYS = { KM: 'distance_unit_km', MILES: 'distance_unit_mi' } as const;
 
 /** Name and age, with the verified badge. */
 export function ProfileViewTitle({ profile }: { profile: ProfileViewUser }) {
@@ -57,7 +50,7 @@ export function ProfileViewAddressBubble({
   return (
     <Bubble
       testID="profileView.place"
-      text={`${address.city}, `}
+      text={`${address.city},`}
       suffix={address.country}
       color={colors.bubble1}
     />
@@ -79,22 +72,26 @@ export function ProfileViewBubbles({
   sexualOrientation,
 }: ProfileViewBubblesProps) {
   const colors = useColors();
-  const label = useValueLabel();
+  const t = useT();
+  const valueText = useValueText();
+  // A gender or purpose the tables do not know shows no chip; an orientation shows as the server wrote it.
   const purposes = (profile.preference?.purpose ?? [])
-    .map((purpose) => label('profile_relationship.', purpose))
+    .map((purpose) => valueText('profile_relationship', purpose, null))
     .filter((text): text is string => !!text);
   const hasDistance = typeof distance?.value === 'number' && distance.value !== 0;
+  const unit = distance?.unit ?? '';
+  const unitText = Object.hasOwn(UNIT_KEYS, unit) ? t(UNIT_KEYS[unit as keyof typeof UNIT_KEYS]) : unit;
 
   return (
     <>
       <View style={styles.chips}>
-        <Bubble testID="profileView.gender" text={label('', gender)} color={colors.bubble1} />
+        <Bubble testID="profileView.gender" text={valueText('', gender, null)} color={colors.bubble1} />
         <ProfileViewAddressBubble address={profile.address} />
         {hasDistance ? (
           <Bubble
             testID="profileView.distance"
             text={String(distance.value)}
-            suffix={` ${distance.unit ?? ''}`.toLowerCase()}
+            suffix={unitText.toLowerCase()}
             color={colors.bubble2}
             textStyle={styles.lowercase}
           />
@@ -103,7 +100,11 @@ export function ProfileViewBubbles({
       <Divider style={styles.divider} />
       <View style={styles.chips}>
         <Bubble testID="profileView.occupation" text={profile.occupation} color={colors.bubble3} />
-        <Bubble testID="profileView.orientation" text={sexualOrientation} color={colors.bubble2} />
+        <Bubble
+          testID="profileView.orientation"
+          text={valueText('sexual_orientations', sexualOrientation)}
+          color={colors.bubble2}
+        />
         <Bubble testID="profileView.purposes" text={purposes.join(' & ')} color={colors.bubble3} />
       </View>
     </>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
-import { Container, GradientButton, SIZE, SVGIcon, Text, useColors } from '@/ui';
+import { Container, FittedText, FittedTextGroup, GradientButton, SIZE, SVGIcon, Text, useColors } from '@/ui';
 import type { DiscoveryNavigation } from '../routes';
 
 type TutorialRowData = { label: TranslationKey; description: TranslationKey; icon: string };
@@ -46,7 +46,7 @@ function TutorialRow({ label, description, icon }: TutorialRowData) {
         <View style={styles.iconBox}>
           <ActionButtonIcon name={icon} />
         </View>
-        <Text translate={label} variant="p2" colorName="primaryGradientStart" center />
+        <FittedText translate={label} variant="p2" colorName="primaryGradientStart" center />
       </View>
       <View style={styles.description}>
         <Text translate={description} variant="p4" />
@@ -65,9 +65,11 @@ export function TutorialScreen() {
       <Text translate="tutorial_discovery.title" variant="h3" center />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={[styles.box, { borderColor: colors.primaryGradientStart }]}>
-          {TUTORIAL_ROWS.map((row) => (
-            <TutorialRow key={row.icon} {...row} />
-          ))}
+          <FittedTextGroup>
+            {TUTORIAL_ROWS.map((row) => (
+              <TutorialRow key={row.icon} {...row} />
+            ))}
+          </FittedTextGroup>
         </View>
       </ScrollView>
       <View style={styles.footer}>
@@ -96,5 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   description: { flex: 1, minHeight: 90, justifyContent: 'center', marginLeft: SIZE.md },
-  footer: { marginHorizontal: SIZE.md, marginTop: SIZE.md },
+  // Clear of the window's bottom edge as well, whose rounding would cut the button's corners.
+  footer: { margin: SIZE.md },
 });

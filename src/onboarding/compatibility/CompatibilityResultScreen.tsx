@@ -40,8 +40,8 @@ export function CompatibilityResultScreen() {
     } finally {
       saving.current = false;
     }
-    // The filter screen belongs to the main app; during registration the user returns to the list.
-    if (completedOnboarding) navigation.navigate('FilterScreen');
+    // Back to the filter that opened the list, as the user left it; during registration back to the list.
+    if (completedOnboarding) navigation.navigate('FilterScreen', undefined, { pop: true });
     else navigation.goBack();
   };
 

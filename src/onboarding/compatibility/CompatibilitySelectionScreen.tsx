@@ -33,11 +33,13 @@ type HeaderSwitchProps = { value: boolean; onValueChange: (value: boolean) => vo
 
 function MultipleSwitch({ value, onValueChange }: HeaderSwitchProps) {
   const colors = useColors();
+  const t = useT();
   return (
     <View style={styles.header}>
       <Text translate="compatibility_selection.multiple_switch" variant="p3" style={styles.headerLabel} />
       <Switch
         testID="compatibility.multipleSwitch"
+        accessibilityLabel={t('compatibility_selection.multiple_switch')}
         value={value}
         onValueChange={onValueChange}
         {...WEB_THUMB}
@@ -96,8 +98,9 @@ export function CompatibilitySelectionScreen() {
     } finally {
       saving.current = false;
     }
-    // Registration still going: the walk has no deck yet, so the user returns to where they came from.
-    if (completedOnboarding) navigation.navigate('DiscoveryScreen', undefined, { pop: true });
+    // Back to the filter that opened the list, which keeps what the user has not saved yet; during
+    // registration back to where the list was opened.
+    if (completedOnboarding) navigation.navigate('FilterScreen', undefined, { pop: true });
     else navigation.goBack();
     showSnackbar(t('compatibility_selection.saved_snack'), { duration: 'short' });
   };

@@ -79,7 +79,7 @@ describe('the selection', () => {
     expect(ticked().sort()).toEqual([...codes].sort());
   });
 
-  it('moves a code ticked again to the end, keeps the ticks across the switch, saves and opens the deck', async () => {
+  it('moves a code ticked again to the end, keeps the ticks across the switch, saves and returns to the filter', async () => {
     await storedBefore(['INFP', 'ENTJ']);
     await openSelection();
     await press('personality-INFP');
@@ -90,7 +90,7 @@ describe('the selection', () => {
     expect(ticked().sort()).toEqual(['ENTJ', 'INFP', 'ISTP']);
     await press('compatibility.save');
     expect(stored()).toEqual([['ENTJ', 'INFP', 'ISTP']]);
-    expect(screen.getByTestId('stub.DiscoveryScreen')).toBeTruthy();
+    expect(screen.getByTestId('stub.FilterScreen')).toBeTruthy();
     expect(getSnackbar()?.text).toBe(t('compatibility_selection.saved_snack'));
   });
 

@@ -176,7 +176,8 @@ export type MatchModalParams = {
   screenName?: MainRouteWithoutParams;
 };
 
-export type AppStackParamList = {
+/** The filter's sub-screens open over it in the main stack, so going back finds it as the user left it. */
+export type AppStackParamList = CompatibilityGroupParamList & {
   TabStack: NavigatorScreenParams<TabStackParamList> | undefined;
   UserPreviewScreen: { userID: string; type?: ProfileListType; showPurpose?: boolean };
   RandomProfileViewScreen: { userID: string; type?: ProfileListType; showPurpose?: boolean };

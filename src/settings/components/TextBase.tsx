@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { WRAP_LONG_WORDS, useKeyOrText, useOptionalColors, type ColorName, type KeyOrText } from '@/ui';
+import { isTranslationKey } from '@/i18n';
+import { useKeyOrText, useOptionalColors, wrapFor, type ColorName, type KeyOrText } from '@/ui';
 
 export type TextBaseProps = Omit<TextProps, 'style' | 'children'> & {
   style?: StyleProp<TextStyle>;
@@ -24,12 +25,13 @@ export function TextBase({
 }: TextBaseProps) {
   const t = useKeyOrText();
   const colors = useOptionalColors();
-  const content = children !== undefined && children !== null && children !== '' ? children : t(translate);
+  const given = children !== undefined && children !== null && children !== '';
+  const content = given ? children : t(translate);
   return (
     <Text
       {...rest}
       style={[
-        WRAP_LONG_WORDS,
+        wrapFor(given || !isTranslationKey(translate)),
         { color: colors?.[colorName], textAlign: center ? 'center' : 'left', flexShrink: 1 },
         style,
       ]}

@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/i18n';
-import { SIZE, TextButton, type KeyOrText } from '@/ui';
+import { SIZE, Text, type KeyOrText } from '@/ui';
 
-/** A row into another editor: both texts are drawn as disabled text buttons, the whole row takes the tap. */
+/**
+ * A row into another editor. Its two texts look like the kit's text buttons but are plain texts: the row is
+ * the one button, and a button inside a button is no control a reader can name or reach.
+ */
 export function LinkRow({
   label,
   value,
@@ -17,15 +20,13 @@ export function LinkRow({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.row}>
-      <TextButton
-        translate={label}
-        disabled
-        colorName="textPrimary"
-        textVariant="p3"
-        style={styles.rowLabel}
-      />
+      <View style={[styles.cell, styles.label]}>
+        <Text translate={label} variant="p3" colorName="textPrimary" />
+      </View>
       {value !== undefined ? (
-        <TextButton translate={value} disabled textVariant="p3" testID={`${testID}.value`} />
+        <View style={styles.cell}>
+          <Text translate={value} variant="p3" colorName="primaryGradientStart" testID={`${testID}.value`} />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -38,5 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: SIZE.sm,
   },
-  rowLabel: { flexShrink: 1, alignItems: 'flex-start' },
+  // The text buttons' own inner spacing, so the rows line up with the form's other labels.
+  cell: { padding: SIZE.md },
+  label: { flexShrink: 1 },
 });

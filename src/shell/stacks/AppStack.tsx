@@ -10,6 +10,7 @@ import { FilterScreen, RandomProfileViews, TutorialScreen, UserPreviewScreen } f
 import { MentionListScreen } from '@/feed';
 import { MatchModalScreen, ReportUserScreen } from '@/interactions';
 import { useT } from '@/i18n';
+import { compatibilityGroup } from '@/onboarding';
 import { HEADER_OPTIONS, NO_TITLE, STACK_HEADER, namedBackOptions, useColors } from '@/ui';
 import { DeactivatedBlockerScreen } from '../gate/blockers';
 import type { AppStackParamList } from '../navigation/routes';
@@ -112,6 +113,7 @@ function MainStack() {
       />
       <Stack.Screen name="ChatRoomNewScreen" component={ChatRoomNewScreen} options={options.chatNew} />
       <Stack.Screen name="FilterScreen" component={FilterScreen} options={options.filter} />
+      {compatibilityGroup(Stack)}
       <Stack.Screen name="TutorialScreen" component={TutorialScreen} options={options.tutorial} />
       <Stack.Screen name="MatchModalScreen" component={MatchModalScreen} options={options.match} />
       <Stack.Screen

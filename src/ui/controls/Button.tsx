@@ -14,6 +14,7 @@ import {
 import { readyText, useKeyOrText, type KeyOrText } from '../keyOrText';
 import { COLORS } from '../theme/colors';
 import { cappedFontScale } from '../typography';
+import { wrapFor } from './Text';
 import type { MainRouteWithoutParams } from '@/platform/navigation/routes';
 import { BORDER_RADIUS, SIZE } from '../scales';
 
@@ -84,7 +85,10 @@ export function Button({
     >
       {loading ? <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} /> : null}
       {text ? (
-        <NativeText maxFontSizeMultiplier={cappedFontScale()} style={[styles.text, textStyle]}>
+        <NativeText
+          maxFontSizeMultiplier={cappedFontScale()}
+          style={[wrapFor(!!label && !(loading && loadingText)), styles.text, textStyle]}
+        >
           {text}
         </NativeText>
       ) : null}

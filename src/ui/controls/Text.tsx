@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { isTranslationKey } from '@/i18n';
 import { IS_WEB } from '@/platform/platform';
 import { useKeyOrText, type KeyOrText } from '../keyOrText';
 import { useOptionalColors } from '../theme/ThemeProvider';
@@ -13,9 +14,9 @@ import type { ColorName } from '../theme/colors';
 import { TYPOGRAPHY, cappedFontScale, type TypographyVariant } from '../typography';
 
 /**
- * A word or link longer than its box breaks inside the box instead of running out of it. Phones already
- * break such words; a browser needs telling. It leaves how wide a text asks to be alone, so rows of short
- * texts lay out as before.
+ * For what users or the server wrote (names, bios, links): a word or link longer than its box breaks inside the
+ * box instead of running out of it. Phones already break such words; a browser needs telling. It leaves how
+ * wide a text asks to be alone, so rows of short texts lay out as before.
  */
 export const WRAP_LONG_WORDS: StyleProp<TextStyle> = IS_WEB
   ? ({ overflowWrap: 'break-word' } as unknown as TextStyle)
@@ -28,6 +29,18 @@ export const WRAP_LONG_WORDS: StyleProp<TextStyle> = IS_WEB
 export const WRAP_ANYWHERE: StyleProp<TextStyle> = IS_WEB
   ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle)
   : null;
+
+/**
+ * For the tables' texts: lines break between words only. The browser's texts otherwise break any word that
+ * does not fit; a label whose word is wider than its box shrinks instead (`FittedText`).
+ */
+export const KEEP_WORDS_WHOLE: StyleProp<TextStyle> = IS_WEB
+  ? ({ overflowWrap: 'normal' } as unknown as TextStyle)
+  : null;
+
+/** How a text wraps: texts shown as given may break a long run, looked-up ones keep their words whole. */
+export const wrapFor = (shownAsGiven: boolean): StyleProp<TextStyle> =>
+  shownAsGiven ? WRAP_LONG_WORDS : KEEP_WORDS_WHOLE;
 
 export type TextProps = Omit<NativeTextProps, 'style' | 'children'> & {
   /** Looked up in the current language. */
@@ -66,13 +79,16 @@ export function Text({
 }: TextProps) {
   const t = useKeyOrText();
   const colors = useOptionalColors();
-  const content = hasContent(children) ? children : t(translate);
+  const given = hasContent(children);
+  const content = given ? children : t(translate);
+  // A ready text passed as `translate` is no key either: what a user or the server wrote, such as an answer.
+  const tableText = !given && isTranslationKey(translate);
   return (
     <NativeText
       {...rest}
       maxFontSizeMultiplier={cappedFontScale(rest.maxFontSizeMultiplier)}
       style={[
-        WRAP_LONG_WORDS,
+        wrapFor(!tableText),
         TYPOGRAPHY[variant],
         {
           color: colors?.[colorName],

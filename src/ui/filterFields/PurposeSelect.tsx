@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Purpose } from '@/api/enums';
 import type { EnumValue } from '@/api/enums';
+import { FittedTextGroup } from '../controls/FittedTextGroup';
 import { FormGroup } from '../form/FormGroup';
 import { SelectCard } from '../select/SelectCard';
 
@@ -21,29 +22,31 @@ export function PurposeSelect({
   const romance = purpose.includes(Purpose.Romance);
   return (
     <FormGroup label="purpose_options_title" testID="purposeSelect">
-      <View style={styles.row}>
-        <SelectCard
-          label="purpose_options.friendship"
-          value="FRIENDSHIP"
-          selected={friendship}
-          onPress={() => selectPurpose([Purpose.Friendship])}
-          testID="purposeSelect.FRIENDSHIP"
-        />
-        <SelectCard
-          label="purpose_options.romance"
-          value="ROMANCE"
-          selected={romance}
-          onPress={() => selectPurpose([Purpose.Romance])}
-          testID="purposeSelect.ROMANCE"
-        />
-        <SelectCard
-          label="purpose_options.both"
-          value="BOTH"
-          selected={friendship && romance}
-          onPress={() => selectPurpose([...BOTH])}
-          testID="purposeSelect.BOTH"
-        />
-      </View>
+      <FittedTextGroup>
+        <View style={styles.row}>
+          <SelectCard
+            label="purpose_options.friendship"
+            value="FRIENDSHIP"
+            selected={friendship}
+            onPress={() => selectPurpose([Purpose.Friendship])}
+            testID="purposeSelect.FRIENDSHIP"
+          />
+          <SelectCard
+            label="purpose_options.romance"
+            value="ROMANCE"
+            selected={romance}
+            onPress={() => selectPurpose([Purpose.Romance])}
+            testID="purposeSelect.ROMANCE"
+          />
+          <SelectCard
+            label="purpose_options.both"
+            value="BOTH"
+            selected={friendship && romance}
+            onPress={() => selectPurpose([...BOTH])}
+            testID="purposeSelect.BOTH"
+          />
+        </View>
+      </FittedTextGroup>
     </FormGroup>
   );
 }

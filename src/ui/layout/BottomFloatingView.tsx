@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IS_IOS } from '@/platform/platform';
 import { SIZE, UNITS } from '../scales';
+import { useMarkFloatingFooter } from './floatingFooter';
 
 export function BottomFloatingView({
   keyboardVerticalOffset,
@@ -16,6 +17,7 @@ export function BottomFloatingView({
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
+  useMarkFloatingFooter();
   return (
     <KeyboardAvoidingView
       testID={testID}

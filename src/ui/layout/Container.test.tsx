@@ -3,8 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SIZE } from '../scales';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { BottomFloatingView } from './BottomFloatingView';
 import { Container, type ContainerProps } from './Container';
+import { ScrollableForm } from './ScrollableForm';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 800 },
@@ -61,5 +64,30 @@ describe('Container', () => {
     renderContainer({ loading: true });
     expect(screen.queryByText('content')).toBeNull();
     expect(screen.getByTestId('screen.headerSpacer')).toBeTruthy();
+  });
+
+  it.each([
+    ['with an action floating under it, leaves room for it under its last field', true, SIZE.xl],
+    ['alone, ends with its last field', false, undefined],
+  ])('a form %s', (_case, withFooter, room) => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ThemeProvider>
+          <Container>
+            <ScrollableForm testID="form">
+              <Text>last field</Text>
+            </ScrollableForm>
+            {withFooter ? (
+              <BottomFloatingView>
+                <Text>Save</Text>
+              </BottomFloatingView>
+            ) : null}
+          </Container>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('form').props.contentContainerStyle).paddingBottom).toBe(
+      room,
+    );
   });
 });

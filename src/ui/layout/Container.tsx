@@ -1,11 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowMetrics } from '../scales';
 import { useOptionalColors } from '../theme/ThemeProvider';
+import { FloatingFooter } from './floatingFooter';
 
 export type ContainerProps = {
   ph?: number;
@@ -39,6 +40,8 @@ export function Container({
   const custom = customHeaderHeight ? customHeaderHeight : 0;
   const spacer = noHeader || !custom ? headerHeight : custom;
   const background = colors?.backgroundPrimary;
+  const [footerPresent, setFooterPresent] = useState(false);
+  const footer = useMemo(() => ({ present: footerPresent, setPresent: setFooterPresent }), [footerPresent]);
 
   return (
     <View
@@ -68,7 +71,7 @@ export function Container({
         ]}
       >
         <View testID={testID ? `${testID}.headerSpacer` : undefined} style={{ height: spacer }} />
-        {loading ? null : children}
+        <FloatingFooter.Provider value={footer}>{loading ? null : children}</FloatingFooter.Provider>
       </View>
     </View>
   );

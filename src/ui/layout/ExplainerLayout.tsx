@@ -35,12 +35,19 @@ export function ExplainerLayout({
   children,
   testID,
 }: ExplainerLayoutProps) {
-  const side = useWindowMetrics().vw(40);
+  const { vw, width } = useWindowMetrics();
+  const side = vw(40);
+  // A drawing asked for wider than the window's inner spacings leave is drawn as wide as they allow.
+  const room = width - 4 * SIZE.md;
   return (
     <Container noHeader ph={SIZE.md} style={containerStyle} testID={testID}>
       <ScrollableForm {...scrollableFormProps}>
         <View style={styles.drawing}>
-          <SVGIcon name={svgName} width={svgProps?.width ?? side} height={svgProps?.height ?? side} />
+          <SVGIcon
+            name={svgName}
+            width={Math.min(svgProps?.width ?? side, room)}
+            height={svgProps?.height ?? side}
+          />
         </View>
         <Title text={title} />
         <Text translate={subtitle} variant="p1" center />

@@ -29,11 +29,11 @@ export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: 
 const styles = StyleSheet.create({ arrow: { width: SIZE.lg, height: SIZE.lg } });
 
 /**
- * The stack's own back button on the web, named with the tables' word: without it the browser reads the
- * previous route's name ("TabStack, back").
+ * The stack's own back button named with the tables' word: without it the browser reads the previous route's
+ * name ("TabStack, back"). Phones show no back title, but read it out as the button's name.
  */
 export function namedBackOptions(label: string): NativeStackNavigationOptions {
-  if (Platform.OS !== 'web') return {};
+  if (Platform.OS !== 'web') return { headerBackTitle: label };
   return {
     headerLeft: ({ canGoBack, tintColor }) =>
       canGoBack ? <NamedBack label={label} tintColor={tintColor} /> : null,

@@ -13,6 +13,7 @@ import {
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { SIZE } from '../scales';
+import { useHasFloatingFooter } from './floatingFooter';
 
 /** What a form's screen can ask of its scrolling body. */
 export interface ScrollableFormHandle {
@@ -66,6 +67,7 @@ export function ScrollableForm({
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const marks = useMemo<Marks>(() => new Set(), []);
+  const footer = useHasFloatingFooter();
 
   const revealFirstError = useCallback(() => {
     // The errors of the submit are drawn a frame or two after it failed.
@@ -97,7 +99,7 @@ export function ScrollableForm({
           onScroll?.(event);
         }}
         style={[styles.scroll, style]}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
+        contentContainerStyle={[styles.content, footer && styles.roomForFooter, contentContainerStyle]}
       >
         {children}
       </ScrollView>
@@ -108,4 +110,6 @@ export function ScrollableForm({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: SIZE.md },
+  // Scrolled to its end, the last field stands clear of the action floating under the form.
+  roomForFooter: { paddingBottom: SIZE.xl },
 });

@@ -8,6 +8,7 @@ import {
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { useT } from '@/i18n';
 import { IS_WEB } from '@/platform/platform';
 
 // Lines a header title may take before it is cut: a long translation wraps rather than slide under a button.
@@ -20,12 +21,17 @@ const TITLE_LINES = 2;
  * takes only the room between them, wrapping onto a second line.
  */
 export function StackHeader({ options, route, back, navigation }: NativeStackHeaderProps) {
+  const t = useT();
   const { headerLeft, headerBackTitle, headerTitle, headerTitleStyle, ...rest } = options;
+  // Named by the tables: the library names it after the screen below, which is a route's name when that
+  // screen has no title ("DiscoveryScreen, back").
   const left: HeaderOptions['headerLeft'] =
     typeof headerLeft === 'function'
       ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
       : back
-        ? (props) => <HeaderBackButton {...props} onPress={navigation.goBack} />
+        ? (props) => (
+            <HeaderBackButton {...props} accessibilityLabel={t('a11y.back')} onPress={navigation.goBack} />
+          )
         : undefined;
   const title: HeaderOptions['headerTitle'] =
     typeof headerTitle === 'function'

@@ -33,7 +33,8 @@ export function Bubble({
 }: BubbleProps) {
   if (!text) return null;
   const pressable = typeof onPress === 'function';
-  const content = suffix ? `${text} ${suffix}` : text;
+  // One blank at the seam, whatever blanks the two parts bring along.
+  const content = suffix ? `${text.trimEnd()} ${suffix.trimStart()}` : text;
   return (
     <Pressable
       testID={testID}

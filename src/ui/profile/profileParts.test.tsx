@@ -32,13 +32,25 @@ describe('Bubble', () => {
     expect(screen.queryByTestId('chip')).toBeNull();
   });
 
-  it('joins text and suffix with one blank and capitalises words unless told otherwise', () => {
-    renderBubble({ text: 'Berlin,', suffix: 'Germany' });
-    const text = screen.getByText('Berlin, Germany');
-    expect(StyleSheet.flatten(text.props.style).textTransform).toBe('capitalize');
+  it.each([
+    ['Berlin,', 'Germany', 'Berlin, Germany'],
+    ['Berlin, ', 'Germany', 'Berlin, Germany'],
+    ['12', ' km', '12 km'],
+    ['12 ', '  km', '12 km'],
+  ])('joins %j and %j with one blank', (text, suffix, shown) => {
+    renderBubble({ text, suffix });
+    // Found by the exact text: a matcher that folds blanks would let a doubled one pass.
+    expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+  });
 
-    renderBubble({ text: '12', suffix: ' km', textStyle: { textTransform: 'lowercase' } });
-    expect(StyleSheet.flatten(screen.getByText('12  km').props.style).textTransform).toBe('lowercase');
+  it('capitalises words unless told otherwise', () => {
+    renderBubble({ text: 'Berlin,', suffix: 'Germany' });
+    expect(StyleSheet.flatten(screen.getByText('Berlin, Germany').props.style).textTransform).toBe(
+      'capitalize',
+    );
+
+    renderBubble({ text: '12', suffix: 'km', textStyle: { textTransform: 'lowercase' } });
+    expect(StyleSheet.flatten(screen.getByText('12 km').props.style).textTransform).toBe('lowercase');
   });
 
   it('takes presses only with a press handler', () => {

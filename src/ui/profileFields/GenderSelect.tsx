@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormGroup } from '../form/FormGroup';
 import { SelectCard } from '../select/SelectCard';
+import { FittedTextGroup } from '../controls/FittedTextGroup';
 import { GENDER_IDS, type GenderId } from './genders';
 
 export type GenderSelectProps = {
@@ -39,23 +40,25 @@ export function GenderSelect({
 
   return (
     <FormGroup label="gender_options_title" marginVertical={0} testID={testID}>
-      <View style={styles.row}>
-        {card('MALE', 'gender_options.male')}
-        {card('FEMALE', 'gender_options.female')}
-        {showAllOption ? null : nonBinary}
-      </View>
-      {showAllOption ? (
+      <FittedTextGroup>
         <View style={styles.row}>
-          {nonBinary}
-          <SelectCard
-            label="gender_options.all"
-            value={ALL}
-            selected={allSelected}
-            onPress={() => selectGender([...GENDER_IDS])}
-            testID={`${testID}.${ALL}`}
-          />
+          {card('MALE', 'gender_options.male')}
+          {card('FEMALE', 'gender_options.female')}
+          {showAllOption ? null : nonBinary}
         </View>
-      ) : null}
+        {showAllOption ? (
+          <View style={styles.row}>
+            {nonBinary}
+            <SelectCard
+              label="gender_options.all"
+              value={ALL}
+              selected={allSelected}
+              onPress={() => selectGender([...GENDER_IDS])}
+              testID={`${testID}.${ALL}`}
+            />
+          </View>
+        ) : null}
+      </FittedTextGroup>
     </FormGroup>
   );
 }

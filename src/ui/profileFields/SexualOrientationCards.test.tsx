@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSexualOrientationChoice } from '@/api';
+import { changeLanguage } from '@/i18n';
+import { startTranslation } from '@/i18n/translation';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
@@ -14,7 +16,11 @@ function Field() {
 
 const backend = setupLocalBackend();
 
+beforeAll(() => startTranslation());
+afterAll(() => changeLanguage('en'));
+
 beforeEach(async () => {
+  await changeLanguage('en');
   await backend.reset();
   await backend.signInAs('u-kai', { install: true });
 });
@@ -45,17 +51,24 @@ function draw() {
 describe('SexualOrientationCards', () => {
   it('saves a choice at once and shows it from the server, and a second tap on it clears it', async () => {
     draw();
-    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent(
-      'sexual_orientation_select',
-    );
+    // Kai's from the seed.
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent('Gay');
 
     await choose('BISEXUAL');
     expect(await screen.findByText('Bisexual')).toBeTruthy();
 
     await choose('BISEXUAL');
-    await waitFor(() =>
-      expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('sexual_orientation_select'),
-    );
+    await waitFor(() => expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('Select'));
+  });
+
+  it("shows a saved choice and the list by the tables' names in the app's language", async () => {
+    await backend.signInAs('u-ava', { install: true });
+    await changeLanguage('de');
+    draw();
+    // Ava's orientation came with the seed, saved by its id.
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent('Hetero');
+    await press('sexualOrientation.modal.open');
+    expect(await screen.findByTestId('sexualOrientation.modal.option.GAY')).toHaveTextContent('Schwul');
   });
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {

@@ -7,6 +7,9 @@ import { Text } from '../controls/Text';
 import { ModalListSelect } from '../select/ModalListSelect';
 import { useColors } from '../theme/ThemeProvider';
 import { SIZE } from '../scales';
+import { useValueText } from '../valueText';
+
+const ORIENTATIONS = 'sexual_orientations';
 
 export type SexualOrientationCardsProps = SexualOrientationChoice & { testID?: string };
 
@@ -20,13 +23,22 @@ export function SexualOrientationCards({
 }: SexualOrientationCardsProps) {
   const t = useT();
   const colors = useColors();
+  const valueText = useValueText();
 
+  // Each orientation by its table text; one the tables do not know by the server's label.
   const choices = useMemo(
     () =>
       (sexualOrientation ?? []).flatMap((entry) =>
-        entry?.id ? [{ value: entry.id, label: entry.label ?? entry.id }] : [],
+        entry?.id
+          ? [
+              {
+                value: entry.id,
+                label: valueText(ORIENTATIONS, entry.id, entry.label ?? entry.id) ?? entry.id,
+              },
+            ]
+          : [],
       ),
-    [sexualOrientation],
+    [sexualOrientation, valueText],
   );
   const selected = (sexualOrientation ?? []).filter((entry) => entry?.selected && entry.id);
   const first = selected[0];
@@ -56,7 +68,7 @@ export function SexualOrientationCards({
         </Text>
         {first ? (
           <Text variant="p2" style={styles.value} colorName="primaryGradientStart" testID={`${testID}.value`}>
-            {first.label ?? ''}
+            {valueText(ORIENTATIONS, first.id, first.label) ?? ''}
           </Text>
         ) : (
           <Text
@@ -78,7 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: SIZE.xl + SIZE.md,
-    paddingHorizontal: SIZE.sm,
+    // In line with the labels of the form groups and rows around it.
+    paddingHorizontal: SIZE.md,
     gap: SIZE.sm,
   },
   label: { flexShrink: 1 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { KeyOrText } from '../keyOrText';
-import { Text } from '../controls/Text';
+import { FittedText } from '../controls/FittedText';
 import { useColors } from '../theme/ThemeProvider';
 import { SIZE, UNITS, BORDER_RADIUS } from '../scales';
 
@@ -14,7 +14,10 @@ export type SelectCardProps<V> = {
   testID?: string;
 };
 
-/** One option of a row of cards, a radio button; the caller redraws it with the new `selected`. */
+/**
+ * One option of a row of cards, a radio button; the caller redraws it with the new `selected`. Its label
+ * keeps its words whole, shrinking with the other labels of its `FittedTextGroup` where one must.
+ */
 export function SelectCard<V>({
   label,
   value,
@@ -33,7 +36,7 @@ export function SelectCard<V>({
       style={[styles.card, { borderColor: selected ? colors.primaryGradientStart : colors.border }, style]}
     >
       <View style={[styles.inner, { backgroundColor: colors.backgroundSecondary }]}>
-        <Text
+        <FittedText
           translate={label}
           variant="p1"
           center
@@ -47,5 +50,11 @@ export function SelectCard<V>({
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: UNITS[1], borderRadius: BORDER_RADIUS.md, borderWidth: 2 },
-  inner: { borderRadius: BORDER_RADIUS.md, paddingHorizontal: UNITS[1] },
+  // Fills the card when a card beside it is taller, and keeps its label clear of the card's edges.
+  inner: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    borderRadius: BORDER_RADIUS.md,
+    paddingHorizontal: SIZE.sm,
+  },
 });

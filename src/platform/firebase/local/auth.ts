@@ -26,7 +26,14 @@ export function authError(code: string, message: string): AuthError {
 }
 
 function toAuthError(error: unknown): AuthError {
-  if (error instanceof NetworkError) return authError('auth/network-request-failed', error.message);
+  // The sign-in screen shows the service's text as it stands, so it reads as the service's own, not as the
+  // browser's fetch failure.
+  if (error instanceof NetworkError) {
+    return authError(
+      'auth/network-request-failed',
+      'A network error occurred. Check your connection and try again.',
+    );
+  }
   if (error instanceof RemoteError) {
     if (error.code.startsWith('auth/')) return authError(error.code, error.message);
     if (error.status === 401) return authError('auth/invalid-user-token', error.message);

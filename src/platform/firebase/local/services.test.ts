@@ -90,6 +90,7 @@ describe('auth', () => {
     });
     await expect(auth.signInWithEmailAndPassword('ava@velmora.test', PASSWORD)).rejects.toMatchObject({
       code: 'auth/network-request-failed',
+      message: expect.not.stringContaining('Network request failed'),
     });
   });
 
