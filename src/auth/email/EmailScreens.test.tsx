@@ -143,7 +143,7 @@ describe('failed sign-ins and registrations', () => {
       email: AVA_EMAIL,
       password: demoPassword(),
       offline: true,
-      alerts: [expect.stringContaining('unreachable') as unknown as string],
+      alerts: ['A network error occurred. Check your connection and try again.'],
     },
     {
       name: 'e-mail in use',
