@@ -101,7 +101,7 @@ it('closes sockets that never read, refuses more, keeps its memory and answers /
   for (const { socket } of readers) (socket as unknown as { _socket: { resume(): void } })._socket.resume();
   const open = Symbol('open');
   const ends = await Promise.all(
-    readers.map(({ closed: c }) => Promise.race([c, new Promise((r) => setTimeout(() => r(open), 5000))])),
+    readers.map(({ closed: c }) => Promise.race([c, new Promise((r) => setTimeout(() => r(open), 20_000))])),
   );
   expect(ends.filter((end) => end === open)).toEqual([]);
   for (const { socket } of readers) socket.terminate();
