@@ -1,10 +1,21 @@
 // The import alias of tsconfig.json: `@/x` is `src/x`.
 const SRC_ALIAS = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// JEST_WORKERS sets the workers, as E2E_WORKERS does for the browser tests (a machine shared with other work);
+// by default half the cores. Jest's own --maxWorkers, when given, wins.
+function workers() {
+  const setting = process.env.JEST_WORKERS;
+  if (!setting) return '50%';
+  const count = Number(setting);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`JEST_WORKERS must be a whole number >= 1, not "${setting}".`);
+  return count;
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
-  // Half the cores, and a worker that has grown past 1 GB is replaced: two runs side by side stay within memory.
-  maxWorkers: '50%',
+  // A worker that has grown past 1 GB is replaced: two runs side by side stay within memory.
+  maxWorkers: workers(),
   workerIdleMemoryLimit: '1GB',
   projects: [
     {

@@ -48,8 +48,10 @@ async function liveConnection(token: string) {
   await new Promise((resolve) => socket.once('open', resolve));
   socket.send(JSON.stringify({ type: 'auth', token }));
   socket.send(JSON.stringify({ type: 'listen', id: 'room', doc: 'chats/chat-ava-ben' }));
+  // Bounded by time, not by a count of polls, which a busy machine makes slower.
   const until = async (seen: () => boolean) => {
-    for (let i = 0; i < 200 && !seen(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    const deadline = Date.now() + 10_000;
+    while (!seen() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
   };
   await until(() => messages.some((m) => m.type === 'snapshot'));
   return { messages, until, close: () => socket.close() };

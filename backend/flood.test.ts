@@ -38,18 +38,27 @@ it('closes sockets that never read, refuses more, keeps its memory and answers /
   const perSocket = Math.floor(DEFAULT_LIVE_LIMITS.listenersPerUser / DEFAULT_LIVE_LIMITS.connectionsPerUser);
 
   const readers: { socket: WebSocket; closed: Promise<number> }[] = [];
+  const firstResults: Promise<unknown>[] = [];
   for (let i = 0; i < DEFAULT_LIVE_LIMITS.connectionsPerUser; i += 1) {
     const reader = await openSocket(ava);
     // Signed in before the next one comes, so that the cap counts it.
     await new Promise((resolve) => reader.socket.once('message', resolve));
+    let results = 0;
+    firstResults.push(
+      new Promise<void>((resolve) =>
+        reader.socket.on('message', () => {
+          if ((results += 1) === perSocket) resolve();
+        }),
+      ),
+    );
     for (let k = 0; k < perSocket; k += 1)
       reader.socket.send(JSON.stringify({ type: 'listen', id: `q${k}`, query: whole }));
     readers.push(reader);
   }
   const extra = await openSocket(ava);
   expect(await extra.closed).toBe(CLOSE_TOO_MANY_SOCKETS);
-  // Let the first results arrive, then stop reading for good.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The first results arrive, then the readers stop reading for good.
+  await Promise.all(firstResults);
   for (const { socket } of readers) (socket as unknown as { _socket: { pause(): void } })._socket.pause();
 
   const start = process.memoryUsage().rss;
@@ -92,7 +101,7 @@ it('closes sockets that never read, refuses more, keeps its memory and answers /
   for (const { socket } of readers) (socket as unknown as { _socket: { resume(): void } })._socket.resume();
   const open = Symbol('open');
   const ends = await Promise.all(
-    readers.map(({ closed: c }) => Promise.race([c, new Promise((r) => setTimeout(() => r(open), 5000))])),
+    readers.map(({ closed: c }) => Promise.race([c, new Promise((r) => setTimeout(() => r(open), 20_000))])),
   );
   expect(ends.filter((end) => end === open)).toEqual([]);
   for (const { socket } of readers) socket.terminate();

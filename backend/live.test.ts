@@ -303,19 +303,27 @@ describe('live listeners', () => {
   });
 
   it('closes a connection when its ID token expires and keeps one whose token was renewed', async () => {
-    const soon = Math.floor(Date.now() / 1000) + 1;
-    const expiring = await connect('u-a', await tokenFor('u-a', soon));
-    const renewed = await connect('u-a', await tokenFor('u-a', soon));
-    await say(renewed, { type: 'auth', token: await tokenFor('u-a') });
-    await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
-    expiring.take();
+    // The expiry on a clock the test moves: on the real one it may come before the renewal is in.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const soon = Math.floor(Date.now() / 1000) + 60;
+      const expiring = await connect('u-a', await tokenFor('u-a', soon));
+      const renewed = await connect('u-a', await tokenFor('u-a', soon));
+      await say(renewed, { type: 'auth', token: await tokenFor('u-a') });
+      await say(expiring, { type: 'listen', id: 'q', query: messagesOf('r1') });
+      expiring.take();
 
-    await new Promise((resolve) => setTimeout(resolve, soon * 1000 - Date.now() + 100));
-    expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
-    expect(renewed.closedWith).toBeNull();
-    post('r1', 5);
-    await settle();
-    expect(expiring.take()).toEqual([]);
+      jest.advanceTimersByTime(soon * 1000 - Date.now() - 1);
+      expect(expiring.closedWith).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(expiring.closedWith).toBe(CLOSE_TOKEN_EXPIRED);
+      expect(renewed.closedWith).toBeNull();
+      post('r1', 5);
+      await settle();
+      expect(expiring.take()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('refuses a token without an expiry', async () => {
@@ -389,7 +397,21 @@ describe('live listeners', () => {
     for (let n = 1; n <= 10; n += 1) post('r1', n);
     await say(a, { type: 'listen', id: 'late', query });
     for (let n = 11; n <= 20; n += 1) post('r1', n);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The round after the burst brings its last message to every listener of the window.
+    const brought = (socket: FakeSocket, id: string) =>
+      socket.sent.some(
+        (m) =>
+          m.id === id &&
+          ((m.docs ?? m.changed) as WireDocument[] | undefined)?.some((d) => d.data.text === 'hello 20'),
+      );
+    const listeners = [
+      [a, 'x'],
+      [a, 'y'],
+      [a, 'late'],
+      [b, 'x'],
+    ] as const;
+    while (!listeners.every(([socket, id]) => brought(socket, id)))
+      await new Promise((resolve) => setTimeout(resolve, 10));
 
     const expected = ['hello 20', 'hello 19', 'hello 18'];
     const sent = { a: a.take(), b: b.take() };

@@ -41,7 +41,7 @@ it('gives every demo person at least twenty people in the deck under their own f
   }
   expect(short).toEqual([]);
   // Sixty sign-ins with a deck each: room for a busy machine.
-}, 60_000);
+}, 120_000);
 
 it('gives a new account without a position a deck of at least twenty', async () => {
   const signUp = await call(backend.url, '/auth/sign-up', {

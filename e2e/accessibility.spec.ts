@@ -16,6 +16,7 @@ import {
   resetBackend,
   expect,
   test,
+  pageSettled,
 } from './support';
 
 // The rules on names, roles, states and structure. Contrast is left out: it judges the brand's palette, not
@@ -54,7 +55,7 @@ const ROUTE_NAMES = [
 ].map((match) => match[1]);
 
 async function expectNoFindings(page: Page, screen: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
   const findings = violations.flatMap((violation) =>
     violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`),
@@ -104,7 +105,6 @@ test('the landing screen, each tab, a room, the filter, the account and the edit
 
   for (const tab of ['FeedStack', 'InteractionsStackNav', 'ChatStack', 'SettingsStack']) {
     await byTestId(page, `tab.${tab}`).click();
-    await page.waitForTimeout(1000);
     await expectNoFindings(page, tab);
   }
 

@@ -12,6 +12,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/accountManage';
@@ -226,7 +227,7 @@ async function shoot(browser: Browser, viewport: (typeof VIEWPORTS)[number], col
     for (const [route, name, params, ready] of shots) {
       await openRoute(page, route, params);
       await expect(byTestId(page, ready).last()).toBeVisible();
-      await page.waitForTimeout(400);
+      await pageSettled(page);
       await page.screenshot({ path: `${SHOTS}/${name}-${size}.png` });
     }
     // The answer form of a prompt.

@@ -13,6 +13,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/comments';
@@ -37,7 +38,7 @@ async function openCommunity(page: Page, email: string): Promise<void> {
 async function photograph(page: Page, name: string): Promise<void> {
   for (const size of SIZES) {
     await page.setViewportSize({ width: size.width, height: size.height });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     const { overflow, text } = await page.evaluate(() => ({
       overflow: document.documentElement.scrollWidth - window.innerWidth,
       text: document.body.innerText,

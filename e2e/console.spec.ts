@@ -11,6 +11,7 @@ import {
   resetBackend,
   expect,
   test,
+  pageSettled,
 } from './support';
 
 test.use({ viewport: { width: 375, height: 812 } });
@@ -51,8 +52,8 @@ test('signing in and walking every tab and a chat room leaves the console clean'
 
   await byTestId(page, 'tab.SettingsStack').click();
   await expect(byTestId(page, 'settingsOverview.editProfile')).toBeVisible();
-  // Late answers and their warnings have time to arrive.
-  await page.waitForTimeout(1000);
+  // The last answers, and any warning they bring, are in.
+  await pageSettled(page);
 
   expect(noise).toEqual([]);
 });

@@ -13,6 +13,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/discovery';
@@ -107,6 +108,7 @@ test('like with an intro, pass and super like through the deck until nobody is l
   await byTestId(page, 'profileLikeModal.superLike').click();
   const animation = byTestId(page, 'superLikeAnimationModal.player');
   await expect(animation.locator('svg')).toBeVisible();
+  // The picture is of the animation under way, not of an answer: a moment into it.
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${SHOTS}/super-like-375-light.png` });
   await expect(animation).toBeHidden({ timeout: 10_000 });
@@ -127,7 +129,7 @@ test('like with an intro, pass and super like through the deck until nobody is l
   await current(page).getByTestId('profileActions.like').click();
   await byTestId(page, 'profileLikeModal.text').fill('Your bio made me smile');
   await expect(byTestId(page, 'profileLikeModal.charges')).toHaveText('2');
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await page.screenshot({ path: `${SHOTS}/like-dialog-375-light.png` });
   // Emma looks for friendship only, Ava for both: the like offered is the friendship one.
   await byTestId(page, 'profileLikeModal.friendshipLike').click();
@@ -167,7 +169,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: `${SHOTS}/deck-${width}-${scheme}.png` });
       await current(page).getByTestId('profileActions.like').click();
       await byTestId(page, 'profileLikeModal.text').fill('Coffee this week?');
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       await page.screenshot({ path: `${SHOTS}/dialog-${width}-${scheme}.png` });
       await byTestId(page, 'profileLikeModal.cancel').click();
       await expect(byTestId(page, 'profileLikeModal.text')).toBeHidden();

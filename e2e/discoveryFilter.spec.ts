@@ -13,6 +13,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/discoveryFilter';
@@ -126,7 +127,7 @@ test('a user changes the age range and a country, saves, is back on a deck of pe
   // The country is kept at once, before the filter is saved.
   await expect.poll(async () => (await savedFilter(DEMO.ava.email)).countries).toEqual(['CZ']);
   await expect(byTestId(page, 'filterScreen.country.modal')).toBeHidden();
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await page.screenshot({ path: `${SHOTS}/filter-375-light.png` });
 
   await byTestId(page, 'filterScreen.save').click();
@@ -239,7 +240,7 @@ async function screenshots(
     await byTestId(page, 'filterScreen.country').click();
     await expect(byTestId(page, 'filterScreen.country.index')).toBeVisible();
     // The list slides in.
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     await page.screenshot({ path: `${SHOTS}/countries-${size}.png` });
     await byTestId(page, 'filterScreen.country.close').click();
     await byTestId(page, 'filterScreen.personality').click();

@@ -10,6 +10,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -72,7 +73,7 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   const like = byTestId(page, 'post.post-012.like');
   await expect(like).toBeVisible();
   await like.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveCount(0);
   await expect(byTestId(page, 'post.post-012.like.icon.emptyLike')).toBeVisible();
   await like.click();
@@ -83,15 +84,31 @@ test('a user votes in the poll of the day, likes posts, opens a picture and the 
   await byTestId(page, 'feed.chip.topics').click();
   await expect(byTestId(page, 'post.post-001')).toBeVisible();
   const list = byTestId(page, 'feed.list');
-  // Half a screen at a time, each step drawn before the next: the list mounts only rows near the view, so a
-  // longer jump, or one the page has not drawn yet on a busy machine, could pass post 100 by.
-  const drawn = () =>
-    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
-  for (let i = 0; i < 400 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
+  // The list draws the rows of a new place once its scroll has come to rest; a step is taken when the last one has
+  // moved the view and rows are drawn under it, or, at the end of what is drawn, once the list has grown.
+  const where = () =>
+    list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const rows = [...element.querySelectorAll('[data-testid^="post.post-"]')].filter((row) =>
+        /^post\.post-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      );
+      const drawnBelow =
+        Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)) > box.top + box.height * 0.75;
+      return { top: element.scrollTop, height: element.scrollHeight, drawnBelow };
+    });
+  for (let i = 0; i < 200 && !(await byTestId(page, 'post.post-100').isVisible()); i += 1) {
+    const before = await where();
     await list.hover();
     await page.mouse.wheel(0, 400);
-    await drawn();
-    await drawn();
+    await expect
+      .poll(
+        async () => {
+          const now = await where();
+          return (now.top !== before.top || now.height > before.height) && now.drawnBelow;
+        },
+        { message: 'the feed moved on after a scroll' },
+      )
+      .toBe(true);
   }
   await expect(byTestId(page, 'post.post-100')).toBeVisible();
 
@@ -130,7 +147,7 @@ test('the post menu deletes an own post and reports another; My History holds th
   // A like, then My History. Pictures above it settle their heights as they load: let them before the press.
   const like = byTestId(page, 'post.post-012.like');
   await like.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await like.click();
   await expect(byTestId(page, 'post.post-012.like.count')).toHaveText('1');
   await byTestId(page, 'feed.history').click();

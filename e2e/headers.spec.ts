@@ -14,6 +14,7 @@ import {
   resetBackend,
   expect,
   test,
+  pageSettled,
 } from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
@@ -84,8 +85,7 @@ function headerFaults(): string[] {
 }
 
 async function expectWholeHeaders(page: Page, where: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await expect(byTestId(page, 'stackHeader').filter({ visible: true }).first()).toBeVisible();
   expect(await page.evaluate(headerFaults), where).toEqual([]);
 }

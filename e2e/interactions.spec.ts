@@ -12,6 +12,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 async function control(request: APIRequestContext, route: string, body: unknown): Promise<unknown> {
@@ -136,9 +137,8 @@ test('the history opens on the dislikes, switches chips and pages to the end of 
 const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
   // Pictures and the tab indicator settle.
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body: shot, contentType: 'image/png' });
   const lines = await page.evaluate(() =>

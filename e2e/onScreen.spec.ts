@@ -16,6 +16,7 @@ import {
   expect,
   test,
   backendUrl,
+  pageSettled,
 } from './support';
 
 const LANGUAGE_STORAGE_KEY = '@vlm:language';
@@ -53,8 +54,7 @@ const testNavigate = (page: Page, route: string, params: object) =>
   );
 
 async function photograph(page: Page, testInfo: TestInfo, name: string) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   await testInfo.attach(name, {
     body: await page.screenshot({ path: testInfo.outputPath(`${name}.png`) }),
     contentType: 'image/png',
@@ -174,7 +174,7 @@ test.describe('a window resized after loading', () => {
 
   const resize = async (page: Page) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     const column = (await byTestId(page, 'app.column').boundingBox())!;
     expect(column.width).toBeGreaterThan(375);
     return column;
@@ -247,12 +247,27 @@ test.describe('a foreground notice', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 60, { steps: 6 });
     await page.mouse.up();
-    await expect(banner(page)).toHaveCount(0, { timeout: 1000 });
+    // Gone well before the eight seconds it stays by itself.
+    await expect(banner(page)).toHaveCount(0, { timeout: 4000 });
   };
   const notify = (request: Parameters<typeof sendPush>[0], data: Record<string, string>, title = 'Notice') =>
     expect
       .poll(() => sendPush(request, DEMO.ava.uid, { notification: { title, body: 'Body' }, data }))
       .toBe(true);
+  /** From now on, the text of every notice that shows, however briefly; one replaced in place counts too. */
+  const recordNotices = (page: Page) =>
+    page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { noticesSeen: string[] }).noticesSeen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="push.banner"]')?.textContent ?? '';
+        if (text !== '' && text !== seen.at(-1)) seen.push(text);
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  const noticesSeen = (page: Page) =>
+    page.evaluate(() => (window as unknown as { noticesSeen: string[] }).noticesSeen);
+  // Pushes reach the app in the order sent: once a later one shows, the earlier one has been judged.
+  const anotherMatch = { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-other', opponentID: 'u-emma' };
 
   test('goes with a swipe, and takes no tap beside its box', async ({ page, request }) => {
     await signIn(page);
@@ -295,13 +310,13 @@ test.describe('a foreground notice', () => {
       images: [],
     });
     await expect(byTestId(page, 'matchModal.screen')).toBeVisible();
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid });
-    await page.waitForTimeout(1500);
-    // Counted at once: a banner would go by itself if only waited for.
-    expect(await banner(page).count()).toBe(0);
+    await recordNotices(page);
+    const thisMatch = { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid };
+    await notify(request, thisMatch, 'This match');
     // Another match still shows.
-    await notify(request, { channelID: 'ENGINE_MATCH', chatID: 'chat-ava-other', opponentID: 'u-emma' });
-    await expect(banner(page)).toBeVisible();
+    await notify(request, anotherMatch, 'Another match');
+    await expect(banner(page)).toContainText('Another match');
+    expect(await noticesSeen(page)).toEqual(['Another matchBody']);
 
     await swipeAway(page);
 
@@ -309,14 +324,7 @@ test.describe('a foreground notice', () => {
     // message included. Every banner is recorded as it comes, so one replaced at once would count too.
     await byTestId(page, 'matchModal.sendMessage').click();
     await expect(byTestId(page, 'chatRoom.composer')).toBeVisible();
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { shownBanners: string[] }).shownBanners = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="push.banner"]')?.textContent ?? '';
-        if (text !== '' && text !== seen.at(-1)) seen.push(text);
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
+    await recordNotices(page);
     const room = { chatID: 'chat-ava-ben', opponentID: DEMO.ben.uid };
     await notify(request, { channelID: 'CHAT_MESSAGE', ...room }, 'Ben: hello');
     await notify(request, { channelID: 'CHAT_MESSAGE', displayType: 'SNACKBAR', ...room }, 'Say hi to Ben');
@@ -326,8 +334,6 @@ test.describe('a foreground notice', () => {
       'Ben took the meme quiz. Your turn!',
     );
     await expect(banner(page)).toContainText('Ben took the meme quiz. Your turn!');
-    expect(await page.evaluate(() => (window as unknown as { shownBanners: string[] }).shownBanners)).toEqual(
-      ['Say hi to BenBody', 'Ben took the meme quiz. Your turn!Body'],
-    );
+    expect(await noticesSeen(page)).toEqual(['Say hi to BenBody', 'Ben took the meme quiz. Your turn!Body']);
   });
 });

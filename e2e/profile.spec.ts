@@ -13,6 +13,7 @@ import {
   logInWithEmail,
   openApp,
   resetBackend,
+  pageSettled,
 } from './support';
 
 const SHOTS = 'test-results/profile';
@@ -39,8 +40,16 @@ async function swipeLeft(page: Page): Promise<void> {
   const box = (await inPreview(page).getByTestId('profileView.carousel').boundingBox())!;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
+  // Each touch carries its own time, a frame after the one before: the carousel snaps on the swipe's speed,
+  // which would otherwise be that of a machine slow to deliver them.
+  const start = Date.now() / 1000;
+  let frame = 0;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: start + (frame++ * 16) / 1000,
+    });
   await touch('touchStart', box.x + box.width * 0.8);
   for (let step = 1; step <= 20; step += 1) await touch('touchMove', box.x + box.width * (0.8 - step * 0.03));
   await touch('touchEnd', box.x + box.width * 0.2);
@@ -107,7 +116,7 @@ test("a demo person's page: pictures, viewer, every card, then a report that blo
     'style',
     /translateX\(0px\)/,
   );
-  await page.waitForTimeout(400);
+  await pageSettled(page);
   await inPreview(page).getByTestId('profileView.expand').click();
   await expect(byTestId(page, 'profileView.viewer')).toBeVisible();
   await expect.poll(() => viewerPictureAtCentre(page)).toContain('/u-ben/picture-2.svg');

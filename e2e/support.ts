@@ -30,7 +30,16 @@ export function backendUrl(): string {
   return workerBackendUrl;
 }
 
-export const test = base.extend<{ machineFaults: void }, { backend: { url: string } }>({
+// Requests of each page still waiting for their answer (`pageSettled`).
+const openRequests = new WeakMap<Page, number>();
+function countRequests(page: Page): void {
+  const change = (by: number) => () => openRequests.set(page, (openRequests.get(page) ?? 0) + by);
+  page.on('request', change(1));
+  page.on('requestfinished', change(-1));
+  page.on('requestfailed', change(-1));
+}
+
+export const test = base.extend<{ machineFaults: void; requestCount: void }, { backend: { url: string } }>({
   backend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -73,6 +82,14 @@ export const test = base.extend<{ machineFaults: void }, { backend: { url: strin
         await mkdir(path.dirname(faultMark(testInfo)), { recursive: true });
         await writeFile(faultMark(testInfo), testInfo.errors.map((error) => error.message).join('\n'));
       }
+    },
+    { auto: true },
+  ],
+  requestCount: [
+    async ({ context }, provide) => {
+      context.pages().forEach(countRequests);
+      context.on('page', countRequests);
+      await provide();
     },
     { auto: true },
   ],
@@ -197,13 +214,64 @@ export async function expectMainTabs(page: Page): Promise<void> {
   await expect(byTestId(page, 'tab.DiscoveryStack')).toBeVisible();
 }
 
+// Still means the same layout, inline styles (where the app's animations write) and text over this many frames in
+// a row: what moves in the app moves by script, frame by frame, and a busy machine stretches time, not frames.
+const STILL_FRAMES = 10;
+const SETTLE_LIMIT_MS = 20_000;
+
+/**
+ * Waits until the page holds still: every request it sent has its answer, the fonts and pictures are in, and
+ * nothing moved, faded or changed its text for a few frames. Before a picture, a measurement or a press on
+ * something that may still be moving.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  for (;;) {
+    await expect
+      .poll(() => openRequests.get(page) ?? 0, { message: 'requests of the page still open' })
+      .toBe(0);
+    const still = await page.evaluate(
+      async ({ frames, limit }) => {
+        await document.fonts.ready;
+        const shape = () =>
+          [...document.querySelectorAll('body *')]
+            .filter((element) => !element.closest('svg'))
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              const style = (element as HTMLElement).style;
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${style?.opacity},${style?.transform}`;
+            })
+            .join(';') +
+          document.body.innerText +
+          [...document.images].every((image) => image.complete);
+        const end = performance.now() + limit;
+        return new Promise<boolean>((resolve) => {
+          let last = shape();
+          let count = 0;
+          const frame = () => {
+            const now = shape();
+            count = now === last ? count + 1 : 0;
+            last = now;
+            if (count >= frames) resolve(true);
+            else if (performance.now() > end) resolve(false);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        });
+      },
+      { frames: STILL_FRAMES, limit: Math.max(0, deadline - Date.now()) },
+    );
+    // Something on screen may move for ever (a spinner drawn by script): then the page is as still as it gets.
+    if (!still || (openRequests.get(page) ?? 0) === 0) return;
+  }
+}
+
 /** What a translation key looks like; none may be left on screen. */
 const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/;
 
 /** A screenshot of the screen, attached to the report; no raw translation key may be on screen. */
 export async function photograph(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body: shot, contentType: 'image/png' });
   const lines = await page.evaluate(() => document.body.innerText.split('\n').map((line) => line.trim()));

@@ -11,6 +11,7 @@ import {
   expectMainTabs,
   logInWithEmail,
   openApp,
+  pageSettled,
   resetBackend,
 } from './support';
 
@@ -49,8 +50,9 @@ function recordTraffic(page: Page) {
     }),
   );
   return {
-    /** What was sent since the last call, once nothing new has gone out for 1.5 s. */
+    /** What was sent since the last call, once every answer is in and nothing new has gone out for 1.5 s. */
     async take(): Promise<string[]> {
+      await pageSettled(page);
       await expect.poll(() => Date.now() - last > 1500, { timeout: 30_000, intervals: [250] }).toBe(true);
       const taken = requests;
       requests = [];

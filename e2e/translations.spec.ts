@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { type Page, type TestInfo } from '@playwright/test';
 
 import { isTranslationKey } from '../src/i18n/keys';
-import { expect, test, DEMO, DEMO_PASSWORD, byTestId, resetBackend } from './support';
+import { expect, test, DEMO, DEMO_PASSWORD, byTestId, pageSettled, resetBackend } from './support';
 
 type Table = Record<string, unknown>;
 
@@ -127,8 +127,7 @@ const KEY_SHAPE = /^[a-z][a-z0-9]*(_[a-z0-9]+)+(\.[a-z0-9_]+)*$|^[a-z][a-z0-9_]*
 
 async function checkScreen(page: Page, testInfo: TestInfo, code: string, screen: string) {
   // Fonts and layout settle before anything is measured.
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(300);
+  await pageSettled(page);
   const shot = await page.screenshot({ path: testInfo.outputPath(`${code}-${screen}.png`), fullPage: true });
   await testInfo.attach(`${code}-${screen}`, { body: shot, contentType: 'image/png' });
 

@@ -1,6 +1,6 @@
 // What the app shell's tests share: the in-process back end with its GraphQL server as the operators'
 // fallback endpoint, and the providers of the root around `Nav`.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AuthProvider } from '../src/auth';
@@ -8,6 +8,8 @@ import { AppProvider } from '../src/shell/gate';
 import { Nav } from '../src/shell/Nav';
 import { ThemeProvider } from '../src/ui';
 import { nodeFetch, setupLocalBackend, type LocalBackend } from './localBackend';
+
+export { settleUntil } from './networkSettled';
 
 /**
  * A back end for the file, reset before each test. The default endpoint is not there in tests, so `app/config`
@@ -38,11 +40,4 @@ export function renderAppRoot() {
       </ThemeProvider>
     </AppProvider>,
   );
-}
-
-/** Lets real network answers arrive without moving a fake clock. */
-export async function settleUntil(found: () => boolean, turns = 2000): Promise<void> {
-  for (let turn = 0; turn < turns && !found(); turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
 }

@@ -8,11 +8,9 @@
  *   backend.outbox(); backend.push('u-ava', { data: { channelID: 'CHAT_MESSAGE' } });
  *
  * Bindings made here use a fetch over node:http (`nodeFetch`: the app project's global fetch reaches no
- * server), the `ws` WebSocket and an in-memory session; all of them, and the server, are closed after the
- * file, so Jest exits without open handles.
+ * server), the `ws` WebSocket (`TrackedWebSocket`, which counts what it carries for `networkSettled`) and an
+ * in-memory session; all of them, and the server, are closed after the file, so Jest exits without open handles.
  */
-import WebSocket from 'ws';
-
 import { startBackend, type BackendOptions, type RunningBackend } from '../backend/server';
 import { DEMO_PEOPLE, demoPassword, findDemoPerson } from '../backend/seed/people';
 import type { AdminDocuments, BackendServices } from '../backend/services';
@@ -24,6 +22,7 @@ import {
   type LocalFirebaseServices,
 } from '../src/platform/firebase/local';
 import { nodeFetch } from './nodeFetch';
+import { TrackedWebSocket } from './trackedWebSocket';
 
 export interface BindingOptions {
   /** Puts the binding in place of the app's (`installFirebase`) so app code under test uses it. */
@@ -82,7 +81,7 @@ export function setupLocalBackend(options: BackendOptions = {}): LocalBackend {
     const binding = createLocalFirebase({
       url: server().url,
       fetch: options.fetch ?? nodeFetch,
-      WebSocket: options.WebSocket ?? WebSocket,
+      WebSocket: options.WebSocket ?? TrackedWebSocket,
       persistence: options.persistence ?? memoryPersistence(),
     });
     bindings.push(binding);

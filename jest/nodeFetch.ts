@@ -3,6 +3,7 @@
 // Firebase binding sends: JSON and text bodies, bytes, blobs, and data: addresses for local files.
 import { Blob as NodeBlob, Buffer } from 'node:buffer';
 import { request } from 'node:http';
+import { performance } from 'node:perf_hooks';
 import { URL as NodeURL } from 'node:url';
 
 interface HeadersLike {
@@ -57,25 +58,31 @@ function dataUrl(url: string): NodeResponse {
   return respond(200, { 'content-type': match[1] || 'text/plain' }, data);
 }
 
-// Requests still waiting for their answer, and when the last one was sent or answered: a test can wait until
-// what a screen asked for has arrived (`networkSettled`).
+// Requests still waiting for their answer, and the last time one was sent or answered: a test can wait until
+// what a screen asked for has arrived (`networkSettled`). The clock is the real one, also under fake timers.
 let inFlight = 0;
-let lastActivity = 0;
+let activity = 0;
+let lastActivityAt = 0;
 
-/** True once no request has been open for `quietMs`: answers that lead to further requests had time to. */
-export function networkQuiet(quietMs = 50): boolean {
-  return inFlight === 0 && Date.now() - lastActivity >= quietMs;
+/** Marks a request sent (+1) or answered (-1), or, with 0, any other message on the way. */
+export function noteNetwork(change: -1 | 0 | 1): void {
+  inFlight += change;
+  activity += 1;
+  lastActivityAt = performance.now();
+}
+
+/** What `networkSettled` watches: requests open, and a count that moves with every request and answer. */
+export function networkActivity(): { inFlight: number; count: number; idleMs: number } {
+  return { inFlight, count: activity, idleMs: performance.now() - lastActivityAt };
 }
 
 export async function nodeFetch(input: string, init: RequestInit = {}): Promise<Response> {
   if (input.startsWith('data:')) return dataUrl(input) as unknown as Response;
-  inFlight += 1;
-  lastActivity = Date.now();
+  noteNetwork(1);
   try {
     return await send(input, init);
   } finally {
-    inFlight -= 1;
-    lastActivity = Date.now();
+    noteNetwork(-1);
   }
 }
 

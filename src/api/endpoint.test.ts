@@ -3,6 +3,8 @@ import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setupLocalBackend } from '../../jest/localBackend';
+import { networkSettled } from '../../jest/networkSettled';
+import { noteNetwork } from '../../jest/nodeFetch';
 import type { LocalFirebaseServices } from '../platform/firebase/local';
 import { SETTINGS } from '../platform/settings';
 import { loadBlockedHosts, probe, recordBlockedHost, runProbeChain, type ProbeOptions } from './endpoint';
@@ -34,19 +36,23 @@ function setReachable(reachable: boolean | null) {
   act(() => mockNet.listeners.forEach((listener) => listener({ isInternetReachable: reachable })));
 }
 
-// The Jest set-up's fetch reaches no server: probes go over node's own HTTP client.
-const httpFetch = ((url: string, init?: { signal?: AbortSignal }) =>
-  new Promise((resolve, reject) => {
+// The Jest set-up's fetch reaches no server: probes go over node's own HTTP client, counted as the app's
+// requests so that `networkSettled` waits for them too.
+const httpFetch = ((url: string, init?: { signal?: AbortSignal }) => {
+  noteNetwork(1);
+  return new Promise((resolve, reject) => {
     const request = get(url, (response) => {
       response.resume();
       resolve({ status: response.statusCode });
     });
     request.on('error', reject);
     init?.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
-  })) as unknown as typeof fetch;
+  }).finally(() => noteNetwork(-1));
+}) as unknown as typeof fetch;
 
-// Short bounds keep the hanging endpoint's test quick; a probe past them counts as no answer.
-const PROBE: ProbeOptions = { timeoutMs: 150, abortMs: 200, fetch: httpFetch };
+// Shorter than the app's bounds, so the hanging endpoint's tests stay quick, and still far above what a server
+// on this machine takes to answer when the machine is busy.
+const PROBE: ProbeOptions = { timeoutMs: 1000, abortMs: 1200, fetch: httpFetch };
 
 interface Endpoint {
   url: string;
@@ -70,7 +76,8 @@ async function listen(handle: (respond: (status: number) => void) => void): Prom
 }
 
 const answering = (status: number) => listen((respond) => respond(status));
-const hanging = () => listen((respond) => setTimeout(() => respond(200), 600));
+// Takes the request and never answers; the connection is closed after the test.
+const hanging = () => listen(() => undefined);
 
 async function dead(): Promise<Endpoint> {
   const endpoint = await answering(200);
@@ -195,7 +202,7 @@ describe('useClient', () => {
     mockNet.reachable = false;
     const { result } = renderHook(() => useClient({ probe: PROBE }));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await networkSettled();
     expect(result.current.host).toBeNull();
     expect(fallback.hits).toBe(0);
     expect(blockedHosts()).toEqual([]);

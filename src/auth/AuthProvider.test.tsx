@@ -53,10 +53,19 @@ describe('the sign-in state listener', () => {
 
   it('keeps everything after a cold start with a signed-in user, and clears at the sign-out', async () => {
     const ava = await backend.signInAs('u-ava', { install: true });
+    const listen = ava.auth.onAuthStateChanged.bind(ava.auth);
+    let reports = 0;
+    jest.spyOn(ava.auth, 'onAuthStateChanged').mockImplementation((listener) =>
+      listen((user) => {
+        listener(user);
+        reports += 1;
+      }),
+    );
     const states = renderWithStates();
 
-    await waitFor(() => expect(states.at(-1)).toMatchObject({ initializing: false, user: { uid: 'u-ava' } }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The second subscription's report is the one that would clear a device without a user.
+    await waitFor(() => expect(reports).toBe(2));
+    expect(states.at(-1)).toMatchObject({ initializing: false, user: { uid: 'u-ava' } });
     expect(clearMemoryCache).not.toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toHaveLength(2);
 

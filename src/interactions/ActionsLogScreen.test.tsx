@@ -11,6 +11,8 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Observable, throwError } from 'rxjs';
 
+import { networkSettled } from '../../jest/networkSettled';
+import { noteNetwork } from '../../jest/nodeFetch';
 import { createCache } from '../api';
 import { startTranslation } from '../i18n/translation';
 import { ThemeProvider } from '../ui';
@@ -38,6 +40,8 @@ function fakeServer(logs: Record<Kind, ReturnType<typeof person>[]>) {
     const { action, page } = operation.variables as { action: Kind; page: number };
     asked.push({ action, page });
     state.pending += 1;
+    // Its asks and answers count as the app's network, so `networkSettled` waits for what they bring.
+    noteNetwork(0);
     if (state.failNext) {
       state.pending -= 1;
       state.failNext = false;
@@ -55,6 +59,7 @@ function fakeServer(logs: Record<Kind, ReturnType<typeof person>[]>) {
     return new Observable((observer) => {
       const answer = () => {
         state.pending -= 1;
+        noteNetwork(0);
         observer.next({ data: { actions: entries } });
         observer.complete();
       };
@@ -96,9 +101,7 @@ const rows = () =>
     (entry) => `historyItem.${entry.user._id}`,
   );
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
+const settle = networkSettled;
 
 let current: ReturnType<typeof fakeServer>;
 

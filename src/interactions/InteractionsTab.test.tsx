@@ -62,20 +62,11 @@ const names = () =>
     .map((request) => request.operationName)
     .sort();
 
-/** Waits until the back end has stopped receiving requests for a moment. */
-async function quiet() {
-  let count = -1;
-  while (count !== receivedGraphQLRequests().length) {
-    count = receivedGraphQLRequests().length;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-  }
-}
-
 describe('a focus of the interactions tabs', () => {
   it('sends what each list asks for, none twice, and the badges follow the marks', async () => {
     await renderTab();
     expect(await screen.findByTestId('profileListItem.u-grace')).toBeTruthy();
-    await quiet();
+    await networkSettled();
     // The list's page 1, then the mark and the counter it refetches.
     expect(names()).toEqual(['MarkLikesSeen', 'ReceivedLikesV2', 'UnseenLikes']);
     expect(receivedGraphQLRequests().find((r) => r.operationName === 'ReceivedLikesV2')?.variables).toEqual({
@@ -88,13 +79,13 @@ describe('a focus of the interactions tabs', () => {
     clearReceivedGraphQLRequests();
     fireEvent.press(screen.getByTestId('interactionsTab.MatchesScreen'));
     expect(await screen.findByTestId('profileListItem.u-ben')).toBeTruthy();
-    await quiet();
+    await networkSettled();
     expect(names()).toEqual(['GetConfig', 'MarkMatchesSeen', 'Matches', 'Profile', 'UnseenMatches']);
     await waitFor(() => expect(screen.queryByTestId('interactionsTab.MatchesScreen.badge')).toBeNull());
 
     clearReceivedGraphQLRequests();
     fireEvent.press(screen.getByTestId('interactionsTab.LikesScreen'));
-    await quiet();
+    await networkSettled();
     expect(names()).toEqual(['MarkLikesSeen', 'ReceivedLikesV2', 'UnseenLikes']);
   });
 });
@@ -135,7 +126,7 @@ describe('the reset of dislikes', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderTab();
     await screen.findByTestId('profileListItem.u-grace');
-    await quiet();
+    await networkSettled();
 
     fireEvent.press(screen.getByTestId('resetDislikes'));
     expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
@@ -144,13 +135,13 @@ describe('the reset of dislikes', () => {
     ]);
     clearReceivedGraphQLRequests();
     pressInAlert('Cancel');
-    await quiet();
+    await networkSettled();
     expect(names()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('resetDislikes'));
     pressInAlert('Reset');
     expect(await screen.findByText('All previous dislikes cleared!')).toBeTruthy();
-    await quiet();
+    await networkSettled();
     expect(names()).toEqual(['ReceivedLikesV2', 'ResetDislikes']);
   });
 });
@@ -176,7 +167,7 @@ describe('the review prompt of the matches', () => {
     clearReceivedGraphQLRequests();
     press(1, 'Rate now');
     expect(requested).toHaveBeenCalledTimes(1);
-    await quiet();
+    await networkSettled();
     const answer = receivedGraphQLRequests().find((r) => r.operationName === 'UpdateAppReviewPrompt');
     expect(answer?.variables).toEqual({ source: 'MATCHES', action: 'REVIEWED' });
     expect(names()).toContain('GetConfig');
@@ -184,7 +175,7 @@ describe('the review prompt of the matches', () => {
     // Coming back to the matches refetches them, and the prompt does not come again.
     fireEvent.press(screen.getByTestId('interactionsTab.LikesScreen'));
     fireEvent.press(screen.getByTestId('interactionsTab.MatchesScreen'));
-    await quiet();
+    await networkSettled();
     expect(alerts()).toHaveLength(2);
   });
 });

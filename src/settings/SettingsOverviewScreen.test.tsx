@@ -6,7 +6,6 @@ import { setupSignedInScreens } from '../../jest/signedInScreens';
 import { networkSettled } from '../../jest/networkSettled';
 import { renderStack } from '../../jest/stackHarness';
 import { boostProfileFirstUsageDataKey, showBoostedLaunchModal } from '../discovery';
-import { BOOST_PROMPT_REFRESH_MS } from '../api';
 import { SettingsOverviewScreen } from './SettingsOverviewScreen';
 
 const { backend, alert } = setupSignedInScreens('u-ava', () => {
@@ -105,16 +104,12 @@ describe('the boost button', () => {
     await openOverview(setup.charges);
 
     for (let i = 0; i < presses; i += 1) fireEvent.press(screen.getByTestId('settingsOverview.boost'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await networkSettled();
 
     expect(sent('ConsumeBoostCharge')).toHaveLength(launches);
     expect(alert().mock.calls.map((call) => call[0])).toEqual(alertTitle ? [alertTitle] : []);
     expect(boostProfileFirstUsageDataKey()).toBe(explainer);
     expect(showBoostedLaunchModal()).toBe(animation);
     await waitFor(() => expect(badge()).toHaveTextContent(String(after)));
-    // The first-use answer is asked again a moment after the mount and after a launch's start and end; those
-    // asks, and the boost state refetched after a launch, arrive before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
-    await networkSettled();
   });
 });

@@ -1,9 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from './boost';
+import { networkSettled, settleUntil } from '../../../jest/networkSettled';
+import { BOOST_PROMPT_REFRESH_MS, useConsumeBoostCharges, useGetBoostCharges, useGetBoosted } from './boost';
 
 const backend = setupLocalBackend();
 
@@ -15,7 +16,14 @@ beforeEach(async () => {
 
 const sent = () => receivedGraphQLRequests().map((request) => request.operationName);
 const count = (operation: string) => sent().filter((name) => name === operation).length;
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The refresh runs on a timer, moved by hand while the answers travel for real.
+const afterRefresh = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(BOOST_PROMPT_REFRESH_MS));
+  await networkSettled();
+};
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 function useBoost() {
   return { ...useConsumeBoostCharges(), charges: useGetBoostCharges().charges, ...useGetBoosted() };
@@ -34,8 +42,9 @@ describe('the boost operations', () => {
       });
     const { wrapper } = withClient(backend);
     const { result } = renderHook(useBoost, { wrapper });
-    await waitFor(() => expect(result.current.charges).toBe(1));
-    await wait(700);
+    await settleUntil(() => result.current.charges === 1);
+    await networkSettled();
+    await afterRefresh();
     // The ask of the mount was answered in time, so the refresh after the mount stays home.
     expect(count('GetConfig')).toBe(1);
 
@@ -47,7 +56,7 @@ describe('the boost operations', () => {
     // Its answer and the updates it brings arrive within the wait.
     const outcome = await act(() => launch);
     expect(outcome instanceof Error).toBe(fails);
-    await wait(700);
+    await afterRefresh();
     expect(count('ConsumeBoostCharge')).toBe(1);
     // A start and an end close together are asked as one request.
     expect(count('GetConfig')).toBeGreaterThanOrEqual(2);
@@ -65,16 +74,17 @@ describe('the boost operations', () => {
     });
     const { wrapper } = withClient(backend);
     renderHook(useBoost, { wrapper });
-    await wait(700);
+    await networkSettled();
+    await afterRefresh();
     expect(count('GetConfig')).toBe(2);
   });
 
   it('asks nothing more once its holder is gone', async () => {
     const { wrapper } = withClient(backend);
     const { unmount } = renderHook(useBoost, { wrapper });
-    await wait(50);
+    await networkSettled();
     unmount();
-    await wait(700);
+    await afterRefresh();
     expect(count('GetConfig')).toBe(1);
   });
 });

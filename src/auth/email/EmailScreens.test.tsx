@@ -6,10 +6,12 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { demoPassword, findDemoPerson } from '../../../backend/seed/people';
 import type { LocalFirebaseServices } from '@/platform/firebase/local';
 import { t } from '@/i18n';
 import { ThemeProvider } from '@/ui';
+import { Auth } from '../Auth';
 import { UnauthenticatedStack } from '../UnauthenticatedStack';
 
 const backend = setupLocalBackend();
@@ -236,7 +238,7 @@ describe('the e-mail roads', () => {
     // Back on the same log-in screen, which does not sign out again; a further press needs no new sign-in.
     await press('emailConfirm.logIn');
     await waitFor(() => expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await networkSettled();
     expect(binding.auth.currentUser()?.uid).toBe('u-lena');
     await press('emailLogin.submit');
     expect(await screen.findByTestId('emailConfirm.openMail')).toBeTruthy();
@@ -298,10 +300,13 @@ describe('the e-mail roads', () => {
     await openFrom('landing.logIn');
     await press('emailLogin.forgotPassword');
     await fill('emailReset.email', 'ben@velmora.test');
+    const reset = jest.spyOn(Auth, 'resetPassword');
 
     await press('emailReset.submit');
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The screen decides on the request's failure.
+    await waitFor(() => expect(reset).toHaveBeenCalled());
+    await act(() => reset.mock.results[0].value.catch(() => undefined));
     expect(screen.queryByTestId('emailConfirm.openMail')).toBeNull();
     expect(screen.getByTestId('emailReset.email').props.value).toBe('ben@velmora.test');
     expect(alert).not.toHaveBeenCalled();

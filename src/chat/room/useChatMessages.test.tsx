@@ -78,7 +78,7 @@ describe('paging', () => {
       expect(read).toBe(pages);
       expect(texts(result.current.messages)).toEqual(expected(count, 1));
     },
-    60_000,
+    120_000,
   );
 
   it('merges overlapping loads and a repeated live message into one entry each', async () => {
@@ -119,11 +119,13 @@ describe('sending', () => {
     const { result } = renderStore();
     await waitFor(() => expect(result.current.messages).toHaveLength(5));
     let sent: Promise<void> = Promise.resolve();
+    const before = Date.now();
     act(() => {
       sent = result.current.sendMessage({ _id: 'm-new', text: 'Hi', type: 'TEXT', replyTo: null });
     });
     await waitFor(() => expect(result.current.messages[0]).toMatchObject({ _id: 'm-new', pending: true }));
-    expect(Math.abs(result.current.messages[0].createdAt.getTime() - Date.now())).toBeLessThan(5000);
+    const dated = result.current.messages[0].createdAt.getTime();
+    expect(dated >= before && dated <= Date.now()).toBe(true);
     release();
     await act(() => sent);
     await waitFor(() => expect(result.current.messages[0]).toMatchObject({ _id: 'm-new', pending: false }));

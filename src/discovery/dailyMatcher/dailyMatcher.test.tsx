@@ -3,6 +3,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { withClient } from '../../../jest/graphqlClient';
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { DailyMatcher, useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from './index';
 
 const backend = setupLocalBackend();
@@ -31,7 +32,7 @@ async function mountDeck(mounts: number, Provider = withClient(backend).wrapper)
       </Provider>,
     );
     await waitFor(() => expect(asked()).toBe(before + 1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     view.unmount();
   }
   return onMatch;
@@ -64,7 +65,7 @@ describe('the daily matcher', () => {
     // The switch's status is asked again after the change.
     await waitFor(() => expect(result.current.status.data?.dailyAutoMatchEnabled).toBe(true));
 
-    await control('daily-match', { uid: 'u-ava', with: 'u-emma' });
+    await act(() => control('daily-match', { uid: 'u-ava', with: 'u-emma' }));
     const onMatch = await mountDeck(2, wrapper);
     expect(onMatch).toHaveBeenCalledTimes(1);
   });

@@ -129,7 +129,7 @@ describe('the deck', () => {
     await expectCurrent('Grace');
     // The two passes are undone on the server, so the next batch is a different one from the first card on.
     await waitFor(() => expect(requests('submitDislike')).toHaveLength(2));
-    await client.mutate({ mutation: RESET_DISLIKES });
+    await act(() => client.mutate({ mutation: RESET_DISLIKES }));
     const before = requests('PotentialMatches').length;
     pass();
     await expectCurrent('Chloe');
@@ -175,7 +175,7 @@ describe('the deck', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openDeck();
     await expectCurrent('Chloe');
-    await control('fail', { target: 'graphql:SubmitLike', times: 1 });
+    await act(() => control('fail', { target: 'graphql:SubmitLike', times: 1 }));
     await like('Hello!');
     await expectCurrent('Emma');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

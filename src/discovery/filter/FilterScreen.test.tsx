@@ -65,7 +65,7 @@ async function openFilter() {
     { onboarding: { completedOnboarding: true } },
   );
   await act(async () => view.navigation.current?.navigate('FilterScreen'));
-  await screen.findByTestId('filterScreen.save', {}, { timeout: 3000 });
+  await screen.findByTestId('filterScreen.save');
   await settle();
   return view;
 }
@@ -189,7 +189,7 @@ describe('saving', () => {
 
   it('keeps the screen and its values when the server refuses, and tells why', async () => {
     await openFilter();
-    await control('fail', { target: 'graphql:UpdateFilter' });
+    await act(() => control('fail', { target: 'graphql:UpdateFilter' }));
     await press('purposeSelect.ROMANCE');
     await press('filterScreen.save');
     expect(sent('UpdateFilter')).toHaveLength(1);

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Observable } from 'rxjs';
 
+import { networkSettled } from '../../../jest/networkSettled';
+import { noteNetwork } from '../../../jest/nodeFetch';
 import { createCache } from '@/api';
 import { AppClient } from '@/api/client';
 import { startTranslation } from '@/i18n/translation';
@@ -55,9 +57,12 @@ function fakeServer() {
     const name = operation.operationName ?? '';
     sent.push(name);
     state.pending += 1;
+    // Counted as the app's requests, so `networkSettled` waits for their answers.
+    noteNetwork(1);
     return new Observable((observer) => {
       setTimeout(() => {
         state.pending -= 1;
+        noteNetwork(-1);
         if (state.refuse && (name === 'LikePost' || name === 'DeleteMyPost' || name === 'ReportFeed')) {
           state.refuse = false;
           observer.next({ data: null, errors: [{ message: 'NOT_ALLOWED' }] });
@@ -130,7 +135,7 @@ describe('a post card', () => {
     renderPost(server, owner);
     act(() => openMenu().choose(0));
     await waitFor(() => expect(server.sent).toContain(mutation));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await networkSettled();
     expect(mockSnackbar).not.toHaveBeenCalled();
   });
 
@@ -148,7 +153,7 @@ describe('a post card', () => {
     server.state.refuse = true;
     const asked = server.sent.length;
     fireEvent.press(screen.getByTestId('post.post-1.like'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await networkSettled();
     expect(server.sent.slice(asked)).toEqual(['LikePost']);
     expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1');
 

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { GET_PROFILE } from '@/api';
@@ -57,7 +58,7 @@ async function open(uid: string, route: 'AddPostScreen' | 'AddTopicScreen') {
   await act(async () => view.navigation.current?.navigate(route));
   expect(screen.getByText('English')).toBeTruthy();
   await waitFor(() => expect(sent('VerificationStatus').length).toBeGreaterThan(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await networkSettled();
   return view;
 }
 
@@ -120,7 +121,9 @@ describe('the meme composer', () => {
     await addPicture('addPost');
     mockPick.mockResolvedValueOnce(undefined);
     fireEvent.press(screen.getByTestId('addPost.picture'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The composer decides on the cancelled pick's answer.
+    await waitFor(() => expect(mockPick).toHaveBeenCalledTimes(2));
+    await act(() => mockPick.mock.results[1].value);
     expect(screen.getByTestId('addPost.picture.picture')).toBeTruthy();
     expect(sent('AddPost')).toHaveLength(0);
   });

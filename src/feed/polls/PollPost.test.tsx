@@ -1,10 +1,12 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Observable } from 'rxjs';
 
+import { networkSettled } from '../../../jest/networkSettled';
+import { noteNetwork } from '../../../jest/nodeFetch';
 import { createCache } from '@/api';
 import { startTranslation } from '@/i18n/translation';
 import { SnackbarHost, ThemeProvider } from '@/ui';
@@ -43,8 +45,11 @@ function fakeServer() {
   const state = { failAnswer: false };
   const link = new ApolloLink((operation) => {
     sent.push(operation.operationName ?? '');
+    // Counted as the app's requests, so `networkSettled` waits for their answers.
+    noteNetwork(1);
     return new Observable((observer) => {
       setTimeout(() => {
+        noteNetwork(-1);
         if (operation.operationName === 'answerPoll' && state.failAnswer) {
           observer.error(new TypeError('Network request failed'));
           return;
@@ -135,7 +140,7 @@ describe('a poll card', () => {
     expect(result(1)).toHaveTextContent('1 vote');
     fireEvent.press(pill(1));
     expect(result(1)).toHaveTextContent('25%');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await networkSettled();
     expect(answers(server)).toHaveLength(0);
   });
 });

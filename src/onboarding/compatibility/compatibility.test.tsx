@@ -43,7 +43,7 @@ async function openSelection(completedOnboarding = true) {
     { onboarding: { completedOnboarding } },
   );
   await act(async () => view.navigation.current?.navigate('CompatibilitySelectionScreen'));
-  await screen.findByTestId('personality-INFP', {}, { timeout: 3000 });
+  await screen.findByTestId('personality-INFP');
   await settle();
   return view;
 }

@@ -113,7 +113,7 @@ describe('the onboarding filter step', () => {
     await act(async () => fireEvent.press(screen.getByText(t('onboarding_filter_modal.confirm'))));
     await waitFor(() => expect(sent('UpdateFilter')).toHaveLength(1));
     // The refusal has been answered before the user tries again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await networkSettled();
     expect(backend.docs.get('users/u-kai')?.registrationProgress).toBe('BASIC');
     expect(screen.queryByTestId('stub.VerificationExplainerOnboardingScreen')).toBeNull();
     await press('filter-save');

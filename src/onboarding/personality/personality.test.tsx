@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { PERSONALITY_QUIZ } from '../../../backend/seed/personalities';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { t } from '@/i18n';
@@ -78,6 +79,8 @@ describe('the personality quiz', () => {
     await failNext('QuizResult');
     await act(async () => fireEvent.press(screen.getByText(last)));
     await waitFor(() => expect(sent('QuizResult')).toHaveLength(1));
+    // The refusal must be back before the next tap, which a send still running would swallow.
+    await networkSettled();
     expect(screen.getByText(`${PERSONALITY_QUIZ.length} / ${PERSONALITY_QUIZ.length}`)).toBeTruthy();
     expect(screen.queryByTestId('quiz-result')).toBeNull();
 
@@ -139,6 +142,7 @@ describe('the result screen', () => {
     await failNext('UpdatePersonality');
     await act(async () => fireEvent.press(screen.getByText(t('personality_result_screen.next'))));
     await waitFor(() => expect(sent('UpdatePersonality')).toHaveLength(1));
+    await networkSettled();
     expect(screen.getByTestId('quiz-result')).toBeTruthy();
     expect(progress()).toBe('BASIC');
   });

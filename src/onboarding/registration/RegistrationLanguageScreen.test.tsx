@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 import { changeLanguage, getCurrentLanguage, LANGUAGE_STORAGE_KEY, t } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -21,21 +22,27 @@ afterEach(async () => {
 });
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 const sent = (name: string) => receivedGraphQLRequests().filter((request) => request.operationName === name);
 
 async function openLanguageStep() {
   await backend.signInAs('u-kai', { install: true });
   renderAppRoot();
-  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('onboarding.screen');
+}
+
+/** Opens a choice sheet, presses its options once they show, saves, and waits until the sheet is gone. */
+async function choose(select: string, options: string[]) {
+  await press(`${select}.open`);
+  await screen.findByTestId(`${select}.option.${options[0]}`);
+  for (const option of options) await press(`${select}.option.${option}`);
+  await press(`${select}.save`);
+  await waitFor(() => expect(screen.queryByTestId(`${select}.sheet`)).toBeNull());
 }
 
 async function chooseAppLanguage(code: string) {
-  await press('registrationLanguage.appLanguage.open');
-  await settle();
-  await press(`registrationLanguage.appLanguage.option.${code}`);
-  await press('registrationLanguage.appLanguage.save');
-  await settle();
+  await choose('registrationLanguage.appLanguage', [code]);
+  // The texts switch and the choice is stored and sent.
+  await networkSettled();
 }
 
 describe('the language step', () => {
@@ -45,7 +52,7 @@ describe('the language step', () => {
     expect(await screen.findByText('App Language')).toBeTruthy();
     await chooseAppLanguage('DE');
 
-    expect(screen.getByText('App-Sprache')).toBeTruthy();
+    expect(await screen.findByText('App-Sprache')).toBeTruthy();
     expect(screen.getByTestId('registrationLanguage.appLanguageCard.value')).toHaveTextContent('German');
     expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
     // The header is read from the store, so the store came first.
@@ -56,39 +63,37 @@ describe('the language step', () => {
     });
 
     await press('registrationLanguage.next');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(sent('UpdateAppLanguage')).toHaveLength(2);
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: ['EN'] }]);
     expect(sent('AcceptLegalConsent')).toHaveLength(1);
-  }, 30_000);
+  });
 
   it('sends an emptied spoken list as it is', async () => {
     await openLanguageStep();
-    await press('registrationLanguage.spokenLanguages.open');
-    await settle();
-    await press('registrationLanguage.spokenLanguages.option.EN');
-    await press('registrationLanguage.spokenLanguages.save');
-    await settle();
+    await choose('registrationLanguage.spokenLanguages', ['EN']);
     await press('registrationLanguage.next');
-    await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
-    await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationBasic.name');
+    await screen.findByTestId('sexualOrientation');
     expect(sent('UpdatePreferredLanguages').map((r) => r.variables)).toEqual([{ languages: [] }]);
-  }, 30_000);
+  });
 
   it('keeps the chosen language and the step when the server refuses it, and sends nothing further', async () => {
     await openLanguageStep();
     await chooseAppLanguage('FR');
     backend.services.failures.failNext('graphql:UpdateAppLanguage');
     await press('registrationLanguage.next');
-    await settle();
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith(t('error_general'), undefined, undefined, expect.anything()),
+    );
+    await networkSettled();
 
-    expect(alerts).toHaveBeenCalledWith(t('error_general'), undefined, undefined, expect.anything());
     expect(getCurrentLanguage()).toBe('fr');
     expect(await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)).toBe('fr');
     expect(screen.getByTestId('registrationLanguage.appLanguageCard.value')).toHaveTextContent('French');
     expect(screen.queryByTestId('registrationBasic.name')).toBeNull();
     expect(sent('UpdatePreferredLanguages')).toEqual([]);
     expect(sent('AcceptLegalConsent')).toEqual([]);
-  }, 30_000);
+  });
 });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
+import { networkSettled } from '../../../jest/networkSettled';
 import { navigationRef } from '@/shell/navigation';
 import { APPLE_GIVEN_NAME_KEY } from '@/auth';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -33,17 +34,15 @@ const progress = () => backend.docs.get(`users/${UID}`)?.registrationProgress;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const type = (testID: string, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-/** Lets the step's requests and the write come back. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 async function openWalk() {
   await backend.signInAs(UID, { install: true });
   renderAppRoot();
-  await screen.findByTestId('onboarding.screen', {}, { timeout: 10_000 });
+  await screen.findByTestId('onboarding.screen');
   await press('registrationLanguage.next');
-  await screen.findByTestId('registrationBasic.name', {}, { timeout: 10_000 });
+  await screen.findByTestId('registrationBasic.name');
   // The step is ready once the orientation choices it asks for have arrived.
-  await screen.findByTestId('sexualOrientation', {}, { timeout: 10_000 });
+  await screen.findByTestId('sexualOrientation');
 }
 
 interface Step {
@@ -82,7 +81,8 @@ const STEPS: Step[] = [
     fill: async () => {
       await press('registrationImage.tile');
       await waitFor(() => expect(screen.getByTestId('registrationImage.preview')).toBeTruthy());
-      await settle();
+      // The upload.
+      await networkSettled();
     },
     press: 'registrationImage.continue',
     save: 'graphql:Location',
@@ -103,7 +103,9 @@ describe('the registration walk', () => {
         // Twice: the details step also adds the device's token to the same document first.
         backend.services.failures.failNext(target, 2);
         await press(step.press);
-        await settle();
+        // The user is told why the step stayed, and what the step sent has its answer.
+        await waitFor(() => expect(alerts).toHaveBeenCalled());
+        await networkSettled();
         backend.services.failures.clear();
         expect({ step: step.name, target, progress: progress() }).toEqual({
           step: step.name,
@@ -111,31 +113,29 @@ describe('the registration walk', () => {
           progress: before,
         });
         expect(screen.queryByTestId(step.next)).toBeNull();
-        // The user is told why the step stayed.
-        expect(alerts).toHaveBeenCalled();
       }
 
       await press(step.press);
-      await screen.findByTestId(step.next, {}, { timeout: 10_000 });
+      await screen.findByTestId(step.next);
       expect(progress()).toBe(step.progress);
     }
-  }, 60_000);
+  }, 120_000);
 
   it('writes the earlier step’s value again when the user goes back and saves it', async () => {
     await openWalk();
     await STEPS[0].fill();
     await press(STEPS[0].press);
-    await screen.findByTestId(STEPS[0].next, {}, { timeout: 10_000 });
+    await screen.findByTestId(STEPS[0].next);
     await STEPS[1].fill();
     await press(STEPS[1].press);
-    await screen.findByTestId(STEPS[1].next, {}, { timeout: 10_000 });
+    await screen.findByTestId(STEPS[1].next);
     expect(progress()).toBe('IMAGES');
 
     await act(() => navigationRef.goBack());
     await act(() => navigationRef.goBack());
     await press('registrationBasic.continue');
     await waitFor(() => expect(progress()).toBe('DETAILS'));
-  }, 60_000);
+  }, 120_000);
 
   it('starts the name with the one a social sign-in left on the device', async () => {
     await keyValueStore.setItem(APPLE_GIVEN_NAME_KEY, 'Kaito');
@@ -145,17 +145,17 @@ describe('the registration walk', () => {
     } finally {
       await keyValueStore.removeItem(APPLE_GIVEN_NAME_KEY);
     }
-  }, 30_000);
+  });
 
   it('keeps the server’s profile as the steps saved it', async () => {
     await openWalk();
     await type('registrationBasic.name', '  Kai  ');
     await press('registrationBasic.gender.NON_BINARY');
     await press('registrationBasic.continue');
-    await screen.findByTestId('registrationDetails.bio', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationDetails.bio');
     await type('registrationDetails.bio', ' line one\nline two ');
     await press('registrationDetails.continue');
-    await screen.findByTestId('registrationImage.tile', {}, { timeout: 10_000 });
+    await screen.findByTestId('registrationImage.tile');
 
     const requests = receivedGraphQLRequests();
     const sent = requests
@@ -165,5 +165,5 @@ describe('the registration walk', () => {
       expect.objectContaining({ name: 'Kai', gender: 'NON_BINARY', interestedInAstrology: false }),
       { bio: ' line one\nline two ', occupation: '' },
     ]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { renderStack } from '../../../jest/stackHarness';
 import { t } from '@/i18n';
@@ -147,6 +148,8 @@ describe('the verification screen', () => {
         1,
       ),
     );
+    // The refusal must be back before the second press, which a press still running would swallow.
+    await networkSettled();
     expect(view.state.checkCompletedOnboarding).not.toHaveBeenCalled();
     expect(screen.getByTestId('verification-selfie')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('verification-selfie')));

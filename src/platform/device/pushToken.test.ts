@@ -61,10 +61,13 @@ describe('useNotificationToken', () => {
     try {
       const ava = await backend.signInAs('u-ava', { install: true });
       const getToken = jest.spyOn(ava.messaging, 'getToken');
+      const asked = jest.spyOn(ava.messaging, 'requestPermission');
       const before = tokens();
 
       renderHook(() => useNotificationToken());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The hook decides on the refusal's answer.
+      await waitFor(() => expect(asked).toHaveBeenCalled());
+      await act(() => asked.mock.results[0].value);
       expect(getToken).not.toHaveBeenCalled();
       expect(tokens()).toEqual(before);
     } finally {

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { clearReceivedGraphQLRequests, receivedGraphQLRequests } from '../../../backend/graphql';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { renderStack } from '../../../jest/stackHarness';
 import { Auth } from '@/auth';
 import { startTranslation, t } from '@/i18n/translation';
@@ -67,20 +68,25 @@ describe('hiding the profile', () => {
 });
 
 describe('deleting the account', () => {
+  // The sign-out's delay runs on a clock the test moves; the deletion's answers travel for real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+  const later = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
   it('sends one deletion however often pressed, and signs out 500 ms after its answer', async () => {
     const signOut = jest.spyOn(Auth, 'signOutFull').mockResolvedValue(undefined);
     await open('DeleteProfileScreen', DeleteProfileScreen);
     fireEvent.changeText(screen.getByTestId('deleteProfile.message'), 'Bye');
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('deleteProfile.delete'));
-
-    await waitFor(() => expect(sent('DeleteMyAccount')).toHaveLength(1));
-    const seen = Date.now();
-    expect(signOut).not.toHaveBeenCalled();
+    await networkSettled();
+    expect(sent('DeleteMyAccount')).toHaveLength(1);
     // Presses while the sign-out waits send nothing either.
     fireEvent.press(screen.getByTestId('deleteProfile.delete'));
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    // The request was seen at most one polling step before its answer came back.
-    expect(Date.now() - seen).toBeGreaterThanOrEqual(SIGN_OUT_AFTER_DELETE_MS - 100);
+    await networkSettled();
+    await later(SIGN_OUT_AFTER_DELETE_MS - 1);
+    expect(signOut).not.toHaveBeenCalled();
+    await later(1);
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(sent('DeleteMyAccount').map((r) => r.variables)).toEqual([
       { deleteAccountData: { message: 'Bye', reason: 'OTHER' } },
     ]);
@@ -91,12 +97,15 @@ describe('deleting the account', () => {
     await open('DeleteProfileScreen', DeleteProfileScreen);
     backend.services.failures.failNext('graphql:DeleteMyAccount');
     fireEvent.press(screen.getByTestId('deleteProfile.delete'));
-    await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual([t('error_general')]));
-    await act(async () => new Promise((done) => setTimeout(done, SIGN_OUT_AFTER_DELETE_MS + 100)));
+    await networkSettled();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual([t('error_general')]);
+    await later(SIGN_OUT_AFTER_DELETE_MS);
     expect(signOut).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('deleteProfile.delete'));
-    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await networkSettled();
+    await later(SIGN_OUT_AFTER_DELETE_MS);
+    expect(signOut).toHaveBeenCalledTimes(1);
     expect(sent('DeleteMyAccount').map((r) => r.variables)).toEqual([
       { deleteAccountData: { message: '', reason: 'OTHER' } },
       { deleteAccountData: { message: '', reason: 'OTHER' } },

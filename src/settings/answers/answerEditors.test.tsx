@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
 import { INTERESTS, THIS_OR_THAT } from '../../../backend/seed/profile';
+import { networkSettled } from '../../../jest/networkSettled';
 import { setupSignedInScreens } from '../../../jest/signedInScreens';
 import { renderStack, stub } from '../../../jest/stackHarness';
 import { InterestEmojiEditScreen } from './InterestEmojiEditScreen';
@@ -88,7 +89,7 @@ describe('the editors after a failed load', () => {
     await open('ProfileThisOrThatScreen');
     await waitFor(() => expect(screen.getByTestId('thisOrThat.save')).toBeTruthy());
     fireEvent.press(screen.getByTestId('thisOrThat.save'));
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    await networkSettled();
     expect(sent('SubmitThisOrThat')).toHaveLength(0);
     expect(screen.getByTestId('thisOrThat.save').props.accessibilityState?.disabled).toBe(true);
   });

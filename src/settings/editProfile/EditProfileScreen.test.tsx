@@ -101,11 +101,13 @@ describe('the profile editor', () => {
 
   it("keeps what was typed after a failed save and tells the failure in the tables' words", async () => {
     await openEditor();
-    await nodeFetch(`${backend.url}/__test/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ target: 'graphql:UpdateProfile' }),
-    });
+    await act(() =>
+      nodeFetch(`${backend.url}/__test/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ target: 'graphql:UpdateProfile' }),
+      }),
+    );
     fireEvent.changeText(field('bio'), 'A bio that the server refuses');
     fireEvent.press(field('save'));
     await waitFor(() => expect(alert()).toHaveBeenCalledTimes(1));

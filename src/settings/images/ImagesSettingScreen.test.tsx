@@ -186,7 +186,7 @@ describe('the photos screen', () => {
       { image: 'u-ava/picture-3.svg', version: 'V2' },
     ]);
 
-    const { data } = await client.query({ query: GET_PROFILE, fetchPolicy: 'network-only' });
+    const { data } = await act(() => client.query({ query: GET_PROFILE, fetchPolicy: 'network-only' }));
     expect(data?.profile?.images?.map((image) => image?.image)).toEqual(images.map((image) => image.image));
   });
 

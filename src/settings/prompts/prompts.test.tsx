@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { receivedGraphQLRequests } from '../../../backend/graphql';
+import { networkSettled } from '../../../jest/networkSettled';
 import { setupSignedInScreens } from '../../../jest/signedInScreens';
 import { renderStack } from '../../../jest/stackHarness';
 import { EditPromptsProfileScreen } from './EditPromptsProfileScreen';
@@ -26,8 +27,7 @@ describe('the prompt editor', () => {
     const remove = await screen.findByTestId('promptCard.0.remove');
     fireEvent.press(remove);
     fireEvent.press(remove);
-    // The refetched list arrives outside any act of the test; wait for it inside one.
-    await act(async () => new Promise((done) => setTimeout(done, 500)));
+    await networkSettled();
     expect(screen.getAllByText('Choose a prompt')).toHaveLength(3);
     expect(sent('SubmitPrompts').map((r) => r.variables)).toEqual([
       { payload: { index: 0, questionID: null, answer: null } },

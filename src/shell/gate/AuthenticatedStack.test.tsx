@@ -1,10 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import WebSocket from 'ws';
 
 import { renderAppRoot, setupShellBackend } from '../../../jest/appRoot';
 import { nodeFetch } from '../../../jest/localBackend';
+import { TrackedWebSocket } from '../../../jest/trackedWebSocket';
 import { networkSettled } from '../../../jest/networkSettled';
 import { demoPassword } from '../../../backend/seed/people';
 import { AuthProvider, useAuth } from '@/auth';
@@ -18,8 +18,8 @@ afterEach(() => jest.useRealTimers());
 const MAIN = 'discovery.screen';
 
 /** The main stack is up once its first screen shows and what it asked for on the way has arrived. */
-async function expectMainStack(options?: { timeout: number }) {
-  expect(await screen.findByTestId(MAIN, {}, options)).toBeTruthy();
+async function expectMainStack() {
+  expect(await screen.findByTestId(MAIN)).toBeTruthy();
   await networkSettled();
 }
 
@@ -28,7 +28,7 @@ async function countingBinding(path: string) {
   const net = { online: true, reads: 0 };
   const binding = createLocalFirebase({
     url: backend.url,
-    WebSocket: WebSocket as never,
+    WebSocket: TrackedWebSocket,
     persistence: memoryPersistence(),
     fetch: (input, init) => {
       if (String(input).includes('/db/get') && String(init?.body ?? '').includes(`"${path}"`)) net.reads += 1;
@@ -129,12 +129,11 @@ describe('signed-in gate', () => {
       await act(async () => flip(true));
     }
     await expectMainStack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     for (let i = 0; i < 5; i += 1) {
       await act(async () => flip(false));
       await act(async () => flip(true));
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await networkSettled();
 
     expect(net.reads).toBeLessThanOrEqual(2);
     view.unmount();
@@ -152,7 +151,7 @@ describe('signed-in gate', () => {
     await act(async () => {
       backend.docs.update('users/u-ava', { registrationProgress: 'FILTER' });
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await networkSettled();
     expect(screen.getByTestId(MAIN)).toBeTruthy();
     await act(async () => flip(false));
     expect(await screen.findByTestId(ONBOARDING)).toBeTruthy();
@@ -220,7 +219,7 @@ describe('blockers', () => {
     else backend.docs.delete('app/config');
     await backend.signInAs('u-ava', { install: true });
     renderAppRoot();
-    await expectMainStack({ timeout: 5000 });
+    await expectMainStack();
     expect(screen.queryByTestId('blocker.update')).toBeNull();
     expect(screen.queryByTestId('blocker.maintenance')).toBeNull();
   });

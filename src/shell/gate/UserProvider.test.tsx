@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import type { LocalFirebaseServices } from '@/platform/firebase/local';
 import { useUser } from '@/platform/user';
 import { UserProvider } from './UserProvider';
@@ -41,6 +42,8 @@ describe('UserProvider', () => {
     mount();
 
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('BASIC READY'));
+    // The screen shows the seed as soon as it is sent; the server has it once it answered.
+    await networkSettled();
     expect(backend.docs.get('users/u-ava')).toMatchObject({ registrationProgress: 'BASIC', ...SEED });
 
     await act(async () => {
@@ -65,7 +68,7 @@ describe('UserProvider', () => {
     mount();
 
     await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('- -'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     expect(ava.auth.currentUser()).not.toBeNull();
     expect(updates).not.toHaveBeenCalled();
   });
@@ -82,7 +85,7 @@ describe('UserProvider', () => {
     await act(async () => {
       backend.docs.delete('users/u-ava');
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     expect(screen.getByTestId('status')).toHaveTextContent('COMPLETED DEACTIVATED');
   });
 });
@@ -95,7 +98,7 @@ describe('useDocListener', () => {
     ['an id that is a path', 'users', 'u-ava/private'],
   ])('gives an empty record for %s', async (_, collection, id) => {
     const { result } = renderHook(() => useDocListener(collection, id));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await networkSettled();
     expect(result.current.data).toEqual({});
   });
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { readAppConfig, shouldForceUpdate, useAppConfig } from './useAppConfig';
 
 const backend = setupLocalBackend();
@@ -46,7 +47,7 @@ describe('useAppConfig', () => {
     await act(async () => {
       await backend.docs.delete('app/config');
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await networkSettled();
     expect(result.current.maintenance).toBe(true);
 
     await act(async () => {

@@ -3,11 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import WebSocket from 'ws';
-
 import { demoPassword } from '../../../backend/seed/people';
 import { renderAppRoot, settleUntil, setupShellBackend } from '../../../jest/appRoot';
 import { nodeFetch } from '../../../jest/localBackend';
+import { TrackedWebSocket } from '../../../jest/trackedWebSocket';
 import { installFirebase, type RemoteMessage } from '@/platform/firebase';
 import { createLocalFirebase, memoryPersistence } from '@/platform/firebase/local';
 import { ONBOARDING_RETRY_MS } from '../gate';
@@ -24,7 +23,7 @@ async function startedByTap(message: RemoteMessage, gate?: { statusReadable: boo
   reads.count = 0;
   const binding = createLocalFirebase({
     url: backend.url,
-    WebSocket: WebSocket as never,
+    WebSocket: TrackedWebSocket,
     persistence: memoryPersistence(),
     fetch: (input, init) => {
       const statusRead = String(input).includes('/db/get') && String(init?.body ?? '').includes('"users/');

@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
-import { networkSettled } from '../../../jest/networkSettled';
-import { BOOST_PROMPT_REFRESH_MS, generateClient } from '@/api';
+import { generateClient } from '@/api';
 import { ThemeProvider } from '@/ui';
 import { BoostProfileFirstUsageModal } from './BoostProfileFirstUsageModal';
 import {
@@ -113,10 +112,6 @@ describe('the ultra-boost explainer', () => {
     await waitFor(() => expect(boostProfileFirstUsageDataKey()).toBe(false));
     expect(launches).toBe(1);
     expect(showBoostedLaunchModal()).toBe(succeeds);
-    // The first-use answer is asked again a moment after the launch's end; it and the refetched counts arrive,
-    // and the pop-up fades out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, BOOST_PROMPT_REFRESH_MS)));
-    await networkSettled();
     await gone('popup.boost');
   });
 });

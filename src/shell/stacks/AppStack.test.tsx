@@ -22,23 +22,20 @@ describe('the main stack', () => {
     renderAppRoot();
     expect(await screen.findByTestId(MAIN)).toBeTruthy();
 
-    await waitFor(
-      () =>
-        expect(names()).toEqual(
-          expect.arrayContaining([
-            'PersonalityTypes',
-            'UnseenMatches',
-            'UnseenLikes',
-            'ReceivedLikes',
-            'GetReferralPopup',
-            'GetReferralCodeSample1',
-            'updateAppInfo',
-            'checkPrerequisites',
-            'checkPoints',
-          ]),
-        ),
-      // The start-up requests follow the first screen; a loaded machine takes longer than a second for them.
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(names()).toEqual(
+        expect.arrayContaining([
+          'PersonalityTypes',
+          'UnseenMatches',
+          'UnseenLikes',
+          'ReceivedLikes',
+          'GetReferralPopup',
+          'GetReferralCodeSample1',
+          'updateAppInfo',
+          'checkPrerequisites',
+          'checkPoints',
+        ]),
+      ),
     );
     expect(sent('checkPoints').map((request) => request.variables)).toEqual([{ type: 'APP_OPEN' }]);
     expect(sent('GetReferralCodeSample1')[0].variables).toEqual({ origin: 'BOOST' });

@@ -31,10 +31,12 @@ describe('the tab bar', () => {
   it(`opens the verification invitation ${VERIFIED_EXPOSURE_DELAY_MS} ms after the server asks for it`, async () => {
     await backend.signInAs('u-ava', { install: true });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const timers = jest.spyOn(globalThis, 'setTimeout');
     renderAppRoot();
     await settleUntil(() => exposureAnswered && screen.queryByTestId('discovery.screen') !== null);
-    // Lets the answer travel from the client into the tab bar.
-    await settleUntil(() => false, 50);
+    // The answer has reached the tab bar once its delay runs.
+    await settleUntil(() => timers.mock.calls.some(([, delay]) => delay === VERIFIED_EXPOSURE_DELAY_MS));
+    timers.mockRestore();
 
     await act(() => jest.advanceTimersByTimeAsync(VERIFIED_EXPOSURE_DELAY_MS - 100));
     expect(verifiedExposureModalKey()).toBe(false);

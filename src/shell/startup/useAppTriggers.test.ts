@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { useTriggerListener, type TriggerRefetchers } from './useAppTriggers';
 
 // The counters' own hooks need a GraphQL client; these tests hand the refetches in.
@@ -14,7 +15,6 @@ const refetchers = (): TriggerRefetchers & Record<string, jest.Mock> => ({
 });
 
 const triggerName = () => backend.docs.get('app_triggers/u-ava')?.name;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 beforeEach(async () => {
   await backend.reset();
@@ -39,7 +39,7 @@ describe('useTriggerListener', () => {
     backend.docs.set('app_triggers/u-ava', { name: null });
     const refetch = refetchers();
     renderHook(() => useTriggerListener(refetch));
-    await settle();
+    await networkSettled();
 
     for (const count of [1, 2]) {
       await act(async () => backend.docs.set('app_triggers/u-ava', { name: 'REFETCH_MATCHES' }));
@@ -64,7 +64,7 @@ describe('useTriggerListener', () => {
     backend.docs.delete('app_triggers/u-ava');
     const refetch = refetchers();
     renderHook(() => useTriggerListener(refetch));
-    await settle();
+    await networkSettled();
 
     expect(backend.docs.get('app_triggers/u-ava')).toBeNull();
     expect(refetch.REFETCH_LIKES).not.toHaveBeenCalled();

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useSexualOrientationChoice } from '@/api';
 import { changeLanguage } from '@/i18n';
 import { startTranslation } from '@/i18n/translation';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
+import { networkSettled } from '../../../jest/networkSettled';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SexualOrientationCards } from './SexualOrientationCards';
 
@@ -25,7 +26,16 @@ beforeEach(async () => {
 });
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+/** Opens the sheet, taps the option once it shows and saves; done when the sheet is gone and the save answered. */
+async function choose(option: string) {
+  await press('sexualOrientation.modal.open');
+  await screen.findByTestId(`sexualOrientation.modal.option.${option}`);
+  await press(`sexualOrientation.modal.option.${option}`);
+  await press('sexualOrientation.modal.save');
+  await waitFor(() => expect(screen.queryByTestId('sexualOrientation.modal.sheet')).toBeNull());
+  await networkSettled();
+}
 
 function draw() {
   const { wrapper: Client } = withClient(backend);
@@ -42,45 +52,30 @@ describe('SexualOrientationCards', () => {
   it('saves a choice at once and shows it from the server, and a second tap on it clears it', async () => {
     draw();
     // Kai's from the seed.
-    expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
-      'Gay',
-    );
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent('Gay');
 
-    await press('sexualOrientation.modal.open');
-    await settle();
-    await press('sexualOrientation.modal.option.BISEXUAL');
-    await press('sexualOrientation.modal.save');
-    await settle();
-    expect(await screen.findByText('Bisexual', {}, { timeout: 10_000 })).toBeTruthy();
+    await choose('BISEXUAL');
+    expect(await screen.findByText('Bisexual')).toBeTruthy();
 
-    await press('sexualOrientation.modal.open');
-    await settle();
-    await press('sexualOrientation.modal.option.BISEXUAL');
-    await press('sexualOrientation.modal.save');
-    await settle();
-    await settle();
-    expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('Select');
-  }, 30_000);
+    await choose('BISEXUAL');
+    await waitFor(() => expect(screen.getByTestId('sexualOrientation.value')).toHaveTextContent('Select'));
+  });
 
   it("shows a saved choice and the list by the tables' names in the app's language", async () => {
     await backend.signInAs('u-ava', { install: true });
     await changeLanguage('de');
     draw();
     // Ava's orientation came with the seed, saved by its id.
-    expect(await screen.findByTestId('sexualOrientation.value', {}, { timeout: 10_000 })).toHaveTextContent(
-      'Hetero',
-    );
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent('Hetero');
     await press('sexualOrientation.modal.open');
-    await settle();
-    expect(screen.getByTestId('sexualOrientation.modal.option.GAY')).toHaveTextContent('Schwul');
-  }, 30_000);
+    expect(await screen.findByTestId('sexualOrientation.modal.option.GAY')).toHaveTextContent('Schwul');
+  });
 
   it('keeps a spinner in place of the row when the list cannot be loaded', async () => {
     backend.services.failures.failNext('graphql:SexualOrientation');
     draw();
-    await settle();
-    await settle();
+    await networkSettled();
     expect(screen.getByTestId('sexualOrientation.loading')).toBeTruthy();
     expect(screen.queryByTestId('sexualOrientation.value')).toBeNull();
-  }, 30_000);
+  });
 });

@@ -137,7 +137,7 @@ describe('latency compensation', () => {
 
     socket.hold();
     await db.setDoc(`${AVA_BEN}/m-new`, message('m-new', 'u-ava', 'Hello', db.serverTimestamp()));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await window.until((s) => s.docs[0]?.id === 'm-new' && !s.metadata.hasPendingWrites);
     const sinceSent = window.seen.slice(window.seen.findIndex((s) => s.docs[0]?.id === 'm-new'));
     expect(sinceSent.map((s) => [s.docs[0].id, s.size])).toEqual(sinceSent.map(() => ['m-new', 20]));
     const confirmed = sinceSent.at(-1)!;
