@@ -85,7 +85,7 @@ function changedFields(before: StoredDocument | null, after: StoredDocument): st
   return [...keys].filter((key) => {
     const a = old[key];
     const b = after[key];
-    return a === undefined || b === undefined || !valuesEqual(a as never, b as never);
+    return a === undefined || b === undefined || !valuesEqual(a, b);
   });
 }
 
@@ -198,7 +198,7 @@ function quotes(copy: WireData, original: WireData): boolean {
       if (!quotes((a ?? {}) as WireData, (b ?? {}) as WireData)) return false;
       continue;
     }
-    if (a === undefined || b === undefined || !valuesEqual(a as never, b as never)) return false;
+    if (a === undefined || b === undefined || !valuesEqual(a, b)) return false;
   }
   return true;
 }

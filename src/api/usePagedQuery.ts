@@ -106,6 +106,9 @@ function usePageLists<TData, TVariables extends OperationVariables>(
   return read.of === list ? read.lists : NO_LISTS;
 }
 
+// `useQuery` in the form for variables of a type not known here, whose overloads cannot tell whether they are needed.
+const useGenericQuery: useQuery.DocumentationTypes.useQuery = useQuery;
+
 /**
  * `useQuery` for a paged list whose answer field `listField` holds one page. The first page is the query
  * itself (refetched by name like any other); `fetchMore` asks for a further page, which the cache keeps as an
@@ -119,7 +122,7 @@ export function usePagedQuery<TData, TVariables extends PagedVariables>(
   identity: ItemIdentity = storedIdentity,
 ) {
   const client = useApolloClient();
-  const first = useQuery(query, options as never) as useQuery.Result<TData, TVariables>;
+  const first = useGenericQuery(query, options);
   const variables = first.variables as TVariables | undefined;
   const fieldName = useMemo(() => fieldNameOf(query, listField), [query, listField]);
   const held = heldPagesOf(client.cache, fieldName, variables);
