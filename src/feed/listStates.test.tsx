@@ -1,0 +1,42 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setupLocalBackend } from '../../jest/localBackend';
+import { renderStack } from '../../jest/stackHarness';
+import { startTranslation } from '@/i18n/translation';
+import { CommentsScreen } from './comments/CommentsScreen';
+import { MemeLikesScreen } from './MemeLikesScreen';
+import { PollFeedScreen } from './polls/PollFeedScreen';
+
+const backend = setupLocalBackend();
+
+beforeAll(() => startTranslation());
+beforeEach(async () => {
+  await backend.reset();
+  await backend.signInAs('u-ava', { install: true });
+});
+
+// The lists that load in one request: a failed first load shows its failure with a retry, never the empty
+// view, and the retry brings the rows.
+describe.each<[string, ComponentType, object | undefined, string, string, RegExp]>([
+  ['the polls', PollFeedScreen, undefined, 'Polls', 'pollFeed', /^poll\.poll-\d+$/],
+  ['the likers of a post', MemeLikesScreen, { postID: 'post-002' }, 'PostLikers', 'memeLikes', /^memeLikes\.u-/],
+  ['the comments of a post', CommentsScreen, { postID: 'post-004' }, 'GetComments', 'comments', /^comment\./],
+])('%s', (_, Screen, params, operation, id, row) => {
+  it('shows a failed load as a failure, not as empty, and loads the rows on retry', async () => {
+    backend.services.failures.failNext(`graphql:${operation}`);
+    const view = renderStack(backend, (Stack) => [
+      <Stack.Screen key="s" name="Under" component={Screen as never} />,
+    ]);
+    await act(async () => view.navigation.current?.navigate('Under', params));
+
+    const failed = await screen.findByTestId(`${id}.failed`);
+    expect(failed).toHaveTextContent(/could not be loaded/i);
+    expect(screen.queryByTestId(`${id}.empty`)).toBeNull();
+    expect(screen.queryAllByTestId(row)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId(`${id}.retry`));
+    await waitFor(() => expect(screen.queryAllByTestId(row).length).toBeGreaterThan(0));
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+  });
+});
