@@ -6,15 +6,21 @@ import { renderStack } from '../../jest/stackHarness';
 import { startTranslation } from '@/i18n/translation';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { MemeLikesScreen } from './MemeLikesScreen';
+import { MentionList } from './mentions/MentionList';
 import { PollFeedScreen } from './polls/PollFeedScreen';
 
 const backend = setupLocalBackend();
 
 beforeAll(() => startTranslation());
+
 beforeEach(async () => {
   await backend.reset();
   await backend.signInAs('u-ava', { install: true });
 });
+
+const MentionPicker = () => (
+  <MentionList postID="post-004" onPress={() => undefined} setMentionVisible={() => undefined} />
+);
 
 // The lists that load in one request: a failed first load shows its failure with a retry, never the empty
 // view, and the retry brings the rows.
@@ -22,6 +28,7 @@ describe.each<[string, ComponentType, object | undefined, string, string, RegExp
   ['the polls', PollFeedScreen, undefined, 'Polls', 'pollFeed', /^poll\.poll-\d+$/],
   ['the likers of a post', MemeLikesScreen, { postID: 'post-002' }, 'PostLikers', 'memeLikes', /^memeLikes\.u-/],
   ['the comments of a post', CommentsScreen, { postID: 'post-004' }, 'GetComments', 'comments', /^comment\./],
+  ['the people to mention', MentionPicker, undefined, 'UsersToMention', 'mentionList', /^mentionList\.user\./],
 ])('%s', (_, Screen, params, operation, id, row) => {
   it('shows a failed load as a failure, not as empty, and loads the rows on retry', async () => {
     backend.services.failures.failNext(`graphql:${operation}`);
