@@ -24,7 +24,7 @@ const MentionPicker = () => (
 
 // The lists that load in one request: a failed first load shows its failure with a retry, never the empty
 // view, and the retry brings the rows.
-describe.each<[string, ComponentType, object | undefined, string, string, RegExp]>([
+describe.each<[string, ComponentType<never>, object | undefined, string, string, RegExp]>([
   ['the polls', PollFeedScreen, undefined, 'Polls', 'pollFeed', /^poll\.poll-\d+$/],
   ['the likers of a post', MemeLikesScreen, { postID: 'post-002' }, 'PostLikers', 'memeLikes', /^memeLikes\.u-/],
   ['the comments of a post', CommentsScreen, { postID: 'post-004' }, 'GetComments', 'comments', /^comment\./],
