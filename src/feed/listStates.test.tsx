@@ -24,12 +24,42 @@ const MentionPicker = () => (
 
 // The lists that load in one request: a failed first load shows its failure with a retry, never the empty
 // view, and the retry brings the rows.
-describe.each<[string, ComponentType<never>, object | undefined, string, string, RegExp]>([
-  ['the polls', PollFeedScreen, undefined, 'Polls', 'pollFeed', /^poll\.poll-\d+$/],
-  ['the likers of a post', MemeLikesScreen, { postID: 'post-002' }, 'PostLikers', 'memeLikes', /^memeLikes\.u-/],
-  ['the comments of a post', CommentsScreen, { postID: 'post-004' }, 'GetComments', 'comments', /^comment\./],
-  ['the people to mention', MentionPicker, undefined, 'UsersToMention', 'mentionList', /^mentionList\.user\./],
-])('%s', (_, Screen, params, operation, id, row) => {
+type Case = {
+  name: string;
+  Screen: ComponentType<never>;
+  params?: object;
+  /** The operation that fails once. */
+  operation: string;
+  id: string;
+  row: RegExp;
+};
+
+describe.each<Case>([
+  { name: 'the polls', Screen: PollFeedScreen, operation: 'Polls', id: 'pollFeed', row: /^poll\.poll-\d+$/ },
+  {
+    name: 'the likers of a post',
+    Screen: MemeLikesScreen,
+    params: { postID: 'post-002' },
+    operation: 'PostLikers',
+    id: 'memeLikes',
+    row: /^memeLikes\.u-/,
+  },
+  {
+    name: 'the comments of a post',
+    Screen: CommentsScreen,
+    params: { postID: 'post-004' },
+    operation: 'GetComments',
+    id: 'comments',
+    row: /^comment\./,
+  },
+  {
+    name: 'the people to mention',
+    Screen: MentionPicker,
+    operation: 'UsersToMention',
+    id: 'mentionList',
+    row: /^mentionList\.user\./,
+  },
+])('$name', ({ Screen, params, operation, id, row }) => {
   it('shows a failed load as a failure, not as empty, and loads the rows on retry', async () => {
     backend.services.failures.failNext(`graphql:${operation}`);
     const view = renderStack(backend, (Stack) => [
