@@ -12,15 +12,8 @@ import {
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
-import {
-  CLOSE_NOT_SIGNED_IN,
-  CLOSE_TOKEN_EXPIRED,
-  CLOSE_TOO_MANY_SOCKETS,
-  DEFAULT_LIVE_LIMITS,
-  LiveHub,
-  MAX_LISTENERS_PER_CONNECTION,
-  type LiveLimits,
-} from './live';
+import { DEFAULT_LIVE_LIMITS, MAX_LISTENERS_PER_CONNECTION, type LiveLimits } from './limits';
+import { CLOSE_NOT_SIGNED_IN, CLOSE_TOKEN_EXPIRED, CLOSE_TOO_MANY_SOCKETS, LiveHub } from './live';
 import { DocumentStore } from './store';
 
 /* ------------------------------------------------------------------------------------------------ */

@@ -50,8 +50,6 @@ export interface BackendOptions {
   rateLimits?: Partial<RateLimits>;
 }
 
-export { DEFAULT_RATE_LIMITS, type RateLimits } from './limits';
-
 /** How long a client may take: for its headers, its whole request, and between requests on one connection. */
 export const HTTP_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 } as const;
 
