@@ -66,6 +66,7 @@ const likeReads = async () => [
   await read('u-ava', '{ potentialMatches(limit: 1) { _id } }'),
 ];
 
+let selfieDownload = '';
 async function uploadAsAva(path: string, bytes: number[]): Promise<Answer> {
   const answer = await fetch(`${backend.url}/storage/upload?path=${path}&contentType=image/png`, {
     method: 'POST',
@@ -162,6 +163,30 @@ const REFUSED: Refused[] = [
     reads: async () => [
       [...new Uint8Array(await (await fetch(`${backend.url}/images/v2/u-ava/photo.png`)).arrayBuffer())],
       readdirSync(join(dir, 'files')).length,
+    ],
+  },
+  {
+    tries: 'a verification selfie, which only its owner may read from then on',
+    setup: async () => {
+      expect((await uploadAsAva('u-ava/selfie.png', [1, 2, 3])).status).toBe(200);
+      const answer = await call(backend.url, '/storage/url', {
+        body: { path: 'u-ava/selfie.png' },
+        token: tokens.get('u-ava'),
+      });
+      // Kept without its origin: the back end comes back on another port after the restart.
+      const url = new URL(answer.body.url as string);
+      selfieDownload = url.pathname + url.search;
+    },
+    send: () =>
+      graphql(
+        'u-ava',
+        'mutation { submitVerification(verificationData: { image: "u-ava/selfie.png" }) { status } }',
+      ),
+    refused: GRAPHQL_REFUSED,
+    reads: async () => [
+      (await fetch(`${backend.url}${selfieDownload}`)).status,
+      (await fetch(`${backend.url}/images/v2/u-ava/selfie.png`)).status,
+      await read('u-ava', '{ verificationStatus { status } }'),
     ],
   },
   {
