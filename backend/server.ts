@@ -161,7 +161,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         closeRoomsOf(services.docs, uid);
         return true;
       }),
-    isEmailVerified: (uid) => hasAccount(uid) && auth.user(uid).emailVerified,
+    // Asked for every person a mention list may show: one look-up each.
+    isEmailVerified: (uid) => {
+      try {
+        return auth.user(uid).emailVerified;
+      } catch {
+        return false;
+      }
+    },
     testMode,
   };
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>
