@@ -71,7 +71,7 @@ for (const [path, node] of ENGLISH) {
 }
 
 /** The forms a language chooses between for a count, as its plural rules name them. */
-export function pluralFormsOf(code: string): PluralForm[] {
+function pluralFormsOf(code: string): PluralForm[] {
   const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories as PluralForm[];
   return PLURAL_FORMS.filter((form) => categories.includes(form));
 }
