@@ -9,7 +9,7 @@ const inView = (...indexes: number[]) => ({
 
 function drawList(count: number) {
   const loadMore = jest.fn();
-  const hook = renderHook(({ load, rows }) => useLoadMore(load, rows), {
+  const hook = renderHook(({ load, rows }: { load: () => void; rows: number }) => useLoadMore(load, rows), {
     initialProps: { load: loadMore, rows: count },
   });
   return { loadMore, hook, props: () => hook.result.current };
