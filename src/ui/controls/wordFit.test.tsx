@@ -33,16 +33,19 @@ describe('fitScale', () => {
 });
 
 describe('a select card on a phone', () => {
-  const fontSize = () => StyleSheet.flatten(screen.getByText('Freundschaft').props.style).fontSize as number;
+  const fontSize = (text = 'Freundschaft') =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
   const layOut = (laidOut: { text: string }[]) =>
     act(() => screen.getByText('Freundschaft').props.onTextLayout({ nativeEvent: { lines: laidOut } }));
-
-  it('shrinks its label while the platform splits a word, and stops once the word is whole', () => {
+  const drawCard = () =>
     render(
       <ThemeProvider>
         <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
       </ThemeProvider>,
     );
+
+  it('shrinks its label while the platform splits a word, and stops once the word is whole', () => {
+    drawCard();
     const full = fontSize();
     layOut(lines('Freundsch', 'aft'));
     const smaller = fontSize();
@@ -52,11 +55,7 @@ describe('a select card on a phone', () => {
   });
 
   it('shrinks no further than the least scale', () => {
-    render(
-      <ThemeProvider>
-        <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
-      </ThemeProvider>,
-    );
+    drawCard();
     const full = fontSize();
     for (let i = 0; i < 30; i += 1) layOut(lines('Freund', 'schaft'));
     expect(fontSize()).toBeCloseTo(full * MIN_FIT_SCALE, 5);
@@ -71,11 +70,9 @@ describe('a select card on a phone', () => {
         </FittedTextGroup>
       </ThemeProvider>,
     );
-    const sizeOf = (text: string) =>
-      StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-    const full = sizeOf('beides');
+    const full = fontSize('beides');
     layOut(lines('Freundsch', 'aft'));
-    expect(sizeOf('Freundschaft')).toBeLessThan(full);
-    expect(sizeOf('beides')).toBe(sizeOf('Freundschaft'));
+    expect(fontSize()).toBeLessThan(full);
+    expect(fontSize('beides')).toBe(fontSize());
   });
 });
