@@ -61,18 +61,29 @@ describe('a select card on a phone', () => {
     expect(fontSize()).toBeCloseTo(full * MIN_FIT_SCALE, 5);
   });
 
+  const drawGroup = (withFriendship: boolean) => (
+    <ThemeProvider>
+      <FittedTextGroup>
+        {withFriendship ? <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" /> : null}
+        <SelectCard label={'beides' as never} value="BOTH" />
+      </FittedTextGroup>
+    </ThemeProvider>
+  );
+
   it('draws every label of its group at the size the widest word needs', () => {
-    render(
-      <ThemeProvider>
-        <FittedTextGroup>
-          <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
-          <SelectCard label={'beides' as never} value="BOTH" />
-        </FittedTextGroup>
-      </ThemeProvider>,
-    );
+    render(drawGroup(true));
     const full = fontSize('beides');
     layOut(lines('Freundsch', 'aft'));
     expect(fontSize()).toBeLessThan(full);
     expect(fontSize('beides')).toBe(fontSize());
+  });
+
+  it('gives the others back their own size when the label that shrank them leaves the group', () => {
+    const { rerender } = render(drawGroup(true));
+    const full = fontSize('beides');
+    layOut(lines('Freundsch', 'aft'));
+    expect(fontSize('beides')).toBeLessThan(full);
+    rerender(drawGroup(false));
+    expect(fontSize('beides')).toBe(full);
   });
 });
