@@ -1527,13 +1527,7 @@ const LIMIT_ATTEMPTS: LimitAttempt[] = [
     tries: 'refreshes a session unused for 31 days',
     send: async () => {
       const { refreshToken } = (await avaSession()).body as { refreshToken: string };
-      const later = Date.now() + 31 * 24 * 3_600_000;
-      const now = jest.spyOn(Date, 'now').mockReturnValue(later);
-      try {
-        return await call(url, '/auth/refresh', { body: { refreshToken } });
-      } finally {
-        now.mockRestore();
-      }
+      return inAWhile(31 * 24 * 3_600_000, () => call(url, '/auth/refresh', { body: { refreshToken } }));
     },
     refused: [401, 'auth/invalid-refresh-token'],
   },

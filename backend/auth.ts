@@ -105,7 +105,7 @@ class RecentEvents {
     this.events.clear();
   }
 
-  private recent(key: string, now: number): number[] {
+  protected recent(key: string, now: number): number[] {
     const kept = (this.events.get(key) ?? []).filter((t) => now - t < this.windowMs);
     if (kept.length === 0) this.events.delete(key);
     return kept;
@@ -116,10 +116,10 @@ class RecentEvents {
  * Failed sign-ins per key (an account's address, a client's address), each key on its own: past its free
  * failures a key waits a short, growing while after its last failure before it is judged again.
  */
-class SignInThrottle {
-  private failures = new Map<string, number[]>();
-
-  constructor(private readonly free: number) {}
+class SignInThrottle extends RecentEvents {
+  constructor(private readonly free: number) {
+    super(SIGN_IN_THROTTLE.windowMs);
+  }
 
   /** Refuses while the key must still wait; an attempt refused here is not judged and does not count. */
   refuseWhileWaiting(key: string, message: string): void {
@@ -131,26 +131,6 @@ class SignInThrottle {
     );
     if (recent[recent.length - 1] + delay > Date.now())
       throw new AuthFailure('auth/too-many-requests', message, 429);
-  }
-
-  fail(key: string): void {
-    const now = Date.now();
-    if (this.failures.size > 1000) for (const k of [...this.failures.keys()]) this.recent(k, now);
-    this.failures.set(key, [...this.recent(key, now), now]);
-  }
-
-  delete(key: string): void {
-    this.failures.delete(key);
-  }
-
-  clear(): void {
-    this.failures.clear();
-  }
-
-  private recent(key: string, now: number): number[] {
-    const kept = (this.failures.get(key) ?? []).filter((t) => now - t < SIGN_IN_THROTTLE.windowMs);
-    if (kept.length === 0) this.failures.delete(key);
-    return kept;
   }
 }
 
@@ -318,8 +298,8 @@ export class AuthService {
     const matches = await passwordMatches(typeof password === 'string' ? password : '', stored);
     const ok = account?.passwordHash != null && typeof password === 'string' && matches;
     if (!account || !ok) {
-      this.failedSignIns.fail(email);
-      if (client !== undefined) this.failedSignInsOfClients.fail(client);
+      this.failedSignIns.add(email);
+      if (client !== undefined) this.failedSignInsOfClients.add(client);
       if (!account)
         throw new AuthFailure('auth/user-not-found', 'There is no account with this e-mail address.');
       throw new AuthFailure('auth/wrong-password', 'The password is not correct.');

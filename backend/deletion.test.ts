@@ -185,3 +185,19 @@ it('leaves everyone else’s likes, dislikes, blocks, matches and received likes
   backend = await startBackend({ port: 0, testMode: true, dataDir: dir });
   expect(await states()).toEqual(expected);
 });
+
+it('takes a deleted person out of the blocks others made of them, over a restart', async () => {
+  const ava = await signIn(backend.url, 'ava@velmora.test');
+  const BLOCKS = '{ actionsLog(action: BLOCKS, page: 1) { user { _id } } }';
+  expect((await graphql(ava, BLOCKS)).body.data).toEqual({ actionsLog: [{ user: { _id: 'u-henry' } }] });
+
+  const henry = await signIn(backend.url, 'henry@velmora.test');
+  const deleted = await graphql(henry, 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }');
+  expect(deleted.body.data?.deleteMyAccount).toBe(true);
+  expect((await graphql(ava, BLOCKS)).body.data).toEqual({ actionsLog: [] });
+
+  await backend.close();
+  backend = await startBackend({ port: 0, testMode: true, dataDir: dir });
+  const again = await signIn(backend.url, 'ava@velmora.test');
+  expect((await graphql(again, BLOCKS)).body.data).toEqual({ actionsLog: [] });
+});

@@ -2,7 +2,8 @@
 // while the other member floods the room: the server keeps its memory and keeps answering.
 import { WebSocket } from 'ws';
 
-import { DEFAULT_LIVE_LIMITS, CLOSE_TOO_MANY_SOCKETS } from './live';
+import { DEFAULT_LIVE_LIMITS } from './limits';
+import { CLOSE_TOO_MANY_SOCKETS } from './live';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
 import { call, newChatMessage, signIn } from './testing';

@@ -12,15 +12,8 @@ import {
   type WireQuery,
 } from '../docstore';
 import type { AuthService } from './auth';
-import {
-  CLOSE_NOT_SIGNED_IN,
-  CLOSE_TOKEN_EXPIRED,
-  CLOSE_TOO_MANY_SOCKETS,
-  DEFAULT_LIVE_LIMITS,
-  LiveHub,
-  MAX_LISTENERS_PER_CONNECTION,
-  type LiveLimits,
-} from './live';
+import { DEFAULT_LIVE_LIMITS, MAX_LISTENERS_PER_CONNECTION, type LiveLimits } from './limits';
+import { CLOSE_NOT_SIGNED_IN, CLOSE_TOKEN_EXPIRED, CLOSE_TOO_MANY_SOCKETS, LiveHub } from './live';
 import { DocumentStore } from './store';
 
 /* ------------------------------------------------------------------------------------------------ */
@@ -561,6 +554,35 @@ describe('live listeners', () => {
 
       a.close(1000);
       expect(hub.admits('10.0.0.1')).toBe(true);
+    });
+
+    it('cuts off a socket that does not answer its close, and counts it for its address until then', async () => {
+      hub.close();
+      hub = new LiveHub(store, auth, { ...DEFAULT_LIVE_LIMITS, signInMs: 30, socketsPerAddress: 1 });
+      const deaf = new FakeSocket();
+      // Told to close, it goes on as if it had heard nothing.
+      const told = new Promise<void>((resolve) => {
+        deaf.close = (code: number) => {
+          deaf.closedWith = code;
+          resolve();
+        };
+      });
+      let terminated = false;
+      const terminate = deaf.terminate.bind(deaf);
+      deaf.terminate = () => {
+        terminated = true;
+        terminate();
+      };
+      const gone = new Promise((resolve) => deaf.once('close', resolve));
+      hub.accept(deaf as unknown as WebSocket, '10.0.0.1');
+      await told;
+      expect([deaf.closedWith, terminated, hub.admits('10.0.0.1')]).toEqual([
+        CLOSE_NOT_SIGNED_IN,
+        false,
+        false,
+      ]);
+      await gone;
+      expect([terminated, hub.admits('10.0.0.1')]).toEqual([true, true]);
     });
   });
 });

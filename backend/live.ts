@@ -45,8 +45,6 @@ import { canReadDocument, canRunQuery } from './rules';
 import type { BackendServices } from './services';
 import { randomId, type DocumentStore, type StoreChange } from './store';
 
-export { DEFAULT_LIVE_LIMITS, MAX_LISTENERS_PER_CONNECTION, type LiveLimits } from './limits';
-
 /** Close codes of the socket (the application's own range). */
 export const CLOSE_TOKEN_EXPIRED = 4001;
 export const CLOSE_NOT_SIGNED_IN = 4008;

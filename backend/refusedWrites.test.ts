@@ -2,7 +2,7 @@
 // change it refused shows to no one and sends no push, and the same request once the store takes writes again
 // is applied and kept over a restart.
 
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -65,6 +65,16 @@ const likeReads = async () => [
   await read(liked, LIKES),
   await read('u-ava', '{ potentialMatches(limit: 1) { _id } }'),
 ];
+
+let selfieDownload = '';
+async function uploadAsAva(path: string, bytes: number[]): Promise<Answer> {
+  const answer = await fetch(`${backend.url}/storage/upload?path=${path}&contentType=image/png`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${tokens.get('u-ava')}` },
+    body: Buffer.from(bytes),
+  });
+  return { status: answer.status, body: (await answer.json()) as Answer['body'] };
+}
 
 interface Refused {
   tries: string;
@@ -146,6 +156,40 @@ const REFUSED: Refused[] = [
     ],
   },
   {
+    tries: 'an upload over an earlier one',
+    setup: async () => expect((await uploadAsAva('u-ava/photo.png', [1, 2, 3])).status).toBe(200),
+    send: () => uploadAsAva('u-ava/photo.png', [4, 5, 6, 7]),
+    refused: STORE_REFUSED,
+    reads: async () => [
+      [...new Uint8Array(await (await fetch(`${backend.url}/images/v2/u-ava/photo.png`)).arrayBuffer())],
+      readdirSync(join(dir, 'files')).length,
+    ],
+  },
+  {
+    tries: 'a verification selfie, which only its owner may read from then on',
+    setup: async () => {
+      expect((await uploadAsAva('u-ava/selfie.png', [1, 2, 3])).status).toBe(200);
+      const answer = await call(backend.url, '/storage/url', {
+        body: { path: 'u-ava/selfie.png' },
+        token: tokens.get('u-ava'),
+      });
+      // Kept without its origin: the back end comes back on another port after the restart.
+      const url = new URL(answer.body.url as string);
+      selfieDownload = url.pathname + url.search;
+    },
+    send: () =>
+      graphql(
+        'u-ava',
+        'mutation { submitVerification(verificationData: { image: "u-ava/selfie.png" }) { status } }',
+      ),
+    refused: GRAPHQL_REFUSED,
+    reads: async () => [
+      (await fetch(`${backend.url}${selfieDownload}`)).status,
+      (await fetch(`${backend.url}/images/v2/u-ava/selfie.png`)).status,
+      await read('u-ava', '{ verificationStatus { status } }'),
+    ],
+  },
+  {
     tries: 'an account deletion',
     send: () => graphql('u-ava', 'mutation { deleteMyAccount(deleteAccountData: { reason: OTHER }) }'),
     refused: GRAPHQL_REFUSED,
@@ -155,17 +199,7 @@ const REFUSED: Refused[] = [
       await getDoc('u-ben', ROOM),
       (await fetch(`${backend.url}/images/v2/u-ava/upload.png`)).status,
     ],
-    setup: async () => {
-      const upload = await fetch(
-        `${backend.url}/storage/upload?path=u-ava/upload.png&contentType=image/png`,
-        {
-          method: 'POST',
-          headers: { authorization: `Bearer ${tokens.get('u-ava')}` },
-          body: Buffer.from([1, 2, 3]),
-        },
-      );
-      expect(upload.status).toBe(200);
-    },
+    setup: async () => expect((await uploadAsAva('u-ava/upload.png', [1, 2, 3])).status).toBe(200),
   },
   {
     tries: 'a chat message',

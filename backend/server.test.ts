@@ -6,7 +6,7 @@ import { SignJWT } from 'jose';
 
 import { openDatabase } from './database';
 import { appMessage } from './fixtures';
-import { encodeRecord } from './records';
+import { decodeRecord, encodeRecord } from './records';
 import { demoPassword } from './seed/people';
 import { startBackend, type RunningBackend } from './server';
 import { call, signIn } from './testing';
@@ -348,6 +348,36 @@ describe('serving', () => {
         } finally {
           await older.close();
         }
+      }
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('marks the orientation an older folder kept by its name as chosen', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'velmora-older-'));
+    try {
+      await (await startBackend({ port: 0, dataDir })).close();
+      // Older seeds stored the option's name where the picker stores its id.
+      const db = openDatabase(join(dataDir, 'store.sqlite'));
+      const row = db.prepare("SELECT data FROM records WHERE collection = 'profiles' AND key = 'u-ava'");
+      const profile = decodeRecord((row.get() as { data: string }).data) as Record<string, unknown>;
+      db.prepare("UPDATE records SET data = ? WHERE collection = 'profiles' AND key = 'u-ava'").run(
+        encodeRecord({ ...profile, sexualOrientation: 'Bisexual' }),
+      );
+      db.close();
+
+      const older = await startBackend({ port: 0, dataDir });
+      try {
+        const answer = await call(older.url, '/graphql', {
+          body: { query: '{ sexualOrientation { id selected } }' },
+          token: await signIn(older.url, 'ava@velmora.test', PASSWORD),
+        });
+        const list = (answer.body.data as { sexualOrientation: { id: string; selected: boolean }[] })
+          .sexualOrientation;
+        expect(list.filter((entry) => entry.selected).map((entry) => entry.id)).toEqual(['BISEXUAL']);
+      } finally {
+        await older.close();
       }
     } finally {
       rmSync(dataDir, { recursive: true, force: true });

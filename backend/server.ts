@@ -50,8 +50,6 @@ export interface BackendOptions {
   rateLimits?: Partial<RateLimits>;
 }
 
-export { DEFAULT_RATE_LIMITS, type RateLimits } from './limits';
-
 /** How long a client may take: for its headers, its whole request, and between requests on one connection. */
 export const HTTP_TIMEOUTS = { headersMs: 10_000, requestMs: 60_000, idleMs: 30_000 } as const;
 
@@ -163,7 +161,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         closeRoomsOf(services.docs, uid);
         return true;
       }),
-    isEmailVerified: (uid) => hasAccount(uid) && auth.user(uid).emailVerified,
+    // Asked for every person a mention list may show: one look-up each.
+    isEmailVerified: (uid) => {
+      try {
+        return auth.user(uid).emailVerified;
+      } catch {
+        return false;
+      }
+    },
     testMode,
   };
   const records = new RecordStore<GraphQLData>(folder.database, GRAPHQL_COLLECTIONS, (work) =>

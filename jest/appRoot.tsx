@@ -3,10 +3,12 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { AuthProvider } from '../src/auth';
-import { AppProvider } from '../src/shell/gate';
+// Each from its own module, as the app's start modules import them: the gate's face also holds the signed-in
+// app, which the root evaluates only once someone heads for it.
+import { AuthProvider } from '../src/auth/AuthProvider';
+import { AppProvider } from '../src/shell/gate/AppProvider';
 import { Nav } from '../src/shell/Nav';
-import { ThemeProvider } from '../src/ui';
+import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
 import { nodeFetch, setupLocalBackend, type LocalBackend } from './localBackend';
 
 export { settleUntil } from './networkSettled';

@@ -100,7 +100,15 @@ async function send(input: string, init: RequestInit): Promise<Response> {
   const target = new NodeURL(input);
   // Names under .invalid never resolve; refused at once, as the platform's fetch reports a host it cannot reach.
   if (target.hostname.endsWith('.invalid')) throw new TypeError('Network request failed');
+  const { signal } = init;
+  signal?.throwIfAborted();
   return new Promise((resolve, reject) => {
+    // Like fetch, an abort ends the request and rejects with the signal's reason.
+    const abort = () => {
+      req.destroy();
+      reject(signal?.reason);
+    };
+    const settled = () => signal?.removeEventListener('abort', abort);
     const req = request(
       {
         host: target.hostname,
@@ -112,14 +120,19 @@ async function send(input: string, init: RequestInit): Promise<Response> {
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve(respond(res.statusCode ?? 0, res.headers, Buffer.concat(chunks)) as unknown as Response),
-        );
+        res.on('end', () => {
+          settled();
+          resolve(respond(res.statusCode ?? 0, res.headers, Buffer.concat(chunks)) as unknown as Response);
+        });
         res.on('error', reject);
       },
     );
+    signal?.addEventListener('abort', abort, { once: true });
     // Like fetch, a refused connection is a TypeError.
-    req.on('error', (error) => reject(new TypeError(`fetch failed: ${error.message}`)));
+    req.on('error', (error) => {
+      settled();
+      reject(new TypeError(`fetch failed: ${error.message}`));
+    });
     req.end(body);
   });
 }

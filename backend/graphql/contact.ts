@@ -77,11 +77,7 @@ export function contactsEnded(data: GraphQLData, uid: string): Set<string> {
 /** A deleted person's blocks and unmatched pairs, made by them or about them. */
 export function forgetContacts(data: GraphQLData, uid: string): void {
   data.blocks.delete(uid);
-  for (const [blocker, blocked] of data.blocks) {
-    if (!blocked.has(uid)) continue;
-    blocked.delete(uid);
-    if (blocked.size === 0) data.blocks.delete(blocker);
-  }
+  for (const blocker of [...data.blocks.keys()]) unblock(data, blocker, uid);
   for (const key of [...data.unmatched.keys()]) if (key.split(' ').includes(uid)) data.unmatched.delete(key);
 }
 

@@ -216,7 +216,7 @@ function picture(uid: string, index: number): ImageRecord {
 }
 
 /** The search preference a profile starts with, for those purposes (both unless said). */
-export function defaultPreference(
+function defaultPreference(
   purpose: readonly Purpose[] = ['FRIENDSHIP', 'ROMANCE'],
 ): ProfileRecord['preference'] {
   return {

@@ -2,7 +2,7 @@
 // the review prompt, over the in-memory data; and the test controls that play a demo person's like.
 import type { AdminDocuments, BackendServices } from '../services';
 import { block, blocksLogOf, contactEnded, hasBlocked } from './contact';
-import { pastProfile, type ActionType, type GraphQLData } from './data';
+import { pastProfile, type ActionLogEntry, type ActionType, type GraphQLData } from './data';
 import { pageOf, sizeOf } from './paging';
 
 type Args = Record<string, unknown>;
@@ -19,6 +19,12 @@ const ACTION_TYPES: readonly ActionType[] = ['LIKE', 'DISLIKE', 'BLOCKS'];
 const REVIEW_ACTIONS = ['NOT_ENJOYING', 'REMIND_ME_LATER', 'REVIEWED'];
 
 type UserOf = (uid: string, viewer: string) => Record<string, unknown>;
+
+/** The user's entries of one kind in the actions log; blocks are kept apart from the other kinds. */
+const logOf = (d: GraphQLData, uid: string, action: ActionType): ActionLogEntry[] =>
+  action === 'BLOCKS'
+    ? blocksLogOf(d, uid)
+    : d.actions.filter((a) => a.sender === uid && a.actionType === action);
 
 export function createInteractionResolvers(data: () => GraphQLData, user: UserOf) {
   /** Likes the user received from people they have neither matched nor blocked, newest first. */
@@ -56,11 +62,7 @@ export function createInteractionResolvers(data: () => GraphQLData, user: UserOf
 
       actionsLog: (_: unknown, args: Args, { uid }: RequestContext) => {
         const action = ACTION_TYPES.find((type) => type === args.action) ?? 'LIKE';
-        const entries = (
-          action === 'BLOCKS'
-            ? blocksLogOf(data(), uid)
-            : data().actions.filter((a) => a.sender === uid && a.actionType === action)
-        ).sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+        const entries = logOf(data(), uid, action).sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
         return pageOf(entries, args.page, INTERACTION_PAGE_SIZE.actionsLog).map((entry) => ({
           ...entry,
           isLikeReceived: data().likes.some((l) => l.sender === entry.receiver && l.receiver === uid),
@@ -182,9 +184,7 @@ export function createInteractionControls(
         if (action === 'BLOCKS') block(d, uid, person._id, updatedAt);
         else d.actions.push({ sender: uid, receiver: person._id, actionType: action, updatedAt });
       }
-      return action === 'BLOCKS'
-        ? blocksLogOf(d, uid).length
-        : d.actions.filter((a) => a.sender === uid && a.actionType === action).length;
+      return logOf(d, uid, action).length;
     },
   };
 }

@@ -101,7 +101,7 @@ export function serveStatic(
     return false;
   }
   const candidate = resolve(staticDir, `.${relative}`);
-  if (candidate !== staticDir && !candidate.startsWith(staticDir + sep)) return false;
+  if (!inside(staticDir, candidate)) return false;
   let root: string;
   try {
     root = realpathSync(staticDir);

@@ -1,10 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createServer, get, type Server } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setupLocalBackend } from '../../jest/localBackend';
+import { nodeFetch, setupLocalBackend } from '../../jest/localBackend';
 import { networkSettled } from '../../jest/networkSettled';
-import { noteNetwork } from '../../jest/nodeFetch';
 import type { LocalFirebaseServices } from '../platform/firebase/local';
 import { SETTINGS } from '../platform/settings';
 import { loadBlockedHosts, probe, recordBlockedHost, runProbeChain, type ProbeOptions } from './endpoint';
@@ -36,23 +35,10 @@ function setReachable(reachable: boolean | null) {
   act(() => mockNet.listeners.forEach((listener) => listener({ isInternetReachable: reachable })));
 }
 
-// The Jest set-up's fetch reaches no server: probes go over node's own HTTP client, counted as the app's
-// requests so that `networkSettled` waits for them too.
-const httpFetch = ((url: string, init?: { signal?: AbortSignal }) => {
-  noteNetwork(1);
-  return new Promise((resolve, reject) => {
-    const request = get(url, (response) => {
-      response.resume();
-      resolve({ status: response.statusCode });
-    });
-    request.on('error', reject);
-    init?.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
-  }).finally(() => noteNetwork(-1));
-}) as unknown as typeof fetch;
-
-// Shorter than the app's bounds, so the hanging endpoint's tests stay quick, and still far above what a server
-// on this machine takes to answer when the machine is busy.
-const PROBE: ProbeOptions = { timeoutMs: 1000, abortMs: 1200, fetch: httpFetch };
+// The Jest set-up's fetch reaches no server: probes go over node's own HTTP client. The bounds are shorter than
+// the app's, so the hanging endpoint's tests stay quick, and still far above what a server on this machine
+// takes to answer when the machine is busy.
+const PROBE: ProbeOptions = { timeoutMs: 1000, abortMs: 1200, fetch: nodeFetch as typeof fetch };
 
 interface Endpoint {
   url: string;

@@ -3,10 +3,9 @@
 export { generateClient, holdQueries } from './client';
 export { createCache } from './cache';
 export { usePagedQuery, type ItemIdentity } from './usePagedQuery';
-export { usePagedList, type PagedList } from './usePagedList';
-export { listStatusOf, failedUnreachable, type ListLoad, type ListStatus } from './listStatus';
-export { isUnreachable } from './connection';
-export { useConnection, useOnline, useReloadWhenOnline } from './useConnection';
+export { usePagedList } from './usePagedList';
+export { listStatusOf, failedUnreachable, type ListStatus } from './listStatus';
+export { useOnline, useReloadWhenOnline } from './useConnection';
 export { NO_IDENTITY } from './pagedList';
 export { useClient } from './useClient';
 export { Logger } from './logger';

@@ -5,7 +5,7 @@ import { AppClient } from './client';
 import { ALWAYS_ONLINE, type Connection } from './connection';
 
 /** The connection of the client the screen is under; no client, or one of another kind, is always online. */
-export function useConnection(): Connection {
+function useConnection(): Connection {
   const { client } = useContext(getApolloContext());
   return client instanceof AppClient ? client.connection : ALWAYS_ONLINE;
 }

@@ -113,7 +113,8 @@ const useGenericQuery: useQuery.DocumentationTypes.useQuery = useQuery;
  * `useQuery` for a paged list whose answer field `listField` holds one page. The first page is the query
  * itself (refetched by name like any other); `fetchMore` asks for a further page, which the cache keeps as an
  * entry of its own. `data` holds the pages joined in page order without repeats. A new first page starts the
- * list anew (the cache drops the held pages when it stores one).
+ * list anew (the cache drops the held pages when it stores one). `list` holds the pages held so far, to read
+ * when the next one is asked.
  */
 export function usePagedQuery<TData, TVariables extends PagedVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -165,5 +166,5 @@ export function usePagedQuery<TData, TVariables extends PagedVariables>(
     [client, query, fieldName, variables],
   );
 
-  return { ...first, data, fetchMore, pages, list: held };
+  return { ...first, data, fetchMore, list: held };
 }

@@ -94,9 +94,6 @@ describe.each(filled)('with the app in %s', (code: LanguageCode) => {
 });
 
 describe('counted texts in languages with more than two forms', () => {
-  beforeAll(() => startTranslation());
-  afterEach(() => changeLanguage('en'));
-
   it.each<[LanguageCode, Record<number, string>]>([
     ['en', { 0: '0 Comments', 1: '1 Comment', 2: '2 Comments' }],
     ['de', { 1: '1 Kommentar', 3: '3 Kommentare' }],

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderAppRoot } from '../../jest/appRoot';
 import { setupLocalBackend } from '../../jest/localBackend';
 import { demoPassword } from '../../backend/seed/people';
-import { AuthProvider } from '@/auth/AuthProvider';
 import { loadLaterScreens } from '@/auth/lazyScreens';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import { AppProvider } from './gate/AppProvider';
-import { Nav } from './Nav';
 
 // Counts how often the signed-in app is evaluated; the gate itself is not what this file tests.
 const mockSignedInApp = { evaluated: 0 };
@@ -20,23 +17,10 @@ jest.mock('./gate/AuthenticatedStack', () => {
 const backend = setupLocalBackend();
 beforeEach(() => backend.reset());
 
-// The root's providers as the app mounts them, each from its own module: the gate's face holds the gate.
-function renderRoot() {
-  render(
-    <AppProvider>
-      <ThemeProvider>
-        <AuthProvider>
-          <Nav />
-        </AuthProvider>
-      </ThemeProvider>
-    </AppProvider>,
-  );
-}
-
 describe('the signed-in bundle', () => {
   it('is not evaluated on the landing, and is once someone heads for signing in', async () => {
     await backend.signedOut({ install: true });
-    renderRoot();
+    renderAppRoot();
     await screen.findByTestId('landing.logIn');
     // The screens behind the landing load once it is drawn, the same moment the bundle used to.
     await act(() => loadLaterScreens());

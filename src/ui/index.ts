@@ -31,7 +31,7 @@ export {
 export type { TypographyStyle, TypographyVariant } from './typography';
 export { useFontsReady } from './fonts';
 
-export { KEEP_WORDS_WHOLE, Text, WRAP_ANYWHERE, WRAP_LONG_WORDS, wrapFor } from './controls/Text';
+export { Text, WRAP_ANYWHERE, WRAP_LONG_WORDS, wrapFor } from './controls/Text';
 export type { TextProps } from './controls/Text';
 export { Button } from './controls/Button';
 export type { ButtonProps } from './controls/Button';
@@ -102,7 +102,7 @@ export { useLoadMore } from './useLoadMore';
 export type { ListStateProps } from './ListState';
 export { readyText, useKeyOrText } from './keyOrText';
 export type { KeyOrText, ReadyText } from './keyOrText';
-export { useValueText, valueKey } from './valueText';
+export { useValueText } from './valueText';
 
 export { AlertHost, showAlert } from './alert';
 // Beside the alert, not in its index: it reads the API's failure texts, which the first screen does not load.

@@ -71,7 +71,7 @@ for (const [path, node] of ENGLISH) {
 }
 
 /** The forms a language chooses between for a count, as its plural rules name them. */
-export function pluralFormsOf(code: string): PluralForm[] {
+function pluralFormsOf(code: string): PluralForm[] {
   const categories = new Intl.PluralRules(code).resolvedOptions().pluralCategories as PluralForm[];
   return PLURAL_FORMS.filter((form) => categories.includes(form));
 }
@@ -242,14 +242,13 @@ function checkOwnWords(
 
 /** A counted text: exactly the forms the language chooses between, each held to the rules of the text. */
 function checkCounted(
-  code: string,
+  needed: readonly PluralForm[],
   rules: TableRules,
   path: string,
   english: ReadonlyMap<PluralForm, string>,
   nodes: ReadonlyMap<string, Node>,
   problems: string[],
 ) {
-  const needed = pluralFormsOf(code);
   if (nodes.has(path)) {
     problems.push(`${path} has one text for every count; it needs the forms ${needed.join(', ')}`);
   }
@@ -389,6 +388,7 @@ export function checkTable(code: string, table: unknown): string[] {
 
   const problems: string[] = [];
   const nodes = flatten(table, problems);
+  const needed = pluralFormsOf(code);
 
   for (const [path, forms] of COUNTED) {
     if (covers(rules.lacks, path)) {
@@ -396,7 +396,7 @@ export function checkTable(code: string, table: unknown): string[] {
         problems.push(`${path} is held, but this language leaves it out and shows the English text`);
       continue;
     }
-    checkCounted(code, rules, path, forms, nodes, problems);
+    checkCounted(needed, rules, path, forms, nodes, problems);
   }
 
   for (const [path, english] of ENGLISH) {
@@ -421,7 +421,6 @@ export function checkTable(code: string, table: unknown): string[] {
     else checkArray(rules, path, node, english, problems);
   }
 
-  const needed = pluralFormsOf(code);
   for (const [path, node] of nodes) {
     const plural = pluralOf(path);
     if (plural && COUNTED.has(plural.base)) {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import boostLaunch from '@/assets/animations/boostLaunch.json';
 import radarAndroid from '@/assets/animations/radar.android.json';
 import radarIos from '@/assets/animations/radar.ios.json';
@@ -7,6 +5,7 @@ import radarDarkAndroid from '@/assets/animations/radarDark.android.json';
 import radarDarkIos from '@/assets/animations/radarDark.ios.json';
 import roulette from '@/assets/animations/roulette.json';
 import superLike from '@/assets/animations/superLike.json';
+import { IS_IOS } from '@/platform/platform';
 
 /** An animation file as the players read it. */
 export type AnimationSource = Record<string, unknown>;
@@ -18,6 +17,6 @@ export const AnimationAssets: Readonly<
   RouletteLottie: roulette,
   BoostLaunch: boostLaunch,
   SuperLike: superLike,
-  Radar: Platform.OS === 'ios' ? radarIos : radarAndroid,
-  RadarDark: Platform.OS === 'ios' ? radarDarkIos : radarDarkAndroid,
+  Radar: IS_IOS ? radarIos : radarAndroid,
+  RadarDark: IS_IOS ? radarDarkIos : radarDarkAndroid,
 };

@@ -34,7 +34,7 @@ export const WRAP_ANYWHERE: StyleProp<TextStyle> = IS_WEB
  * For the tables' texts: lines break between words only. The browser's texts otherwise break any word that
  * does not fit; a label whose word is wider than its box shrinks instead (`FittedText`).
  */
-export const KEEP_WORDS_WHOLE: StyleProp<TextStyle> = IS_WEB
+const KEEP_WORDS_WHOLE: StyleProp<TextStyle> = IS_WEB
   ? ({ overflowWrap: 'normal' } as unknown as TextStyle)
   : null;
 

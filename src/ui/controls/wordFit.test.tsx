@@ -33,16 +33,19 @@ describe('fitScale', () => {
 });
 
 describe('a select card on a phone', () => {
-  const fontSize = () => StyleSheet.flatten(screen.getByText('Freundschaft').props.style).fontSize as number;
+  const fontSize = (text = 'Freundschaft') =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
   const layOut = (laidOut: { text: string }[]) =>
     act(() => screen.getByText('Freundschaft').props.onTextLayout({ nativeEvent: { lines: laidOut } }));
-
-  it('shrinks its label while the platform splits a word, and stops once the word is whole', () => {
+  const drawCard = () =>
     render(
       <ThemeProvider>
         <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
       </ThemeProvider>,
     );
+
+  it('shrinks its label while the platform splits a word, and stops once the word is whole', () => {
+    drawCard();
     const full = fontSize();
     layOut(lines('Freundsch', 'aft'));
     const smaller = fontSize();
@@ -52,30 +55,35 @@ describe('a select card on a phone', () => {
   });
 
   it('shrinks no further than the least scale', () => {
-    render(
-      <ThemeProvider>
-        <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
-      </ThemeProvider>,
-    );
+    drawCard();
     const full = fontSize();
     for (let i = 0; i < 30; i += 1) layOut(lines('Freund', 'schaft'));
     expect(fontSize()).toBeCloseTo(full * MIN_FIT_SCALE, 5);
   });
 
+  const drawGroup = (withFriendship: boolean) => (
+    <ThemeProvider>
+      <FittedTextGroup>
+        {withFriendship ? <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" /> : null}
+        <SelectCard label={'beides' as never} value="BOTH" />
+      </FittedTextGroup>
+    </ThemeProvider>
+  );
+
   it('draws every label of its group at the size the widest word needs', () => {
-    render(
-      <ThemeProvider>
-        <FittedTextGroup>
-          <SelectCard label={'Freundschaft' as never} value="FRIENDSHIP" />
-          <SelectCard label={'beides' as never} value="BOTH" />
-        </FittedTextGroup>
-      </ThemeProvider>,
-    );
-    const sizeOf = (text: string) =>
-      StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-    const full = sizeOf('beides');
+    render(drawGroup(true));
+    const full = fontSize('beides');
     layOut(lines('Freundsch', 'aft'));
-    expect(sizeOf('Freundschaft')).toBeLessThan(full);
-    expect(sizeOf('beides')).toBe(sizeOf('Freundschaft'));
+    expect(fontSize()).toBeLessThan(full);
+    expect(fontSize('beides')).toBe(fontSize());
+  });
+
+  it('gives the others back their own size when the label that shrank them leaves the group', () => {
+    const { rerender } = render(drawGroup(true));
+    const full = fontSize('beides');
+    layOut(lines('Freundsch', 'aft'));
+    expect(fontSize('beides')).toBeLessThan(full);
+    rerender(drawGroup(false));
+    expect(fontSize('beides')).toBe(full);
   });
 });

@@ -15,7 +15,7 @@ import { SIZE } from '../scales';
 import { useColors } from '../theme/ThemeProvider';
 
 /** Ages above this show as "50+"; the slider still holds and sends 51 to 53. */
-export const AGE_SHOWN_MAX = 50;
+const AGE_SHOWN_MAX = 50;
 
 export const ageLabel = (value: number): string =>
   value > AGE_SHOWN_MAX ? `${AGE_SHOWN_MAX}+` : String(value);
@@ -23,7 +23,7 @@ export const ageLabel = (value: number): string =>
 const THUMB = 30;
 
 /** The slider's thumb; its value floats above it. */
-export function SliderMarker() {
+function SliderMarker() {
   const colors = useColors();
   return (
     <View

@@ -8,6 +8,11 @@ import { SelectCard } from '../select/SelectCard';
 
 export type DistanceModeValue = EnumValue<typeof Distance_Mode>;
 
+const MODES = [
+  { value: Distance_Mode.Local, label: 'distance_options.local' },
+  { value: Distance_Mode.Global, label: 'distance_options.global' },
+] as const;
+
 export function DistanceCards({
   distanceTypes,
   setDistanceType,
@@ -19,20 +24,16 @@ export function DistanceCards({
     <FormGroup label="distance_options_title" testID="distanceCards">
       <FittedTextGroup>
         <View style={styles.row}>
-          <SelectCard
-            label="distance_options.local"
-            value={Distance_Mode.Local}
-            selected={distanceTypes === Distance_Mode.Local}
-            onPress={setDistanceType}
-            testID="distanceCards.LOCAL"
-          />
-          <SelectCard
-            label="distance_options.global"
-            value={Distance_Mode.Global}
-            selected={distanceTypes === Distance_Mode.Global}
-            onPress={setDistanceType}
-            testID="distanceCards.GLOBAL"
-          />
+          {MODES.map(({ value, label }) => (
+            <SelectCard
+              key={value}
+              label={label}
+              value={value}
+              selected={distanceTypes === value}
+              onPress={setDistanceType}
+              testID={`distanceCards.${value}`}
+            />
+          ))}
         </View>
       </FittedTextGroup>
     </FormGroup>

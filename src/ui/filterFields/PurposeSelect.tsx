@@ -8,7 +8,12 @@ import { SelectCard } from '../select/SelectCard';
 
 export type PurposeValue = EnumValue<typeof Purpose>;
 
-const BOTH: PurposeValue[] = [Purpose.Friendship, Purpose.Romance];
+// Each card stands for the purposes it chooses, and shows as chosen while the list holds all of them.
+const CARDS = [
+  { value: 'FRIENDSHIP', label: 'purpose_options.friendship', purposes: [Purpose.Friendship] },
+  { value: 'ROMANCE', label: 'purpose_options.romance', purposes: [Purpose.Romance] },
+  { value: 'BOTH', label: 'purpose_options.both', purposes: [Purpose.Friendship, Purpose.Romance] },
+] as const;
 
 /** Friendship, romance or both; a press replaces the whole list. */
 export function PurposeSelect({
@@ -18,33 +23,20 @@ export function PurposeSelect({
   purpose: readonly string[];
   selectPurpose: (purpose: PurposeValue[]) => void;
 }) {
-  const friendship = purpose.includes(Purpose.Friendship);
-  const romance = purpose.includes(Purpose.Romance);
   return (
     <FormGroup label="purpose_options_title" testID="purposeSelect">
       <FittedTextGroup>
         <View style={styles.row}>
-          <SelectCard
-            label="purpose_options.friendship"
-            value="FRIENDSHIP"
-            selected={friendship}
-            onPress={() => selectPurpose([Purpose.Friendship])}
-            testID="purposeSelect.FRIENDSHIP"
-          />
-          <SelectCard
-            label="purpose_options.romance"
-            value="ROMANCE"
-            selected={romance}
-            onPress={() => selectPurpose([Purpose.Romance])}
-            testID="purposeSelect.ROMANCE"
-          />
-          <SelectCard
-            label="purpose_options.both"
-            value="BOTH"
-            selected={friendship && romance}
-            onPress={() => selectPurpose([...BOTH])}
-            testID="purposeSelect.BOTH"
-          />
+          {CARDS.map(({ value, label, purposes }) => (
+            <SelectCard
+              key={value}
+              label={label}
+              value={value}
+              selected={purposes.every((one) => purpose.includes(one))}
+              onPress={() => selectPurpose([...purposes])}
+              testID={`purposeSelect.${value}`}
+            />
+          ))}
         </View>
       </FittedTextGroup>
     </FormGroup>

@@ -1,5 +1,5 @@
 // The search filter's widgets, which the filter screen and the registration walk's filter step compose.
-export { AGE_SHOWN_MAX, AgeSlider, SliderMarker, ageLabel, settleRange } from './AgeSlider';
+export { AgeSlider, ageLabel, settleRange } from './AgeSlider';
 export type { AgeRange, AgeSliderProps } from './AgeSlider';
 export { DistanceCards } from './DistanceCards';
 export type { DistanceModeValue } from './DistanceCards';

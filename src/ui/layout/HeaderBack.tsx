@@ -2,9 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
+import { IS_WEB } from '@/platform/platform';
 import { arrowBack } from '../images';
 import { SIZE } from '../scales';
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({ arrow: { width: SIZE.lg, height: SIZE.lg } })
  * name ("TabStack, back"). Phones show no back title, but read it out as the button's name.
  */
 export function namedBackOptions(label: string): NativeStackNavigationOptions {
-  if (Platform.OS !== 'web') return { headerBackTitle: label };
+  if (!IS_WEB) return { headerBackTitle: label };
   return {
     headerLeft: ({ canGoBack, tintColor }) =>
       canGoBack ? <NamedBack label={label} tintColor={tintColor} /> : null,

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { useSexualOrientationChoice } from '@/api';
 import { changeLanguage } from '@/i18n';
-import { startTranslation } from '@/i18n/translation';
 import { withClient } from '../../../jest/graphqlClient';
 import { setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
@@ -15,9 +14,6 @@ function Field() {
 }
 
 const backend = setupLocalBackend();
-
-beforeAll(() => startTranslation());
-afterAll(() => changeLanguage('en'));
 
 beforeEach(async () => {
   await changeLanguage('en');
