@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalBackend } from '../../jest/localBackend';
+import { getFirebase } from '../platform/firebase';
 import { ChatProvider, useChats } from './ChatProvider';
 
 const backend = setupLocalBackend();
@@ -31,6 +32,33 @@ it('lists the rooms newest first without blocked ones, and lists a room again on
   expect(ids(result.current.chats).at(-1)).toBe('chat-ava-henry');
   backend.docs.set(ROOM, { isBlocked: true }, { merge: true });
   await waitFor(() => expect(ids(result.current.chats)).not.toContain('chat-ava-david'));
+});
+
+describe('the state of the room list', () => {
+  it('is empty only after a report that holds no room', async () => {
+    await backend.signInAs('u-emma', { install: true });
+    const { result } = renderChats();
+    expect(result.current.status).toBe('loading');
+    await waitFor(() => expect(result.current.status).toBe('empty'));
+    expect(result.current.chats).toEqual([]);
+  });
+
+  it('says a listener that failed has failed, never empty, and listens again on retry', async () => {
+    const firestore = getFirebase().firestore;
+    const refused = jest.spyOn(firestore, 'onQuery').mockImplementationOnce((_query, _next, onError) => {
+      onError?.(new Error('permission-denied'));
+      return () => undefined;
+    });
+    const { result } = renderChats();
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    expect(result.current.chats).toEqual([]);
+
+    act(() => result.current.retry!());
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(refused).toHaveBeenCalledTimes(2);
+    expect(ids(result.current.chats)).toContain('chat-ava-ben');
+    refused.mockRestore();
+  });
 });
 
 describe('leaving a room', () => {

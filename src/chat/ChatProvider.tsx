@@ -9,7 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { useOnline, useReloadWhenOnline, type ListStatus } from '../api';
+import { listStatusOf, useOnline, useReloadWhenOnline, type ListStatus } from '../api';
 import { IS_DEBUG } from '../platform/constants';
 import { getFirebase, orderBy, query, where } from '../platform/firebase';
 import { isDocumentId, signedInUid } from '../platform/user';
@@ -63,10 +63,12 @@ export function ChatProvider({ children }: { children?: ReactNode }) {
     () => setListen((before) => ({ ...before, attempt: before.attempt + 1, failed: false })),
     [],
   );
-  let status: ListStatus = 'loading';
-  if (chats.length > 0) status = 'ready';
-  else if (listen.failed || (!listen.reported && !online)) status = 'failed';
-  else if (listen.reported) status = 'empty';
+  const status = listStatusOf({
+    count: chats.length,
+    answered: listen.reported,
+    // Before the first report, no server to reach is a failure too: the listener would only wait.
+    error: listen.failed || (!listen.reported && !online),
+  });
   useReloadWhenOnline(listen.failed, retry);
 
   const chatsSummary = useMemo(() => summaryOf(chats), [chats]);

@@ -9,12 +9,6 @@ export function MemeLikesScreen({ route }: NativeStackScreenProps<FeedStackParam
   const { profiles, loading, error, refetch } = useGetPostLikers(route.params.postID);
   // The spinner stands for every request in flight, a second visit's too.
   return (
-    <LikersList
-      profiles={profiles}
-      loading={loading}
-      error={error}
-      reload={() => void refetch().catch(() => undefined)}
-      testID="memeLikes"
-    />
+    <LikersList profiles={profiles} loading={loading} error={error} refetch={refetch} testID="memeLikes" />
   );
 }

@@ -22,13 +22,6 @@ import {
 } from './filterForm';
 
 /**
- * A screen of the discovery tab, reached by going back to the tabs under this screen: a plain navigation would
- * stack a second set of tabs over the first.
- */
-export const toDiscoveryTab = (screen: 'DiscoveryScreen') =>
-  ['TabStack', { screen: 'DiscoveryStack', params: { screen, pop: true } }, { pop: true }] as const;
-
-/**
  * The filter being edited: the saved filter loaded on each focus, the country search (sent as soon as the user
  * changes it), the other fields (sent by `save`, which then leads back to the deck).
  */
@@ -113,7 +106,12 @@ export function useFilterForm() {
         textColorName: 'primaryGradientStart',
         backgroundColorName: 'backgroundPrimary',
       });
-      navigation.navigate(...toDiscoveryTab('DiscoveryScreen'));
+      // Back to the tabs under this screen: a plain navigation would stack a second set of tabs over the first.
+      navigation.navigate(
+        'TabStack',
+        { screen: 'DiscoveryStack', params: { screen: 'DiscoveryScreen', pop: true } },
+        { pop: true },
+      );
     } catch (error) {
       // The screen stays with every value as edited.
       showAlert(failureText(error));

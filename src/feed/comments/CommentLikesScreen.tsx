@@ -10,12 +10,6 @@ export function CommentLikesScreen({
 }: NativeStackScreenProps<FeedStackParamList, 'CommentLikesScreen'>) {
   const { profiles, loading, error, refetch } = useGetCommentLikers(route.params.commentID);
   return (
-    <LikersList
-      profiles={profiles}
-      loading={loading}
-      error={error}
-      reload={() => void refetch().catch(() => undefined)}
-      testID="commentLikes"
-    />
+    <LikersList profiles={profiles} loading={loading} error={error} refetch={refetch} testID="commentLikes" />
   );
 }

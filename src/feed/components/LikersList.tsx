@@ -10,15 +10,17 @@ export type LikersListProps = {
   profiles?: readonly Liker[] | null;
   loading: boolean;
   error?: unknown;
-  reload: () => void;
+  /** Asks for the likers again; a failure shows in the list. */
+  refetch: () => Promise<unknown>;
   /** The screen's id; each row is `<testID>.<user id>`. */
   testID: string;
 };
 
 /** The people who like a post or a comment; a spinner while any request for them is on its way. */
-export function LikersList({ profiles, loading, error, reload, testID }: LikersListProps) {
+export function LikersList({ profiles, loading, error, refetch, testID }: LikersListProps) {
   const likers: LikedProfile[] = (profiles ?? []).flatMap((p) => (p?._id ? [{ ...p, _id: p._id }] : []));
   const status = listStatusOf({ count: likers.length, answered: profiles != null, error, loading });
+  const reload = () => void refetch().catch(() => undefined);
   useReloadWhenOnline(status === 'failed', reload);
   if (loading) return <LoadingScreen />;
   return (

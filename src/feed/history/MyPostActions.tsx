@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -33,11 +33,10 @@ export function MyPostActions() {
   const tagged = kind === 'TAGS';
   const shown = tagged ? tags : posts;
 
-  // The screen opens on its Posts list started over, as after a change of kind.
-  const restartPosts = posts.restart;
-  useEffect(() => {
-    void restartPosts();
-  }, [restartPosts]);
+  // The screen opens on its Posts list started over, as after a change of kind; later kinds start over in
+  // `choose`.
+  const openOnPosts = useEffectEvent(() => void posts.restart());
+  useEffect(() => openOnPosts(), []);
 
   const choose = (next: HistoryKind) => {
     if (next === kind) return;
