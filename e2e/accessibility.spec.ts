@@ -82,7 +82,7 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-test('the landing screen, each tab, a room, the filter, the account and the editor name every control', async ({
+test('the landing screen, each tab, a room, the filter, the account, its settings and the editor name every control', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 375, height: 812 });
@@ -107,6 +107,11 @@ test('the landing screen, each tab, a room, the filter, the account and the edit
     await byTestId(page, `tab.${tab}`).click();
     await expectNoFindings(page, tab);
   }
+
+  await byTestId(page, 'settingsOverview.settings').click();
+  await expect(byTestId(page, 'settings.autoMatcher')).toBeVisible();
+  await expectNoFindings(page, 'settings');
+  await byTestId(page, 'tab.SettingsStack').click();
 
   await byTestId(page, 'settingsOverview.editProfile').click();
   await expect(byTestId(page, 'editProfile.screen')).toBeVisible();

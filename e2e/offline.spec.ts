@@ -59,6 +59,19 @@ test('the matches and the feed show their failure offline and load by themselves
   await expect(matches.getByTestId('matches.failed')).toHaveCount(0);
 });
 
+test('a screen first opened offline still draws its way back', async ({ page, context }) => {
+  await signInAsAva(page);
+  await byTestId(page, 'tab.FeedStack').click();
+  await context.setOffline(true);
+  await byTestId(page, 'feed.history').click();
+  const back = page.getByRole('button', { name: 'Zurück' });
+  await expect(back.locator('svg')).toBeVisible();
+  const box = await back.locator('svg').boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  await back.click();
+  await expect(byTestId(page, 'feed.history')).toBeVisible();
+});
+
 test('a chat message sent offline says it waits, and is delivered once back online', async ({
   page,
   context,

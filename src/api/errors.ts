@@ -72,6 +72,15 @@ export function failureText(error: unknown, known: CodeTexts = {}): string {
   );
 }
 
+/**
+ * The tables' word that the server could not be reached, for a failure that never reached it; nothing for one the
+ * server answered, for an action whose refusals show nothing. Either way the failure goes to the log.
+ */
+export function unreachableText(error: unknown): string | undefined {
+  logFailure(error);
+  return isUnreachable(error) ? t('error_offline') : undefined;
+}
+
 /** Records a failure's code and message for the operators, for a screen that tells it in its own words. */
 export function logFailure(error: unknown): void {
   logFailureDetails(codeOf(error), messageOf(error));

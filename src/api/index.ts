@@ -9,7 +9,14 @@ export { useOnline, useReloadWhenOnline } from './useConnection';
 export { NO_IDENTITY } from './pagedList';
 export { useClient } from './useClient';
 export { Logger } from './logger';
-export { failureText, firstErrorCode, logFailure, isRefusedSession, type CodeTexts } from './errors';
+export {
+  failureText,
+  firstErrorCode,
+  logFailure,
+  isRefusedSession,
+  unreachableText,
+  type CodeTexts,
+} from './errors';
 export { FETCH } from './fetchPolicies';
 export type { MutationCallOptions, QueryOptions } from './operations/types';
 export {

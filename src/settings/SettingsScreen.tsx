@@ -19,6 +19,9 @@ import type {
   SettingsStackParamList,
 } from '../platform/navigation/routes';
 
+// The matchmaker's name, as its row and its switch read it.
+const MATCHMAKER = readyText('The Tobrin Matchmaker');
+
 function PressableRow({
   onPress,
   testID,
@@ -42,6 +45,7 @@ function LocationVisibilityRow() {
   return (
     <SettingsRow label="settings_screen.location_visibility">
       <SettingsSwitch
+        label="settings_screen.location_visibility"
         testID="settings.locationVisibility"
         value={shown}
         onValueChange={() => {
@@ -119,14 +123,19 @@ export function SettingsScreen() {
         {link('FilterScreen', 'settings_screen.filter', 'change')}
         <LocationVisibilityRow />
         <DistanceUnitRow />
-        <SettingsRow label={readyText('The Tobrin Matchmaker')}>
-          <ToggleDailyAutoMatcher />
+        <SettingsRow label={MATCHMAKER}>
+          <ToggleDailyAutoMatcher label={MATCHMAKER} />
         </SettingsRow>
         {link('ManagePermissionsScreen', 'settings_screen.permissions', 'manage')}
         {link('ManageAccountScreen', 'settings_screen.manage_account', 'manage')}
         {link('ManageLanguageScreen', 'settings_screen.language', 'manage')}
         <SettingsRow label="settings_screen.dark_mode">
-          <SettingsSwitch testID="settings.darkMode" value={isDark} onValueChange={toggleScheme} />
+          <SettingsSwitch
+            label="settings_screen.dark_mode"
+            testID="settings.darkMode"
+            value={isDark}
+            onValueChange={toggleScheme}
+          />
         </SettingsRow>
         {link('VerificationScreen', 'settings_screen.verify', 'read_more')}
         {link('SupportScreen', 'settings_screen.contact', 'contact_label')}

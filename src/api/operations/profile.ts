@@ -19,6 +19,7 @@ import type {
 } from '../generated/graphql';
 import type { MutationCallOptions, QueryOptions } from './types';
 import { FETCH } from '../fetchPolicies';
+import { useReloadWhenOnline } from '../useConnection';
 import { PERSONALITY } from '../personality.fragments';
 import { USER_PICTURE } from '../picture.fragments';
 
@@ -180,8 +181,8 @@ export function useUpdateProfileImagesMutation() {
 }
 
 export function useGetSexualOrientation() {
-  const { data, loading, error } = useQuery(GET_SEXUAL_ORIENTATION, { ...FETCH.cached });
-  return { sexualOrientation: data?.sexualOrientation ?? undefined, loading, error };
+  const { data, loading, error, refetch } = useQuery(GET_SEXUAL_ORIENTATION, { ...FETCH.cached });
+  return { sexualOrientation: data?.sexualOrientation ?? undefined, loading, error, refetch };
 }
 
 /** Leaving `sexualOrientation` out clears the choice; the choices are asked again afterwards in any case. */
@@ -192,9 +193,14 @@ export function useUpdateSexualOrientation() {
   return { updateSexualOrientation, data: state.data, loading: state.loading, error: state.error };
 }
 
-/** The sexual orientation field: the server's choices with the user's own, and a save that sends one at once. */
+/**
+ * The sexual orientation field: the server's choices with the user's own, and a save that sends one at once.
+ * Choices that failed to load are asked again once the server answers again, so the row's spinner ends.
+ */
 export function useSexualOrientationChoice() {
-  const { sexualOrientation, loading, error } = useGetSexualOrientation();
+  const { sexualOrientation, loading, error, refetch } = useGetSexualOrientation();
+  const reload = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+  useReloadWhenOnline(Boolean(error) && !loading, reload);
   const { updateSexualOrientation } = useUpdateSexualOrientation();
   const save = useCallback(
     (ids: string[]) => {

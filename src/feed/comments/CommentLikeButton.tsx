@@ -2,7 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 
+import { unreachableText } from '@/api';
 import { useT } from '@/i18n';
+import { showSnackbar } from '@/ui/snackbar';
 import { PostSocialActionButton } from '../components/PostSocialActionButton';
 import { GET_POST_COMMENTS, GET_POST_COMMENTS_COUNT, LIKE_COMMENT_MUTATION } from '../operations';
 import type { FeedNavigation } from '../routes';
@@ -14,7 +16,10 @@ export type CommentLikeButtonProps = {
   likesCount: number;
 };
 
-/** Likes or unlikes; what it shows comes only from the refetch that follows the server's answer. */
+/**
+ * Likes or unlikes; what it shows comes only from the refetch that follows the server's answer. A press that
+ * cannot reach the server says so; a refusal shows nothing.
+ */
 export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: CommentLikeButtonProps) {
   const t = useT();
   const navigation = useNavigation<FeedNavigation>();
@@ -29,7 +34,10 @@ export function CommentLikeButton({ commentID, postID, isLiked, likesCount }: Co
     if (running.current) return;
     running.current = true;
     likeComment()
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        const text = unreachableText(error);
+        if (text) showSnackbar(text, { duration: 'long' });
+      })
       .finally(() => {
         running.current = false;
       });

@@ -49,10 +49,10 @@ const post = (owner: string): PostCardData => ({
   userProfile: { _id: owner },
 });
 
-/** A server whose like toggles one post's state, and that can refuse the next mutation. */
+/** A server whose like toggles one post's state, and that can refuse the next mutation or never hear of it. */
 function fakeServer() {
   const sent: string[] = [];
-  const state = { liked: false, likes: 0, refuse: false, pending: 0 };
+  const state = { liked: false, likes: 0, refuse: false, unreachable: false, pending: 0 };
   const link = new ApolloLink((operation) => {
     const name = operation.operationName ?? '';
     sent.push(name);
@@ -63,6 +63,11 @@ function fakeServer() {
       setTimeout(() => {
         state.pending -= 1;
         noteNetwork(-1);
+        if (state.unreachable && name === 'LikePost') {
+          state.unreachable = false;
+          observer.error(new TypeError('Network request failed'));
+          return;
+        }
         if (state.refuse && (name === 'LikePost' || name === 'DeleteMyPost' || name === 'ReportFeed')) {
           state.refuse = false;
           observer.next({ data: null, errors: [{ message: 'NOT_ALLOWED' }] });
@@ -163,6 +168,26 @@ describe('a post card', () => {
     await waitFor(() => expect(server.sent.filter((n) => n === 'LikePost')).toHaveLength(4));
     await waitFor(() => expect(screen.getByTestId('post.post-1.like.icon.memeLike')).toBeTruthy());
     expect(screen.getByTestId('post.post-1.like.count')).toHaveTextContent('1');
+  });
+
+  it('says a like could not reach the server, and shows nothing for a refused one', async () => {
+    const server = fakeServer();
+    renderPost(server, 'u-ben');
+    await waitFor(() => expect(screen.getByTestId('post.post-1.like.icon.emptyLike')).toBeTruthy());
+
+    server.state.refuse = true;
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    await networkSettled();
+    expect(mockSnackbar).not.toHaveBeenCalled();
+
+    server.state.unreachable = true;
+    fireEvent.press(screen.getByTestId('post.post-1.like'));
+    await waitFor(() =>
+      expect(mockSnackbar).toHaveBeenCalledWith('The server could not be reached. Please try again.', {
+        duration: 'long',
+      }),
+    );
+    expect(screen.getByTestId('post.post-1.like.icon.emptyLike')).toBeTruthy();
   });
 
   it('shows the hashtags and the age in English', async () => {

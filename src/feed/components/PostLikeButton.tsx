@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { unreachableText } from '@/api';
 import { useT } from '@/i18n';
+import { showSnackbar } from '@/ui/snackbar';
 import { useGetPostLiked, useGetPostLikesCount, useSubmitPostLike } from '../operations';
 import type { FeedNavigation } from '../routes';
 import { PostSocialActionButton } from './PostSocialActionButton';
 
 /**
  * The like of one post. The server decides whether a press likes or takes the like back; the button shows
- * what the refetched count and liked state say, so every card of the post agrees. Presses are not guarded.
+ * what the refetched count and liked state say, so every card of the post agrees. Presses are not guarded. A
+ * press that cannot reach the server says so; a refusal shows nothing.
  */
 export function PostLikeButton({ postID }: { postID: string }) {
   const t = useT();
@@ -20,7 +23,10 @@ export function PostLikeButton({ postID }: { postID: string }) {
   const onPress = useCallback(() => {
     likePost()
       .then(() => Promise.all([refetchCount(), refetchLiked()]))
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        const text = unreachableText(error);
+        if (text) showSnackbar(text, { duration: 'long' });
+      });
   }, [likePost, refetchCount, refetchLiked]);
 
   const openLikers = useCallback(

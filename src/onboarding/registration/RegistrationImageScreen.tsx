@@ -77,6 +77,7 @@ export function RegistrationImageScreen({ navigation }: OnboardingScreenProps<'R
         <Pressable
           onPress={() => void pick()}
           accessibilityRole="button"
+          aria-label={t('a11y.photo')}
           testID="registrationImage.tile"
           style={[
             styles.tile,

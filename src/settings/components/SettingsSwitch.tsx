@@ -1,11 +1,13 @@
 import { Switch } from 'react-native';
 
-import { COLORS, useColors } from '@/ui';
+import { COLORS, useColors, useKeyOrText, type KeyOrText } from '@/ui';
 
 // The browser's switch draws an "on" thumb in its own colour unless told; the native types do not know the prop.
 const WEB_THUMB = { activeThumbColor: COLORS.white } as object;
 
 export type SettingsSwitchProps = {
+  /** What the switch turns on and off, read out as its name: its row's label. */
+  label: KeyOrText;
   value: boolean;
   onValueChange: (value: boolean) => void;
   disabled?: boolean;
@@ -13,11 +15,13 @@ export type SettingsSwitchProps = {
 };
 
 /** The switch of the settings rows: a white thumb on a muted track that turns the accent colour when on. */
-export function SettingsSwitch({ value, onValueChange, disabled, testID }: SettingsSwitchProps) {
+export function SettingsSwitch({ label, value, onValueChange, disabled, testID }: SettingsSwitchProps) {
   const colors = useColors();
+  const t = useKeyOrText();
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={t(label)}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

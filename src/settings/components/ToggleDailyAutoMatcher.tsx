@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { useColors } from '@/ui';
+import { useColors, type KeyOrText } from '@/ui';
 import { SettingsSwitch } from './SettingsSwitch';
 import { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from '@/api';
 
@@ -9,7 +9,7 @@ import { useDailyAutoMatcherStatus, useUpdateDailyAutoMatcherStatus } from '@/ap
  * The daily matchmaker switch. What the server says is only shown; a value is sent back only once the user has
  * moved the switch on this screen, so opening the settings never writes anything.
  */
-export function ToggleDailyAutoMatcher() {
+export function ToggleDailyAutoMatcher({ label }: { label: KeyOrText }) {
   const colors = useColors();
   const { data } = useDailyAutoMatcherStatus();
   const { updateDailyAutoMatcherStatus } = useUpdateDailyAutoMatcherStatus();
@@ -36,6 +36,7 @@ export function ToggleDailyAutoMatcher() {
   }
   return (
     <SettingsSwitch
+      label={label}
       testID="settings.autoMatcher"
       value={enabled}
       onValueChange={() => {

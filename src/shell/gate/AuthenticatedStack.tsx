@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { generateClient, useClient } from '@/api';
 import { OnboardingStack } from '@/onboarding';
 import { LoadingScreen } from '@/ui';
+import { IS_WEB } from '@/platform/platform';
 import { setAnalyticsCollectionEnabled } from '@/platform/analytics';
 import { hasCompletedRegistration, OnboardingStateContext, type UserDocument } from '@/platform/user';
 import { AppStack } from '../stacks/AppStack';
@@ -51,7 +52,8 @@ export function AuthenticatedStack() {
   if (shouldForceUpdate) return <UpdateBlockerScreen />;
   if (maintenance) return <MaintenanceBlockerScreen />;
   return (
-    <ActionSheetProvider>
+    // A browser has no native animation driver; the sheet's own default asks for it and warns.
+    <ActionSheetProvider useNativeDriver={!IS_WEB}>
       <ApolloProvider client={client}>
         <OnboardingStateContext.Provider value={onboardingState}>
           <UserProvider onDocument={onUserDocument}>

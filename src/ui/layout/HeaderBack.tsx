@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useT } from '@/i18n';
 import { IS_WEB } from '@/platform/platform';
-import { arrowBack } from '../images';
 import { SIZE } from '../scales';
+import { BackArrow } from './BackArrow';
 
 export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: boolean; testID?: string }) {
   const navigation = useContext(NavigationContext);
@@ -22,12 +22,10 @@ export function HeaderBack({ canGoBack, testID = 'header.back' }: { canGoBack?: 
       onPress={() => navigation?.goBack()}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
-      <Image source={arrowBack} style={styles.arrow} />
+      <BackArrow />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ arrow: { width: SIZE.lg, height: SIZE.lg } });
 
 /**
  * The stack's own back button named with the tables' word: without it the browser reads the previous route's
@@ -48,7 +46,16 @@ function NamedBack({ label, tintColor }: { label: string; tintColor?: string }) 
       accessibilityLabel={label}
       displayMode="minimal"
       tintColor={tintColor}
+      backImage={headerBackArrow}
       onPress={() => navigation?.goBack()}
     />
   );
 }
+
+/** The library's back button with the arrow drawn in the bundle, in the header's tint. */
+export const headerBackArrow = ({ tintColor }: { tintColor: string }) => (
+  <BackArrow color={tintColor} size={HEADER_ICON_SIZE} />
+);
+
+// The size of the library's own back icon, so the header keeps its layout.
+const HEADER_ICON_SIZE = 24;

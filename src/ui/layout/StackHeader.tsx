@@ -10,6 +10,7 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useT } from '@/i18n';
 import { IS_WEB } from '@/platform/platform';
+import { headerBackArrow } from './HeaderBack';
 
 // Lines a header title may take before it is cut: a long translation wraps rather than slide under a button.
 const TITLE_LINES = 2;
@@ -30,7 +31,12 @@ export function StackHeader({ options, route, back, navigation }: NativeStackHea
       ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
       : back
         ? (props) => (
-            <HeaderBackButton {...props} accessibilityLabel={t('a11y.back')} onPress={navigation.goBack} />
+            <HeaderBackButton
+              {...props}
+              accessibilityLabel={t('a11y.back')}
+              backImage={headerBackArrow}
+              onPress={navigation.goBack}
+            />
           )
         : undefined;
   const title: HeaderOptions['headerTitle'] =

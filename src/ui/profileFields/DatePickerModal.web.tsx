@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { GradientButton } from '../controls/GradientButton';
 import { TextButton } from '../controls/TextButton';
 import { useColors } from '../theme/ThemeProvider';
@@ -43,6 +44,7 @@ function DateSheet({
   onCancel,
 }: DatePickerModalProps) {
   const colors = useColors();
+  const t = useT();
   const [value, setValue] = useState(() => toInputValue(date));
 
   const min = toInputValue(minimumDate);
@@ -63,6 +65,7 @@ function DateSheet({
           max,
           value,
           'data-testid': 'birthDatePicker.input',
+          'aria-label': t('form_label_birthdate'),
           onChange: (event: { target: { value: string } }) => setValue(event.target.value),
           style: {
             fontSize: 18,

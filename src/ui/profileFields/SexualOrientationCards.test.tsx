@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { useSexualOrientationChoice } from '@/api';
 import { changeLanguage } from '@/i18n';
+import { ApolloProvider } from '@apollo/client/react';
+
+import { generateClient } from '@/api/client';
 import { withClient } from '../../../jest/graphqlClient';
-import { setupLocalBackend } from '../../../jest/localBackend';
+import { nodeFetch, setupLocalBackend } from '../../../jest/localBackend';
 import { networkSettled } from '../../../jest/networkSettled';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SexualOrientationCards } from './SexualOrientationCards';
@@ -33,8 +36,7 @@ async function choose(option: string) {
   await networkSettled();
 }
 
-function draw() {
-  const { wrapper: Client } = withClient(backend);
+function draw(Client = withClient(backend).wrapper) {
   render(
     <ThemeProvider>
       <Client>
@@ -73,5 +75,20 @@ describe('SexualOrientationCards', () => {
     await networkSettled();
     expect(screen.getByTestId('sexualOrientation.loading')).toBeTruthy();
     expect(screen.queryByTestId('sexualOrientation.value')).toBeNull();
+  });
+
+  it('asks for the list again by itself once the server answers after it could not be reached', async () => {
+    let unreachable = true;
+    const fetchOnce = ((input: string, init?: RequestInit) => {
+      if (unreachable && String(init?.body ?? '').includes('SexualOrientation')) {
+        unreachable = false;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return nodeFetch(input, init);
+    }) as typeof fetch;
+    const client = generateClient(`${backend.url}/graphql`, { fetch: fetchOnce });
+    draw(({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>);
+    expect(await screen.findByTestId('sexualOrientation.loading')).toBeTruthy();
+    expect(await screen.findByTestId('sexualOrientation.value')).toHaveTextContent('Gay');
   });
 });
