@@ -4,7 +4,7 @@ export { generateClient, holdQueries } from './client';
 export { createCache } from './cache';
 export { usePagedQuery, type ItemIdentity } from './usePagedQuery';
 export { usePagedList } from './usePagedList';
-export { listStatusOf, failedUnreachable, type ListStatus } from './listStatus';
+export { listStatusOf, useListStatus, type ListStatus } from './listStatus';
 export { useOnline, useReloadWhenOnline } from './useConnection';
 export { NO_IDENTITY } from './pagedList';
 export { useClient } from './useClient';

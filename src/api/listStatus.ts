@@ -1,4 +1,5 @@
 import { isUnreachable } from './connection';
+import { useReloadWhenOnline } from './useConnection';
 
 /**
  * What a list screen shows: its rows (`ready`), or in their place a spinner while the first answer is awaited,
@@ -31,3 +32,16 @@ export function listStatusOf({ count, answered, error, loading = false }: ListLo
 /** Whether a failed list failed for want of a connection, so its screen can say it loads again by itself. */
 export const failedUnreachable = (status: ListStatus, error: unknown): boolean =>
   status === 'failed' && isUnreachable(error);
+
+/**
+ * A list screen's status and whether its failure was for want of a connection; a failed list reloads by itself
+ * once the server can be reached again.
+ */
+export function useListStatus(
+  load: ListLoad,
+  reload: () => void,
+): { status: ListStatus; unreachable: boolean } {
+  const status = listStatusOf(load);
+  useReloadWhenOnline(status === 'failed', reload);
+  return { status, unreachable: failedUnreachable(status, load.error) };
+}

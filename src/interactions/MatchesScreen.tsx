@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '../api';
+import { useListStatus } from '../api';
 import { Container, ListState, useColors } from '../ui';
 import { ListRefreshControl, NoResultsExplainer } from '@/ui/lists';
 import { ProfileListItem } from './components/ProfileListItem';
@@ -23,9 +23,11 @@ export function MatchesScreen() {
   });
 
   const list = users ?? [];
-  const status = listStatusOf({ count: list.length, answered: users !== undefined, error, loading });
   const reload = () => void refetch(FIRST_PAGE).catch(() => undefined);
-  useReloadWhenOnline(status === 'failed', reload);
+  const { status, unreachable } = useListStatus(
+    { count: list.length, answered: users !== undefined, error, loading },
+    reload,
+  );
   return (
     <Container customHeaderHeight={1} paddingBottom={1} testID="matches.screen">
       <FlatList
@@ -42,7 +44,7 @@ export function MatchesScreen() {
         ListEmptyComponent={
           <ListState
             status={status}
-            unreachable={failedUnreachable(status, error)}
+            unreachable={unreachable}
             onRetry={reload}
             empty={
               <NoResultsExplainer title="interactions_matches_screen.no_profiles" icon="EmptyMatchesLight" />

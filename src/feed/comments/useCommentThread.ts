@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
-import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { useListStatus } from '@/api';
 import { t } from '@/i18n';
 import { useGetPostComments, useGetPostCommentsCount } from '../operations';
 import type { FeedStackParamList } from '../routes';
@@ -39,12 +39,14 @@ export function useCommentThread(
   }, [refetch, refetchCountQuery]);
 
   const list = (comments ?? []).filter((c): c is FeedComment => Boolean(c?._id));
-  const status = listStatusOf({ count: list.length, answered: comments !== undefined, error, loading });
-  useReloadWhenOnline(status === 'failed', refetchThread);
+  const { status, unreachable } = useListStatus(
+    { count: list.length, answered: comments !== undefined, error, loading },
+    refetchThread,
+  );
   return {
     list,
     status,
-    unreachable: failedUnreachable(status, error),
+    unreachable,
     refreshing: refreshing || loading,
     onRefresh,
     refetchCount,

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { useListStatus } from '@/api';
 import { Container, Divider, ListState, LoadingScreen } from '@/ui';
 import { PostLikedProfile, type LikedProfile } from './PostLikedProfile';
 
@@ -19,9 +19,11 @@ export type LikersListProps = {
 /** The people who like a post or a comment; a spinner while any request for them is on its way. */
 export function LikersList({ profiles, loading, error, refetch, testID }: LikersListProps) {
   const likers: LikedProfile[] = (profiles ?? []).flatMap((p) => (p?._id ? [{ ...p, _id: p._id }] : []));
-  const status = listStatusOf({ count: likers.length, answered: profiles != null, error, loading });
   const reload = () => void refetch().catch(() => undefined);
-  useReloadWhenOnline(status === 'failed', reload);
+  const { status, unreachable } = useListStatus(
+    { count: likers.length, answered: profiles != null, error, loading },
+    reload,
+  );
   if (loading) return <LoadingScreen />;
   return (
     <Container testID={`${testID}.screen`}>
@@ -32,12 +34,7 @@ export function LikersList({ profiles, loading, error, refetch, testID }: Likers
         ItemSeparatorComponent={Divider}
         renderItem={({ item }) => <PostLikedProfile profile={item} testID={`${testID}.${item._id}`} />}
         ListEmptyComponent={
-          <ListState
-            status={status}
-            unreachable={failedUnreachable(status, error)}
-            onRetry={reload}
-            testID={testID}
-          />
+          <ListState status={status} unreachable={unreachable} onRetry={reload} testID={testID} />
         }
       />
     </Container>

@@ -4,7 +4,7 @@ import Fuse from 'fuse.js';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { useListStatus } from '@/api';
 import type { UsersToMentionQuery } from '@/api/generated/graphql';
 import { t } from '@/i18n';
 import {
@@ -42,17 +42,12 @@ const usable = (profiles: UsersToMentionQuery['profiles']): Mentionable[] =>
 function useMentionable(postID: string) {
   const { profiles, loading, error, refetch } = useMentionList(postID);
   const people = useMemo(() => usable(profiles), [profiles]);
-  const status = listStatusOf({ count: people.length, answered: profiles != null, error, loading });
   const reload = () => void refetch().catch(() => undefined);
-  useReloadWhenOnline(status === 'failed', reload);
-  const state = (
-    <ListState
-      status={status}
-      unreachable={failedUnreachable(status, error)}
-      onRetry={reload}
-      testID="mentionList"
-    />
+  const { status, unreachable } = useListStatus(
+    { count: people.length, answered: profiles != null, error, loading },
+    reload,
   );
+  const state = <ListState status={status} unreachable={unreachable} onRetry={reload} testID="mentionList" />;
   return { people, loading, state };
 }
 

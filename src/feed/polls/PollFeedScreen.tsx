@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { ListRefreshControl } from '@/ui/lists';
-import { failedUnreachable, listStatusOf, useReloadWhenOnline } from '@/api';
+import { useListStatus } from '@/api';
 import { Container, ListState, SIZE, Text, useColors } from '@/ui';
 import { useGetPolls } from '../operations';
 import { PollPost } from './PollPost';
@@ -25,8 +25,10 @@ export function PollFeedScreen() {
   useFocusEffect(reload);
 
   const rows = (polls ?? []).filter((p): p is NonNullable<typeof p> => Boolean(p?._id));
-  const status = listStatusOf({ count: rows.length, answered: polls != null, error, loading });
-  useReloadWhenOnline(status === 'failed', reload);
+  const { status, unreachable } = useListStatus(
+    { count: rows.length, answered: polls != null, error, loading },
+    reload,
+  );
   return (
     <Container testID="pollFeed.screen">
       <FlatList
@@ -43,12 +45,7 @@ export function PollFeedScreen() {
           />
         }
         ListEmptyComponent={
-          <ListState
-            status={status}
-            unreachable={failedUnreachable(status, error)}
-            onRetry={reload}
-            testID="pollFeed"
-          />
+          <ListState status={status} unreachable={unreachable} onRetry={reload} testID="pollFeed" />
         }
         refreshControl={
           <ListRefreshControl
