@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SVGIcon } from '../controls/SVGIcon';
 import { Text } from '../controls/Text';
 import type { KeyOrText } from '../keyOrText';
-import { SIZE } from '../scales';
+import { SIZE, useWindowMetrics } from '../scales';
 
 export type NoResultsExplainerProps = {
   /** A translation key, or a ready text shown as it is. */
@@ -15,9 +15,9 @@ export type NoResultsExplainerProps = {
 
 /** What an empty list shows: its picture and a line under it. */
 export function NoResultsExplainer({ title, icon, testID }: NoResultsExplainerProps) {
-  const { width, height } = useWindowDimensions();
-  // The content width, though never so large on a wide window that the line falls out of view.
-  const side = Math.max(0, Math.min(width - 2 * SIZE.md, height * 0.4));
+  const { maxContentWidth, height } = useWindowMetrics();
+  // The content width (the column's in a browser), though never so tall that the line falls out of view.
+  const side = Math.max(0, Math.min(maxContentWidth, height * 0.4));
   return (
     <View testID={testID} style={styles.explainer}>
       <SVGIcon name={icon} size={side} style={styles.icon} />
